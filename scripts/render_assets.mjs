@@ -1,0 +1,25 @@
+// Renders the SVG sources in assets-src/ to the PNG files the module ships.
+// Run by hand after changing a source: node scripts/render_assets.mjs
+import { chromium } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+
+const targets = [
+  ['logo.svg', 'public/assets/images/QV_logo.png'],
+  ['logo_white.svg', 'public/assets/images/QV_logo_white.png'],
+  ['success.svg', 'public/assets/images/ic_success.png'],
+  ['failure.svg', 'public/assets/images/ic_failure.png'],
+  ['warning.svg', 'public/assets/images/ic_warning.png'],
+];
+
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({ executablePath });
+const page = await browser.newPage();
+for (const [source, target] of targets) {
+  const svg = readFileSync(`assets-src/${source}`, 'utf8');
+  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  writeFileSync(target, png);
+  console.log(`${source} -> ${target}`);
+}
+await browser.close();

@@ -1,0 +1,2 @@
+/** The service of the stored payment cards. */
+export abstract class CustomerAreaCardsService {}

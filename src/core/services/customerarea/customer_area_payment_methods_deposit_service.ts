@@ -1,0 +1,2 @@
+/** The service of advance payments and refunds. */
+export abstract class CustomerAreaPaymentMethodsDepositService {}

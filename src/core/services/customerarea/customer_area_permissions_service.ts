@@ -1,0 +1,2 @@
+/** The service of the line permissions of the consult user. */
+export abstract class CustomerAreaPermissionsService {}

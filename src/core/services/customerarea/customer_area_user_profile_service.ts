@@ -1,0 +1,2 @@
+/** The service of the customer's profile and contact methods. */
+export abstract class CustomerAreaUserProfileService {}

@@ -1,0 +1,2 @@
+/** The service of the postpaid line. */
+export abstract class MyPhonePostpaidService {}

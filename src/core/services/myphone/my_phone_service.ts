@@ -1,0 +1,2 @@
+/** The service of a mobile line of either kind: line type, PUK and consumption detail. */
+export abstract class MyPhoneService {}

@@ -1,0 +1,4 @@
+import { NotificationService } from './notification_service';
+
+/** The one implementation of NotificationService, over the operator's backends. */
+export class NotificationApiService extends NotificationService {}

@@ -1,0 +1,2 @@
+/** The service of the notification list and local reminders. */
+export abstract class NotificationService {}

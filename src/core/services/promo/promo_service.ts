@@ -1,0 +1,2 @@
+/** The service of the promotional draws. */
+export abstract class PromoService {}

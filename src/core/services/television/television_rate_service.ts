@@ -1,0 +1,2 @@
+/** The service of television rates (no operations of its own). */
+export abstract class TelevisionRateService {}

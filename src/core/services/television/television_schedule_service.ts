@@ -1,0 +1,2 @@
+/** The service of the channel schedule and programme guide. */
+export abstract class TelevisionScheduleService {}

@@ -1,0 +1,2 @@
+/** The service of the set-top boxes. */
+export abstract class TelevisionStbService {}

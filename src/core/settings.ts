@@ -1,0 +1,46 @@
+// Build-time settings. Each has the operator's production default; the sandbox
+// build (mode "sandbox", see .env.sandbox) points them at the local sandbox.
+// A value that starts with "/" is resolved against the module's own origin.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export function resolveOrigin(value: string): string {
+  if (value.startsWith('/')) return `${window.location.origin}${value}`.replace(/\/$/, '');
+  return value.replace(/\/$/, '');
+}
+
+export const Settings = {
+  /** In-house REST server, per environment (ports are part of the value). */
+  ndsUrlDevelopment: setting('VITE_NDS_URL_DEVELOPMENT', 'https://rws-dev.quorvel.bx:444'),
+  ndsUrlBeta: setting('VITE_NDS_URL_BETA', 'https://rws-dev.quorvel.bx:443'),
+  ndsUrlProduction: setting('VITE_NDS_URL_PRODUCTION', 'https://rws.quorvel.bx:443'),
+  /** The operator's web host, per environment (portal JSON services and digital channels). */
+  webUrlDevelopment: setting('VITE_WEB_URL_DEVELOPMENT', 'https://dev.quorvel.bx'),
+  webUrlBeta: setting('VITE_WEB_URL_BETA', 'https://pre.quorvel.bx'),
+  webUrlProduction: setting('VITE_WEB_URL_PRODUCTION', 'https://www.quorvel.bx'),
+  /** The outside film database's API host, the same in every environment. */
+  filmDatabaseUrl: setting('VITE_FILM_DB_URL', 'https://api.themoviedb.org'),
+  /** Origin of the page that hosts the module in an iframe; empty means the module's own origin. */
+  hostOrigin: setting('VITE_HOST_ORIGIN', ''),
+  /** Origin whose "/redsys_ok" and "/redsys_ko" pages mark the end of a card payment; empty means our own. */
+  gatewayReturnOrigin: setting('VITE_GATEWAY_RETURN_ORIGIN', ''),
+  /** Map tiles and geocoding. */
+  mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  geocoderUrl: setting('VITE_GEOCODER_URL', 'https://nominatim.openstreetmap.org/search'),
+};
+
+/** Development and sandbox builds log and accept the sandbox's own gateway; production builds do not. */
+export const isDevelopmentBuild: boolean = import.meta.env.DEV || import.meta.env.MODE === 'sandbox';
+
+export function hostOrigin(): string {
+  return Settings.hostOrigin === '' ? window.location.origin : resolveOrigin(Settings.hostOrigin);
+}
+
+export function gatewayReturnOrigin(): string {
+  return Settings.gatewayReturnOrigin === '' ? window.location.origin : resolveOrigin(Settings.gatewayReturnOrigin);
+}

@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupServiceLocator } from './core/services/service_locator';
+import { QuorvelApp, routeFromAddress } from './quorvel_app';
+import './ui/resources/fonts.css';
+import './ui/resources/theme.css';
+import './platform/platform.css';
+
+// The entry point registers the services and shows the app; the first request and
+// the first host call come from the root screen.
+setupServiceLocator();
+const root = document.getElementById('root');
+if (root !== null) {
+  createRoot(root).render(
+    <StrictMode>
+      <QuorvelApp initialRoute={routeFromAddress()} />
+    </StrictMode>,
+  );
+}

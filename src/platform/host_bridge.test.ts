@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { HostBridge, parentTransport, type HostTransport } from './host_bridge';
+import { PlatformException } from './platform_exception';
+
+function recordingTransport(accepts: HostTransport['accepts']): HostTransport & { sent: string[] } {
+  const sent: string[] = [];
+  return { sent, send: (text) => sent.push(text), accepts };
+}
+
+function post(data: unknown, origin = window.location.origin, source: Window | null = window): void {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+}
+
+describe('HostBridge', () => {
+  let bridge: HostBridge | undefined;
+  afterEach(() => bridge?.dispose());
+
+  it('matches each reply to its call by id, whatever the order of the replies', async () => {
+    const transport = recordingTransport(() => true);
+    bridge = new HostBridge(transport);
+    const first = bridge.call('app.channel.shared.data', 'getSharedData', null);
+    const second = bridge.call('app.channel.shared.data', 'showNativeView', { viewId: 'myPhone' });
+    const [a, b] = transport.sent.map((t) => JSON.parse(t) as { id: number; method: string; arguments: unknown });
+    expect(a).toMatchObject({ qv: 'call', channel: 'app.channel.shared.data', method: 'getSharedData', arguments: null });
+    expect(b).toMatchObject({ method: 'showNativeView', arguments: { viewId: 'myPhone' } });
+    post(JSON.stringify({ qv: 'reply', id: b?.id, result: 'second' }));
+    post(JSON.stringify({ qv: 'reply', id: a?.id, result: 'first' }));
+    await expect(first).resolves.toBe('first');
+    await expect(second).resolves.toBe('second');
+  });
+
+  it('carries the platform error through with code, message and details', async () => {
+    const transport = recordingTransport(() => true);
+    bridge = new HostBridge(transport);
+    const call = bridge.call('c', 'getSharedData', null);
+    const { id } = JSON.parse(transport.sent[0] as string) as { id: number };
+    post(JSON.stringify({ qv: 'reply', id, error: { code: 'E1', message: 'boom', details: { why: 'x' } } }));
+    const error = await call.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(String(error)).toBe('PlatformException(E1, boom, {"why":"x"}, null)');
+    expect((error as PlatformException).platformMessage).toBe('boom');
+  });
+
+  it.each([
+    ['not a text', { qv: 'reply', id: 1, result: 'x' }],
+    ['not JSON', '{nope'],
+    ['not an object', '[1]'],
+    ['another kind of message', JSON.stringify({ qv: 'call', id: 1 })],
+    ['an id that is not an integer', JSON.stringify({ qv: 'reply', id: '1', result: 'x' })],
+    ['an error without a code', JSON.stringify({ qv: 'reply', id: 1, error: { message: 'x' } })],
+  ])('drops a malformed message (%s) and still takes the real reply', async (_name, data) => {
+    const transport = recordingTransport(() => true);
+    bridge = new HostBridge(transport);
+    const call = bridge.call('c', 'm', null);
+    post(data);
+    post(JSON.stringify({ qv: 'reply', id: 1, result: 'real' }));
+    await expect(call).resolves.toBe('real');
+  });
+
+  it('ignores messages from another window or origin', async () => {
+    const parent = { postMessage: () => {} } as unknown as Window;
+    const fakeWindow = { parent, location: window.location } as unknown as Window;
+    bridge = new HostBridge(parentTransport(fakeWindow, 'http://host.test'));
+    let settled = false;
+    const call = bridge.call('c', 'm', null).then((v) => {
+      settled = true;
+      return v;
+    });
+    post(JSON.stringify({ qv: 'reply', id: 1, result: 'from a stranger' }), 'http://host.test', window);
+    post(JSON.stringify({ qv: 'reply', id: 1, result: 'wrong origin' }), 'http://evil.test', parent);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    post(JSON.stringify({ qv: 'reply', id: 1, result: 'host' }), 'http://host.test', parent);
+    await expect(call).resolves.toBe('host');
+  });
+
+  it('fails calls at once when there is no host', async () => {
+    bridge = new HostBridge(null);
+    await expect(bridge.call('c', 'getSharedData', null)).rejects.toMatchObject({ code: 'UNAVAILABLE' });
+  });
+});

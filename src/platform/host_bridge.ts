@@ -1,0 +1,142 @@
+import { hostOrigin } from '../core/settings';
+import { PlatformException } from './platform_exception';
+
+/** What a native WebView host injects: one entry that takes a message text. */
+export interface InjectedHost {
+  postMessage(message: string): void;
+}
+
+declare global {
+  interface Window {
+    QuorvelHost?: InjectedHost;
+  }
+}
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: PlatformException): void;
+}
+
+/** Where messages go and which incoming messages count as the host's. */
+export interface HostTransport {
+  send(text: string): void;
+  accepts(event: MessageEvent): boolean;
+}
+
+/**
+ * The module's link to its host. Calls carry an id; a reply is matched to its call
+ * by that id. Only messages from the host's window and origin are read, and any
+ * message that is not a well-formed reply is dropped.
+ */
+export class HostBridge {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly onMessage = (event: MessageEvent): void => this.receive(event);
+
+  constructor(
+    private readonly transport: HostTransport | null,
+    private readonly target: Window = window,
+  ) {
+    this.target.addEventListener('message', this.onMessage);
+  }
+
+  call(channel: string, method: string, args: unknown): Promise<unknown> {
+    if (this.transport === null) {
+      return Promise.reject(new PlatformException('UNAVAILABLE', 'The module is not running inside its host.'));
+    }
+    const id = this.nextId++;
+    const text = JSON.stringify({ qv: 'call', id, channel, method, arguments: args ?? null });
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      try {
+        this.transport?.send(text);
+      } catch (error) {
+        this.pending.delete(id);
+        reject(new PlatformException('SEND_FAILED', error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+
+  /** A message with no answer (closing the module). */
+  notify(message: Record<string, unknown>): void {
+    this.transport?.send(JSON.stringify({ qv: 'close', ...message }));
+  }
+
+  dispose(): void {
+    this.target.removeEventListener('message', this.onMessage);
+    this.pending.clear();
+  }
+
+  private receive(event: MessageEvent): void {
+    if (this.transport === null || !this.transport.accepts(event)) return;
+    const reply = parseReply(event.data);
+    if (reply === null) return;
+    const pending = this.pending.get(reply.id);
+    if (pending === undefined) return;
+    this.pending.delete(reply.id);
+    if (reply.error !== undefined) {
+      pending.reject(new PlatformException(reply.error.code, reply.error.message, reply.error.details));
+    } else {
+      pending.resolve(reply.result);
+    }
+  }
+}
+
+interface Reply {
+  id: number;
+  result?: unknown;
+  error?: { code: string; message: string | null; details: unknown };
+}
+
+function parseReply(data: unknown): Reply | null {
+  if (typeof data !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const message = value as Record<string, unknown>;
+  if (message.qv !== 'reply' || typeof message.id !== 'number' || !Number.isInteger(message.id)) return null;
+  if ('error' in message && message.error !== undefined && message.error !== null) {
+    const error = message.error as Record<string, unknown>;
+    if (typeof error !== 'object' || typeof error.code !== 'string') return null;
+    const text = typeof error.message === 'string' ? error.message : null;
+    return { id: message.id, error: { code: error.code, message: text, details: error.details ?? null } };
+  }
+  return { id: message.id, result: message.result ?? null };
+}
+
+/** A WebView host injects `window.QuorvelHost` and posts its replies to the page's own window. */
+export function injectedTransport(win: Window = window): HostTransport | null {
+  const host = win.QuorvelHost;
+  if (host === undefined || typeof host.postMessage !== 'function') return null;
+  return {
+    send: (text) => host.postMessage(text),
+    accepts: (event) => event.source === win && event.origin === win.location.origin,
+  };
+}
+
+/** In an iframe (the sandbox) the host is the parent page, on the configured origin. */
+export function parentTransport(win: Window = window, origin: string = hostOrigin()): HostTransport | null {
+  if (win.parent === win) return null;
+  return {
+    send: (text) => win.parent.postMessage(text, origin),
+    accepts: (event) => event.source === win.parent && event.origin === origin,
+  };
+}
+
+let shared: HostBridge | undefined;
+
+/** The one bridge of the module, on whichever transport the page offers. */
+export function hostBridge(): HostBridge {
+  shared ??= new HostBridge(injectedTransport() ?? parentTransport());
+  return shared;
+}
+
+/** Replaces the shared bridge; tests use it to talk to a fake host. */
+export function setHostBridge(bridge: HostBridge | undefined): void {
+  shared?.dispose();
+  shared = bridge;
+}

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, TRANSITION_MS, type PageRoute } from './navigator';
+
+const route = (name: string, presentation: PageRoute['presentation'] = 'modal'): PageRoute => ({
+  name,
+  presentation,
+  build: () => name,
+});
+
+describe('Navigator', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('completes a push only when its page leaves the stack', async () => {
+    const nav = new Navigator();
+    nav.push(route('Tabs', 'none'));
+    let done = false;
+    void nav.push(route('Summary')).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(TRANSITION_MS * 2);
+    expect(done).toBe(false);
+    nav.pop();
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
+  it('keeps a leaving page drawn for its slide, then drops it', () => {
+    const nav = new Navigator();
+    nav.push(route('Tabs', 'none'));
+    nav.push(route('Summary', 'push'));
+    vi.advanceTimersByTime(TRANSITION_MS);
+    nav.pop();
+    expect(nav.stack.map((p) => p.name)).toEqual(['Tabs']);
+    expect(nav.drawn.map((p) => [p.name, p.phase])).toEqual([
+      ['Tabs', 'shown'],
+      ['Summary', 'leaving'],
+    ]);
+    vi.advanceTimersByTime(TRANSITION_MS);
+    expect(nav.drawn.map((p) => p.name)).toEqual(['Tabs']);
+  });
+
+  it('settles an entering page after the transition', () => {
+    const nav = new Navigator();
+    nav.push(route('Tabs', 'none'));
+    nav.push(route('Detail', 'push'));
+    expect(nav.top?.phase).toBe('entering');
+    vi.advanceTimersByTime(TRANSITION_MS);
+    expect(nav.top?.phase).toBe('shown');
+  });
+
+  it('tells the frame when the last page left', () => {
+    const nav = new Navigator();
+    const empty = vi.fn();
+    nav.onEmpty(empty);
+    nav.push(route('Root', 'none'));
+    nav.pop();
+    expect(empty).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the top page without a slide and removes pages until a kind', () => {
+    const nav = new Navigator();
+    nav.push(route('Tabs', 'none'));
+    nav.push(route('Summary'));
+    nav.push(route('Result'));
+    nav.popUntil((p) => p.name === 'Tabs');
+    nav.replace(route('Tabs', 'none'));
+    expect(nav.drawn.map((p) => p.name)).toEqual(['Tabs']);
+    expect(nav.top?.phase).toBe('shown');
+  });
+});

@@ -1,0 +1,40 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { AppLocalizations, resolveLocale } from './l10n/app_localizations';
+import { Navigator } from './platform/navigator';
+import { NavigatorView } from './platform/navigator_view';
+import { OverlayHost } from './platform/overlay_host';
+import { OverlayView } from './platform/overlay_view';
+import { SystemNavigator } from './platform/system';
+import { Router } from './route/router';
+import { applyTheme, Styles } from './ui/resources/styles';
+
+/** The root application: the light theme, the localised tables and the navigator that starts at the host's route. */
+export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): ReactElement | null {
+  const [closed, setClosed] = useState(false);
+  const { navigator, overlay } = useMemo(() => {
+    const nav = new Navigator();
+    nav.push(Router.generateRoute({ name: initialRoute }));
+    return { navigator: nav, overlay: new OverlayHost() };
+  }, [initialRoute]);
+
+  useEffect(() => {
+    // The theme mode is fixed to light; the dark theme is defined but never applied.
+    applyTheme(Styles.theme);
+    AppLocalizations.setLocale(resolveLocale(window.navigator.languages ?? []));
+    return SystemNavigator.onClose(() => setClosed(true));
+  }, []);
+
+  if (closed) return null;
+  return (
+    <div className="qv-app" lang="ca">
+      <NavigatorView navigator={navigator} overlay={overlay} />
+      <OverlayView overlay={overlay} />
+    </div>
+  );
+}
+
+/** The route the host named in the module's address; none (or an empty one) means the default. */
+export function routeFromAddress(search: string = window.location.search): string | null {
+  const route = new URLSearchParams(search).get('route');
+  return route === null || route === '' ? null : route;
+}

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { QVError } from '../../../core/errors/qv_error';
+import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useViewContext } from '../../../platform/view_context';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import { ScaffoldRootViewModel } from '../../viewmodels/other/scaffold_root_view_model';
+import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { LoadingSpinner } from '../../widgets/components/loading_spinner';
+import './scaffold_root_screen.css';
+
+interface ScaffoldRootScreenProps {
+  name: string;
+  analytics?: { screenName: string; screenClass: string };
+}
+
+/** An entry screen that so far only obtains the shared data and shows its name. */
+export function ScaffoldRootScreen({ name, analytics }: ScaffoldRootScreenProps): ReactElement {
+  const context = useViewContext();
+  const viewModel = useViewModel(() => new ScaffoldRootViewModel(context, name, analytics));
+  useOnReady(() => void viewModel.startView());
+  const error = viewModel.modelError;
+  return (
+    <div className="qv-scaffold-root">
+      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <main className="qv-scaffold-root__body">
+        <h1 className="qv-text-headline6">{name}</h1>
+        {viewModel.isBusy ? <LoadingSpinner /> : null}
+        {error instanceof QVError ? (
+          <p role="alert" className="qv-text-bodyText1 qv-scaffold-root__error">
+            {error.message}
+          </p>
+        ) : null}
+      </main>
+    </div>
+  );
+}

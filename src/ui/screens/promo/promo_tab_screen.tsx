@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+import { ScaffoldRootScreen } from '../other/scaffold_root_screen';
+
+export function PromoTabScreen({ initialTabIndex = 0 }: { initialTabIndex?: number }): ReactElement {
+  void initialTabIndex; // the tabs arrive with the feature
+  return <ScaffoldRootScreen name="PromoTabScreen" />;
+}

@@ -1,0 +1,43 @@
+import { isDevelopmentBuild } from '../core/settings';
+
+type Level = 'debug' | 'info' | 'error';
+
+const FRAME_TOP = '┌' + '─'.repeat(78);
+const FRAME_BOTTOM = '└' + '─'.repeat(78);
+
+/** The two stack frames that called the logger: after "#1" (frame 0 is Log itself) up to "#3". */
+export function callerFrames(stack: string | undefined): string {
+  // Browser stacks have no "#n" markers; number the frames so the rule applies the same way.
+  const lines = (stack ?? '').split('\n').filter((l) => /^\s*at\s|@/.test(l));
+  const numbered = lines.map((l, i) => `#${i - 1} ${l.trim()}`).join('\n');
+  const start = numbered.indexOf('#1');
+  const from = start < 0 ? 0 : start;
+  const end = numbered.indexOf('#3', from);
+  return numbered.slice(from, end < 0 ? undefined : end).trim();
+}
+
+function print(level: Level, message: string): void {
+  if (!Log.enabled) return;
+  const frames = callerFrames(new Error().stack);
+  const block = [FRAME_TOP, ...frames.split('\n').map((f) => `│ ${f}`), '├' + '┄'.repeat(78), ...message.split('\n').map((l) => `│ ${l}`), FRAME_BOTTOM].join('\n');
+  // eslint-disable-next-line no-console
+  (level === 'error' ? console.error : level === 'info' ? console.info : console.debug)(block);
+}
+
+/** The module's logger: framed blocks on the console, in development builds only. */
+export class Log {
+  /** Off in production builds; tests may switch it on to read what would be printed. */
+  static enabled: boolean = isDevelopmentBuild;
+
+  static debug(message: string): void {
+    print('debug', message);
+  }
+
+  static info(message: string): void {
+    print('info', message);
+  }
+
+  static error(message: string): void {
+    print('error', message);
+  }
+}
