@@ -1,0 +1,241 @@
+import { Log } from '../../../utils/log';
+import { LogText } from '../../../utils/log_text';
+import { UserManager } from '../../managers/user_manager';
+import { ApiConstants } from '../api_constants';
+import { ApiBackend } from './api_backend';
+import { BaseService } from './base_service';
+import { HttpMethod, httpMethodVerb } from './http_method';
+import { JsonReader } from './json_reader';
+
+/** A backend's answer with a success status. */
+export interface ApiResponse {
+  statusCode: number;
+  /** JSON-decoded when the answer declares JSON, else its text; null when it had no body. */
+  data: unknown;
+}
+
+/** Why a request failed; status and body are present when an answer arrived. */
+export interface ApiTransportError {
+  description: string;
+  statusCode?: number;
+  data?: unknown;
+}
+
+/** The outcome of one request: `response` on success, `error` on failure. Never a rejection. */
+export interface ApiRequestResult {
+  success: boolean;
+  response?: ApiResponse;
+  error?: ApiTransportError;
+}
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const VERBS_WITH_BODY = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
+const LINE = '\n║\n║\t';
+
+function base64Utf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/**
+ * Percent-encodes what may not stand in a URL (braces, spaces, non-ASCII) and keeps its
+ * syntax ("/", "?", "&", "=") and escapes that are already there.
+ */
+export function encodeUrl(url: string): string {
+  const wellFormed = url.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+  return wellFormed
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
+    .join('');
+}
+
+function describeFailure(e: unknown): string {
+  if (!(e instanceof Error)) return String(e);
+  const cause = e.cause instanceof Error ? e.cause.message : undefined;
+  return cause !== undefined && cause !== '' ? `${e.message}: ${cause}` : e.message;
+}
+
+/**
+ * One request to one backend: fills the path and the body from named parameters, adds the
+ * user's credentials, sends once and writes one framed block to the log.
+ */
+export class ApiService extends BaseService {
+  /** Send and receive time-out, each; lowered by tests. */
+  static timeoutMs = 60000;
+
+  readonly method: HttpMethod;
+  readonly backend: ApiBackend;
+  readonly path: string;
+  readonly isAuthorizationRequired: boolean;
+  readonly login: string;
+  readonly password: string | undefined;
+  readonly userId: number | undefined;
+  parameters?: Map<string, unknown>;
+  /** A body sent as it is; parameters then only fill the path. */
+  rawBody?: string;
+  logText = '';
+  /** For answers that hold a personal code (PUK, purchase PINs): the log shows a mask instead. */
+  maskResponseInLog = false;
+
+  constructor(backend: ApiBackend, method: HttpMethod, path: string, isAuthorizationRequired = true) {
+    super();
+    const user = UserManager.getInstance().consultUser;
+    if (user === undefined) throw new Error('ApiService: no consult user; the user data must arrive before any request is built');
+    this.backend = backend;
+    this.method = method;
+    this.path = path;
+    this.isAuthorizationRequired = isAuthorizationRequired;
+    this.login = user.userLogin;
+    this.password = user.userPassword;
+    this.userId = user.userId;
+  }
+
+  /** Sets a named parameter; setting it again replaces the value and keeps its place. */
+  addParameter(name: string, value: unknown): void {
+    this.parameters ??= new Map();
+    this.parameters.set(name, value);
+  }
+
+  getBaseUrl(): string {
+    switch (this.backend) {
+      case ApiBackend.nds:
+        return ApiConstants.getNdsBaseUrl();
+      case ApiBackend.lr:
+        return ApiConstants.getLrBaseUrl();
+      case ApiBackend.bff:
+        return ApiConstants.getBffBaseUrl();
+      case ApiBackend.themoviedb:
+        return ApiConstants.getFilmDatabaseBaseUrl();
+    }
+  }
+
+  /** Sends the request. Transport failures resolve as `success: false`; only a body that cannot be written rejects. */
+  async request(): Promise<ApiRequestResult> {
+    const formEncoded = this.backend === ApiBackend.nds && this.method === HttpMethod.post;
+    const verb = httpMethodVerb(this.method);
+    const params = [...(this.parameters ?? new Map<string, unknown>()).entries()];
+
+    this.logText = '\n╔═ API SERVICE ' + '═'.repeat(40);
+    this.addLine(`HTTP Method: ${this.method}`);
+
+    const url = this.buildUrl(params);
+    const bodyParameters = this.buildBodyParameters(params);
+
+    const headers: Record<string, string> = {};
+    if (this.isAuthorizationRequired) {
+      headers.Authorization = `Basic ${base64Utf8(`${this.login}:${this.password ?? ''}`)}`;
+      this.addLine(`Authorization: Basic ${LogText.mask}`);
+    }
+    headers.User = this.userId === undefined ? 'null' : String(this.userId);
+    // The film database is outside the operator: it never gets the user's credentials or id.
+    if (this.backend === ApiBackend.themoviedb) {
+      delete headers.Authorization;
+      delete headers.User;
+    }
+
+    let body: string | undefined;
+    if (VERBS_WITH_BODY.has(verb)) {
+      headers['Content-Type'] = formEncoded ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE;
+      if (this.rawBody !== undefined) body = this.rawBody;
+      else if (formEncoded) body = new URLSearchParams(bodyParameters.map(([k, v]) => [k, LogText.plain(v)])).toString();
+      else body = JSON.stringify(Object.fromEntries(bodyParameters));
+    }
+
+    const result = await this.send(url, verb, headers, body);
+    this.finishLog(result);
+    return result;
+  }
+
+  private addLine(text: string): void {
+    this.logText += LINE + text;
+  }
+
+  private buildUrl(params: [string, unknown][]): string {
+    this.addLine(`Raw URL: ${LogText.maskQuery(this.path)}`);
+    let path = this.path;
+    let logPath = this.path;
+    for (const [name, value] of params) {
+      if (!path.includes(name)) continue;
+      if (value === undefined || value === null) {
+        this.addLine(`\tERROR: Parameter ${name} is null!`);
+        continue;
+      }
+      const placeholder = `{${name}}`;
+      path = path.replaceAll(placeholder, LogText.plain(value));
+      logPath = logPath.replaceAll(placeholder, LogText.isSecretKey(name) ? LogText.mask : LogText.plain(value));
+    }
+    const base = this.getBaseUrl();
+    this.addLine(`Generated URL: ${LogText.maskQuery(base + logPath)}`);
+    return base + path;
+  }
+
+  private buildBodyParameters(params: [string, unknown][]): [string, unknown][] {
+    if (this.rawBody !== undefined) {
+      this.addLine(`Generated body parameters: ${this.rawBody}`);
+      return [];
+    }
+    const body: [string, unknown][] = [];
+    for (const [name, value] of params) {
+      if (value === undefined || value === null) {
+        this.addLine(`\tERROR: Parameter ${name} is NULL!`);
+        continue;
+      }
+      body.push([name, value]);
+    }
+    this.addLine(`Generated body parameters: ${LogText.of(new Map(body))}`);
+    return body;
+  }
+
+  private async send(url: string, verb: string, headers: Record<string, string>, body: string | undefined): Promise<ApiRequestResult> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const arm = (): ReturnType<typeof setTimeout> =>
+      setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, ApiService.timeoutMs);
+    let timer = arm();
+    try {
+      const answer = await fetch(encodeUrl(url), { method: verb, headers, body, signal: controller.signal });
+      // The receive time-out starts again once the answer's head has arrived.
+      clearTimeout(timer);
+      timer = arm();
+      const text = await answer.text();
+      const statusCode = answer.status;
+      let data: unknown = text === '' ? null : text;
+      if (data !== null && /[/+]json\b/i.test(answer.headers.get('content-type') ?? '')) {
+        try {
+          data = JsonReader.parse(text);
+        } catch (e) {
+          return { success: false, error: { description: `The answer declares JSON but cannot be read: ${describeFailure(e)}`, statusCode, data: text } };
+        }
+      }
+      if (statusCode < 200 || statusCode > 299) {
+        return { success: false, error: { description: `The answer's HTTP status ${statusCode} is not a success`, statusCode, data } };
+      }
+      return { success: true, response: { statusCode, data } };
+    } catch (e) {
+      const description = timedOut ? `No answer within ${ApiService.timeoutMs} ms` : describeFailure(e);
+      return { success: false, error: { description } };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private finishLog(result: ApiRequestResult): void {
+    if (result.success && result.response !== undefined) {
+      this.addLine(`Request result: SUCCESS! HTTP code: ${result.response.statusCode}`);
+      if (result.response.data !== null) {
+        this.addLine(`Response: ${this.maskResponseInLog ? LogText.mask : JSON.stringify(result.response.data)}`);
+      }
+    } else {
+      this.addLine(`Request result: FAILED! HTTP code: ${result.error?.statusCode ?? 'Unknown'}`);
+      this.addLine(`Error description: ${result.error?.description ?? ''}`);
+    }
+    this.logText += '\n║\n╚' + '═'.repeat(54) + '\n';
+    if (result.success) Log.debug(this.logText);
+    else Log.error(this.logText);
+  }
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { QVError } from '../../errors/qv_error';
+import { noDataResponseHandler } from './no_data_response_handler';
+
+describe('noDataResponseHandler', () => {
+  it.each([
+    [{ success: true, response: { statusCode: 200, data: { ignored: true } } }, true],
+    [{ success: false, error: { description: 'down', statusCode: 500 } }, false],
+  ])('reports the success flag with the default error', (outcome, success) => {
+    const result = noDataResponseHandler(outcome);
+    expect(result).toEqual({ success, error: new QVError() });
+    expect(result.error.message).toBe(
+      'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.',
+    );
+  });
+});
