@@ -6,10 +6,10 @@ import { resolve } from 'node:path';
 // pages (host page, component gallery, gateway simulator) so that the browser
 // tests can run against built bundles.
 function inputs(sandbox: boolean): Record<string, string> {
-  const pages: Record<string, string> = { module: resolve(__dirname, 'index.html') };
+  const pages: Record<string, string> = { module: resolve(import.meta.dirname, 'index.html') };
   if (sandbox) {
-    pages.host = resolve(__dirname, 'sandbox/pages/host.html');
-    pages.gallery = resolve(__dirname, 'sandbox/pages/gallery.html');
+    pages.host = resolve(import.meta.dirname, 'sandbox/pages/host.html');
+    pages.gallery = resolve(import.meta.dirname, 'sandbox/pages/gallery.html');
   }
   return pages;
 }
@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [react()],
-    resolve: { alias: { '@': resolve(__dirname, 'src') } },
+    resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: sandbox ? 'dist-sandbox' : 'dist',
       emptyOutDir: true,

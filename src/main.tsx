@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupServiceLocator } from './core/services/service_locator';
 import { QuorvelApp, routeFromAddress } from './quorvel_app';
@@ -11,9 +10,5 @@ import './platform/platform.css';
 setupServiceLocator();
 const root = document.getElementById('root');
 if (root !== null) {
-  createRoot(root).render(
-    <StrictMode>
-      <QuorvelApp initialRoute={routeFromAddress()} />
-    </StrictMode>,
-  );
+  createRoot(root).render(<QuorvelApp initialRoute={routeFromAddress()} />);
 }
