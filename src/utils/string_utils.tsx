@@ -1,0 +1,205 @@
+import { Fragment, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+
+/**
+ * What the link converter needs from its caller. Opening a link is the caller's business (in the
+ * module it opens the in-module web view with the default title); the converter only hands over
+ * an address it has checked to be http(s). With no `openLink`, a tap does nothing.
+ */
+export interface RichTextContext {
+  openLink?: (href: string) => void;
+}
+
+/** The address and the text of an anchor; the address is absent when the anchor has no href. */
+export interface AnchorData {
+  href: string | undefined;
+  text: string;
+}
+
+/** A piece of a text with links: plain text, or a link whose address is a checked http(s) URL. */
+export type RichSpan = { kind: 'text'; text: string } | { kind: 'link'; href: string; text: string };
+
+const ANCHOR_OPEN = '<a';
+const ANCHOR_CLOSE = '</a>';
+// A backslash followed by n (as some backends send it), and the two break tags.
+const LINE_BREAK = /\\n|<br>|<br\/>/;
+
+/** The address as the browser would follow it, or absent when it is not an absolute http(s) URL. */
+function followableHref(href: string | undefined): string | undefined {
+  if (href === undefined) return undefined;
+  try {
+    const url = new URL(href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function openLink(context: RichTextContext, href: string, event: MouseEvent<HTMLAnchorElement>): void {
+  // Never let the WebView itself navigate away from the module.
+  event.preventDefault();
+  context.openLink?.(href);
+}
+
+/** Texts shown on screen: amounts, volumes, durations, names, and server text with links. */
+export class StringUtils {
+  private constructor() {}
+
+  /** A whole number without decimals, anything else with two; decimal comma, no grouping. */
+  static doubleToString(value: number): string {
+    if (value === Math.trunc(value)) return String(value).replace(/\./g, ',').trim();
+    // toFixed rounds the exact stored value to the nearer two-decimal value, a tie away from zero.
+    let text = value.toFixed(2);
+    // A small negative amount rounds to zero: show "0,00", not "-0,00".
+    if (text === '-0.00') text = '0.00';
+    return text.replace(/\./g, ',').trim();
+  }
+
+  static megaBytesToString(megabytes: number): string {
+    if (megabytes >= 1024) return StringUtils.doubleToString(megabytes / 1024) + ' GB';
+    return StringUtils.doubleToString(megabytes) + ' MB';
+  }
+
+  /** «90061» gives «1 d 1 h 1 m 1 sec»; larger units appear only once they reach 1. */
+  static secondsToString(seconds: number): string {
+    const days = Math.trunc(seconds / 86400);
+    const hours = Math.trunc(seconds / 3600);
+    const minutes = Math.trunc(seconds / 60);
+    let text = '';
+    if (days >= 1) text += `${days} d `;
+    if (hours >= 1) text += `${hours % 24} h `;
+    if (minutes >= 1) text += `${minutes % 60} m `;
+    return text + `${seconds % 60} sec`;
+  }
+
+  /** «1441» gives «1 d 0 h 1 min». */
+  static minutesToString(minutes: number): string {
+    const days = Math.trunc(minutes / 1440);
+    const hours = Math.trunc(minutes / 60);
+    let text = '';
+    if (days >= 1) text += `${days} d `;
+    if (hours >= 1) text += `${hours % 24} h `;
+    return text + `${minutes % 60} min`;
+  }
+
+  /** A space after every complete group of four characters, line breaks not counted (an IBAN on screen). */
+  static addSeparator(text: string): string {
+    let out = '';
+    let count = 0;
+    for (const char of text) {
+      out += char;
+      if (char === '\n' || char === '\r') continue;
+      count++;
+      if (count % 4 === 0) out += ' ';
+    }
+    return out;
+  }
+
+  static generateAsterisksString(count: number): string {
+    return count > 0 ? '*'.repeat(count) : '';
+  }
+
+  /** First character upper case, the rest lower case; nothing is trimmed. */
+  static capitalize(text: string | null | undefined): string {
+    if (!text) return '';
+    const first = String.fromCodePoint(text.codePointAt(0) as number);
+    return first.toUpperCase() + text.slice(first.length).toLowerCase();
+  }
+
+  /** Each piece between single spaces capitalised; inner runs of spaces stay, a leading space goes. */
+  static capitalizeAllWords(text: string | null | undefined): string {
+    if (!text) return '';
+    let result = '';
+    for (const piece of text.split(' ')) {
+      if (result !== '') result += ' ';
+      result += StringUtils.capitalize(piece);
+    }
+    return result;
+  }
+
+  /**
+   * Server text with anchors, as text and link elements (never as HTML). Only http(s) links are
+   * tappable; any other anchor shows its text as plain text. An anchor with no "</a>" after it
+   * is shown as written.
+   */
+  static stringWithHtmlLinksToRichText(context: RichTextContext, text: string): ReactElement {
+    const children = StringUtils.splitHtmlLinks(text).map((span, i) => (
+      <Fragment key={i}>
+        {span.kind === 'link'
+          ? StringUtils._buildLinkTextSpan(context, span)
+          : StringUtils._buildDefaultTextSpan(context, span.text)}
+      </Fragment>
+    ));
+    return <span className="qv-text-bodyText1">{children}</span>;
+  }
+
+  /** The pieces of a text with anchors, in order; the parsing part of the link converter. */
+  static splitHtmlLinks(text: string): RichSpan[] {
+    const spans: RichSpan[] = [];
+    const pushText = (piece: string) => {
+      if (piece === '') return;
+      const last = spans[spans.length - 1];
+      if (last?.kind === 'text') last.text += piece;
+      else spans.push({ kind: 'text', text: piece });
+    };
+    let position = 0;
+    for (;;) {
+      const anchorStart = text.indexOf(ANCHOR_OPEN, position);
+      if (anchorStart < 0) break;
+      const closeAt = text.indexOf(ANCHOR_CLOSE, anchorStart);
+      if (closeAt < 0) break; // an unclosed anchor: the rest stays text
+      const anchorEnd = closeAt + ANCHOR_CLOSE.length;
+      pushText(text.slice(position, anchorStart));
+      const anchor = StringUtils._getAnchorData(text.slice(anchorStart, anchorEnd));
+      const href = followableHref(anchor.href);
+      if (href === undefined) pushText(anchor.text);
+      else if (anchor.text !== '') spans.push({ kind: 'link', href, text: anchor.text }); // an empty link shows nothing
+      position = anchorEnd;
+    }
+    pushText(text.slice(position));
+    return spans;
+  }
+
+  /** A plain text cut at its line breaks ("\n" written as two characters, "<br>", "<br/>"). */
+  static splitLineBreaks(text: string): string[] {
+    return text.split(LINE_BREAK);
+  }
+
+  /** The address in quotes after href= (the closing quote matching the opening one) and the text between ">" and "</a>". */
+  static _getAnchorData(anchorText: string): AnchorData {
+    const between = (open: string, close: string): string | undefined => {
+      const at = anchorText.indexOf(open);
+      if (at < 0) return undefined;
+      const from = at + open.length;
+      const end = anchorText.indexOf(close, from);
+      return end < 0 ? undefined : anchorText.slice(from, end);
+    };
+    const href = anchorText.includes("href='") ? between("href='", "'") : between('href="', '"');
+    const gt = anchorText.indexOf('>');
+    const close = anchorText.lastIndexOf(ANCHOR_CLOSE);
+    const text = gt >= 0 && close > gt ? anchorText.slice(gt + 1, close) : '';
+    return { href, text };
+  }
+
+  static _buildDefaultTextSpan(_context: RichTextContext, text: string): ReactNode {
+    const nodes: ReactNode[] = [];
+    StringUtils.splitLineBreaks(text).forEach((line, i) => {
+      if (i > 0) nodes.push(<br key={`br${i}`} />);
+      if (line !== '') nodes.push(line);
+    });
+    return nodes;
+  }
+
+  /** A link to a checked http(s) address; a tap hands the address to the caller instead of navigating. */
+  static _buildLinkTextSpan(context: RichTextContext, { href, text }: { href: string; text: string }): ReactElement {
+    return (
+      <a
+        href={href}
+        className="qv-text-bodyText1"
+        style={{ color: 'var(--qv-color-secondary)', cursor: 'pointer' }}
+        onClick={(event) => openLink(context, href, event)}
+      >
+        {text}
+      </a>
+    );
+  }
+}
