@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { bundleReport } from './scripts/bundle_report_plugin.mjs';
 
 // The module is one page (index.html). The sandbox build adds the sandbox's own
 // pages (host page, component gallery, gateway simulator) so that the browser
@@ -18,7 +19,8 @@ export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox';
   return {
     base: './',
-    plugins: [react()],
+    // The bundle report feeds the bundle size check (scripts/check_bundle_size.mjs).
+    plugins: [react(), bundleReport()],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: sandbox ? 'dist-sandbox' : 'dist',

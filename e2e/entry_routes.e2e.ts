@@ -1,0 +1,87 @@
+import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+
+const entries: Array<[string, string]> = [
+  ['my_phone_prepaid', 'MyPhonePrepaidTabsScreen'],
+  ['my_phone_postpaid', 'MyPhonePostpaidTabsScreen'],
+  ['television', 'TelevisionTabsScreen'],
+  ['customer_area_profile', 'CustomerAreaProfileTabScreen'],
+  ['customer_area_payment_methods', 'CustomerAreaPaymentMethodsTabsScreen'],
+  ['customer_area_permissions', 'CustomerAreaPermissionsScreen'],
+  ['customer_area_my_products', 'CustomerAreaMyProductsTabsScreen'],
+  ['prepaid_recharge', 'PrepaidRechargeScreen'],
+  ['promo', 'PromoTabScreen'],
+  ['notifications', 'NotificationsScreen'],
+];
+
+test.describe('entry screens', () => {
+  for (const [route, screen] of entries) {
+    test(`"${route}" opens ${screen} and asks the host for the shared data once`, async ({ page }) => {
+      const module = await openHost(page, { route, preset: 'prepaid', environment: 1 });
+      await expect(module.locator(`[data-page="${screen}"]`)).toBeVisible();
+      await expect(module.getByRole('button', { name: 'Tancar' })).toBeVisible();
+      await expect.poll(async () => (await channelCalls(page, 'getSharedData')).length).toBe(1);
+      await expectNoSeriousA11yViolations(module);
+    });
+  }
+
+  test('no route opens the my-products tabs; an unknown or differently written one the prepaid tabs', async ({
+    page,
+  }) => {
+    let module = await openHost(page, { preset: 'prepaid' });
+    await expect(module.locator('[data-page="CustomerAreaMyProductsTabsScreen"]')).toBeVisible();
+    module = await openHost(page, { route: 'Promo', preset: 'prepaid' });
+    await expect(module.locator('[data-page="MyPhonePrepaidTabsScreen"]')).toBeVisible();
+  });
+
+  test('an entry screen shows its first content within a second of the start', async ({ page }) => {
+    const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+    await module.getByRole('heading', { name: 'PromoTabScreen' }).waitFor();
+    const frame = page.frame({ url: /index\.html/ });
+    if (frame === null) throw new Error('The module frame is missing');
+    // Measured inside the module's own document, from its navigation start.
+    const firstPaint = await frame.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+    expect(firstPaint).toBeDefined();
+    expect(firstPaint).toBeLessThan(1000);
+  });
+
+  test('closing an entry screen closes the module and the host can start it again', async ({ page }) => {
+    const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+    await module.getByRole('button', { name: 'Tancar' }).click();
+    const notice = page.getByTestId('module-closed');
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Restart module' }).click();
+    await expect(page.frameLocator('#module-frame').getByRole('heading', { name: 'PromoTabScreen' })).toBeVisible();
+  });
+});
+
+test.describe('analytics', () => {
+  test('the production environment reports the screen to the host', async ({ page }) => {
+    await openHost(page, { route: 'notifications', preset: 'prepaid', environment: 3 });
+    await expect
+      .poll(async () => (await channelCalls(page, 'firebaseScreen')).map((c) => c.arguments))
+      .toEqual([{ screenName: 'HistoricNotificacions', screenClassOverride: 'NotificationsScreen' }]);
+  });
+
+  test('the development environment reports nothing', async ({ page }) => {
+    const module = await openHost(page, { route: 'notifications', preset: 'prepaid', environment: 1 });
+    await expect(module.getByRole('heading', { name: 'NotificationsScreen' })).toBeVisible();
+    await expect.poll(async () => (await channelCalls(page, 'getSharedData')).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await channelCalls(page, 'firebaseScreen')).toEqual([]);
+  });
+});
+
+test.describe('bad input from the host', () => {
+  test.use({ allowedConsoleErrors: [/./] });
+
+  for (const fault of ['nothing', 'not-json', 'not-object', 'no-user-manager', 'bad-user-manager', 'platform-error']) {
+    test(`shared data "${fault}" shows an error with the close button`, async ({ page }) => {
+      const module = await openHost(page, { route: 'promo', preset: 'prepaid', hostFault: fault });
+      await expect(module.getByRole('alert')).toHaveText(
+        'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.',
+      );
+      await module.getByRole('button', { name: 'Tancar' }).click();
+      await expect(page.getByTestId('module-closed')).toBeVisible();
+    });
+  }
+});

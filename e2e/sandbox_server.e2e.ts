@@ -1,0 +1,52 @@
+import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+
+function directives(csp: string): Map<string, string[]> {
+  return new Map(
+    csp
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...values]) => [name ?? '', values]),
+  );
+}
+
+test.describe('sandbox server', () => {
+  test('sends the production security headers with every page, and pages run no inline script', async ({ request }) => {
+    for (const path of ['/', '/gallery', '/index.html?route=promo', '/redsys_ok?Ds_Order=1']) {
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(200);
+      const headers = response.headers();
+      const csp = directives(headers['content-security-policy'] ?? '');
+      expect(csp.get('script-src'), path).toEqual(["'self'"]);
+      expect(csp.get('frame-ancestors'), path).toEqual(["'self'"]);
+      expect(csp.get('object-src'), path).toEqual(["'none'"]);
+      expect(csp.get('base-uri'), path).toEqual(["'self'"]);
+      expect(headers['x-content-type-options'], path).toBe('nosniff');
+      expect(headers['referrer-policy'], path).toBe('strict-origin-when-cross-origin');
+      const scripts = [...(await response.text()).matchAll(/<script\b([^>]*)>/gi)].map((match) => match[1] ?? '');
+      expect(
+        scripts.filter((attributes) => !/\ssrc=/.test(attributes)),
+        `${path} has inline scripts`,
+      ).toEqual([]);
+    }
+  });
+
+  test('answers backend paths with JSON, also where no route exists yet', async ({ request }) => {
+    const unknown = await request.get('/env/1/digitalchannels/api/v1/nothing', { headers: { User: '310001' } });
+    expect(unknown.status()).toBe(404);
+    expect(await unknown.json()).toMatchObject({ error: 'not_found' });
+    const environment = await request.get('/env/9/VantixRWS/x', { headers: { User: '310001' } });
+    expect(environment.status()).toBe(404);
+  });
+
+  test('refuses a request that names another host', async ({ request }) => {
+    const response = await request.get('/', { headers: { Host: 'sandbox.example.com' } });
+    expect(response.status()).toBe(421);
+  });
+
+  test('the component gallery opens', async ({ page }) => {
+    await page.goto('/gallery');
+    await expect(page).toHaveTitle('Component gallery');
+    await expect(page.getByRole('heading', { level: 1, name: 'Component gallery' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});

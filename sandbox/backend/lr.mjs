@@ -1,0 +1,5 @@
+// Portal JSON web services (patterns relative to "/api/jsonws"; JSON bodies).
+// Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
+
+/** @type {import('./router.mjs').Route[]} */
+export const routes = [];

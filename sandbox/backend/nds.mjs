@@ -1,0 +1,5 @@
+// In-house REST server (paths "/VantixRWS/..."; POST bodies are form fields).
+// Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
+
+/** @type {import('./router.mjs').Route[]} */
+export const routes = [];

@@ -1,0 +1,158 @@
+#!/usr/bin/env node
+// Checks the production build (dist/, made by "vite build") against the budgets:
+//   the frame (the entry chunk and all it imports statically, React included) ≤ 150 KB gzip of JavaScript;
+//   every lazily loaded chunk ≤ 60 KB gzip;
+//   no npm package over 20 KB gzip in the frame (React's own runtime is the frame's core and counted in its budget);
+//   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/router.tsx).
+// KB are 1024 bytes. Reads dist/.vite/bundle_report.json, written by scripts/bundle_report_plugin.mjs.
+
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const KB = 1024;
+export const BUDGETS = { frame: 150 * KB, lazyChunk: 60 * KB, frameLibrary: 20 * KB };
+export const ROUTER_MODULE = 'src/route/router.tsx';
+export const ROOT_SCREENS = 10;
+/** React's runtime is what the frame is built on; the frame budget names it. */
+export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);
+
+/**
+ * @typedef {{
+ *   fileName: string, isEntry: boolean, isDynamicEntry: boolean, facadeModule: string | null,
+ *   imports: string[], dynamicImports: string[], packages: Record<string, number>
+ * }} ChunkReport
+ * @typedef {{ chunks: ChunkReport[], lazyImports: Record<string, string[]> }} BundleReport
+ * @typedef {{ kind: string, name: string, gzip: number, budget: number | null }} Row
+ */
+
+/**
+ * @param {Map<string, ChunkReport>} byFile
+ * @param {string[]} roots
+ * @returns {Set<string>} the roots and every chunk they import statically
+ */
+function staticClosure(byFile, roots) {
+  const seen = new Set();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const file = /** @type {string} */ (queue.pop());
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...(byFile.get(file)?.imports ?? []));
+  }
+  return seen;
+}
+
+/**
+ * @param {BundleReport} report
+ * @param {(fileName: string) => number} gzipSizeOf gzip bytes of a built file
+ * @returns {{ rows: Row[], failures: string[] }}
+ */
+export function analyseBundle(report, gzipSizeOf) {
+  const js = report.chunks.filter((chunk) => chunk.fileName.endsWith('.js'));
+  const byFile = new Map(js.map((chunk) => [chunk.fileName, chunk]));
+  /** @type {Row[]} */
+  const rows = [];
+  /** @type {string[]} */
+  const failures = [];
+  /**
+   * @param {Row} row
+   * @param {string} what
+   */
+  const check = (row, what) => {
+    rows.push(row);
+    if (row.budget !== null && row.gzip > row.budget)
+      failures.push(`${what} ${row.name}: ${kb(row.gzip)} > ${kb(row.budget)}`);
+  };
+
+  const entries = js.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  if (entries.length === 0) failures.push('The build has no entry chunk');
+  const frame = staticClosure(byFile, entries);
+  const frameSize = [...frame].reduce((sum, file) => sum + gzipSizeOf(file), 0);
+  for (const file of frame) rows.push({ kind: 'frame chunk', name: file, gzip: gzipSizeOf(file), budget: null });
+  check({ kind: 'frame', name: 'total', gzip: frameSize, budget: BUDGETS.frame }, 'The frame');
+
+  /** @type {Map<string, number>} */
+  const libraries = new Map();
+  for (const file of frame) {
+    for (const [name, size] of Object.entries(byFile.get(file)?.packages ?? {})) {
+      libraries.set(name, (libraries.get(name) ?? 0) + size);
+    }
+  }
+  for (const [name, size] of [...libraries].sort((a, b) => b[1] - a[1])) {
+    const budget = FRAME_CORE_PACKAGES.has(name) ? null : BUDGETS.frameLibrary;
+    check({ kind: 'frame library', name, gzip: size, budget }, 'The library');
+  }
+
+  for (const chunk of js) {
+    if (frame.has(chunk.fileName)) continue;
+    check(
+      { kind: 'lazy chunk', name: chunk.fileName, gzip: gzipSizeOf(chunk.fileName), budget: BUDGETS.lazyChunk },
+      'The lazy chunk',
+    );
+  }
+
+  const screens = report.lazyImports[ROUTER_MODULE] ?? [];
+  if (screens.length < ROOT_SCREENS) {
+    failures.push(
+      `${ROUTER_MODULE} imports ${screens.length} modules lazily; each of the ${ROOT_SCREENS} root screens must be one`,
+    );
+  }
+  const screenChunks = new Set();
+  for (const screen of screens) {
+    const chunk = js.find((candidate) => candidate.facadeModule === screen && candidate.isDynamicEntry);
+    if (chunk === undefined || frame.has(chunk.fileName)) {
+      failures.push(`The root screen ${screen} is not a lazy chunk of its own`);
+      continue;
+    }
+    if (screenChunks.has(chunk.fileName)) failures.push(`The root screen ${screen} shares ${chunk.fileName}`);
+    screenChunks.add(chunk.fileName);
+    const opened = [...staticClosure(byFile, [chunk.fileName])].filter((file) => !frame.has(file));
+    const total = opened.reduce((sum, file) => sum + gzipSizeOf(file), 0);
+    rows.push({ kind: 'route (beyond frame)', name: screen, gzip: total, budget: null });
+  }
+  return { rows, failures };
+}
+
+/** @param {number} bytes */
+function kb(bytes) {
+  return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+/** @param {Row[]} rows */
+export function formatTable(rows) {
+  const kindWidth = Math.max(4, ...rows.map((row) => row.kind.length));
+  const nameWidth = Math.max(4, ...rows.map((row) => row.name.length));
+  const line = (/** @type {string[]} */ cells) =>
+    `${(cells[0] ?? '').padEnd(kindWidth)}  ${(cells[1] ?? '').padEnd(nameWidth)}  ${(cells[2] ?? '').padStart(10)}  ${(cells[3] ?? '').padStart(10)}  ${cells[4] ?? ''}`;
+  const lines = [line(['kind', 'name', 'gzip', 'budget', ''])];
+  for (const row of rows) {
+    const over = row.budget !== null && row.gzip > row.budget;
+    lines.push(line([row.kind, row.name, kb(row.gzip), row.budget === null ? '' : kb(row.budget), over ? 'OVER' : '']));
+  }
+  return lines.join('\n');
+}
+
+function main() {
+  const dist = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+  const reportFile = join(dist, '.vite', 'bundle_report.json');
+  if (!existsSync(reportFile)) {
+    console.error(`No ${reportFile}: build first with "vite build".`);
+    process.exit(1);
+  }
+  /** @type {BundleReport} */
+  const report = JSON.parse(readFileSync(reportFile, 'utf8'));
+  const { rows, failures } = analyseBundle(
+    report,
+    (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
+  );
+  console.log(formatTable(rows));
+  if (failures.length > 0) {
+    console.error(`\nBundle size check failed:\n${failures.map((failure) => `  - ${failure}`).join('\n')}`);
+    process.exit(1);
+  }
+  console.log('\nBundle size check passed.');
+}
+
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) main();
