@@ -4,7 +4,7 @@ import { ButtonStyle, IconPosition, QVButton } from '../../../src/ui/widgets/com
 import { IconSize, QVIconButton } from '../../../src/ui/widgets/components/qv_icon_button';
 import { GalleryTheme } from './gallery_theme';
 
-/** Styles whose enabled title is white: shown on a dark cell so they can be seen. */
+/** Styles whose enabled title is white: shown on a dark cell so they can be seen (held down, their title is dark). */
 const ON_DARK = new Set<ButtonStyle>([
   ButtonStyle.White,
   ButtonStyle.WhiteSmall,
@@ -53,7 +53,7 @@ export function ButtonsSection(): ReactElement {
             <tr key={style} className={ON_DARK.has(style) ? 'gallery-dark' : undefined}>
               <th scope="row">{style}</th>
               <td className="gallery-cell">{styleButton(style, true)}</td>
-              <td className="gallery-cell">
+              <td>
                 <HeldDown>{styleButton(style, true)}</HeldDown>
               </td>
               <td className="gallery-cell">{styleButton(style, false)}</td>
@@ -65,7 +65,14 @@ export function ButtonsSection(): ReactElement {
       <h3>Icon positions</h3>
       <div className="gallery-row">
         {Object.values(IconPosition).map((position) => (
-          <QVButton key={position} style={ButtonStyle.Primary} title={position} icon={mdiStar} iconPosition={position} enabled />
+          <QVButton
+            key={position}
+            style={ButtonStyle.Primary}
+            title={position}
+            icon={mdiStar}
+            iconPosition={position}
+            enabled
+          />
         ))}
       </div>
 
@@ -80,10 +87,24 @@ export function ButtonsSection(): ReactElement {
       <h3>Icon buttons</h3>
       <div className="gallery-row">
         {Object.values(IconSize).map((size) => (
-          <QVIconButton key={size} icon={mdiRefresh} iconSize={size} padding={8} label={`Refresh (${size})`} onTap={() => undefined} />
+          <QVIconButton
+            key={size}
+            icon={mdiRefresh}
+            iconSize={size}
+            padding={8}
+            label={`Refresh (${size})`}
+            onTap={() => undefined}
+          />
         ))}
         {Object.values(IconSize).map((size) => (
-          <QVIconButton key={`off-${size}`} icon={mdiClose} iconSize={size} padding={8} enabled={false} label={`Close (${size}, disabled)`} />
+          <QVIconButton
+            key={`off-${size}`}
+            icon={mdiClose}
+            iconSize={size}
+            padding={8}
+            enabled={false}
+            label={`Close (${size}, disabled)`}
+          />
         ))}
       </div>
     </GalleryTheme>

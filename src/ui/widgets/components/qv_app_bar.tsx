@@ -3,24 +3,37 @@ import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import type { QVBaseViewModel } from '../../viewmodels/base/qv_base_view_model';
 import { assetUrl } from '../../resources/assets';
-import { Styles } from '../../resources/styles';
+import { UIUtils } from '../../../utils/ui_utils';
 import { SvgIcon } from './svg_icon';
 import './qv_app_bar.css';
 
 export const APP_BAR_HEIGHT = 56;
+/** A tab bar of text tabs (with its indicator), where its owner names no height. */
+export const DEFAULT_TAB_BAR_HEIGHT = 48;
+
+function hasTabBar(tabBar: ReactNode): boolean {
+  return tabBar !== undefined && tabBar !== null && typeof tabBar !== 'boolean';
+}
 
 interface QVAppBarProps {
   viewModel: QVBaseViewModel;
   presentationStyle: PresentationStyle;
   tabBar?: ReactNode;
-  /** Height of the tab bar, when one is given (for `preferredHeight`). */
+  /** Height of the tab bar, when one is given (for `preferredSize`). */
   tabBarHeight?: number;
 }
 
-/** The bar at the top of every screen: the logo, the close or back button and an optional tab bar. */
+/**
+ * The bar at the top of every screen: the logo, the close (modal) or back (push)
+ * button and an optional tab bar. The button closes the page through the view
+ * model, which also closes the module on a root screen; it gives no haptic feedback.
+ */
 export function QVAppBar({ viewModel, presentationStyle, tabBar }: QVAppBarProps): ReactElement {
   const modal = presentationStyle === PresentationStyle.modal;
-  const logo = Styles.theme.brightness === 'dark' ? 'assets/images/QV_logo_white.png' : 'assets/images/QV_logo.png';
+  const logo =
+    UIUtils.getThemeBrightness(viewModel.context) === 'dark'
+      ? 'assets/images/QV_logo_white.png'
+      : 'assets/images/QV_logo.png';
   return (
     <header className="qv-app-bar">
       <div className="qv-app-bar__bar">
@@ -35,10 +48,15 @@ export function QVAppBar({ viewModel, presentationStyle, tabBar }: QVAppBarProps
         <img className="qv-app-bar__logo" src={assetUrl(logo)} alt="Quorvel" height={32} />
         <span className="qv-app-bar__trailing" />
       </div>
-      {tabBar}
+      {hasTabBar(tabBar) ? <div className="qv-app-bar__tab-bar">{tabBar}</div> : null}
     </header>
   );
 }
 
-/** The bar's height: 56 plus the tab bar's. */
-QVAppBar.preferredHeight = (tabBarHeight = 0): number => APP_BAR_HEIGHT + tabBarHeight;
+/** The size the bar asks of its screen: any width, 56 high plus the tab bar's height. */
+QVAppBar.preferredSize = ({ tabBar, tabBarHeight }: Pick<QVAppBarProps, 'tabBar' | 'tabBarHeight'>) => {
+  return {
+    width: Infinity,
+    height: APP_BAR_HEIGHT + (hasTabBar(tabBar) ? (tabBarHeight ?? DEFAULT_TAB_BAR_HEIGHT) : 0),
+  };
+};

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../../platform/navigator';
+import { OverlayHost } from '../../../platform/overlay_host';
+import { HapticFeedback } from '../../../platform/system';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import { QVBaseViewModel } from '../../viewmodels/base/qv_base_view_model';
+import { APP_BAR_HEIGHT, DEFAULT_TAB_BAR_HEIGHT, QVAppBar } from './qv_app_bar';
+
+function viewModel(): QVBaseViewModel {
+  return new QVBaseViewModel({ navigator: new Navigator(), overlay: new OverlayHost() });
+}
+
+describe('QVAppBar', () => {
+  it.each([
+    [PresentationStyle.modal, 'Tancar'],
+    [PresentationStyle.push, 'Tornar'],
+  ])('a %s screen offers "%s", which closes the page once per press without haptic feedback', async (style, label) => {
+    const model = viewModel();
+    const popBack = vi.spyOn(model, 'popBack');
+    const haptic = vi.spyOn(HapticFeedback, 'lightImpact');
+    render(<QVAppBar viewModel={model} presentationStyle={style} />);
+
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(popBack).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(popBack).toHaveBeenCalledTimes(2);
+    expect(haptic).not.toHaveBeenCalled();
+    expect(screen.getByRole('img', { name: 'Quorvel' })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/assets\/images\/QV_logo\.png$/),
+    );
+  });
+
+  it('draws the tab bar under the bar', () => {
+    render(
+      <QVAppBar
+        viewModel={viewModel()}
+        presentationStyle={PresentationStyle.modal}
+        tabBar={<div role="tablist" aria-label="Seccions" />}
+      />,
+    );
+    const banner = screen.getByRole('banner');
+    expect(banner.lastElementChild).toContainElement(screen.getByRole('tablist'));
+  });
+
+  it.each([
+    { bar: 'no tab bar', props: {}, height: APP_BAR_HEIGHT },
+    { bar: 'no tab bar but a stray height', props: { tabBarHeight: 48 }, height: 56 },
+    { bar: 'a tab bar of 46', props: { tabBar: <div />, tabBarHeight: 46 }, height: 102 },
+    { bar: 'a tab bar without its height', props: { tabBar: <div /> }, height: 56 + DEFAULT_TAB_BAR_HEIGHT },
+  ])('with $bar it asks for a height of $height', ({ props, height }) => {
+    expect(QVAppBar.preferredSize(props)).toEqual({ width: Infinity, height });
+  });
+});

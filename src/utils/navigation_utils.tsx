@@ -1,0 +1,116 @@
+import type { ReactElement } from 'react';
+import type { PageRoute, Presentation } from '../platform/navigator';
+import type { ViewContext } from '../platform/view_context';
+import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
+import { lazyScreen } from './lazy_screen';
+import { PresentationStyle } from './presentation_style';
+import { screenKind } from './screen_kind';
+
+// Destinations load with their feature; the kinds match the route table's.
+const PrepaidRechargeScreen = lazyScreen('PrepaidRechargeScreen', () =>
+  import('../ui/screens/prepaidrecharge/prepaid_recharge_screen').then((m) => m.PrepaidRechargeScreen),
+);
+const CustomerAreaMyProductsTabsScreen = lazyScreen('CustomerAreaMyProductsTabsScreen', () =>
+  import('../ui/screens/customerarea/myproducts/customer_area_my_products_tabs_screen').then(
+    (m) => m.CustomerAreaMyProductsTabsScreen,
+  ),
+);
+const CustomerAreaPaymentMethodsTabsScreen = lazyScreen('CustomerAreaPaymentMethodsTabsScreen', () =>
+  import('../ui/screens/customerarea/paymentmethods/customer_area_payment_methods_tabs_screen').then(
+    (m) => m.CustomerAreaPaymentMethodsTabsScreen,
+  ),
+);
+
+export interface ShowViewOptions {
+  /**
+   * Removes the pages above the newest page of the same kind and puts the new
+   * page in its place, without a slide in or out; with no such page the top page
+   * is replaced.
+   */
+  clearTop?: boolean;
+}
+
+function navigatorOf(context: ViewContext | undefined): ViewContext['navigator'] {
+  const navigator = context?.navigator;
+  if (navigator === undefined || navigator === null) throw new Error('The context has no navigator.');
+  return navigator;
+}
+
+/** The one place where the module opens a screen. */
+export class NavigationUtils {
+  /**
+   * Shows `screen` as a new page. Completes when that page leaves the stack again
+   * (closed or replaced), not when it has slid in; fails when navigation fails.
+   */
+  static showView(
+    context: ViewContext,
+    style: PresentationStyle,
+    screen: ReactElement,
+    { clearTop = false }: ShowViewOptions = {},
+  ): Promise<void> {
+    try {
+      const navigator = navigatorOf(context);
+      const route: PageRoute = {
+        name: screenKind(screen),
+        presentation: clearTop ? 'none' : NavigationUtils._getTransitionAnimation(style),
+        build: () => screen,
+      };
+      if (!clearTop) return navigator.push(route);
+      // The newest page of the kind ends the finished flow above it: none of it
+      // (a summary with a live confirm button) may stay reachable by going back.
+      if (navigator.stack.some((page) => page.name === route.name)) {
+        navigator.popUntil((page) => page.name === route.name);
+      }
+      return navigator.replace(route);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  /** The slide a page of this style comes in with (and leaves with, reversed): the navigator draws it. */
+  static _getTransitionAnimation(style: PresentationStyle): Presentation {
+    return style === PresentationStyle.modal ? 'modal' : 'push';
+  }
+
+  // Native hand-overs: the host shows its own screen; nothing here waits for it.
+
+  static showCustomerAreaLoginNativeView(viewModel: QVBaseViewModel): void {
+    withoutWaiting(viewModel.showNativeView('customerAreaLogin'));
+  }
+
+  static showMyPhoneNativeView(viewModel: QVBaseViewModel): void {
+    withoutWaiting(viewModel.showNativeView('myPhone'));
+  }
+
+  static showCustomerAreaPermissionsNativeView(viewModel: QVBaseViewModel): void {
+    withoutWaiting(viewModel.showNativeView('customerAreaPermissions'));
+  }
+
+  // Prepaid recharge.
+
+  static showPrepaidRechargeView(context: ViewContext): Promise<void> {
+    return NavigationUtils.showView(context, PresentationStyle.modal, <PrepaidRechargeScreen />, { clearTop: true });
+  }
+
+  // Customer area.
+
+  static showCustomerAreaMyProductsView(context: ViewContext): Promise<void> {
+    return NavigationUtils.showView(context, PresentationStyle.modal, <CustomerAreaMyProductsTabsScreen />, {
+      clearTop: true,
+    });
+  }
+
+  static showCustomerAreaPaymentMethodsView(
+    context: ViewContext,
+    { initialTabIndex = 0 }: { initialTabIndex?: number } = {},
+  ): Promise<void> {
+    return NavigationUtils.showView(
+      context,
+      PresentationStyle.modal,
+      <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={initialTabIndex} />,
+      { clearTop: true },
+    );
+  }
+
+  // Each feature adds its destinations here, in its own group, as it arrives.
+}
