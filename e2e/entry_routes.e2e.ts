@@ -85,3 +85,15 @@ test.describe('bad input from the host', () => {
     });
   }
 });
+
+test.describe('on a phone in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the module keeps its light theme', async ({ page }) => {
+    const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+    const heading = module.getByRole('heading', { name: 'PromoTabScreen' });
+    await expect(heading).toHaveCSS('color', 'rgb(74, 74, 74)');
+    await expect(module.locator('[data-page="PromoTabScreen"]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(module.locator('body')).toHaveCSS('font-family', /Branding-Medium/);
+  });
+});

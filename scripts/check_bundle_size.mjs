@@ -3,7 +3,7 @@
 //   the frame (the entry chunk and all it imports statically, React included) ≤ 150 KB gzip of JavaScript;
 //   every lazily loaded chunk ≤ 60 KB gzip;
 //   no npm package over 20 KB gzip in the frame (React's own runtime is the frame's core and counted in its budget);
-//   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/router.tsx).
+//   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/root_screens.tsx).
 // KB are 1024 bytes. Reads dist/.vite/bundle_report.json, written by scripts/bundle_report_plugin.mjs.
 
 import { readFileSync, existsSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
 export const BUDGETS = { frame: 150 * KB, lazyChunk: 60 * KB, frameLibrary: 20 * KB };
-export const ROUTER_MODULE = 'src/route/router.tsx';
+export const ROUTER_MODULE = 'src/route/root_screens.tsx';
 export const ROOT_SCREENS = 10;
 /** React's runtime is what the frame is built on; the frame budget names it. */
 export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);

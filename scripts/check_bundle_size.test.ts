@@ -49,7 +49,7 @@ function build(options: { screens?: number; lazyImports?: string[]; vendorPackag
         packages: {},
       },
     ],
-    lazyImports: { 'src/route/router.tsx': options.lazyImports ?? list },
+    lazyImports: { 'src/route/root_screens.tsx': options.lazyImports ?? list },
   };
   return report;
 }

@@ -1,30 +1,41 @@
-import { StrictMode } from 'react';
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { applyTheme, Styles } from '../../src/ui/resources/styles';
+import '../../src/ui/resources/fonts.css';
+import '../../src/ui/resources/theme.css';
+import { ButtonsSection } from './sections/buttons_section';
+import { LayoutSection } from './sections/layout_section';
+import { SkeletonsSection } from './sections/skeletons_section';
+import { TextInputsSection } from './sections/text_inputs_section';
 import './gallery_page.css';
 
-/** The kit's sections; each gets its live examples as its components arrive. */
-const SECTIONS = [
-  'Buttons',
-  'Text inputs',
-  'Drop-down, check box and slider',
-  'Expandable sections and timeline',
-  'Small layout components',
-  'Charts',
-  'Map, images, marquee and search',
-  'Entry animations',
-  'Loading skeletons',
+/** The kit's sections, in the order a screen is composed: actions, inputs, frame, placeholders. */
+const SECTIONS: Array<[string, () => ReactElement]> = [
+  ['Buttons', ButtonsSection],
+  ['Text inputs', TextInputsSection],
+  ['Small layout components', LayoutSection],
+  ['Loading skeletons', SkeletonsSection],
 ];
 
-function GalleryPage() {
+function GalleryPage(): ReactElement {
   return (
     <main className="gallery">
       <h1>Component gallery</h1>
-      <p>The module&apos;s own components, one section each.</p>
+      <p>The module&apos;s own components at phone width, one section each.</p>
+      <nav aria-label="Sections">
+        <ul className="gallery-index">
+          {SECTIONS.map(([title]) => (
+            <li key={title}>
+              <a href={`#${title.toLowerCase().replace(/[^a-z]+/g, '-')}`}>{title}</a>
+            </li>
+          ))}
+        </ul>
+      </nav>
       <ul className="gallery-sections">
-        {SECTIONS.map((section) => (
-          <li key={section}>
-            <h2>{section}</h2>
-            <p className="gallery-empty">No examples yet.</p>
+        {SECTIONS.map(([title, Section]) => (
+          <li key={title} id={title.toLowerCase().replace(/[^a-z]+/g, '-')}>
+            <h2>{title}</h2>
+            <Section />
           </li>
         ))}
       </ul>
@@ -32,11 +43,6 @@ function GalleryPage() {
   );
 }
 
+applyTheme(Styles.theme);
 const root = document.getElementById('root');
-if (root !== null) {
-  createRoot(root).render(
-    <StrictMode>
-      <GalleryPage />
-    </StrictMode>,
-  );
-}
+if (root !== null) createRoot(root).render(<GalleryPage />);

@@ -1,44 +1,17 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { PageRoute } from '../platform/navigator';
-import { LoadingSpinner } from '../ui/widgets/components/loading_spinner';
-
-// Each entry screen is its own chunk: the host opens one entry at a time.
-const MyPhonePrepaidTabsScreen = lazy(() =>
-  import('../ui/screens/myphone/prepaid/my_phone_prepaid_tabs_screen').then((m) => ({ default: m.MyPhonePrepaidTabsScreen })),
-);
-const MyPhonePostpaidTabsScreen = lazy(() =>
-  import('../ui/screens/myphone/postpaid/my_phone_postpaid_tabs_screen').then((m) => ({ default: m.MyPhonePostpaidTabsScreen })),
-);
-const TelevisionTabsScreen = lazy(() =>
-  import('../ui/screens/television/television_tabs_screen').then((m) => ({ default: m.TelevisionTabsScreen })),
-);
-const CustomerAreaProfileTabScreen = lazy(() =>
-  import('../ui/screens/customerarea/profile/customer_area_profile_tab_screen').then((m) => ({
-    default: m.CustomerAreaProfileTabScreen,
-  })),
-);
-const CustomerAreaPaymentMethodsTabsScreen = lazy(() =>
-  import('../ui/screens/customerarea/paymentmethods/customer_area_payment_methods_tabs_screen').then((m) => ({
-    default: m.CustomerAreaPaymentMethodsTabsScreen,
-  })),
-);
-const CustomerAreaPermissionsScreen = lazy(() =>
-  import('../ui/screens/customerarea/permissions/customer_area_permissions_screen').then((m) => ({
-    default: m.CustomerAreaPermissionsScreen,
-  })),
-);
-const CustomerAreaMyProductsTabsScreen = lazy(() =>
-  import('../ui/screens/customerarea/myproducts/customer_area_my_products_tabs_screen').then((m) => ({
-    default: m.CustomerAreaMyProductsTabsScreen,
-  })),
-);
-const PrepaidRechargeScreen = lazy(() =>
-  import('../ui/screens/prepaidrecharge/prepaid_recharge_screen').then((m) => ({ default: m.PrepaidRechargeScreen })),
-);
-const PromoTabScreen = lazy(() => import('../ui/screens/promo/promo_tab_screen').then((m) => ({ default: m.PromoTabScreen })));
-const NotificationsScreen = lazy(() =>
-  import('../ui/screens/notifications/notifications_screen').then((m) => ({ default: m.NotificationsScreen })),
-);
+import {
+  CustomerAreaMyProductsTabsScreen,
+  CustomerAreaPaymentMethodsTabsScreen,
+  CustomerAreaPermissionsScreen,
+  CustomerAreaProfileTabScreen,
+  MyPhonePostpaidTabsScreen,
+  MyPhonePrepaidTabsScreen,
+  NotificationsScreen,
+  PrepaidRechargeScreen,
+  PromoTabScreen,
+  TelevisionTabsScreen,
+} from './root_screens';
 
 interface RootEntry {
   /** The kind of the root screen; the page carries it as its name. */
@@ -76,14 +49,6 @@ const routes: ReadonlyMap<string, RootEntry> = new Map([
 
 export const initialRouteName = 'customer_area_my_products';
 
-function RouteFallback(): ReactElement {
-  return (
-    <div style={{ paddingTop: 72 }}>
-      <LoadingSpinner />
-    </div>
-  );
-}
-
 export const Router = {
   /** The page of the root screen for a route name. */
   generateRoute(settings: { name?: string | null }): PageRoute {
@@ -91,7 +56,7 @@ export const Router = {
     return {
       name: entry.screen,
       presentation: 'none',
-      build: () => <Suspense fallback={<RouteFallback />}>{entry.render()}</Suspense>,
+      build: entry.render,
     };
   },
 
