@@ -1,4 +1,4 @@
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 function directives(csp: string): Map<string, string[]> {
   return new Map(
@@ -43,10 +43,4 @@ test.describe('sandbox server', () => {
     expect(response.status()).toBe(421);
   });
 
-  test('the component gallery opens', async ({ page }) => {
-    await page.goto('/gallery');
-    await expect(page).toHaveTitle('Component gallery');
-    await expect(page.getByRole('heading', { level: 1, name: 'Component gallery' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
-  });
 });

@@ -16,6 +16,7 @@ import { handleBackendRequest, isBackendPath } from './backend/router.mjs';
 import { handleSandboxApi } from './http/sandbox_api.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './http/security_headers.mjs';
 import { readStatic } from './http/static_files.mjs';
+import { handleSandboxMap } from './http/sandbox_map.mjs';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -106,6 +107,8 @@ async function handle(req, res) {
     const answer = await handleBackendRequest({ method, url: url.pathname + url.search, headers: req.headers, body });
     return send(res, answer, method);
   }
+  const mapAnswer = handleSandboxMap(url);
+  if (mapAnswer !== null) return send(res, mapAnswer, method);
   if (url.pathname === '/favicon.ico') {
     res.writeHead(204);
     res.end();
@@ -195,8 +198,8 @@ function sendHtml(res, html, method) {
  * @param {string} method
  */
 function send(res, answer, method) {
-  const body = Buffer.from(answer.body, 'utf8');
-  res.writeHead(answer.status, { ...answer.headers, 'content-length': body.length, 'cache-control': 'no-store' });
+  const body = Buffer.isBuffer(answer.body) ? answer.body : Buffer.from(answer.body, 'utf8');
+  res.writeHead(answer.status, { 'cache-control': 'no-store', ...answer.headers, 'content-length': body.length });
   res.end(method === 'HEAD' ? undefined : body);
 }
 

@@ -33,7 +33,7 @@ function GalleryPage(): ReactElement {
       </nav>
       <ul className="gallery-sections">
         {SECTIONS.map(([title, Section]) => (
-          <li key={title} id={title.toLowerCase().replace(/[^a-z]+/g, '-')}>
+          <li key={title} id={title.toLowerCase().replace(/[^a-z]+/g, '-')} tabIndex={0} aria-label={title}>
             <h2>{title}</h2>
             <Section />
           </li>

@@ -3,6 +3,10 @@ import { ClickableTextWidget } from './clickable_text_widget';
 import { ButtonStyle, QVButton } from './qv_button';
 import './warning_message_widget.css';
 
+// The accent reads at 4.48:1 on the banner's light blue, under the 4.5:1 that small
+// text needs; the dark accent keeps the link the brand's colour and readable.
+const MORE_INFO_STYLE = { fontFamily: 'Branding-Medium', fontSize: 12, color: 0xff8d0e57 };
+
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
 type ButtonProps =
@@ -29,7 +33,7 @@ export function WarningMessageWidget(props: WarningMessageWidgetProps): ReactEle
       <div className="qv-warning__column" style={{ textAlign }}>
         {title !== undefined ? <p className="qv-warning__title">{title}</p> : null}
         <p className="qv-warning__message">{message}</p>
-        {props.showMoreInfo === true ? <ClickableTextWidget text="Més informació" onTap={props.onMoreInfo} /> : null}
+        {props.showMoreInfo === true ? <ClickableTextWidget text="Més informació" style={MORE_INFO_STYLE} onTap={props.onMoreInfo} /> : null}
       </div>
       {props.showButton === true ? (
         <QVButton
