@@ -10,22 +10,43 @@ interface Example {
 
 const EXAMPLES: Example[] = [
   { caption: 'Plain', props: { label: 'Nom' } },
-  { caption: 'Mask "0000 0000 0000 0000" (digits)', props: { label: 'Número de targeta', mask: '0000 0000 0000 0000', keyboardType: TextInputType.number } },
+  {
+    caption: 'Mask "0000 0000 0000 0000" (digits)',
+    props: { label: 'Número de targeta', mask: '0000 0000 0000 0000', keyboardType: TextInputType.number },
+  },
   { caption: 'Mask "00/00/0000"', props: { label: 'Data', mask: '00/00/0000', keyboardType: TextInputType.number } },
-  { caption: 'Mask "AA00 0000 0000 0000 0000 0000" (letters, digits)', props: { label: 'IBAN', mask: 'AA00 0000 0000 0000 0000 0000' } },
+  {
+    caption: 'Mask "AA00 0000 0000 0000 0000 0000" (letters, digits)',
+    props: { label: 'IBAN', mask: 'AA00 0000 0000 0000 0000 0000' },
+  },
   { caption: 'Mask "@@@@-@@@@" (letter or digit)', props: { label: 'Codi', mask: '@@@@-@@@@' } },
   { caption: 'Mask "***" (any character)', props: { label: 'Tres caràcters', mask: '***' } },
   { caption: 'Prefix "+376 "', props: { label: 'Telèfon', prefix: '+376 ', keyboardType: TextInputType.phone } },
-  { caption: 'Prefix "+376 " with mask "+000 000 000"', props: { label: 'Telèfon', prefix: '+376 ', mask: '+000 000 000', keyboardType: TextInputType.phone } },
-  { caption: 'Numeric, 2 decimals, 1 s debounce', props: { label: 'Import', numeric: true, decimals: 2, debounceSeconds: 1 } },
+  {
+    caption: 'Prefix "+376 " with mask "+000 000 000"',
+    props: { label: 'Telèfon', prefix: '+376 ', mask: '+000 000 000', keyboardType: TextInputType.phone },
+  },
+  {
+    caption: 'Numeric, 2 decimals, 1 s debounce',
+    props: { label: 'Import', numeric: true, decimals: 2, debounceSeconds: 1 },
+  },
   { caption: 'Numeric, digits only', props: { label: 'Quantitat', numeric: true } },
   { caption: 'Max length 6', props: { label: 'Telèfon de contacte', maxLength: 6, keyboardType: TextInputType.phone } },
   { caption: 'Obscured', props: { label: 'Contrasenya', obscureText: true } },
   { caption: 'Five lines', props: { label: 'Comentaris', maxLines: 5 } },
-  { caption: 'Alternative fill, outline when focused', props: { label: 'Nom', alternativeFill: true, underlineFocus: false } },
-  { caption: 'Centred, with an end icon', props: { label: 'Cercar', textAlign: 'center', suffixIcon: mdiMagnify, suffixIconLabel: 'Cercar' } },
+  {
+    caption: 'Alternative fill, outline when focused',
+    props: { label: 'Nom', alternativeFill: true, underlineFocus: false },
+  },
+  {
+    caption: 'Centred, with an end icon',
+    props: { label: 'Cercar', textAlign: 'center', suffixIcon: mdiMagnify, suffixIconLabel: 'Cercar' },
+  },
   { caption: 'Disabled', props: { label: 'Cercar', enabled: false } },
-  { caption: 'Initial text without its prefix (refused)', props: { label: 'Telèfon', prefix: '+376 ', initialText: '612345678' } },
+  {
+    caption: 'Initial text without its prefix (refused)',
+    props: { label: 'Telèfon', prefix: '+376 ', initialText: '612345678' },
+  },
 ];
 
 function ExampleInput({ caption, props }: Example): ReactElement {

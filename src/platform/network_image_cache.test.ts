@@ -1,0 +1,115 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NetworkImageCache } from './network_image_cache';
+
+const LOGO = 'https://img.quorvel.bx/logos/canal1.png';
+const DAY = 24 * 60 * 60 * 1000;
+let fetched = 0;
+let reply: () => Response = () =>
+  new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/png' } });
+const server = setupServer(
+  http.get(LOGO, () => {
+    fetched += 1;
+    return reply();
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => server.resetHandlers());
+
+/** An in-memory Cache Storage with one cache. */
+function memoryStorage(): { storage: CacheStorage; entries: Map<string, Response> } {
+  const entries = new Map<string, Response>();
+  const cache = {
+    match: async (key: string) => entries.get(key)?.clone(),
+    put: async (key: string, response: Response) => void entries.set(key, response),
+    delete: async (key: string) => entries.delete(key),
+  };
+  return { storage: { open: async () => cache } as unknown as CacheStorage, entries };
+}
+
+function stored(at: number, bytes = [9]): Response {
+  return new Response(new Uint8Array(bytes), {
+    headers: { 'content-type': 'image/png', 'x-qv-stored-at': String(at) },
+  });
+}
+
+async function bytes(load: Awaited<ReturnType<NetworkImageCache['load']>>): Promise<number[] | string> {
+  return load.kind === 'blob' ? [...new Uint8Array(await load.blob.arrayBuffer())] : load.kind;
+}
+
+let now = 100 * DAY;
+beforeEach(() => {
+  fetched = 0;
+  now = 100 * DAY;
+  reply = () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'content-type': 'image/png' } });
+});
+
+describe('NetworkImageCache', () => {
+  it('fetches an image once and serves the stored copy until it is stale', async () => {
+    const { storage, entries } = memoryStorage();
+    const cache = new NetworkImageCache(
+      () => storage,
+      () => now,
+    );
+    expect(await bytes(await cache.load(LOGO, 1))).toEqual([1, 2, 3]);
+    expect(entries.get(LOGO)?.headers.get('x-qv-stored-at')).toBe(String(now));
+
+    now += DAY - 1;
+    expect(await bytes(await cache.load(LOGO, 1))).toEqual([1, 2, 3]);
+    expect(fetched).toBe(1);
+
+    now += 2;
+    await cache.load(LOGO, 1);
+    expect(fetched).toBe(2);
+  });
+
+  it.each([
+    { name: 'a server error', answer: () => new HttpResponse(null, { status: 503 }) },
+    { name: 'a network failure', answer: () => HttpResponse.error() },
+  ])('keeps showing a stale copy on $name', async ({ answer }) => {
+    const { storage, entries } = memoryStorage();
+    entries.set(LOGO, stored(now - 10 * DAY));
+    reply = answer;
+    expect(
+      await bytes(
+        await new NetworkImageCache(
+          () => storage,
+          () => now,
+        ).load(LOGO, 7),
+      ),
+    ).toEqual([9]);
+  });
+
+  it('reports a server error without a copy as failed', async () => {
+    reply = () => new HttpResponse(null, { status: 404 });
+    const { storage, entries } = memoryStorage();
+    expect((await new NetworkImageCache(() => storage).load(LOGO, 1)).kind).toBe('failed');
+    expect(entries.size).toBe(0);
+  });
+
+  it('leaves a host whose images scripts cannot read to the image element, from then on without trying', async () => {
+    reply = () => HttpResponse.error();
+    const { storage } = memoryStorage();
+    const cache = new NetworkImageCache(() => storage);
+    expect((await cache.load(LOGO, 1)).kind).toBe('direct');
+    expect((await cache.load(LOGO, 1)).kind).toBe('direct');
+    expect(fetched).toBe(1);
+  });
+
+  it.each([
+    { name: 'without Cache Storage', storage: undefined, url: LOGO },
+    { name: 'for an address that is not http', storage: memoryStorage().storage, url: 'data:image/png;base64,AAAA' },
+  ])('lets the image element load $name', async ({ storage, url }) => {
+    expect((await new NetworkImageCache(() => storage).load(url, 1)).kind).toBe('direct');
+    expect(fetched).toBe(0);
+  });
+
+  it('drops a stored copy on request', async () => {
+    const { storage, entries } = memoryStorage();
+    entries.set(LOGO, stored(now));
+    await new NetworkImageCache(() => storage).evict(LOGO);
+    expect(entries.has(LOGO)).toBe(false);
+  });
+});

@@ -1,0 +1,66 @@
+import {
+  mdiCalendar,
+  mdiCellphone,
+  mdiChevronDown,
+  mdiChevronUp,
+  mdiEarth,
+  mdiHomeMapMarker,
+  mdiMagnify,
+  mdiMessageText,
+  mdiMinusCircle,
+  mdiPhone,
+  mdiPhoneForward,
+  mdiPlusCircle,
+  mdiStar,
+  mdiStorefront,
+  mdiSwapVertical,
+} from '@mdi/js';
+
+/** The module's icons by name, as SVG paths of a 24 × 24 icon set. */
+const PATHS = {
+  serviceToContract: mdiPlusCircle,
+  expand: mdiChevronDown,
+  date: mdiCalendar,
+  search: mdiMagnify,
+  data: mdiSwapVertical,
+  mobileLine: mdiCellphone,
+  sms: mdiMessageText,
+  recommendedBadge: mdiStar,
+  fixedLineAndNationalCalls: mdiPhone,
+  collapse: mdiChevronUp,
+  roamingData: mdiEarth,
+  internationalAndRoamingCalls: mdiPhoneForward,
+  productToDeactivate: mdiMinusCircle,
+  serviceAddress: mdiHomeMapMarker,
+  pickUpPoint: mdiStorefront,
+} as const;
+
+export type QuorvelIconName = keyof typeof PATHS;
+
+/** The code points of the icon font these icons stand in for. */
+const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
+  [59659, 'serviceToContract'],
+  [59660, 'expand'],
+  [59662, 'date'],
+  [59664, 'search'],
+  [59671, 'data'],
+  [59673, 'mobileLine'],
+  [59682, 'sms'],
+  [59684, 'recommendedBadge'],
+  [59687, 'fixedLineAndNationalCalls'],
+  [59700, 'collapse'],
+  [59713, 'roamingData'],
+  [59714, 'internationalAndRoamingCalls'],
+  [59715, 'productToDeactivate'],
+  [59723, 'serviceAddress'],
+  [59724, 'pickUpPoint'],
+]);
+
+export const QuorvelIcons = {
+  ...PATHS,
+  /** The path for a code point of the icon font; absent for one the module does not use. */
+  icon(codePoint: number): string | undefined {
+    const name = CODE_POINTS.get(codePoint);
+    return name === undefined ? undefined : PATHS[name];
+  },
+};
