@@ -4,6 +4,9 @@ import { applyTheme, Styles } from '../../src/ui/resources/styles';
 import '../../src/ui/resources/fonts.css';
 import '../../src/ui/resources/theme.css';
 import { ButtonsSection } from './sections/buttons_section';
+import { ChartsSection } from './sections/charts_section';
+import { InputsSection } from './sections/inputs_section';
+import { MediaSection } from './sections/media_section';
 import { LayoutSection } from './sections/layout_section';
 import { SkeletonsSection } from './sections/skeletons_section';
 import { TextInputsSection } from './sections/text_inputs_section';
@@ -13,7 +16,10 @@ import './gallery_page.css';
 const SECTIONS: Array<[string, () => ReactElement]> = [
   ['Buttons', ButtonsSection],
   ['Text inputs', TextInputsSection],
+  ['Drop-down, check box, slider, expandable sections and timeline', InputsSection],
   ['Small layout components', LayoutSection],
+  ['Charts', ChartsSection],
+  ['Map, images, marquee, search and animations', MediaSection],
   ['Loading skeletons', SkeletonsSection],
 ];
 
