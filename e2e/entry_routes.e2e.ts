@@ -64,7 +64,7 @@ test.describe('analytics', () => {
 
   test('the development environment reports nothing', async ({ page }) => {
     const module = await openHost(page, { route: 'notifications', preset: 'prepaid', environment: 1 });
-    await expect(module.getByRole('heading', { name: 'NotificationsScreen' })).toBeVisible();
+    await expect(module.locator('[data-page="NotificationsScreen"]').getByRole('main')).toBeVisible();
     await expect.poll(async () => (await channelCalls(page, 'getSharedData')).length).toBe(1);
     await page.waitForTimeout(300);
     expect(await channelCalls(page, 'firebaseScreen')).toEqual([]);

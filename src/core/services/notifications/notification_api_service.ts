@@ -1,4 +1,121 @@
-import { NotificationService } from './notification_service';
+import { LatestValueStream } from '../../../platform/latest_value_stream';
+import {
+  LocalNotifications,
+  type LocalNotificationDetails,
+  type LocalNotificationSettings,
+} from '../../../platform/local_notifications';
+import { Log } from '../../../utils/log';
+import { QVError } from '../../errors/qv_error';
+import { QVNotification } from '../../models/notifications/qv_notification';
+import { ApiBackend } from '../base/api_backend';
+import { ApiService } from '../base/api_service';
+import { HttpMethod } from '../base/http_method';
+import { NotificationService, type NotificationListResult } from './notification_service';
 
-/** The one implementation of NotificationService, over the operator's backends. */
-export class NotificationApiService extends NotificationService {}
+const LIST_PATH = '/api/v1/notification-push/notifications/by-service-number/{serviceNumber}';
+export const REMINDER_TITLE = 'Alerta programa';
+
+const SETTINGS: LocalNotificationSettings = {
+  android: { defaultIcon: '@mipmap/ic_launcher' },
+  ios: {
+    requestAlertPermission: true,
+    requestSoundPermission: true,
+    requestBadgePermission: true,
+    presentAlert: true,
+    presentSound: true,
+    presentBadge: true,
+  },
+};
+
+const REMINDER_DETAILS: LocalNotificationDetails = {
+  android: {
+    channelId: 'channel id',
+    channelName: 'channel name',
+    channelDescription: ' channel description',
+    importance: 'max',
+    priority: 'default',
+    showBadge: true,
+    playSound: true,
+    enableVibration: true,
+    autoCancel: true,
+    showWhen: true,
+    showProgress: false,
+    enableLights: false,
+    fullScreenIntent: false,
+    grouped: false,
+  },
+  ios: { presentAlert: true },
+};
+
+/** The list answer: absent or empty data is an empty list; anything but a list of notifications is unreadable. */
+function readList(data: unknown): QVNotification[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new TypeError('The notification list is not a list');
+  return data.map((element) => QVNotification.fromMap(element));
+}
+
+/**
+ * The reminder id of a programme: a stable number from its payload, so each programme
+ * has its own reminder (a second one never replaces the first) and setting the same
+ * programme again replaces only its own.
+ */
+export function reminderId(payload: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < payload.length; i++) {
+    hash ^= payload.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  // Positive and within 32-bit signed integers, as native notification ids are.
+  return hash & 0x7fffffff;
+}
+
+/** The notification list over the digital-channels backend, and the module's local reminders. */
+export class NotificationApiService extends NotificationService {
+  private static _notification: LocalNotifications | undefined;
+
+  /** The payload of every tapped reminder; a new listener first gets the latest one. */
+  static readonly onNotification = new LatestValueStream<string>();
+
+  private static get notificationService(): LocalNotifications {
+    NotificationApiService._notification ??= new LocalNotifications();
+    return NotificationApiService._notification;
+  }
+
+  /** Puts another device service in place: a native host's own, or a test's. */
+  static setLocalNotifications(service: LocalNotifications | undefined): void {
+    NotificationApiService._notification = service;
+  }
+
+  async getNotifications(serviceNumber: string): Promise<NotificationListResult> {
+    const error = new QVError();
+    const api = new ApiService(ApiBackend.bff, HttpMethod.get, LIST_PATH, true);
+    api.addParameter('serviceNumber', serviceNumber);
+    const outcome = await api.request();
+    if (!outcome.success) return { success: false, result: [], error };
+    try {
+      return { success: true, result: readList(outcome.response?.data), error };
+    } catch (e) {
+      Log.error(`The notification list cannot be read: ${e instanceof Error ? e.message : String(e)}`);
+      return { success: false, result: [], error };
+    }
+  }
+
+  /** Starts the device service; a tapped reminder's payload goes to `onNotification`. */
+  static init(): Promise<void> {
+    return NotificationApiService.notificationService.initialize(SETTINGS, (payload) =>
+      NotificationApiService.onNotification.add(payload),
+    );
+  }
+
+  /** Shows `body` once at `time`; fails, scheduling nothing, when `time` is not in the future. */
+  static showScheduleNotification(body: string, payload: string, time: Date): Promise<void> {
+    return NotificationApiService.notificationService.zonedSchedule({
+      id: reminderId(payload),
+      title: REMINDER_TITLE,
+      body,
+      at: time,
+      payload,
+      details: REMINDER_DETAILS,
+    });
+  }
+}

@@ -1,6 +1,67 @@
 import type { ReactElement } from 'react';
-import { ScaffoldRootScreen } from '../other/scaffold_root_screen';
+import { QVError } from '../../../core/errors/qv_error';
+import type { QVNotification } from '../../../core/models/notifications/qv_notification';
+import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useViewContext } from '../../../platform/view_context';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { NotificationsViewModel } from '../../viewmodels/notifications/notifications_view_model';
+import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
+import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { NotificationListItem } from '../../widgets/notifications/notification_list_item';
+import './notifications_screen.css';
 
+export const NO_NOTIFICATIONS_TEXT = 'No tens notificacions disponibles.';
+
+/** The entry screen "notifications": the line's push-notification history. */
 export function NotificationsScreen(): ReactElement {
-  return <ScaffoldRootScreen name="NotificationsScreen" analytics={{ screenName: 'HistoricNotificacions', screenClass: 'NotificationsScreen' }} />;
+  const context = useViewContext();
+  const viewModel = useViewModel(() => new NotificationsViewModel(context));
+  useOnReady(() => void viewModel.startView());
+
+  const consume = (notification: QVNotification) => withoutWaiting(viewModel.consumeNotification(notification));
+
+  return (
+    <div className="qv-notifications">
+      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      {viewModel.isBusy ? <LinearProgressIndicator /> : <NotificationsBody viewModel={viewModel} onTap={consume} />}
+    </div>
+  );
+}
+
+function NotificationsBody({
+  viewModel,
+  onTap,
+}: {
+  viewModel: NotificationsViewModel;
+  onTap: (notification: QVNotification) => void;
+}): ReactElement {
+  const error = viewModel.modelError;
+  const notifications = viewModel.notifications ?? [];
+  let content: ReactElement;
+  if (error instanceof QVError) {
+    content = (
+      <p role="alert" className="qv-text-bodyText1 qv-notifications__message">
+        {error.message}
+      </p>
+    );
+  } else if (notifications.length === 0) {
+    content = <p className="qv-text-bodyText1 qv-notifications__message">{NO_NOTIFICATIONS_TEXT}</p>;
+  } else {
+    content = (
+      <ul className="qv-notifications__list">
+        {notifications.map((notification, index) => (
+          // The server may send the same notification twice: the position tells rows apart.
+          <li key={index} className="qv-notifications__row">
+            <NotificationListItem notification={notification} onTap={onTap} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <main className="qv-notifications__page">
+      <div className="qv-notifications__block">{content}</div>
+    </main>
+  );
 }
