@@ -1,4 +1,4 @@
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test, allowConsoleErrors } from './fixtures';
 
 const entries: Array<[string, string]> = [
   ['my_phone_prepaid', 'MyPhonePrepaidTabsScreen'],
@@ -72,7 +72,7 @@ test.describe('analytics', () => {
 });
 
 test.describe('bad input from the host', () => {
-  test.use({ allowedConsoleErrors: [/./] });
+  test.use(allowConsoleErrors(/./));
 
   for (const fault of ['nothing', 'not-json', 'not-object', 'no-user-manager', 'bad-user-manager', 'platform-error']) {
     test(`shared data "${fault}" shows an error with the close button`, async ({ page }) => {

@@ -60,6 +60,14 @@ export const test = base.extend<Options>({
   },
 });
 
+/**
+ * The test.use() value that lets these console errors through. Playwright reads an
+ * array given as an option as [value, options], so the list is wrapped once more here.
+ */
+export function allowConsoleErrors(...patterns: RegExp[]): Partial<Options> {
+  return { allowedConsoleErrors: [patterns, { scope: 'test' }] as unknown as RegExp[] };
+}
+
 /** Opens the host page with these address parameters and returns the module's frame. */
 export async function openHost(page: Page, params: HostPageParams = {}): Promise<FrameLocator> {
   const query = new URLSearchParams();

@@ -1,7 +1,7 @@
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, test, allowConsoleErrors } from './fixtures';
 
 // The gallery shows an input's refusal and an image whose address is broken, on purpose.
-test.use({ allowedConsoleErrors: [/initalValue does not contain prefixValue/, /Failed to load resource/] });
+test.use(allowConsoleErrors(/initalValue does not contain prefixValue/, /Failed to load resource/));
 
 test('the component gallery draws every section without errors', async ({ page }, testInfo) => {
   await page.goto('/gallery');

@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test, allowConsoleErrors } from './fixtures';
 
 // These tests play the module with a fake page of their own, so they test the
 // host page alone, whatever the module's screens do.
@@ -240,7 +240,7 @@ test.describe('host channel', () => {
 
   test.describe(() => {
     // The sandbox refuses the spoilt user data; the browser reports the refused request.
-    test.use({ allowedConsoleErrors: [/user-manager.*status of 400/] });
+    test.use(allowConsoleErrors(/user-manager.*status of 400/));
     test('keeps the user data the module sends back, in the form it hands over, until the preset is reset', async ({
       page,
       request,
@@ -383,7 +383,7 @@ test.describe('host channel', () => {
 
   test.describe(() => {
     // The probe asks for a path no route answers; the browser reports the 404.
-    test.use({ allowedConsoleErrors: [/sandbox-probe.*status of 404/] });
+    test.use(allowConsoleErrors(/sandbox-probe.*status of 404/));
     test('lists the backend requests of the module', async ({ page }) => {
       await openHost(page, { route: 'promo', preset: 'modular', environment: 3 });
       const status = await (
@@ -404,7 +404,7 @@ test.describe('host channel', () => {
 });
 
 test.describe('browser test guard', () => {
-  test.use({ allowedConsoleErrors: [] });
+  test.use(allowConsoleErrors());
   test.fail('fails a test on a console error inside the module frame', async ({ page }) => {
     await useFakeModule(page);
     await openHost(page, { route: 'promo' });

@@ -1,5 +1,5 @@
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test, allowConsoleErrors } from './fixtures';
 
 const DEFAULT_ERROR =
   'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
@@ -31,7 +31,7 @@ test.describe('notifications', () => {
 
   test.describe('a failed load', () => {
     // One pattern: Playwright reads a longer array here as a value and its options.
-    test.use({ allowedConsoleErrors: [/Failed to load resource|Error downloading notifications|API SERVICE/] });
+    test.use(allowConsoleErrors(/Failed to load resource|Error downloading notifications|API SERVICE/));
 
     test('shows that the list could not be loaded, and the close button closes the module', async ({ page }) => {
       await page.route('**/digitalchannels/api/v1/notification-push/**', (route) =>
@@ -47,7 +47,7 @@ test.describe('notifications', () => {
   });
 
   test.describe('bad shared data', () => {
-    test.use({ allowedConsoleErrors: [/./] });
+    test.use(allowConsoleErrors(/./));
 
     test('shows the error with the close button and asks for no list', async ({ page }) => {
       let listRequests = 0;

@@ -16,6 +16,7 @@ import { handleBackendRequest, isBackendPath } from './backend/router.mjs';
 import { handleSandboxApi } from './http/sandbox_api.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './http/security_headers.mjs';
 import { readStatic } from './http/static_files.mjs';
+import { handleGatewayRequest, isGatewayPath } from './http/card_gateway_simulator.mjs';
 import { handleSandboxMap } from './http/sandbox_map.mjs';
 
 const HOST = '127.0.0.1';
@@ -36,6 +37,11 @@ const PAGES = {
   '/gallery/': { source: 'sandbox/pages/gallery.html', built: 'sandbox/pages/gallery.html' },
   '/index.html': { source: 'index.html', built: 'index.html' },
 };
+
+// Public pages for the module's plain web view (the operator's conditions and the like),
+// served as written in both modes.
+const WEB_PAGES_PREFIX = '/sandbox-pages/';
+const webPagesRoot = join(repoRoot, 'sandbox', 'pages', 'web');
 
 // The card gateway sends the customer back to these; the module's web view reads
 // the address of the page it lands on, so the pages themselves are empty.
@@ -109,6 +115,21 @@ async function handle(req, res) {
   }
   const mapAnswer = handleSandboxMap(url);
   if (mapAnswer !== null) return send(res, mapAnswer, method);
+  if (isGatewayPath(url.pathname)) {
+    const body = await readBody(req);
+    if (body === null) return tooLarge(res);
+    return send(res, handleGatewayRequest({ method, url: url.pathname + url.search, body }), method);
+  }
+  if (url.pathname.startsWith(WEB_PAGES_PREFIX)) {
+    const file =
+      method === 'GET' || method === 'HEAD'
+        ? await readStatic(webPagesRoot, url.pathname.slice(WEB_PAGES_PREFIX.length - 1))
+        : null;
+    if (file === null) return notFound(res);
+    res.writeHead(200, { 'content-type': file.type, 'content-length': file.body.length });
+    res.end(method === 'HEAD' ? undefined : file.body);
+    return;
+  }
   if (url.pathname === '/favicon.ico') {
     res.writeHead(204);
     res.end();

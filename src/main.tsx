@@ -4,6 +4,7 @@ import { QuorvelApp, routeFromAddress } from './quorvel_app';
 import './ui/resources/fonts.css';
 import './ui/resources/theme.css';
 import './platform/platform.css';
+import './ui/resources/frame.css';
 
 // The entry point registers the services and shows the app; the first request and
 // the first host call come from the root screen.

@@ -7,9 +7,11 @@ import { ButtonsSection } from './sections/buttons_section';
 import { ChartsSection } from './sections/charts_section';
 import { InputsSection } from './sections/inputs_section';
 import { MediaSection } from './sections/media_section';
+import { ScreensSection } from './sections/screens_section';
 import { LayoutSection } from './sections/layout_section';
 import { SkeletonsSection } from './sections/skeletons_section';
 import { TextInputsSection } from './sections/text_inputs_section';
+import { WebSection } from './sections/web_section';
 import './gallery_page.css';
 
 /** The kit's sections, in the order a screen is composed: actions, inputs, frame, placeholders. */
@@ -21,6 +23,8 @@ const SECTIONS: Array<[string, () => ReactElement]> = [
   ['Charts', ChartsSection],
   ['Map, images, marquee, search and animations', MediaSection],
   ['Loading skeletons', SkeletonsSection],
+  ['Screens', ScreensSection],
+  ['Web views', WebSection],
 ];
 
 function GalleryPage(): ReactElement {

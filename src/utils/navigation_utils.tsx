@@ -5,6 +5,10 @@ import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_b
 import { lazyScreen } from './lazy_screen';
 import { PresentationStyle } from './presentation_style';
 import { screenKind } from './screen_kind';
+import { CustomerAreaCreateCardIntroductionViewModel } from '../ui/viewmodels/introduction/customer_area_create_card_introduction_view_model';
+import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
+import { GenericInfoViewModel } from '../ui/viewmodels/other/generic_info_view_model';
+import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 
 // Destinations load with their feature; the kinds match the route table's.
 const PrepaidRechargeScreen = lazyScreen('PrepaidRechargeScreen', () =>
@@ -19,6 +23,18 @@ const CustomerAreaPaymentMethodsTabsScreen = lazyScreen('CustomerAreaPaymentMeth
   import('../ui/screens/customerarea/paymentmethods/customer_area_payment_methods_tabs_screen').then(
     (m) => m.CustomerAreaPaymentMethodsTabsScreen,
   ),
+);
+const WebViewScreen = lazyScreen('WebViewScreen', () =>
+  import('../ui/screens/other/web_view_screen').then((m) => m.WebViewScreen),
+);
+const RedsysWebViewScreen = lazyScreen('RedsysWebViewScreen', () =>
+  import('../ui/screens/other/redsys_web_view_screen').then((m) => m.RedsysWebViewScreen),
+);
+const GenericInfoScreen = lazyScreen('GenericInfoScreen', () =>
+  import('../ui/screens/other/generic_info_screen').then((m) => m.GenericInfoScreen),
+);
+const IntroductionScreen = lazyScreen('IntroductionScreen', () =>
+  import('../ui/screens/introduction/introduction_screen').then((m) => m.IntroductionScreen),
 );
 
 export interface ShowViewOptions {
@@ -110,6 +126,46 @@ export class NavigationUtils {
       <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={initialTabIndex} />,
       { clearTop: true },
     );
+  }
+
+  // Web views.
+
+  /** A public page, or a link of a text, in the module's own web view. */
+  static showWebView(context: ViewContext, url: string, { title = 'Quorvel' }: { title?: string } = {}): Promise<void> {
+    return NavigationUtils.showView(context, PresentationStyle.modal, <WebViewScreen title={title} url={url} />);
+  }
+
+  /** The card gateway: posts `formFields` to `url` and ends on `okScreen` or `koScreen`. */
+  static showRedsysWebView(
+    context: ViewContext,
+    formFields: Readonly<Record<string, unknown>>,
+    koScreen: ReactElement,
+    okScreen: ReactElement,
+    title: string,
+    url: string,
+  ): Promise<void> {
+    return NavigationUtils.showView(
+      context,
+      PresentationStyle.modal,
+      <RedsysWebViewScreen formFields={formFields} koScreen={koScreen} okScreen={okScreen} title={title} url={url} />,
+    );
+  }
+
+  // Information and introductions.
+
+  /** Titled blocks of text on a modal page; completes when the page is closed. */
+  static showGenericInfoView(context: ViewContext, segments: readonly GenericInfoViewSegment[]): Promise<void> {
+    const viewModel = new GenericInfoViewModel(context, false);
+    viewModel.segments = segments;
+    return NavigationUtils.showView(context, PresentationStyle.modal, <GenericInfoScreen viewModel={viewModel} />);
+  }
+
+  static showIntroductionView(context: ViewContext, viewModel: IntroductionViewModel): Promise<void> {
+    return NavigationUtils.showView(context, PresentationStyle.modal, <IntroductionScreen viewModel={viewModel} />);
+  }
+
+  static showCustomerAreaPaymentCardCreationIntroductionView(context: ViewContext): Promise<void> {
+    return NavigationUtils.showIntroductionView(context, new CustomerAreaCreateCardIntroductionViewModel(context));
   }
 
   // Each feature adds its destinations here, in its own group, as it arrives.

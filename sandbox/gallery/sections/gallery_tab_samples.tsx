@@ -1,0 +1,94 @@
+import { mdiFormatListBulleted, mdiStar } from '@mdi/js';
+import type { ReactElement } from 'react';
+import { useViewModel } from '../../../src/platform/use_view_model';
+import type { ViewContext } from '../../../src/platform/view_context';
+import { PresentationStyle } from '../../../src/utils/presentation_style';
+import {
+  BaseBottomNavigationBarViewModel,
+  QVBottomNavigationBarPage,
+} from '../../../src/ui/viewmodels/base/base_bottom_navigation_bar_view_model';
+import { BaseTabViewModel, QVTab } from '../../../src/ui/viewmodels/base/base_tab_view_model';
+import { IndexedStack } from '../../../src/ui/widgets/components/indexed_stack';
+import { QVAppBar } from '../../../src/ui/widgets/components/qv_app_bar';
+import { QVBottomNavigationBar } from '../../../src/ui/widgets/components/qv_bottom_navigation_bar';
+import { QVTabBar } from '../../../src/ui/widgets/components/qv_tab_bar';
+import { QVTabBarView } from '../../../src/ui/widgets/components/qv_tab_bar_view';
+import { SvgIcon } from '../../../src/ui/widgets/components/svg_icon';
+
+function dayTitle(offset: number): string {
+  if (offset === 0) return 'Avui';
+  if (offset === 1) return 'Demà';
+  if (offset === 2) return 'Demà passat';
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
+}
+
+function DayPage({ title }: { title: string }): ReactElement {
+  return (
+    <div style={{ padding: 16 }}>
+      <p className="qv-text-subtitle1">Programació: {title}</p>
+      <label className="qv-text-bodyText2">
+        Notes (es conserven en canviar de pestanya) <input />
+      </label>
+    </div>
+  );
+}
+
+/** Ten day tabs, today the eighth, like a channel's programme guide. */
+export class GalleryDaysViewModel extends BaseTabViewModel {
+  getTabs(): QVTab[] {
+    return Array.from({ length: 10 }, (_, i) => {
+      const title = dayTitle(i - 7);
+      return new QVTab(title, <DayPage title={title} />);
+    });
+  }
+}
+
+export function GalleryDaysScreen({ viewModel }: { viewModel: GalleryDaysViewModel }): ReactElement {
+  const model = useViewModel(() => viewModel);
+  const controller = model.getTabController();
+  return (
+    <>
+      <QVAppBar
+        viewModel={model}
+        presentationStyle={PresentationStyle.push}
+        tabBar={<QVTabBar controller={controller} tabs={model.getTabsTitles()} label="Dies" isScrollable />}
+      />
+      <QVTabBarView controller={controller}>{model.getTabsViews()}</QVTabBarView>
+    </>
+  );
+}
+GalleryDaysScreen.displayName = 'GalleryDaysScreen';
+
+/** Two pages under a bottom bar, like the channel schedule. */
+export class GalleryScheduleViewModel extends BaseBottomNavigationBarViewModel {
+  constructor(context: ViewContext) {
+    super(context);
+    this.initBottomNavigationBar();
+  }
+
+  getBottomNavigationBarPages(): QVBottomNavigationBarPage[] {
+    return [
+      new QVBottomNavigationBarPage(<SvgIcon path={mdiFormatListBulleted} />, 'Canals', <DayPage title="Canals" />),
+      new QVBottomNavigationBarPage(<SvgIcon path={mdiStar} />, 'Favorits', <DayPage title="Favorits" />),
+    ];
+  }
+}
+
+export function GalleryScheduleScreen({ viewModel }: { viewModel: GalleryScheduleViewModel }): ReactElement {
+  const model = useViewModel(() => viewModel);
+  return (
+    <>
+      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.push} />
+      <IndexedStack index={model.selectedPageIndex}>{model.getBottomNavigationBarViews()}</IndexedStack>
+      <QVBottomNavigationBar
+        label="Programació"
+        items={model.getBottomNavigationBarItems()}
+        currentIndex={model.selectedPageIndex}
+        onTap={(index) => model.updateSelectedPageIndex(index)}
+      />
+    </>
+  );
+}
+GalleryScheduleScreen.displayName = 'GalleryScheduleScreen';

@@ -1,0 +1,106 @@
+import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { isWebAddress, NavigationDecision, type WebContent } from './web_content';
+import './web_view.css';
+
+export interface WebViewProps {
+  /** The frame's accessible name. */
+  title: string;
+  content: WebContent;
+  /**
+   * Asked with the address of every page of the module's own origin that the frame reaches
+   * (a browser hides where a cross-origin frame is). "prevent" blanks the frame.
+   */
+  onNavigationRequest?: (address: string) => NavigationDecision;
+  onPageStarted?: () => void;
+  onPageFinished?: () => void;
+}
+
+const UNLOADABLE = 'No es pot obrir aquesta adreça.';
+const BLANK = 'about:blank';
+
+/** The frame's address when its page shares our origin; undefined for a cross-origin page. */
+function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The in-module web view: an iframe that loads an address or receives a posted form.
+ * A form is built as hidden inputs in the module's own document and submitted into the
+ * frame, so the values stay text and no inline script is needed under the page's policy.
+ */
+export function WebView({
+  title,
+  content,
+  onNavigationRequest,
+  onPageStarted,
+  onPageFinished,
+}: WebViewProps): ReactElement {
+  const frameName = `qv-web-view-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const formRef = useRef<HTMLFormElement>(null);
+  const started = useRef<WebContent | undefined>(undefined);
+  const [blanked, setBlanked] = useState(false);
+  const loadable =
+    (content.kind === 'address' && isWebAddress(content.url)) ||
+    (content.kind === 'form' && isWebAddress(content.action));
+  const callbacks = useRef({ onNavigationRequest, onPageStarted, onPageFinished });
+  useEffect(() => {
+    callbacks.current = { onNavigationRequest, onPageStarted, onPageFinished };
+  });
+
+  useEffect(() => {
+    // One start (and one post of the form) per content, whatever re-renders come.
+    if (!loadable || started.current === content) return;
+    started.current = content;
+    callbacks.current.onPageStarted?.();
+    if (content.kind === 'form') formRef.current?.submit();
+  }, [content, loadable]);
+
+  if (!loadable) {
+    const message = content.kind === 'unavailable' ? content.message : UNLOADABLE;
+    return (
+      <div className="qv-web-view">
+        <p role="alert" className="qv-text-bodyText1 qv-web-view__message">
+          {message}
+        </p>
+      </div>
+    );
+  }
+
+  const onLoad = (): void => {
+    if (blanked) return;
+    const address = sameOriginAddress(frameRef.current);
+    // The frame's first, empty document is no page of the content.
+    if (address === BLANK) return;
+    if (address !== undefined && callbacks.current.onNavigationRequest?.(address) === NavigationDecision.prevent) {
+      setBlanked(true);
+      return;
+    }
+    callbacks.current.onPageFinished?.();
+  };
+
+  const source = blanked ? BLANK : content.kind === 'address' ? content.url : undefined;
+  return (
+    <div className="qv-web-view">
+      <iframe
+        ref={frameRef}
+        className="qv-web-view__frame"
+        name={frameName}
+        title={title}
+        src={source}
+        onLoad={onLoad}
+      />
+      {content.kind === 'form' && !blanked ? (
+        <form ref={formRef} className="qv-web-view__form" method="post" action={content.action} target={frameName}>
+          {content.fields.map(([name, value], index) => (
+            <input key={index} type="hidden" name={name} value={value} />
+          ))}
+        </form>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { useViewModel } from '../../../platform/use_view_model';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import type { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
+import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { QVPageView } from '../../widgets/components/qv_page_view';
+import { IntroductionSlideScreen } from './introduction_slide_screen';
+import './introduction_screen.css';
+
+function PageIndicator({ count, current }: { count: number; current: number }): ReactElement {
+  return (
+    <div className="qv-introduction__dots" aria-hidden="true">
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          key={index}
+          className={index === current ? 'qv-introduction__dot qv-introduction__dot--current' : 'qv-introduction__dot'}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The slides of an introduction on a modal page, with a row of dots that marks the slide shown. */
+export function IntroductionScreen({ viewModel }: { viewModel: IntroductionViewModel }): ReactElement {
+  // Built for this page by its navigation helper: the page owns it and ends it.
+  const model = useViewModel(() => viewModel);
+  const slides = model.getSlides();
+  return (
+    <div className="qv-introduction">
+      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <main className="qv-introduction__body">
+        <QVPageView
+          index={model.currentIndex}
+          onPageChanged={(index) => model.setCurrentIndex(index)}
+          keyboard={{ label: `Diapositiva ${model.currentIndex + 1} de ${slides.length}` }}
+        >
+          {slides.map((slide, index) => (
+            <IntroductionSlideScreen key={index} viewModel={slide} />
+          ))}
+        </QVPageView>
+        <PageIndicator count={slides.length} current={model.currentIndex} />
+      </main>
+    </div>
+  );
+}
+IntroductionScreen.displayName = 'IntroductionScreen';

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { CardGateway } from '../../../core/card_gateway';
+import { Navigator } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { OverlayHost } from '../../../platform/overlay_host';
+import { OverlayView } from '../../../platform/overlay_view';
+import type { ViewContext } from '../../../platform/view_context';
+import { Log } from '../../../utils/log';
+import { NavigationUtils } from '../../../utils/navigation_utils';
+
+function RechargeOkScreen(): ReactElement {
+  return <h1>Recàrrega feta</h1>;
+}
+function RechargeKoScreen(): ReactElement {
+  return <h1>Recàrrega no feta</h1>;
+}
+
+function frame(): ViewContext {
+  const context = { navigator: new Navigator(0), overlay: new OverlayHost() };
+  render(
+    <>
+      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
+      <OverlayView overlay={context.overlay} />
+    </>,
+  );
+  return context;
+}
+
+function reach(frameElement: HTMLElement, address: string): void {
+  Object.defineProperty(frameElement, 'contentWindow', { configurable: true, value: { location: { href: address } } });
+  fireEvent.load(frameElement);
+}
+
+async function openGateway(context: ViewContext, url = 'https://pagament.example/pay'): Promise<HTMLElement> {
+  act(
+    () =>
+      void NavigationUtils.showRedsysWebView(
+        context,
+        { order: '0042', amount: 10 },
+        <RechargeKoScreen />,
+        <RechargeOkScreen />,
+        'Pagament',
+        url,
+      ),
+  );
+  const gateway = await screen.findByTitle('Pagament');
+  // The lazily loaded screen posts its form in an effect after it has drawn.
+  await act(async () => {});
+  return gateway;
+}
+
+describe('RedsysWebViewScreen', () => {
+  it('posts the fields into its frame as a modal page, without the loading overlay', async () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const context = frame();
+    const gateway = await openGateway(context);
+
+    expect(submit).toHaveBeenCalledTimes(1);
+    const form = submit.mock.contexts[0] as HTMLFormElement;
+    expect(form.action).toBe('https://pagament.example/pay');
+    expect(form.target).toBe(gateway.getAttribute('name'));
+    expect(Object.fromEntries(new FormData(form))).toEqual({ order: '0042', amount: '10' });
+    expect(context.navigator.top?.presentation).toBe('modal');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens the OK screen over itself when the gateway returns, and blanks its frame', async () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const context = frame();
+    const gateway = await openGateway(context);
+
+    reach(gateway, 'http://localhost:3000/gateway/confirm');
+    expect(context.navigator.stack).toHaveLength(1);
+    reach(gateway, `${CardGateway.okUrl()}?order=0042`);
+
+    expect(await screen.findByRole('heading', { name: 'Recàrrega feta' })).toBeInTheDocument();
+    expect(context.navigator.stack.map((page) => [page.name, page.presentation])).toEqual([
+      ['RedsysWebViewScreen', 'modal'],
+      ['RechargeOkScreen', 'modal'],
+    ]);
+    expect(gateway).toHaveAttribute('src', 'about:blank');
+  });
+
+  it('opens the KO screen on a return to the KO address', async () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const context = frame();
+    reach(await openGateway(context), CardGateway.koUrl());
+    expect(await screen.findByRole('heading', { name: 'Recàrrega no feta' })).toBeInTheDocument();
+  });
+
+  it('posts nothing to a gateway that is not https, and says the payment page cannot open', async () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    const context = frame();
+    act(
+      () =>
+        void NavigationUtils.showRedsysWebView(
+          context,
+          { order: '0042' },
+          <RechargeKoScreen />,
+          <RechargeOkScreen />,
+          'Pagament',
+          'http://pagament.example/pay',
+        ),
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('No hem pogut obrir la pàgina de pagament.');
+    expect(submit).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: 'Tancar' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { OverlayHost } from '../../../platform/overlay_host';
+import { OverlayView } from '../../../platform/overlay_view';
+import type { ViewContext } from '../../../platform/view_context';
+import { NavigationUtils } from '../../../utils/navigation_utils';
+import { StringUtils } from '../../../utils/string_utils';
+import { webViewLinkContext } from '../../../utils/web_view_link_context';
+
+function frame(): ViewContext {
+  const context = { navigator: new Navigator(0), overlay: new OverlayHost() };
+  render(
+    <>
+      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
+      <OverlayView overlay={context.overlay} />
+    </>,
+  );
+  return context;
+}
+
+const loadingShown = () => screen.queryByRole('dialog', { name: 'Carregant' });
+
+describe('WebViewScreen', () => {
+  it('opens as a modal page titled "Quorvel" by default, under the loading overlay until the page has loaded', async () => {
+    const context = frame();
+    act(() => void NavigationUtils.showWebView(context, 'https://www.quorvel.bx/condicions'));
+
+    const page = await screen.findByTitle('Quorvel');
+    expect(page.tagName).toBe('IFRAME');
+    expect(page).toHaveAttribute('src', 'https://www.quorvel.bx/condicions');
+    expect(context.navigator.top?.presentation).toBe('modal');
+    expect(loadingShown()).toBeInTheDocument();
+    fireEvent.load(page);
+    expect(loadingShown()).not.toBeInTheDocument();
+  });
+
+  it('keeps the caller’s title and offers the page outside the module', async () => {
+    const context = frame();
+    act(() => void NavigationUtils.showWebView(context, 'https://www.quorvel.bx/privacitat', { title: 'Privacitat' }));
+    fireEvent.load(await screen.findByTitle('Privacitat'));
+
+    const outside = screen.getByRole('link', { name: 'obre-la al navegador' });
+    expect(outside).toHaveAttribute('href', 'https://www.quorvel.bx/privacitat');
+    expect(outside).toHaveAttribute('target', '_blank');
+    expect(outside).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it('closes with the close icon, and its caller resumes', async () => {
+    const context = frame();
+    let closed = false;
+    act(() => void NavigationUtils.showWebView(context, 'https://www.quorvel.bx/').then(() => (closed = true)));
+    fireEvent.load(await screen.findByTitle('Quorvel'));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tancar' }));
+    expect(context.navigator.stack).toHaveLength(0);
+    await act(async () => {});
+    expect(closed).toBe(true);
+  });
+
+  it('loads no address that is not http(s), and shows why', async () => {
+    const context = frame();
+    act(() => void NavigationUtils.showWebView(context, 'javascript:alert(1)'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('No es pot obrir aquesta adreça.');
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(loadingShown()).not.toBeInTheDocument();
+  });
+
+  it('is where a link of a text opens', async () => {
+    const context = frame();
+    render(
+      StringUtils.stringWithHtmlLinksToRichText(
+        webViewLinkContext(context),
+        'Llegeix les <a href="https://www.quorvel.bx/condicions">condicions</a>.',
+      ),
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'condicions' }));
+    expect(await screen.findByTitle('Quorvel')).toHaveAttribute('src', 'https://www.quorvel.bx/condicions');
+  });
+});

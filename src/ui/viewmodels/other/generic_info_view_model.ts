@@ -1,0 +1,12 @@
+import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import type { GenericInfoViewSegment } from './generic_info_view_segment';
+
+/** The blocks of the generic information screen, in display order; set by `NavigationUtils.showGenericInfoView`. */
+export class GenericInfoViewModel extends QVBaseViewModel {
+  segments: readonly GenericInfoViewSegment[] = [];
+
+  /** The screen is shown: it reports itself to the host's analytics. */
+  viewReady(): void {
+    withoutWaiting(this.sendScreenToAnalytics('MésInformacio', 'MyPhonePrepaidSuspendedServiceInfoScreen'));
+  }
+}

@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { CardGateway } from '../../../core/card_gateway';
+import { NavigationDecision, type WebContent } from '../../../platform/web_content';
+import type { ViewContext } from '../../../platform/view_context';
+import { Log } from '../../../utils/log';
+import { NavigationUtils } from '../../../utils/navigation_utils';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import { withoutWaiting } from '../base/qv_base_view_model';
+import { WebViewViewModel } from './web_view_view_model';
+
+/** The gateway's form fields as the caller decoded them from the backend's answer. */
+export type GatewayFormFields = Readonly<Record<string, unknown>>;
+
+const GATEWAY_UNAVAILABLE = 'No hem pogut obrir la pàgina de pagament. Torna-ho a provar més tard.';
+
+/** A field's value as the form sends it: texts unchanged, other values in their text form. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * The card gateway's web view: posts the form fields to the gateway and ends the payment
+ * when the frame reaches one of the return addresses, by opening the OK or KO screen.
+ * The fields are never logged.
+ */
+export class RedsysWebViewViewModel extends WebViewViewModel {
+  private finished = false;
+
+  constructor(
+    context: ViewContext,
+    url: string,
+    readonly formFields: GatewayFormFields,
+    readonly okScreen: ReactElement,
+    readonly koScreen: ReactElement,
+  ) {
+    super(context, url);
+  }
+
+  override getInitialContent(): WebContent {
+    if (!CardGateway.isAllowedPaymentAddress(this.url)) {
+      Log.error('RedsysWebViewViewModel: the gateway address is not https; the payment form was not sent.');
+      return { kind: 'unavailable', message: GATEWAY_UNAVAILABLE };
+    }
+    return {
+      kind: 'form',
+      action: this.url,
+      fields: Object.entries(this.formFields).map(([name, value]) => [name, textForm(value)] as const),
+    };
+  }
+
+  /** The first return opens its result screen; that and every later return are not shown. */
+  override onNavigationRequest(address: string): NavigationDecision {
+    const outcome = CardGateway.outcomeOf(address);
+    if (outcome === undefined) return NavigationDecision.navigate;
+    if (!this.finished) {
+      this.finished = true;
+      Log.debug(`RedsysWebViewViewModel: the payment ended ${outcome === 'ok' ? 'well' : 'badly'}.`);
+      const screen = outcome === 'ok' ? this.okScreen : this.koScreen;
+      withoutWaiting(NavigationUtils.showView(this.context, PresentationStyle.modal, screen));
+    }
+    return NavigationDecision.prevent;
+  }
+}

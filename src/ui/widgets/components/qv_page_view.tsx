@@ -1,0 +1,126 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { prefersReducedMotion } from '../../../platform/reduced_motion';
+import './qv_page_view.css';
+
+/** A scroll that stops for this long has settled on its page (where the browser has no `scrollend`). */
+export const SETTLE_MS = 120;
+
+export interface QVPageViewProps {
+  /** The page shown; when it changes, the pager slides there. */
+  index: number;
+  /** The page a swipe (or a key) settled on, when it is not `index`. */
+  onPageChanged: (index: number) => void;
+  /** The pages, in order; all stay built, so each keeps its state out of view. */
+  children: readonly ReactNode[];
+  /** Attributes of each page's box (roles and ids of tab panels). */
+  pageAttributes?: (index: number) => HTMLAttributes<HTMLDivElement>;
+  /** The pager takes the focus and the arrow keys turn its pages. */
+  keyboard?: { label: string };
+}
+
+function scrollToLeft(element: HTMLElement, left: number, smooth: boolean): void {
+  if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+  else element.scrollLeft = left;
+}
+
+/**
+ * A horizontal pager of full-width pages that snap, bouncing at both ends where
+ * the system does. Pages out of view stay mounted but are hidden from assistive
+ * technology and cannot take the focus.
+ */
+export function QVPageView({
+  index,
+  onPageChanged,
+  children,
+  pageAttributes,
+  keyboard,
+}: QVPageViewProps): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const firstLayout = useRef(true);
+  const latest = useRef({ index, onPageChanged, count: children.length });
+  latest.current = { index, onPageChanged, count: children.length };
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const instantly = firstLayout.current;
+    firstLayout.current = false;
+    if (element === null || element.clientWidth <= 0) return;
+    const left = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    scrollToLeft(element, left, !instantly && !prefersReducedMotion());
+  }, [index]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    // A new width (a turned phone, or a page shown again after being covered) keeps the current page in place.
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) scrollToLeft(element, latest.current.index * element.clientWidth, false);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = (): void => {
+    clearTimeout(settleTimer.current);
+    const element = ref.current;
+    const { index: shown, count, onPageChanged: report } = latest.current;
+    if (element === null || element.clientWidth <= 0 || count === 0) return;
+    const page = Math.min(Math.max(Math.round(element.scrollLeft / element.clientWidth), 0), count - 1);
+    if (page !== shown) report(page);
+  };
+
+  const onScroll = (): void => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.target !== event.currentTarget) return;
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const target = index + step;
+    if (target >= 0 && target < children.length) onPageChanged(target);
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="qv-page-view"
+      onScroll={onScroll}
+      onScrollEnd={settle}
+      tabIndex={keyboard === undefined ? undefined : 0}
+      role={keyboard === undefined ? undefined : 'region'}
+      aria-label={keyboard?.label}
+      onKeyDown={keyboard === undefined ? undefined : onKeyDown}
+    >
+      {children.map((child, i) => {
+        const away = i !== index;
+        return (
+          <div
+            // A page's place is its identity: its state survives while it is out of view.
+            key={i}
+            className="qv-page-view__page"
+            aria-hidden={away ? true : undefined}
+            inert={away ? true : undefined}
+            {...pageAttributes?.(i)}
+          >
+            {child}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import type { TabController } from '../../../platform/tab_controller';
+import { QVPageView } from './qv_page_view';
+
+/**
+ * The tab views under a tab bar: one swipeable page per tab, each a tab panel.
+ * A settled swipe selects its tab without counting as a change in progress.
+ */
+export function QVTabBarView({
+  controller,
+  children,
+}: {
+  controller: TabController;
+  children: readonly ReactNode[];
+}): ReactElement {
+  useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.version,
+  );
+  const selected = controller.index;
+  return (
+    <QVPageView
+      index={selected}
+      onPageChanged={(index) => {
+        controller.index = index;
+      }}
+      pageAttributes={(index) => ({
+        id: controller.panelId(index),
+        role: 'tabpanel',
+        'aria-labelledby': controller.tabId(index),
+        tabIndex: index === selected ? 0 : -1,
+      })}
+    >
+      {children}
+    </QVPageView>
+  );
+}
