@@ -3,6 +3,8 @@ import {
   mdiCellphone,
   mdiChevronDown,
   mdiChevronUp,
+  mdiCreditCardCheckOutline,
+  mdiCreditCardSyncOutline,
   mdiEarth,
   mdiHomeMapMarker,
   mdiMagnify,
@@ -11,6 +13,7 @@ import {
   mdiPhone,
   mdiPhoneForward,
   mdiPlusCircle,
+  mdiRenameOutline,
   mdiStar,
   mdiStorefront,
   mdiSwapVertical,
@@ -33,6 +36,9 @@ const PATHS = {
   productToDeactivate: mdiMinusCircle,
   serviceAddress: mdiHomeMapMarker,
   pickUpPoint: mdiStorefront,
+  cardAlias: mdiRenameOutline,
+  cardValidated: mdiCreditCardCheckOutline,
+  cardLinked: mdiCreditCardSyncOutline,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -54,6 +60,9 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59715, 'productToDeactivate'],
   [59723, 'serviceAddress'],
   [59724, 'pickUpPoint'],
+  [59689, 'cardAlias'],
+  [59658, 'cardValidated'],
+  [59692, 'cardLinked'],
 ]);
 
 export const QuorvelIcons = {

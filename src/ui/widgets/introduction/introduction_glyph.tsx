@@ -1,19 +1,11 @@
-import { mdiCreditCardCheckOutline, mdiCreditCardSyncOutline, mdiRenameOutline } from '@mdi/js';
 import type { ReactElement } from 'react';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { SvgIcon } from '../components/svg_icon';
 import './introduction_slide_content.css';
 
-/** Glyphs only the introductions draw, for code points the icon lookup does not carry. */
-const INTRODUCTION_GLYPHS: ReadonlyMap<number, string> = new Map([
-  [59689, mdiRenameOutline],
-  [59658, mdiCreditCardCheckOutline],
-  [59692, mdiCreditCardSyncOutline],
-]);
-
 /** A large glyph of the module's icons at the head of a slide; the slide's title says what it shows. */
 export function IntroductionGlyph({ codePoint, size }: { codePoint: number; size: number }): ReactElement | null {
-  const path = QuorvelIcons.icon(codePoint) ?? INTRODUCTION_GLYPHS.get(codePoint);
+  const path = QuorvelIcons.icon(codePoint);
   if (path === undefined) return null;
   return (
     <span className="qv-introduction-glyph" data-code-point={codePoint}>
