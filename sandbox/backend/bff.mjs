@@ -2,7 +2,6 @@
 // Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
 
 import { routes as notificationRoutes } from './notifications.mjs';
-import { routes as billingRoutes } from './billing.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes, ...billingRoutes];
+export const routes = [...notificationRoutes];
