@@ -36,6 +36,8 @@ describe('CardGateway return addresses', () => {
     [`${own}/redsys_ok#done`, 'ok'],
     [`${own}/redsys_ko`, 'ko'],
     [`${own}/redsys_ko?order=12`, 'ko'],
+    // Both markers in one address: its path decides, so the OK page with the KO address in its query is OK.
+    [`${own}/redsys_ok?urlKo=${own}/redsys_ko`, 'ok'],
     // A gateway page that only carries the return addresses in its own query is still the gateway.
     [`https://pagament.example/cancel?urlOk=${own}/redsys_ok&urlKo=${own}/redsys_ko`, undefined],
     [`${own}/sandbox-gateway/cancelled?urlOk=${encodeURIComponent(`${own}/redsys_ok`)}`, undefined],

@@ -33,12 +33,16 @@ function reach(frameElement: HTMLElement, address: string): void {
   fireEvent.load(frameElement);
 }
 
-async function openGateway(context: ViewContext, url = 'https://pagament.example/pay'): Promise<HTMLElement> {
+async function openGateway(
+  context: ViewContext,
+  url = 'https://pagament.example/pay',
+  fields: Record<string, unknown> = { order: '0042', amount: 10 },
+): Promise<HTMLElement> {
   act(
     () =>
       void NavigationUtils.showRedsysWebView(
         context,
-        { order: '0042', amount: 10 },
+        fields,
         <RechargeKoScreen />,
         <RechargeOkScreen />,
         'Pagament',
@@ -64,6 +68,13 @@ describe('RedsysWebViewScreen', () => {
     expect(Object.fromEntries(new FormData(form))).toEqual({ order: '0042', amount: '10' });
     expect(context.navigator.top?.presentation).toBe('modal');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('still posts a form without fields', async () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    await openGateway(frame(), 'https://pagament.example/pay', {});
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect([...new FormData(submit.mock.contexts[0] as HTMLFormElement).keys()]).toEqual([]);
   });
 
   it('opens the OK screen over itself when the gateway returns, and blanks its frame', async () => {
