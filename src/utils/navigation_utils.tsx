@@ -2,6 +2,11 @@ import type { ReactElement } from 'react';
 import type { PageRoute, Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
 import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
+import {
+  CustomerAreaMyProductsTabsScreen,
+  CustomerAreaPaymentMethodsTabsScreen,
+  PrepaidRechargeScreen,
+} from '../route/root_screens';
 import { lazyScreen } from './lazy_screen';
 import { PresentationStyle } from './presentation_style';
 import { screenKind } from './screen_kind';
@@ -10,20 +15,7 @@ import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introd
 import { GenericInfoViewModel } from '../ui/viewmodels/other/generic_info_view_model';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 
-// Destinations load with their feature; the kinds match the route table's.
-const PrepaidRechargeScreen = lazyScreen('PrepaidRechargeScreen', () =>
-  import('../ui/screens/prepaidrecharge/prepaid_recharge_screen').then((m) => m.PrepaidRechargeScreen),
-);
-const CustomerAreaMyProductsTabsScreen = lazyScreen('CustomerAreaMyProductsTabsScreen', () =>
-  import('../ui/screens/customerarea/myproducts/customer_area_my_products_tabs_screen').then(
-    (m) => m.CustomerAreaMyProductsTabsScreen,
-  ),
-);
-const CustomerAreaPaymentMethodsTabsScreen = lazyScreen('CustomerAreaPaymentMethodsTabsScreen', () =>
-  import('../ui/screens/customerarea/paymentmethods/customer_area_payment_methods_tabs_screen').then(
-    (m) => m.CustomerAreaPaymentMethodsTabsScreen,
-  ),
-);
+// Destinations load with their feature, each as its own chunk.
 const WebViewScreen = lazyScreen('WebViewScreen', () =>
   import('../ui/screens/other/web_view_screen').then((m) => m.WebViewScreen),
 );
