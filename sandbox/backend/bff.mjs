@@ -2,6 +2,8 @@
 // Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
 
 import { routes as notificationRoutes } from './notifications.mjs';
+import { routes as billingRoutes } from './billing.mjs';
+import { routes as productRoutes } from './products.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes];
+export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes];

@@ -1,5 +1,7 @@
 // In-house REST server (paths "/VantixRWS/..."; POST bodies are form fields).
 // Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
 
+import { routes as productRoutes } from './products_nds.mjs';
+
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [];
+export const routes = [...productRoutes];

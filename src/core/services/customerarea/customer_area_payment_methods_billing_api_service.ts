@@ -1,4 +1,107 @@
-import { CustomerAreaPaymentMethodsBillingService } from './customer_area_payment_methods_billing_service';
+import { Log } from '../../../utils/log';
+import { CustomerAreaPaymentMethodsBillingDataBankAccountCreationError } from '../../errors/customer_area_payment_methods_billing_data_bank_account_creation_error';
+import { QVError } from '../../errors/qv_error';
+import { BillingAccount } from '../../models/customerarea/billing_account';
+import { BillingAccountProduct } from '../../models/customerarea/billing_account_product';
+import { ApiBackend } from '../base/api_backend';
+import { ApiService } from '../base/api_service';
+import type { ServiceResult } from '../base/base_service';
+import { HttpMethod } from '../base/http_method';
+import {
+  CustomerAreaPaymentMethodsBillingService,
+  type BillingAccountListResult,
+  type BillingAccountProductListResult,
+} from './customer_area_payment_methods_billing_service';
 
-/** The one implementation of CustomerAreaPaymentMethodsBillingService, over the operator's backends. */
-export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPaymentMethodsBillingService {}
+const BILLING_ACCOUNTS_PATH = '/api/v1/account/{customerId}/billing-account';
+const BILLING_BANK_ACCOUNTS_PATH = '/api/v1/account/{customerId}/billing-bank-account';
+const TOP_PRODUCTS_PATH = '/api/v1/account/billing-account/{accountId}/top-products';
+const BANK_ACCOUNT_PATH = '/api/v1/account/{customerId}/billing-account/{accountId}/bank-account';
+const PENDING_DEBT_STATUS = 402;
+
+// The request client puts values into the path as they are: an id must stay within its segment.
+const PATH_SEGMENT = /^[A-Za-z0-9_.~-]+$/;
+
+function isPathSegment(id: string | undefined): id is string {
+  return id !== undefined && PATH_SEGMENT.test(id) && id !== '.' && id !== '..';
+}
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The elements of a list answer as records; an answer without a body is an empty list. */
+function readList<T>(data: unknown, read: (element: unknown) => T, what: string): T[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new TypeError(`The ${what} answer is not a list`);
+  return data.map((element) => read(element));
+}
+
+/** Billing accounts and their bank account over the digital-channels backend. */
+export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPaymentMethodsBillingService {
+  getBillingAccounts(customerId: string): Promise<BillingAccountListResult> {
+    return this.accounts(BILLING_ACCOUNTS_PATH, customerId);
+  }
+
+  getBillingBankAccounts(customerId: string): Promise<BillingAccountListResult> {
+    return this.accounts(BILLING_BANK_ACCOUNTS_PATH, customerId);
+  }
+
+  async getBillingAccountProducts(accountId: string, customerId: string): Promise<BillingAccountProductListResult> {
+    const error = new QVError();
+    if (!isPathSegment(accountId)) return this.refuse('billing account products', error);
+    const api = new ApiService(ApiBackend.bff, HttpMethod.get, TOP_PRODUCTS_PATH);
+    // Fills no placeholder and, on a GET, goes out nowhere; the request log shows it.
+    api.addParameter('customerId', customerId);
+    api.addParameter('accountId', accountId);
+    return this.readListAnswer(api, BillingAccountProduct.fromMap, 'billing account products', error);
+  }
+
+  async createBankAccount(account: BillingAccount, customerId: string, iban: string): Promise<ServiceResult> {
+    const accountId = account.billingAccountId;
+    if (!isPathSegment(customerId) || !isPathSegment(accountId)) {
+      Log.error('The bank account change was not sent: the customer or account id cannot stand in a path');
+      return { success: false, error: new QVError() };
+    }
+    const api = new ApiService(ApiBackend.bff, HttpMethod.post, BANK_ACCOUNT_PATH);
+    api.addParameter('customerId', customerId);
+    api.addParameter('accountId', accountId);
+    api.addParameter('iban', iban);
+    api.addParameter('source', 'App');
+    const outcome = await api.request();
+    if (outcome.success) return { success: true, error: new QVError() };
+    if (outcome.error?.statusCode === PENDING_DEBT_STATUS) {
+      return { success: false, error: new CustomerAreaPaymentMethodsBillingDataBankAccountCreationError() };
+    }
+    return { success: false, error: new QVError() };
+  }
+
+  private async accounts(path: string, customerId: string): Promise<BillingAccountListResult> {
+    const error = new QVError();
+    if (!isPathSegment(customerId)) return this.refuse('billing accounts', error);
+    const api = new ApiService(ApiBackend.bff, HttpMethod.get, path);
+    api.addParameter('customerId', customerId);
+    return this.readListAnswer(api, BillingAccount.fromMap, 'billing accounts', error);
+  }
+
+  private async readListAnswer<T>(
+    api: ApiService,
+    read: (element: unknown) => T,
+    what: string,
+    error: QVError,
+  ): Promise<{ success: boolean; result: T[]; error: QVError }> {
+    const outcome = await api.request();
+    if (!outcome.success) return { success: false, result: [], error };
+    try {
+      return { success: true, result: readList(outcome.response?.data, read, what), error };
+    } catch (e) {
+      Log.error(`The ${what} cannot be read: ${message(e)}`);
+      return { success: false, result: [], error };
+    }
+  }
+
+  private refuse(what: string, error: QVError): { success: false; result: never[]; error: QVError } {
+    Log.error(`The ${what} were not asked for: the id cannot stand in a path`);
+    return { success: false, result: [], error };
+  }
+}

@@ -1,0 +1,68 @@
+import { SerializableModel, type JsonMap } from '../base/serializable_model';
+import { CatalogueValues } from './catalogue_values';
+
+const OWNER = 'PrepaidProductInfo';
+
+/** The keys in the order the record writes them back; ids are kept as texts. */
+const KEYS = [
+  ['cardAlias', false],
+  ['cardExpirationDate', false],
+  ['reference', false],
+  ['customerId', true],
+  ['billingAccountId', true],
+  ['topProductInstanceId', true],
+  ['productInstanceId', true],
+  ['productOfferId', true],
+  ['bpiPricePlanId', true],
+  ['serviceNumber', true],
+  ['autoRechargeOfferId', true],
+  ['autoRechargeSubOfferId', true],
+  ['rateActivationDate', false],
+  ['rateExpiryDate', false],
+  ['rateFeatures', false],
+  ['rateId', true],
+  ['rateName', false],
+  ['rateStatus', false],
+  ['ratePrice', false],
+] as const;
+
+/** The automatic-recharge details of a prepaid line with its linked card. */
+export class PrepaidProductInfo {
+  cardAlias?: string;
+  cardExpirationDate?: string;
+  /** The card's reference at the card gateway. */
+  reference?: string;
+  customerId?: string;
+  billingAccountId?: string;
+  topProductInstanceId?: string;
+  productInstanceId?: string;
+  productOfferId?: string;
+  bpiPricePlanId?: string;
+  serviceNumber?: string;
+  autoRechargeOfferId?: string;
+  autoRechargeSubOfferId?: string;
+  rateActivationDate?: string;
+  rateExpiryDate?: string;
+  rateFeatures?: string;
+  /** Price plan of the rate. */
+  rateId?: string;
+  rateName?: string;
+  rateStatus?: string;
+  ratePrice?: string;
+
+  static fromJson(value: unknown): PrepaidProductInfo {
+    const map = SerializableModel.asMap(value, OWNER);
+    const info = new PrepaidProductInfo();
+    for (const [key, isId] of KEYS) {
+      info[key] = isId ? CatalogueValues.readId(map, key, OWNER) : SerializableModel.readText(map, key, OWNER);
+    }
+    return info;
+  }
+
+  /** The nineteen keys in order, absent values as null. */
+  toJson(): JsonMap {
+    const map: JsonMap = {};
+    for (const [key] of KEYS) map[key] = this[key] ?? null;
+    return map;
+  }
+}

@@ -1,0 +1,95 @@
+import { SerializableModel, type JsonMap } from '../base/serializable_model';
+import { CatalogueValues } from './catalogue_values';
+import { ProductFeatures } from './product_features';
+import { ProductOptionType } from './product_option_type';
+
+const OWNER = 'ProductOption';
+
+/** Code points of the icon font for each option type. */
+const ICONS: ReadonlyMap<string, number> = new Map([
+  [ProductOptionType.roamingData, 59713],
+  [ProductOptionType.roamingVoice, 59714],
+  [ProductOptionType.data, 59671],
+]);
+
+/** An option of a product; also made in code (a router, a decoder, a discount) and filled field by field. */
+export class ProductOption extends SerializableModel {
+  name?: string;
+  offering?: string;
+  /** Monthly price in euros. */
+  price?: number;
+  /** "FROAMINGDADES", "FROAMINGVEU", "FORFETDADES" or another code. */
+  type?: string;
+  /** A short text shown under the option in the postpaid rate card. */
+  options?: string;
+  units?: string;
+  /** The features: a JSON object in text form. */
+  description?: string;
+  recommended = false;
+  /** Included in the rate: no price to pay. */
+  included = false;
+  /** Pre-selected in the catalogue. */
+  selected = false;
+
+  static fromMap(value: unknown): ProductOption {
+    const map = SerializableModel.asMap(value, OWNER);
+    const text = (key: string) => SerializableModel.readText(map, key, OWNER);
+    const o = new ProductOption();
+    o.name = text('name');
+    o.offering = CatalogueValues.readId(map, 'offering', OWNER);
+    o.price = CatalogueValues.readDecimal(map, 'price', OWNER);
+    o.type = text('type');
+    o.options = text('options');
+    o.units = text('units');
+    o.description = text('description');
+    o.recommended = SerializableModel.readBool(map, 'recommended', OWNER) ?? false;
+    o.included = SerializableModel.readBool(map, 'included', OWNER) ?? false;
+    o.selected = SerializableModel.readBool(map, 'selected', OWNER) ?? false;
+    return o;
+  }
+
+  hasFeatures(): boolean {
+    return ProductFeatures.hasFeatures(this.description, false);
+  }
+
+  getFeaturesMap(): JsonMap | undefined {
+    return ProductFeatures.parse(this.description, false);
+  }
+
+  getFeatureValue(key: string): unknown {
+    return this.hasFeatures() ? ProductFeatures.valueOf(this.getFeaturesMap(), key) : undefined;
+  }
+
+  hasFeature(key: string): boolean {
+    return this.hasFeatures() && ProductFeatures.holds(this.getFeaturesMap(), key);
+  }
+
+  hasPromoText(): boolean {
+    return this.hasFeature('promo_text');
+  }
+
+  hasInfo(): boolean {
+    return this.hasFeature('info');
+  }
+
+  getPromoText(): string | undefined {
+    return ProductFeatures.multilineText(this.getFeatureValue('promo_text'));
+  }
+
+  getInfo(): string | undefined {
+    return ProductFeatures.multilineText(this.getFeatureValue('info'));
+  }
+
+  getOriginalPrice(): number | undefined {
+    return ProductFeatures.decimal(this.getFeatureValue('preu_original'));
+  }
+
+  getPrice(): number | undefined {
+    return this.price;
+  }
+
+  /** The code point of the option's icon; none for a type without one. */
+  getIcon(): number | undefined {
+    return this.type === undefined ? undefined : ICONS.get(this.type);
+  }
+}

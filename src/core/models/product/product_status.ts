@@ -1,0 +1,5 @@
+/** The status of a plan node. */
+export enum ProductStatus {
+  Active = 'Active',
+  Inactive = 'Inactive',
+}

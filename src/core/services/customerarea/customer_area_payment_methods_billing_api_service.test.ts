@@ -1,0 +1,221 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { billingByPreset, BILLING_ACCOUNT_IDS } from '../../../../sandbox/backend/fixtures/billing.mjs';
+import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
+import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { Log } from '../../../utils/log';
+import { CustomerAreaPaymentMethodsBillingDataBankAccountCreationError } from '../../errors/customer_area_payment_methods_billing_data_bank_account_creation_error';
+import { QVError } from '../../errors/qv_error';
+import { UserManager } from '../../managers/user_manager';
+import { BillingAccount } from '../../models/customerarea/billing_account';
+import { ApiService } from '../base/api_service';
+import { CustomerAreaPaymentMethodsBillingApiService } from './customer_area_payment_methods_billing_api_service';
+
+const BFF = '*/env/1/digitalchannels/api/v1';
+const NEW_IBAN = 'BX4300850210FONT00031415';
+const PENDING_DEBT =
+  "S'ha detectat un deute pendent sobre els teus productes.\nSi us plau, procedeix al seu pagament per a poder efectuar aquest canvi.\n\nPer més informació pots trucar-nos al 115 o passar per les nostres oficines.";
+
+const server = setupServer(...backendHandlers);
+const sent: { method: string; path: string; body: string }[] = [];
+server.events.on('request:start', async ({ request }) => {
+  sent.push({ method: request.method, path: new URL(request.url).pathname, body: await request.clone().text() });
+});
+
+const service = new CustomerAreaPaymentMethodsBillingApiService();
+const admin = billingByPreset.admin ?? { customerIds: [], accounts: [], paymentCards: [] };
+
+/** Signs in as the preset's customer; gives the admin user's client id. */
+function signInAs(name: string): string {
+  const preset = presets.find((p) => p.name === name);
+  if (preset === undefined) throw new Error(`no preset ${name}`);
+  UserManager.getInstance().init(structuredClone(preset.userManager));
+  return UserManager.getInstance().adminUser?.clientId ?? '';
+}
+
+function account(id: string): BillingAccount {
+  return BillingAccount.fromMap({ billingAccountId: id });
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  resetState();
+  sent.length = 0;
+  UserManager.destroy();
+  vi.spyOn(Log, 'debug').mockImplementation(() => {});
+  vi.spyOn(Log, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.resetHandlers();
+  ApiService.timeoutMs = 60000;
+});
+
+describe('the billing account lists', () => {
+  it("reads every account of the customer in the server's order", async () => {
+    const { success, result, error } = await service.getBillingAccounts(signInAs('admin'));
+    expect(success).toBe(true);
+    expect(error).toEqual(new QVError());
+    expect(result.map((a) => [a.billingAccountId, a.billingAccountAlias, a.billingMethod, a.bankAccount])).toEqual(
+      admin.accounts.map(({ account: a }) => [
+        a.billingAccountId,
+        a.billingAccountAlias,
+        a.billingMethod,
+        a.bankAccount ?? undefined,
+      ]),
+    );
+    expect(sent).toEqual([
+      { method: 'GET', path: '/env/1/digitalchannels/api/v1/account/7000410004/billing-account', body: '' },
+    ]);
+  });
+
+  it('reads only the accounts that can carry a bank account', async () => {
+    const { success, result } = await service.getBillingBankAccounts(signInAs('admin'));
+    expect(success).toBe(true);
+    expect(result.map((a) => a.billingAccountId)).toEqual([
+      BILLING_ACCOUNT_IDS.adminHome,
+      BILLING_ACCOUNT_IDS.adminShop,
+      BILLING_ACCOUNT_IDS.adminSecondHome,
+    ]);
+    expect(sent[0]?.path).toBe('/env/1/digitalchannels/api/v1/account/7000410004/billing-bank-account');
+  });
+
+  it("reads an account's top products; the customer id goes out nowhere", async () => {
+    signInAs('admin');
+    const { success, result } = await service.getBillingAccountProducts(BILLING_ACCOUNT_IDS.adminShop, '7000410004');
+    expect(success).toBe(true);
+    expect(result.map((p) => [p.productInstanceName, p.productOfferingId, p.serviceNumber])).toEqual([
+      ['Tarifa Empresa 20 GB', '9135803656513658434', '611223344'],
+      ['Tarifa Empresa 20 GB', '9135803656513658434', '322110099'],
+      ['Telefonia fixa Empresa', '9135887786713381535', '973112233'],
+    ]);
+    expect(sent).toEqual([
+      {
+        method: 'GET',
+        path: `/env/1/digitalchannels/api/v1/account/billing-account/${BILLING_ACCOUNT_IDS.adminShop}/top-products`,
+        body: '',
+      },
+    ]);
+    const logged = vi
+      .mocked(Log.debug)
+      .mock.calls.map((c) => String(c[0]))
+      .join('\n');
+    expect(logged).toContain(
+      `Generated body parameters: {customerId: 7000410004, accountId: ${BILLING_ACCOUNT_IDS.adminShop}}`,
+    );
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+    ['no network', () => HttpResponse.error()],
+    ['an answer that is not a list', () => HttpResponse.json({ accounts: [] })],
+    ['a list element that is not a map', () => HttpResponse.json([admin.accounts[0]?.account, 'compte'])],
+    ['an alias that is not a text', () => HttpResponse.json([{ billingAccountId: '1', billingAccountAlias: 12 }])],
+    [
+      'an id that lost digits',
+      () =>
+        new HttpResponse('[{"billingAccountId": 31000001244710000.5}]', {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    ],
+  ])('fails with an empty list and the default error on %s', async (_, answer) => {
+    server.use(http.get(`${BFF}/account/:customerId/billing-account`, answer));
+    const outcome = await service.getBillingAccounts(signInAs('admin'));
+    expect(outcome).toEqual({ success: false, result: [], error: new QVError() });
+  });
+
+  it('fails for a customer id that is not the signed-in customer’s', async () => {
+    signInAs('admin');
+    expect(await service.getBillingBankAccounts('5000310001')).toEqual({
+      success: false,
+      result: [],
+      error: new QVError(),
+    });
+    expect(await service.getBillingAccountProducts('3100000999999', '7000410004')).toMatchObject({
+      success: false,
+      result: [],
+    });
+  });
+
+  it('gives an empty list for an answer without a body', async () => {
+    server.use(http.get(`${BFF}/account/:customerId/billing-account`, () => new HttpResponse(null, { status: 200 })));
+    expect(await service.getBillingAccounts(signInAs('admin'))).toEqual({
+      success: true,
+      result: [],
+      error: new QVError(),
+    });
+  });
+
+  it.each(['', '../7000410004', '7000410004/billing-bank-account?x=', '{customerId}', '..'])(
+    'sends nothing for the id "%s", which would leave its path segment',
+    async (id) => {
+      signInAs('admin');
+      expect(await service.getBillingAccounts(id)).toMatchObject({ success: false, result: [] });
+      expect(await service.getBillingAccountProducts(id, '7000410004')).toMatchObject({ success: false, result: [] });
+      expect(await service.createBankAccount(account(id), '7000410004', NEW_IBAN)).toMatchObject({ success: false });
+      expect(sent).toEqual([]);
+    },
+  );
+});
+
+describe('the bank account change', () => {
+  it('sends the four parameters as the body and shows the new IBAN on the next load', async () => {
+    const customerId = signInAs('admin');
+    const outcome = await service.createBankAccount(account(BILLING_ACCOUNT_IDS.adminHome), customerId, NEW_IBAN);
+    expect(outcome).toEqual({ success: true, error: new QVError() });
+    expect(sent[0]).toEqual({
+      method: 'POST',
+      path: `/env/1/digitalchannels/api/v1/account/7000410004/billing-account/${BILLING_ACCOUNT_IDS.adminHome}/bank-account`,
+      body: `{"customerId":"7000410004","accountId":"${BILLING_ACCOUNT_IDS.adminHome}","iban":"${NEW_IBAN}","source":"App"}`,
+    });
+    const { result } = await service.getBillingBankAccounts(customerId);
+    expect(result.find((a) => a.billingAccountId === BILLING_ACCOUNT_IDS.adminHome)?.bankAccount).toBe(NEW_IBAN);
+  });
+
+  it('gives the pending-debt error when the backend refuses with 402', async () => {
+    const customerId = signInAs('admin');
+    const outcome = await service.createBankAccount(account(BILLING_ACCOUNT_IDS.adminShop), customerId, NEW_IBAN);
+    expect(outcome.success).toBe(false);
+    expect(outcome.error).toBeInstanceOf(CustomerAreaPaymentMethodsBillingDataBankAccountCreationError);
+    expect(outcome.error).toBeInstanceOf(QVError);
+    expect(outcome.error.message).toBe(PENDING_DEBT);
+    const { result } = await service.getBillingBankAccounts(customerId);
+    expect(result.find((a) => a.billingAccountId === BILLING_ACCOUNT_IDS.adminShop)?.bankAccount).toBe(
+      'BX3400120447100000987654',
+    );
+  });
+
+  it.each<[string, () => Response | Promise<Response>]>([
+    ['500', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['400', () => HttpResponse.json({ error: 'invalid_iban' }, { status: 400 })],
+    ['no network', () => HttpResponse.error()],
+    [
+      'a time-out',
+      async () => {
+        await delay(300);
+        return new HttpResponse(null, { status: 204 });
+      },
+    ],
+  ])('gives the default error on %s', async (_, answer) => {
+    ApiService.timeoutMs = 30;
+    server.use(http.post(`${BFF}/account/:customerId/billing-account/:accountId/bank-account`, answer));
+    const outcome = await service.createBankAccount(
+      account(BILLING_ACCOUNT_IDS.adminHome),
+      signInAs('admin'),
+      NEW_IBAN,
+    );
+    expect(outcome.success).toBe(false);
+    expect(outcome.error).not.toBeInstanceOf(CustomerAreaPaymentMethodsBillingDataBankAccountCreationError);
+    expect(outcome.error.message).toBe(QVError.defaultMessage);
+  });
+
+  it('is refused by the sandbox for an IBAN whose check digits are wrong', async () => {
+    const outcome = await service.createBankAccount(
+      account(BILLING_ACCOUNT_IDS.adminHome),
+      signInAs('admin'),
+      'BX9900850210FONT00031415',
+    );
+    expect(outcome).toEqual({ success: false, error: new QVError() });
+  });
+});
