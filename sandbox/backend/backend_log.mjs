@@ -3,7 +3,7 @@
 /**
  * @typedef {{
  *   seq: number, time: string, backend: string | null, method: string, path: string,
- *   status: number, environment: number | null, preset: string | null
+ *   status: number, environment: number | null, preset: string | null, received?: string
  * }} BackendLogEntry
  */
 

@@ -10,7 +10,7 @@ import {
   modularExceededByServiceNumber,
   plansByPreset,
 } from './fixtures/products.mjs';
-import { failure, json, jsonText } from './respond.mjs';
+import { failure, json, jsonText, withReceived } from './respond.mjs';
 
 /** @typedef {import('./router.mjs').RouteContext} RouteContext */
 /** @typedef {import('./respond.mjs').BackendResponse} BackendResponse */
@@ -89,7 +89,7 @@ function receiveMail(ctx, to) {
     return failure(403, 'forbidden', 'The client number is not the signed-in customer’s');
   }
   products.contractMails.push({ receivedAt: new Date().toISOString(), to, mail });
-  return json({ sent: true });
+  return withReceived(json({ sent: true }), ctx.rawBody);
 }
 
 /** @type {import('./router.mjs').Route[]} */
@@ -177,7 +177,10 @@ export const routes = [
       const found = customerProducts(ctx, order.customerKey);
       if ('refusal' in found) return found.refusal;
       const number = found.products.salesOrders.push({ receivedAt: new Date().toISOString(), order });
-      return json({ orderId: `SO-${ctx.state?.preset ?? ''}-${String(number).padStart(4, '0')}`, status: 'ACCEPTED' });
+      return withReceived(
+        json({ orderId: `SO-${ctx.state?.preset ?? ''}-${String(number).padStart(4, '0')}`, status: 'ACCEPTED' }),
+        ctx.rawBody,
+      );
     },
   },
   { method: 'POST', pattern: '/api/v1/product/product-contract', handle: (ctx) => receiveMail(ctx, 'operator') },

@@ -1,7 +1,11 @@
 // Answers of the fixture backends. A route returns one of these; the router adds
 // nothing to the body, so what a route returns is exactly what the module reads.
 
-/** @typedef {{ status: number, headers: Record<string, string>, body: string }} BackendResponse */
+/**
+ * A backend's answer. `received` is what the backend took in (a sales order, a mail),
+ * shown in the host page's backend log.
+ * @typedef {{ status: number, headers: Record<string, string>, body: string, received?: string }} BackendResponse
+ */
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -44,4 +48,14 @@ export function empty(status = 204) {
  */
 export function failure(status, code, message) {
   return json({ error: code, message }, status);
+}
+
+/**
+ * The answer, marked with the request body the backend kept, for the backend log.
+ * @param {BackendResponse} response
+ * @param {string} rawBody
+ * @returns {BackendResponse}
+ */
+export function withReceived(response, rawBody) {
+  return { ...response, received: rawBody };
 }

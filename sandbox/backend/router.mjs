@@ -199,8 +199,11 @@ export function createRouter(table) {
       status: response.status,
       environment: located !== null && located.backend !== null ? located.environment : null,
       preset,
+      ...(response.received === undefined ? {} : { received: response.received }),
     });
-    return response;
+    const answerOnly = { ...response };
+    delete answerOnly.received;
+    return answerOnly;
   }
 
   /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { entriesSince, lastEntrySeq } from './backend_log.mjs';
 import { presets } from './fixtures/presets.mjs';
-import { json } from './respond.mjs';
+import { json, withReceived } from './respond.mjs';
 import { createRouter, handleBackendRequest, type BackendTable, type RouteContext } from './router.mjs';
 import { resetState } from './state.mjs';
 
@@ -272,5 +272,25 @@ describe('backend router', () => {
         preset: null,
       },
     ]);
+  });
+});
+
+describe('what a backend kept', () => {
+  it('goes to the backend log and not into the answer', async () => {
+    const keeping: BackendTable = {
+      nds: [],
+      lr: [],
+      bff: [{ method: 'POST', pattern: '/api/v1/orders', handle: (ctx) => withReceived(json({ ok: true }), ctx.rawBody) }],
+      filmdb: [],
+    };
+    const since = lastEntrySeq();
+    const answer = await createRouter(keeping).handle({
+      method: 'POST',
+      url: '/env/1/digitalchannels/api/v1/orders',
+      headers: { ...credentials('prepaid'), ...JSON_BODY },
+      body: '{"productName":"Tarifa M"}',
+    });
+    expect(answer).not.toHaveProperty('received');
+    expect(entriesSince(since).entries.map((entry) => entry.received)).toEqual(['{"productName":"Tarifa M"}']);
   });
 });

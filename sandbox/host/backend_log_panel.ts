@@ -7,6 +7,8 @@ interface BackendLogEntry {
   status: number;
   environment: number | null;
   preset: string | null;
+  /** What the backend kept of the request (a sales order, a mail). */
+  received?: string;
 }
 
 const POLL_MS = 500;
@@ -71,7 +73,24 @@ export class BackendLogPanel {
     meta.className = 'log-meta';
     meta.textContent = `${new Date(entry.time).toLocaleTimeString('en-GB')} · ${where}`;
     item.append(line, meta);
+    if (entry.received !== undefined) item.append(receivedBlock(entry.received));
     this.list.prepend(item);
     while (this.list.children.length > KEEP) this.list.lastElementChild?.remove();
   }
+}
+
+/** The body a backend kept, pretty-printed when it is JSON, as text. */
+function receivedBlock(received: string): HTMLElement {
+  const details = document.createElement('details');
+  details.className = 'log-received';
+  const summary = document.createElement('summary');
+  summary.textContent = 'Received';
+  const pre = document.createElement('pre');
+  try {
+    pre.textContent = JSON.stringify(JSON.parse(received), null, 2);
+  } catch {
+    pre.textContent = received;
+  }
+  details.append(summary, pre);
+  return details;
 }
