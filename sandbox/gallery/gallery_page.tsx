@@ -7,6 +7,7 @@ import { ButtonsSection } from './sections/buttons_section';
 import { ChartsSection } from './sections/charts_section';
 import { InputsSection } from './sections/inputs_section';
 import { MediaSection } from './sections/media_section';
+import { ProductSection } from './sections/product_section';
 import { ScreensSection } from './sections/screens_section';
 import { LayoutSection } from './sections/layout_section';
 import { SkeletonsSection } from './sections/skeletons_section';
@@ -23,6 +24,7 @@ const SECTIONS: Array<[string, () => ReactElement]> = [
   ['Charts', ChartsSection],
   ['Map, images, marquee, search and animations', MediaSection],
   ['Loading skeletons', SkeletonsSection],
+  ['Product components', ProductSection],
   ['Screens', ScreensSection],
   ['Web views', WebSection],
 ];

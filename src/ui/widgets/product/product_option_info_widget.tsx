@@ -1,0 +1,109 @@
+import { useId, type ReactElement, type ReactNode } from 'react';
+import type { ProductOption } from '../../../core/models/product/product_option';
+import { HapticFeedback } from '../../../platform/system';
+import { QuorvelIcons } from '../../resources/quorvel_icons';
+import { ClickableTextWidget } from '../components/clickable_text_widget';
+import { QVSwitch } from '../components/qv_switch';
+import { TriangleIconStrip } from '../components/triangle_icon_strip';
+import { OwnTap } from './own_tap';
+import { ProductPriceWidget } from './product_price_widget';
+import './product_option_info_widget.css';
+
+const ACCENT = 0xffd40072;
+const LOCKED = 0xff959995;
+const RECOMMENDED = 0xfff4b234;
+const WHITE = 0xffffffff;
+
+export interface ProductOptionInfoWidgetProps {
+  option: ProductOption;
+  /** Whether the screen counts the option as selected; asked on every redraw. */
+  isSelected: (option: ProductOption) => boolean;
+  /** The customer asked to set the option's selection to the given value. */
+  onSelected: (option: ProductOption, value: boolean) => void;
+  showMoreInfo: (option: ProductOption) => void;
+  /** An extra choice shown under the row while the screen counts the option as selected. */
+  dropdown?: ReactNode;
+}
+
+/** One option of a rate: its switch, name, badges, and price or "Inclòs". */
+export function ProductOptionInfoWidget({
+  option,
+  isSelected,
+  onSelected,
+  showMoreInfo,
+  dropdown,
+}: ProductOptionInfoWidgetProps): ReactElement {
+  const nameId = useId();
+  const selectedByScreen = isSelected(option);
+  // Included options belong to the rate; pre-selected ones are the catalogue's choice.
+  const locked = option.included || option.selected;
+  const price = option.getPrice();
+
+  return (
+    <div
+      className="qv-product-option"
+      onClick={() => {
+        if (option.included) return;
+        HapticFeedback.lightImpact();
+        onSelected(option, !isSelected(option));
+      }}
+    >
+      <OwnTap className="qv-product-option__switch">
+        <QVSwitch
+          value={selectedByScreen || locked}
+          enabled={!locked}
+          activeColor={locked ? LOCKED : ACCENT}
+          labelledBy={nameId}
+          onChanged={(value) => {
+            if (!locked) onSelected(option, value);
+          }}
+        />
+      </OwnTap>
+      <div className="qv-product-option__content">
+        <div className="qv-product-option__row">
+          <div className="qv-product-option__texts">
+            <span id={nameId} className="qv-product-option__name">
+              {option.name ?? ''}
+            </span>
+            {option.recommended && <span className="qv-product-option__recommended">Recomanat</span>}
+            {option.hasPromoText() && <span className="qv-product-option__promo">{option.getPromoText()}</span>}
+            {option.hasInfo() && (
+              <OwnTap>
+                <ClickableTextWidget text="Més informació" onTap={() => showMoreInfo(option)} />
+              </OwnTap>
+            )}
+          </div>
+          {option.included ? (
+            <span className="qv-product-option__included">Inclòs</span>
+          ) : (
+            price !== undefined && (
+              <ProductPriceWidget
+                price={price}
+                formerPrice={option.getOriginalPrice()}
+                prefix="+ "
+                showTaxIncluded
+                monthlyPayment
+              />
+            )
+          )}
+        </div>
+        {selectedByScreen && dropdown !== undefined && dropdown !== null && (
+          <OwnTap className="qv-product-option__dropdown">{dropdown}</OwnTap>
+        )}
+      </div>
+      {option.recommended && (
+        <>
+          <span className="qv-product-option__badge-gap" />
+          <span className="qv-product-option__badge">
+            <TriangleIconStrip
+              color={RECOMMENDED}
+              iconColor={WHITE}
+              icon={QuorvelIcons.recommendedBadge}
+              iconSize={24}
+            />
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
