@@ -2,6 +2,7 @@
 // Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
 
 import { routes as productRoutes } from './products_nds.mjs';
+import { routes as myPhoneRoutes } from './myphone_nds.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...productRoutes];
+export const routes = [...productRoutes, ...myPhoneRoutes];

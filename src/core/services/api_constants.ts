@@ -34,6 +34,11 @@ export class ApiConstants {
     return `${webOrigin()}/digitalchannels`;
   }
 
+  /** The operator's public web site, whose pages the module's web view shows. */
+  static getPublicWebUrl(): string {
+    return webOrigin();
+  }
+
   /** The film database, the same in every environment. */
   static getFilmDatabaseBaseUrl(): string {
     return `${resolveOrigin(Settings.filmDatabaseUrl)}/3`;

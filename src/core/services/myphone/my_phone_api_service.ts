@@ -1,4 +1,154 @@
-import { MyPhoneService } from './my_phone_service';
+import { Log } from '../../../utils/log';
+import { QVDateUtils } from '../../../utils/qv_date_utils';
+import { QVError } from '../../errors/qv_error';
+import {
+  CONSUMPTION_DETAIL_DATE_PATTERN,
+  MyPhoneConsumptionDetail,
+} from '../../models/myphone/my_phone_consumption_detail';
+import { MyPhoneConsumptionHistoricMonth } from '../../models/myphone/my_phone_consumption_historic_month';
+import { ApiBackend } from '../base/api_backend';
+import type { ApiRequestResult } from '../base/api_service';
+import type { ServiceResult } from '../base/base_service';
+import { completeWithBoolResult, type BoolServiceResult } from '../base/complete_with_bool_result';
+import { HttpMethod } from '../base/http_method';
+import { query, sendAndComplete } from '../product/product_request';
+import { MyPhoneService, type ConsumptionDetailResult, type ConsumptionHistoricResult } from './my_phone_service';
+import { buildRequest, requireId } from './my_phone_request';
 
-/** The one implementation of MyPhoneService, over the operator's backends. */
-export class MyPhoneApiService extends MyPhoneService {}
+const IS_PREPAID_PATH = '/api/v1/mobile/{serviceNumber}/is-prepaid';
+const IS_PEXO_PATH = '/VantixRWS/auth/user/ispexo?numServei={serviceNumber}';
+const PUK_PATH = '/api/v1/mobile/{serviceNumber}/puk?clientUserId={clientId}&source=App';
+const DETAIL_PATH =
+  '/api/v1/postpayment-consumption/{serviceNumber}/detailed/{type}?initDate={startDate}&endDate={endDate}';
+const HISTORIC_PATH = '/api/v1/postpayment-consumption/{serviceNumber}/daily/{type}';
+const PEXO = 'PEXO';
+
+type ConsumptionType = 'data' | 'voice' | 'sms';
+
+/** The records of a list answer; no body, or an empty one, is an empty list. */
+function readList<T>(data: unknown, read: (element: unknown) => T, what: string): T[] {
+  if (data === null || data === '') return [];
+  if (!Array.isArray(data)) throw new TypeError(`The ${what} answer is not a list`);
+  return data.map((element) => read(element));
+}
+
+/** Ascending by date; records without one go last, in the answer's order. */
+function byDate<T>(dateOf: (record: T) => Date | undefined): (a: T, b: T) => number {
+  return (a, b) => {
+    const x = dateOf(a)?.getTime();
+    const y = dateOf(b)?.getTime();
+    if (x === undefined || y === undefined) return (x === undefined ? 1 : 0) - (y === undefined ? 1 : 0);
+    return x - y;
+  };
+}
+
+function readDetail(data: unknown): MyPhoneConsumptionDetail[] {
+  return readList(data, (e) => MyPhoneConsumptionDetail.fromMap(e), 'consumption detail').sort(
+    byDate((event) => event.eventDate),
+  );
+}
+
+/** Newest month first. A month whose start date does not parse has no place on the charts: it is left out. */
+function readHistoric(data: unknown): MyPhoneConsumptionHistoricMonth[] {
+  const months = readList(data, (e) => MyPhoneConsumptionHistoricMonth.fromMap(e), 'consumption history');
+  const dated = months.filter((month) => month.startDate !== undefined);
+  if (dated.length < months.length)
+    Log.error(`${months.length - dated.length} history month(s) without a start date were left out`);
+  return dated.sort(byDate((month) => month.startDate)).reverse();
+}
+
+/** An in-house text answer: "PEXO" exactly; an empty answer is another type, any other kind of body a failure. */
+function readLineType(outcome: ApiRequestResult): BoolServiceResult {
+  const data = outcome.response?.data ?? null;
+  if (!outcome.success || (data !== null && typeof data !== 'string')) {
+    return { success: false, result: false, error: new QVError() };
+  }
+  return { success: true, result: data === PEXO, error: new QVError() };
+}
+
+/** The PUK is the body's text; any other kind of body would not be a PUK (a number loses its leading zeros). */
+function readPuk(outcome: ApiRequestResult): ServiceResult<string> {
+  const data = outcome.response?.data;
+  if (!outcome.success || typeof data !== 'string' || data === '') return { success: false, error: new QVError() };
+  return { success: true, result: data, error: new QVError() };
+}
+
+/** The one implementation of MyPhoneService, over the digital-channels backend and the in-house server. */
+export class MyPhoneApiService extends MyPhoneService {
+  isPrepaid(serviceNumber: string): Promise<BoolServiceResult> {
+    const build = () => buildRequest(HttpMethod.get, IS_PREPAID_PATH, [['serviceNumber', serviceNumber]]);
+    return sendAndComplete(build, completeWithBoolResult);
+  }
+
+  isPexo(serviceNumber: string): Promise<BoolServiceResult> {
+    const build = () =>
+      buildRequest(HttpMethod.get, IS_PEXO_PATH, [['serviceNumber', serviceNumber]], { backend: ApiBackend.nds });
+    return sendAndComplete(build, readLineType);
+  }
+
+  getPuk(clientId: string | undefined, serviceNumber: string): Promise<ServiceResult<string>> {
+    const build = () =>
+      buildRequest(
+        HttpMethod.get,
+        PUK_PATH,
+        [
+          ['serviceNumber', serviceNumber],
+          ['clientId', requireId(clientId, 'client id')],
+        ],
+        { maskResponseInLog: true },
+      );
+    return sendAndComplete(build, readPuk);
+  }
+
+  getDataConsumptionDetail(serviceNumber: string, startDate: Date, endDate: Date): Promise<ConsumptionDetailResult> {
+    return this._getConsumptionDetailForType(serviceNumber, startDate, endDate, 'data');
+  }
+
+  getVoiceConsumptionDetail(serviceNumber: string, startDate: Date, endDate: Date): Promise<ConsumptionDetailResult> {
+    return this._getConsumptionDetailForType(serviceNumber, startDate, endDate, 'voice');
+  }
+
+  getSmsConsumptionDetail(serviceNumber: string, startDate: Date, endDate: Date): Promise<ConsumptionDetailResult> {
+    return this._getConsumptionDetailForType(serviceNumber, startDate, endDate, 'sms');
+  }
+
+  getDataConsumptionHistoric(serviceNumber: string): Promise<ConsumptionHistoricResult> {
+    return this._getConsumptionHistoricForType(serviceNumber, 'data');
+  }
+
+  getVoiceConsumptionHistoric(serviceNumber: string): Promise<ConsumptionHistoricResult> {
+    return this._getConsumptionHistoricForType(serviceNumber, 'voice');
+  }
+
+  getSmsConsumptionHistoric(serviceNumber: string): Promise<ConsumptionHistoricResult> {
+    return this._getConsumptionHistoricForType(serviceNumber, 'sms');
+  }
+
+  private _getConsumptionDetailForType(
+    serviceNumber: string,
+    startDate: Date,
+    endDate: Date,
+    type: ConsumptionType,
+  ): Promise<ConsumptionDetailResult> {
+    const build = () =>
+      buildRequest(HttpMethod.get, DETAIL_PATH, [
+        ['serviceNumber', serviceNumber],
+        ['type', type, 'asIs'],
+        ['startDate', QVDateUtils.dateToString(startDate, CONSUMPTION_DETAIL_DATE_PATTERN), 'asIs'],
+        ['endDate', QVDateUtils.dateToString(endDate, CONSUMPTION_DETAIL_DATE_PATTERN), 'asIs'],
+      ]);
+    return query(build, readDetail, []);
+  }
+
+  private _getConsumptionHistoricForType(
+    serviceNumber: string,
+    type: ConsumptionType,
+  ): Promise<ConsumptionHistoricResult> {
+    const build = () =>
+      buildRequest(HttpMethod.get, HISTORIC_PATH, [
+        ['serviceNumber', serviceNumber],
+        ['type', type, 'asIs'],
+      ]);
+    return query(build, readHistoric, []);
+  }
+}

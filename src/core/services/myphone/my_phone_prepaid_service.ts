@@ -1,2 +1,91 @@
-/** The service of the prepaid line: status, rates, extra data and recharges. */
-export abstract class MyPhonePrepaidService {}
+import type { PaymentCard } from '../../models/customerarea/payment_card';
+import type { PrepaidExceededConsumption } from '../../models/myphone/prepaid_exceeded_consumption';
+import type { PrepaidMobileStatus } from '../../models/myphone/prepaid_mobile_status';
+import type { PrepaidPlanConsumption } from '../../models/myphone/prepaid_plan_consumption';
+import type { JsonMap } from '../../models/base/serializable_model';
+import type { PlanData } from '../../models/product/plan_data';
+import type { PrepaidProductInfo } from '../../models/product/prepaid_product_info';
+import type { Product } from '../../models/product/product';
+import type { ServiceResult } from '../base/base_service';
+
+/**
+ * The card gateway's answer to a payment request, as the backend sent it: "url" is the
+ * gateway's payment page and "json" a JSON object, as text, of the form fields to post there.
+ */
+export type PaymentRequestAnswer = JsonMap & { url: string; json: string };
+
+/**
+ * The service of the prepaid line: status, consumption, rate and extra-data orders, card
+ * recharges and automatic recharge. Every operation makes one request and resolves once,
+ * never rejecting; the error is always the default `QVError`, shown only on failure.
+ *
+ * "clientId" is the id each backend call is asked by: the plan's customer id, except for the
+ * rate change and the card link and unlink, which take the user's client id. A call without
+ * the ids it needs fails without a request.
+ */
+export abstract class MyPhonePrepaidService {
+  /** Fails when the answer cannot be read into a status. */
+  abstract getMobileStatus(
+    clientId: string | undefined,
+    serviceNumber: string,
+  ): Promise<ServiceResult<PrepaidMobileStatus>>;
+
+  abstract getPlanConsumption(
+    clientId: string | undefined,
+    serviceNumber: string,
+  ): Promise<ServiceResult<PrepaidPlanConsumption>>;
+
+  abstract getExceededConsumption(
+    clientId: string | undefined,
+    serviceNumber: string,
+  ): Promise<ServiceResult<PrepaidExceededConsumption>>;
+
+  /** Changes the line's rate to `product`; fails without a request unless the client id is a plain integer text. */
+  abstract changeTarifa(clientId: string | undefined, planData: PlanData, product: Product): Promise<ServiceResult>;
+
+  /** Renews the current monthly rate (`rateId`, the status's price plan). */
+  abstract renewTarifa(
+    clientId: string | undefined,
+    rateId: string | undefined,
+    serviceNumber: string,
+  ): Promise<ServiceResult>;
+
+  /** Buys extra data; `forfetType` is the product's feature "sms_number", `serviceNumber` the plan's. */
+  abstract addExtraData(
+    clientId: string | undefined,
+    forfetType: string | undefined,
+    serviceNumber: string | undefined,
+  ): Promise<ServiceResult>;
+
+  /**
+   * The card-gateway payment of a one-off recharge of `amount` whole euros. The stand-alone
+   * recharge passes no client id. Fails when the answer lacks the page's address or its form
+   * fields are not a JSON object.
+   */
+  abstract getRechargeData(
+    amount: number,
+    serviceNumber: string,
+    options?: { clientId?: string },
+  ): Promise<ServiceResult<PaymentRequestAnswer>>;
+
+  /**
+   * The customer's saved cards. Succeeds without a list when the answer has no body or its
+   * first entry is null; an empty list means no saved card.
+   */
+  abstract getClientCreditCards(
+    clientId: string | undefined,
+    customerId: string | undefined,
+  ): Promise<ServiceResult<PaymentCard[]>>;
+
+  /** The automatic-recharge details of the line: its rate and the linked card. */
+  abstract getRechargeAutomaticInfo(
+    clientId: string | undefined,
+    serviceNumber: string,
+  ): Promise<ServiceResult<PrepaidProductInfo>>;
+
+  /** Links a card for automatic recharge; `body` from `PrepaidOrderBodies.cardLink`. */
+  abstract linkRechargeAutoToProduct(clientId: string | undefined, body: string | undefined): Promise<ServiceResult>;
+
+  /** Ends the automatic recharge; `body` from `PrepaidOrderBodies.cardUnlink`, absent when it could not be written. */
+  abstract unlinkRechargeAutoToProduct(clientId: string | undefined, body: string | undefined): Promise<ServiceResult>;
+}

@@ -85,7 +85,7 @@ describe('getPlanData', () => {
     });
     expect(result?.productInstance).toMatchObject({
       id: '9170612345678000001',
-      name: 'Tarifa S',
+      name: 'Tarifa per ús',
       offeringId: PREPAID_LINE,
     });
     expect(result?.productInstance.getSubproduct('9155577813013857874')?.id).toBe('9170612345678000003');

@@ -1,0 +1,58 @@
+import { Log } from '../../../utils/log';
+import { LogText } from '../../../utils/log_text';
+import { SerializableModel } from '../base/serializable_model';
+import { CatalogueValues } from '../product/catalogue_values';
+import { SimStatus } from './sim_status';
+
+const OWNER = 'PrepaidMobileStatus';
+
+/** The status of a prepaid line: balance, current rate and SIM state. */
+export class PrepaidMobileStatus extends SerializableModel {
+  /** Euros, a decimal with a point. */
+  balance?: string;
+  /** As the server writes it. */
+  rateExpiryDate?: string;
+  /** Price plan of the current rate. */
+  rateId?: string;
+  /** "renovation_pending": a monthly rate waits for the balance of its renewal. */
+  rateStatus?: string;
+  /** Shown after "Tarifa ". */
+  rateName?: string;
+  /** A JSON object as text with "dades", "dades_unitats", "min" and "min_unitats". */
+  rateFeatures?: string;
+  /** As the server writes it. */
+  simNextStatusDate?: string;
+  /** "suspended" marks a suspended line. */
+  simStatus?: string;
+  automaticRecharge?: boolean;
+  /** Euros ("2" or "5") of the active automatic recharge on the pay-per-use rate. */
+  autoRechargeThresholdType?: string;
+
+  /** Throws a TypeError when a member has another kind than the record expects. */
+  static fromMap(value: unknown): PrepaidMobileStatus {
+    Log.debug(`Initializing ${OWNER} with map: ${LogText.of(value)}`);
+    const map = SerializableModel.asMap(value, OWNER);
+    const s = new PrepaidMobileStatus();
+    s.balance = SerializableModel.readText(map, 'balance', OWNER);
+    s.rateExpiryDate = SerializableModel.readText(map, 'rateExpiryDate', OWNER);
+    s.rateId = CatalogueValues.readId(map, 'rateId', OWNER);
+    s.rateStatus = SerializableModel.readText(map, 'rateStatus', OWNER);
+    s.rateName = SerializableModel.readText(map, 'rateName', OWNER);
+    s.rateFeatures = SerializableModel.readText(map, 'rateFeatures', OWNER);
+    s.simNextStatusDate = SerializableModel.readText(map, 'simNextStatusDate', OWNER);
+    s.simStatus = SerializableModel.readText(map, 'simStatus', OWNER);
+    s.automaticRecharge = SerializableModel.readBool(map, 'automaticRecharge', OWNER);
+    s.autoRechargeThresholdType = SerializableModel.readText(map, 'autoRechargeThresholdType', OWNER);
+    // Checked like the rest so that a malformed answer is refused as a whole, though not kept.
+    for (const key of ['errorCode', 'errorDescription', 'rateActivationDate', 'autoRechargeType']) {
+      SerializableModel.readText(map, key, OWNER);
+    }
+    return s;
+  }
+
+  getSimStatus(): SimStatus {
+    if (this.simStatus === 'suspended') return SimStatus.Suspended;
+    if (this.rateStatus === 'renovation_pending') return SimStatus.RenovationPending;
+    return SimStatus.Active;
+  }
+}
