@@ -10,6 +10,8 @@ const targets = [
   ['success.svg', 'public/assets/images/ic_success.png'],
   ['failure.svg', 'public/assets/images/ic_failure.png'],
   ['warning.svg', 'public/assets/images/ic_warning.png'],
+  ['consumption_no_history.svg', 'public/assets/images/consumption_no_history.png'],
+  ['consumption_no_events.svg', 'public/assets/images/consumption_no_events.png'],
 ];
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Screens load their code lazily; under a full parallel run that can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has neither ResizeObserver nor a canvas; components only need them to exist.
 class ResizeObserverStub {

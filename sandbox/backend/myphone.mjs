@@ -17,12 +17,12 @@ import {
 } from './fixtures/myphone.mjs';
 import {
   consumptionDetail,
-  consumptionHistory,
   parseDateTime,
   slashDateText,
 } from './fixtures/myphone_consumption.mjs';
 import { plansByPreset } from './fixtures/products.mjs';
 import { failure, json, withReceived } from './respond.mjs';
+import { consumptionHistoryWithQuietMonth } from './fixtures/consumption_history.mjs';
 
 /** @typedef {import('./router.mjs').RouteContext} RouteContext */
 /** @typedef {import('./respond.mjs').BackendResponse} BackendResponse */
@@ -565,7 +565,7 @@ export const routes = [
       const { serviceNumber = '', type } = ctx.params;
       if (!isKind(type)) return failure(400, 'bad_request', 'The kind is data, voice or sms');
       if (!isCustomerLine(ctx, serviceNumber)) return failure(404, 'not_found', 'No line with this service number');
-      return json(consumptionHistory(serviceNumber, type));
+      return json(consumptionHistoryWithQuietMonth(serviceNumber, type));
     },
   },
 ];

@@ -1,6 +1,9 @@
 import {
+  mdiAsterisk,
   mdiCalendar,
   mdiCellphone,
+  mdiCellphoneKey,
+  mdiChartBar,
   mdiChevronDown,
   mdiChevronUp,
   mdiCreditCardCheckOutline,
@@ -39,6 +42,9 @@ const PATHS = {
   cardAlias: mdiRenameOutline,
   cardValidated: mdiCreditCardCheckOutline,
   cardLinked: mdiCreditCardSyncOutline,
+  consumptionDetail: mdiChartBar,
+  pukAndImei: mdiCellphoneKey,
+  starKey: mdiAsterisk,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -63,6 +69,9 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59689, 'cardAlias'],
   [59658, 'cardValidated'],
   [59692, 'cardLinked'],
+  [59653, 'consumptionDetail'],
+  [59681, 'pukAndImei'],
+  [59712, 'starKey'],
 ]);
 
 export const QuorvelIcons = {

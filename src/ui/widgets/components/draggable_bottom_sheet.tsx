@@ -64,6 +64,8 @@ export function DraggableBottomSheet({ children, onDismiss }: DraggableBottomShe
       className={`qv-bottom-sheet${full ? ' qv-bottom-sheet--full' : ''}`}
       style={{ height: `${size * 100}vh` }}
       data-size={size}
+      // Focusable, so a keyboard can scroll a content taller than the sheet.
+      tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}

@@ -1,0 +1,129 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
+import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
+import { FakeHost } from '../../../../../test/fake_host';
+import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
+import { UserManager } from '../../../../core/managers/user_manager';
+import { setupServiceLocator } from '../../../../core/services/service_locator';
+import { Navigator } from '../../../../platform/navigator';
+import { NavigatorView } from '../../../../platform/navigator_view';
+import { OverlayHost } from '../../../../platform/overlay_host';
+import { OverlayView } from '../../../../platform/overlay_view';
+import type { ViewContext } from '../../../../platform/view_context';
+import { Log } from '../../../../utils/log';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+
+const server = setupServer(...backendHandlers);
+const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';
+const LINE = '612345678';
+
+let host: FakeHost;
+let requests: string[];
+
+beforeAll(() => {
+  setupServiceLocator();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2021, 4, 15, 10, 30));
+  resetState();
+  UserManager.destroy();
+  ConfigurationManager.destroy();
+  host = new FakeHost();
+  UserManager.getInstance().init(structuredClone(presets.find((p) => p.name === 'prepaid')?.userManager));
+  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
+  requests = [];
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.includes('/daily/')) requests.push(path.replace(/^.*\//, 'daily/'));
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  server.resetHandlers();
+  host.uninstall();
+  vi.useRealTimers();
+});
+
+function showModule(): ViewContext {
+  const context: ViewContext = { navigator: new Navigator(0), overlay: new OverlayHost() };
+  context.navigator.push({ name: 'Opener', presentation: 'none', build: () => <p>Opener</p> });
+  render(
+    <>
+      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
+      <OverlayView overlay={context.overlay} />
+    </>,
+  );
+  return context;
+}
+
+describe('the consumption detail tabs', () => {
+  it('loads each tab when first shown, keeps it, and a failed tab does not stop the others', async () => {
+    server.use(http.get(`${BFF}/:line/daily/data`, () => new HttpResponse('down', { status: 500 })));
+    const context = showModule();
+    await act(() => {
+      void NavigationUtils.showMyPhoneConsumptionDetailTabView(context, LINE);
+    });
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Dades', 'Trucades', 'SMS']);
+
+    const dataPage = screen.getByRole('tabpanel', { name: 'Dades' });
+    expect(await within(dataPage).findByText('No hi ha informació disponible.')).toBeVisible();
+    expect(within(dataPage).getByRole('img', { name: 'No hi ha informació' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('tab', { name: 'SMS' }));
+    const smsPage = screen.getByRole('tabpanel', { name: 'SMS' });
+    expect(await within(smsPage).findByText('Mes en curs')).toBeInTheDocument();
+    expect(within(smsPage).getByRole('heading', { name: 'Consum mensual' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Dades' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'SMS' }));
+    expect(requests).toEqual(['daily/data', 'daily/sms']);
+  });
+
+  it('shows the data total and switches the chart to the days of a chosen month', async () => {
+    const context = showModule();
+    await act(() => {
+      void NavigationUtils.showMyPhoneConsumptionDetailTabView(context, LINE);
+    });
+    const page = await screen.findByRole('tabpanel', { name: 'Dades' });
+    expect(await within(page).findByRole('heading', { name: 'Consum mensual (GB)' })).toBeInTheDocument();
+    expect(within(page).getByText('Mes en curs')).toBeInTheDocument();
+    await userEvent.click(within(page).getAllByRole('button', { expanded: false })[0] as HTMLElement);
+    await userEvent.click(screen.getByRole('option', { name: 'Abril' }));
+    expect(within(page).getByRole('heading', { name: 'Consum diari (MB)' })).toBeInTheDocument();
+    expect(within(page).getByRole('img', { name: /Consum diari d/ })).toBeInTheDocument();
+  });
+});
+
+describe('the fixed-line call detail', () => {
+  it('has its own app bar, the month minutes, no roaming legend and the call text for a month without days', async () => {
+    server.use(
+      http.get(`${BFF}/:line/daily/voice`, () =>
+        HttpResponse.json([
+          { startDate: '01/04/2021', nationalVolume: 30, days: [] },
+          { startDate: '01/05/2021', nationalVolume: 135.7, days: [{ date: '2021-05-03', nationalVolume: 135.7 }] },
+        ]),
+      ),
+    );
+    const context = showModule();
+    await act(() => {
+      void NavigationUtils.showCustomerAreaProductInternetConsumptionDetailView(context, LINE);
+    });
+    expect(await screen.findByText('2 h 15 min')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tancar' })).toBeInTheDocument();
+    expect(screen.getByText('Consum nacional')).toBeInTheDocument();
+    expect(screen.getByText('Consum internacional')).toBeInTheDocument();
+    expect(screen.queryByText('Consum roaming')).toBeNull();
+
+    await userEvent.click(screen.getAllByRole('button', { expanded: false })[0] as HTMLElement);
+    await userEvent.click(screen.getByRole('option', { name: 'Abril' }));
+    expect(screen.getByText('No hi ha informació.')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,67 @@
+import { useRef, useSyncExternalStore, type ReactElement } from 'react';
+import type { TabController } from '../../../../platform/tab_controller';
+import { useViewModel } from '../../../../platform/use_view_model';
+import { useViewContext } from '../../../../platform/view_context';
+import { PresentationStyle } from '../../../../utils/presentation_style';
+import {
+  MyPhoneConsumptionDetailTabViewModel,
+  type MyPhoneConsumptionDetailTab,
+} from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_tab_view_model';
+import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVTabBar, QVTabTitle } from '../../../widgets/components/qv_tab_bar';
+import { QVTabBarView } from '../../../widgets/components/qv_tab_bar_view';
+import './consumption_detail.css';
+
+/** A tab's page is built the first time its tab is shown, so each tab loads when first opened, then stays. */
+function TabPage({
+  tab,
+  index,
+  controller,
+}: {
+  tab: MyPhoneConsumptionDetailTab;
+  index: number;
+  controller: TabController;
+}): ReactElement {
+  useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.version,
+  );
+  const visited = useRef(false);
+  if (controller.index === index) visited.current = true;
+  return <div className="qv-consumption-detail__tab-page">{visited.current ? tab.view : null}</div>;
+}
+
+/** The consumption detail of a line: "Dades", "Trucades" and "SMS" under one app bar. */
+export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNumber: string }): ReactElement {
+  const context = useViewContext();
+  const model = useViewModel(() => new MyPhoneConsumptionDetailTabViewModel(context, serviceNumber));
+  const tabs = model.getTabs();
+  const controller = model.getTabController();
+  return (
+    <div className="qv-consumption-detail">
+      <QVAppBar
+        viewModel={model}
+        presentationStyle={PresentationStyle.modal}
+        tabBar={
+          <QVTabBar
+            controller={controller}
+            tabs={tabs.map((tab, index) => (
+              <QVTabTitle key={index} title={tab.title} />
+            ))}
+            label="Tipus de consum"
+            isScrollable={tabs.length >= 4}
+          />
+        }
+      />
+      <main className="qv-consumption-detail__content">
+        <QVTabBarView controller={controller}>
+          {tabs.map((tab, index) => (
+            // The three tabs are fixed: a tab's place is its identity.
+            <TabPage key={index} tab={tab} index={index} controller={controller} />
+          ))}
+        </QVTabBarView>
+      </main>
+    </div>
+  );
+}
+MyPhoneConsumptionDetailTabScreen.displayName = 'MyPhoneConsumptionDetailTabScreen';

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
+import { PresentationStyle } from '../../../../utils/presentation_style';
+import type { MyPhoneConsumptionDetailVoiceViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_voice_view_model';
+import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import {
+  ConsumptionTotals,
+  voiceTable,
+} from '../../../widgets/myphone/consumptiondetail/consumption_detail_table_spec';
+import { ConsumptionDetailFrame } from './consumption_detail_frame';
+import type { ConsumptionDetailKind } from './consumption_detail_kind';
+
+function voiceKind(isMobilePhoneConsumption: boolean): ConsumptionDetailKind {
+  return {
+    icon: isMobilePhoneConsumption ? 59673 : 59687,
+    name: 'Trucades',
+    total: ConsumptionTotals.voice,
+    monthlyHeading: 'Consum mensual (minuts)',
+    dailyHeading: 'Consum diari (minuts)',
+    chartType: HistoryChartType.Voice,
+    showRoaming: isMobilePhoneConsumption,
+    noDaysText: 'No hi ha informació.',
+    table: voiceTable,
+  };
+}
+
+interface MyPhoneConsumptionDetailVoiceScreenProps {
+  viewModel: MyPhoneConsumptionDetailVoiceViewModel;
+  /** True on its own page (the fixed-line call detail), which then ends the view model with it. */
+  ownsViewModel?: boolean;
+}
+
+/**
+ * The calls of a line: the "Trucades" tab under the detail tabs' app bar, or, for a fixed
+ * line, a page of its own with its own app bar.
+ */
+export function MyPhoneConsumptionDetailVoiceScreen({
+  viewModel,
+  ownsViewModel = false,
+}: MyPhoneConsumptionDetailVoiceScreenProps): ReactElement {
+  const standalone = !viewModel.isMobilePhoneConsumption;
+  return (
+    <div className="qv-consumption-detail">
+      {standalone && <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />}
+      <div className="qv-consumption-detail__content">
+        <ConsumptionDetailFrame
+          viewModel={viewModel}
+          ownsViewModel={ownsViewModel}
+          kind={voiceKind(viewModel.isMobilePhoneConsumption)}
+        />
+      </div>
+    </div>
+  );
+}
+MyPhoneConsumptionDetailVoiceScreen.displayName = 'MyPhoneConsumptionDetailVoiceScreen';

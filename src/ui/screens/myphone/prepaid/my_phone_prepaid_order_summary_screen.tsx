@@ -1,0 +1,71 @@
+import { useId, type ReactElement } from 'react';
+import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { PresentationStyle } from '../../../../utils/presentation_style';
+import type { MyPhonePrepaidOrderSummaryViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_summary_view_model';
+import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVCheckBox } from '../../../widgets/components/qv_check_box';
+import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
+import { MyPhoneOrderSummaryChangesInfoWidget } from '../../../widgets/myphone/my_phone_order_summary_changes_info_widget';
+import { MyPhoneOrderSummaryPriceWidget } from '../../../widgets/myphone/my_phone_order_summary_price_widget';
+import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
+import './my_phone_prepaid_order_summary_screen.css';
+
+const NO_OPTIONS: readonly never[] = [];
+
+/** "Resum de la compra": what a prepaid order changes, its price and the confirmation that sends it. */
+export function MyPhonePrepaidOrderSummaryScreen({
+  viewModel,
+}: {
+  viewModel: MyPhonePrepaidOrderSummaryViewModel;
+}): ReactElement {
+  // Built for this page by its navigation helper: the page owns it and ends it.
+  const model = useViewModel(() => viewModel);
+  useOnReady(() => model.viewReady());
+  const alert = model.getRechargeAlertMessage();
+  const titleId = useId();
+  return (
+    <div className="my-prepaid-summary">
+      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <main className="my-prepaid-summary__body">
+        <PrepaidStatusWidget status={model.mobileStatus} serviceNumber={model.serviceNumber} />
+        <section className="my-prepaid-summary__block" aria-labelledby={titleId}>
+          <h1 id={titleId} className="qv-text-headline6 my-prepaid-summary__title">
+            Resum de la compra
+          </h1>
+          <MyPhoneOrderSummaryChangesInfoWidget
+            serviceNumber={model.serviceNumber ?? ''}
+            productsToContract={model.productsToContract}
+            productsToUncontract={model.getProductsToUncontract()}
+            productOptionsToContract={NO_OPTIONS}
+            productOptionsToUncontract={NO_OPTIONS}
+            isRenewal={model.isRateRenewOrder()}
+            activationDate="Ara"
+            renewalDate={model.getOrderRenovationDate()}
+            observations=""
+            showRoamingDataRestriction={false}
+            roamingDataRestriction={false}
+          />
+          {model.shouldShowPrice() && <MyPhoneOrderSummaryPriceWidget price={model.getPrice()} />}
+          {alert !== undefined && <WarningMessageWidget title="Avís!" message={alert} textAlign="center" />}
+          <QVCheckBox
+            text="Accepto les condicions particulars"
+            linkText="condicions particulars"
+            value={model.conditionsAccepted}
+            onLinkTap={() => model.showGeneralConditions()}
+            onChanged={(value) => model.setConditionsAccepted(value)}
+          />
+          <QVButton
+            style={ButtonStyle.Primary}
+            expanded
+            enabled={model.canSendOrder()}
+            title="Confirmar"
+            onPressed={() => withoutWaiting(model.sendOrder())}
+          />
+        </section>
+      </main>
+    </div>
+  );
+}
+MyPhonePrepaidOrderSummaryScreen.displayName = 'MyPhonePrepaidOrderSummaryScreen';

@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import type { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
+import { ExpandableSection } from '../../../widgets/components/expandable_section';
+import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
+import { NO_INFORMATION } from './prepaid_tab_texts';
+import './prepaid_tabs_pages.css';
+
+/** `_buildAlternativeProductsList`: a card per roaming product, then "Activar". */
+function AlternativeProductsList({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel }): ReactElement {
+  const products = viewModel.alternativeProducts;
+  if (products === undefined || products.length === 0) {
+    return <p className="qv-prepaid-page__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+  }
+  return (
+    <div className="qv-prepaid-page__roaming">
+      <div className="qv-prepaid-page__list qv-prepaid-page__list--16">
+        {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}
+        {products.map((product, index) => (
+          <MyPhonePostpaidRoamingProductInfoWidget
+            key={index}
+            product={product}
+            selected={viewModel.isProductSelected(product)}
+            onSelected={(p, selected) => viewModel.onProductSelected(p, selected)}
+            showMoreInfo={(p) => viewModel.showProductInfo(p)}
+          />
+        ))}
+      </div>
+      <div className="qv-prepaid-page__gap" />
+      <QVButton
+        style={ButtonStyle.Primary}
+        expanded
+        padding={8}
+        title="Activar"
+        enabled={viewModel.shouldEnableStartOrderButton()}
+        onPressed={() => viewModel.startOrder()}
+      />
+    </div>
+  );
+}
+
+/** `_buildScreen`: the status header over the "Roaming diari" section. */
+function RoamingBody({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel }): ReactElement {
+  return (
+    <div className="qv-prepaid-page">
+      <PrepaidStatusWidget status={viewModel.mobileStatus} serviceNumber={viewModel.serviceNumber} />
+      <div className="qv-prepaid-page__gap-8" />
+      <ExpandableSection
+        title="Roaming diari"
+        subtitle="Per a comunicacions fora de Belsaria"
+        linkText=""
+        initiallyExpanded
+        value=""
+        body={<AlternativeProductsList viewModel={viewModel} />}
+      />
+    </div>
+  );
+}
+
+/** The "Roaming" tab: daily roaming products switched on or off, then ordered together. */
+export function MyPhonePrepaidRoamingScreen({
+  viewModel,
+}: {
+  viewModel: MyPhonePrepaidRoamingViewModel;
+}): ReactElement {
+  // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
+  const model = useViewModel(viewModel);
+  useOnReady(() => model.viewReady());
+  return model.isBusy ? <PlaceholderDetailRateAndExtraWidget /> : <RoamingBody viewModel={model} />;
+}
+MyPhonePrepaidRoamingScreen.displayName = 'MyPhonePrepaidRoamingScreen';

@@ -1,0 +1,19 @@
+import type { ProductListResult } from '../../../../core/services/product/product_service';
+import type { AlternativesKind } from './download_alternative_products';
+import { MyPhonePrepaidPurchaseViewModel } from './my_phone_prepaid_purchase_view_model';
+
+/** The "Dades extra" tab of a pay-per-use line: the extra-data products it can add. */
+export class MyPhonePrepaidExtraDataViewModel extends MyPhonePrepaidPurchaseViewModel {
+  protected readonly kind: AlternativesKind = 'extra data';
+  protected readonly analyticsScreenName = 'PrepagamentDadesExtra';
+  protected readonly analyticsClassName = 'MyPhonePrepaidExtraDataScreen';
+  protected readonly shortBalanceMessage = 'No tens saldo suficient per contractar aquest producte.';
+
+  protected requestAlternatives(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+    return this.productService.getAlternativeExtraDataProducts(offeringId, pricePlanId);
+  }
+
+  protected showsDataRenovation(): boolean {
+    return false;
+  }
+}

@@ -1,0 +1,65 @@
+import type { PrepaidExceededConsumption } from '../../../../core/models/myphone/prepaid_exceeded_consumption';
+import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
+import type { PrepaidPlanConsumption } from '../../../../core/models/myphone/prepaid_plan_consumption';
+import type { PlanData } from '../../../../core/models/product/plan_data';
+import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
+import { locator } from '../../../../core/services/service_locator';
+import type { ViewContext } from '../../../../platform/view_context';
+import { Log } from '../../../../utils/log';
+import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+
+/**
+ * The "El meu mòbil" tab: the line's consumption inside and outside its rate, loaded once
+ * when the tab is first shown. Built by the prepaid tabs with the status and plan they loaded.
+ */
+export class MyPhonePrepaidMyPhoneViewModel extends QVBaseViewModel {
+  readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
+  planConsumption: PrepaidPlanConsumption | undefined = undefined;
+  exceededConsumption: PrepaidExceededConsumption | undefined = undefined;
+  private ready = false;
+
+  constructor(
+    context: ViewContext,
+    readonly mobileStatus: PrepaidMobileStatus,
+    readonly planData: PlanData,
+    /** Moves the tabs to "Recàrrega" (the tabs' `updateTabIndex`). */
+    readonly onRecharge: () => void,
+    readonly serviceNumber: string | undefined,
+  ) {
+    super(context, false);
+  }
+
+  /** The tab is shown for the first time: it reports itself, then downloads, once per view model. */
+  viewReady(): void {
+    if (this.ready) return;
+    this.ready = true;
+    withoutWaiting(this.sendScreenToAnalytics('PrepagamentElMeuMobil', 'MyPhonePrepaidMyPhoneScreen'));
+    void this.startView();
+  }
+
+  /** The plan consumption, then (only when that arrived) the exceeded consumption; busy until the last answer. */
+  async startView(): Promise<void> {
+    this.setBusy(true);
+    const clientId = this.planData.customerId;
+    const serviceNumber = this.serviceNumber ?? '';
+    Log.info('Downloading prepaid plan consumption...');
+    const plan = await this.prepaidService.getPlanConsumption(clientId, serviceNumber);
+    if (!plan.success || plan.result === undefined) {
+      Log.debug(`Error downloading prepaid plan consumption: ${plan.error.message}`);
+      this.setBusy(false);
+      return;
+    }
+    Log.info('Downloaded prepaid plan consumption.');
+    this.planConsumption = plan.result;
+
+    Log.info('Downloading prepaid exceeded consumption...');
+    const exceeded = await this.prepaidService.getExceededConsumption(clientId, serviceNumber);
+    if (exceeded.success && exceeded.result !== undefined) {
+      Log.info('Downloaded prepaid exceeded consumption.');
+      this.exceededConsumption = exceeded.result;
+    } else {
+      Log.debug(`Error downloading prepaid exceeded consumption: ${exceeded.error.message}`);
+    }
+    this.setBusy(false);
+  }
+}

@@ -1,0 +1,24 @@
+import { ProductFeatures } from '../../../../core/models/product/product_features';
+
+function featureText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * `jsonFeatures` of the prepaid product cards: the texts under the given keys of a product's
+ * features (a JSON object in text form). A missing key, and a description that is not a JSON
+ * object at all, leave their places on the card empty.
+ */
+export function readCardFeatures<K extends string>(
+  features: string | undefined,
+  keys: Readonly<Record<K, string>>,
+): Record<K, string> {
+  const map = ProductFeatures.parse(features, false);
+  const texts = {} as Record<K, string>;
+  for (const name of Object.keys(keys) as K[]) {
+    texts[name] = featureText(ProductFeatures.valueOf(map, keys[name]));
+  }
+  return texts;
+}
