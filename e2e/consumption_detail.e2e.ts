@@ -1,0 +1,28 @@
+import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+
+test('the consumption detail opens from the prepaid tabs and follows tabs and months', async ({ page }, testInfo) => {
+  const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
+  await module.getByRole('button', { name: 'Detall de consum' }).click();
+
+  await expect(module.getByRole('tab', { name: 'Dades' })).toHaveAttribute('aria-selected', 'true');
+  await module.getByRole('tab', { name: 'Trucades' }).click();
+  const calls = module.getByRole('tabpanel', { name: 'Trucades' });
+  await expect(calls.getByRole('heading', { name: 'Consum mensual (minuts)' })).toBeVisible();
+  await expect(calls.getByText('Consum\ninternacional')).toBeVisible();
+
+  // A month of the drop-down switches the history to that month's days.
+  const period = calls.getByRole('button', { name: /Últims 6 mesos/ });
+  await period.click();
+  const options = module.getByRole('option');
+  await expect(options.first()).toBeVisible();
+  const month = options.nth(1);
+  const name = (await month.innerText()).trim();
+  await month.click();
+  await expect(calls.getByRole('button', { name: new RegExp(name) })).toBeVisible();
+  await expect(calls.getByRole('heading', { name: /Consum diari/ })).toBeVisible();
+
+  await module.getByRole('tab', { name: 'SMS' }).click();
+  await expect(module.getByRole('tabpanel', { name: 'SMS' }).getByText('Mes en curs')).toBeVisible();
+  await testInfo.attach('consumption detail', { body: await page.locator('#module-frame').screenshot(), contentType: 'image/png' });
+  await expectNoSeriousA11yViolations(module);
+});
