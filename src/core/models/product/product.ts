@@ -4,6 +4,7 @@ import { StringUtils } from '../../../utils/string_utils';
 import { SerializableModel, type JsonMap } from '../base/serializable_model';
 import { CatalogueIds } from './catalogue_ids';
 import { CatalogueValues } from './catalogue_values';
+import { FeaturedRecord } from './featured_record';
 import { ProductFeatures } from './product_features';
 import { ProductOption } from './product_option';
 import { codeOfProductType, ProductType, productTypeOfCode } from './product_type';
@@ -22,7 +23,7 @@ export interface ProductValues {
 }
 
 /** A catalogue product: a rate, an add-on, extra data, a roaming pack, an internet, fixed-telephony or TV product. */
-export class Product extends SerializableModel {
+export class Product extends FeaturedRecord {
   productName?: string;
   productOffering?: string;
   productPricePlan?: string;
@@ -135,35 +136,6 @@ export class Product extends SerializableModel {
 
   getFeaturesMap(): JsonMap | undefined {
     return ProductFeatures.parse(this.productDescription, true);
-  }
-
-  getFeatureValue(key: string, { defaultValue }: { defaultValue?: unknown } = {}): unknown {
-    const value = this.hasFeatures() ? ProductFeatures.valueOf(this.getFeaturesMap(), key) : undefined;
-    return value ?? defaultValue;
-  }
-
-  hasFeature(key: string): boolean {
-    return this.hasFeatures() && ProductFeatures.holds(this.getFeaturesMap(), key);
-  }
-
-  hasPromoText(): boolean {
-    return this.hasFeature('promo_text');
-  }
-
-  hasInfo(): boolean {
-    return this.hasFeature('info');
-  }
-
-  getPromoText(): string | undefined {
-    return ProductFeatures.multilineText(this.getFeatureValue('promo_text'));
-  }
-
-  getInfo(): string | undefined {
-    return ProductFeatures.multilineText(this.getFeatureValue('info'));
-  }
-
-  getOriginalPrice(): number | undefined {
-    return ProductFeatures.decimal(this.getFeatureValue('preu_original'));
   }
 
   hasFeaturesToShow(): boolean {

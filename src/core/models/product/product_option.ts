@@ -1,5 +1,6 @@
 import { SerializableModel, type JsonMap } from '../base/serializable_model';
 import { CatalogueValues } from './catalogue_values';
+import { FeaturedRecord } from './featured_record';
 import { ProductFeatures } from './product_features';
 import { ProductOptionType } from './product_option_type';
 
@@ -13,7 +14,7 @@ const ICONS: ReadonlyMap<string, number> = new Map([
 ]);
 
 /** An option of a product; also made in code (a router, a decoder, a discount) and filled field by field. */
-export class ProductOption extends SerializableModel {
+export class ProductOption extends FeaturedRecord {
   name?: string;
   offering?: string;
   /** Monthly price in euros. */
@@ -54,34 +55,6 @@ export class ProductOption extends SerializableModel {
 
   getFeaturesMap(): JsonMap | undefined {
     return ProductFeatures.parse(this.description, false);
-  }
-
-  getFeatureValue(key: string): unknown {
-    return this.hasFeatures() ? ProductFeatures.valueOf(this.getFeaturesMap(), key) : undefined;
-  }
-
-  hasFeature(key: string): boolean {
-    return this.hasFeatures() && ProductFeatures.holds(this.getFeaturesMap(), key);
-  }
-
-  hasPromoText(): boolean {
-    return this.hasFeature('promo_text');
-  }
-
-  hasInfo(): boolean {
-    return this.hasFeature('info');
-  }
-
-  getPromoText(): string | undefined {
-    return ProductFeatures.multilineText(this.getFeatureValue('promo_text'));
-  }
-
-  getInfo(): string | undefined {
-    return ProductFeatures.multilineText(this.getFeatureValue('info'));
-  }
-
-  getOriginalPrice(): number | undefined {
-    return ProductFeatures.decimal(this.getFeatureValue('preu_original'));
   }
 
   getPrice(): number | undefined {
