@@ -107,7 +107,7 @@ function isObject(body) {
 function startRate(line, today) {
   line.rateStatus = 'active';
   line.simStatus = 'active';
-  line.simNextStatusDate = null;
+  line.simNextStatusDate = inDays(today, 180);
   line.rateActivationDate = slashDateText(today);
   line.rateExpiryDate = inDays(today, MONTH_DAYS);
   line.usage = { calls: 0, data: 0 };
