@@ -12,6 +12,7 @@ const targets = [
   ['warning.svg', 'public/assets/images/ic_warning.png'],
   ['consumption_no_history.svg', 'public/assets/images/consumption_no_history.png'],
   ['consumption_no_events.svg', 'public/assets/images/consumption_no_events.png'],
+  ['banner_recharge.svg', 'public/assets/images/vantix/banner_recharge.png'],
 ];
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();

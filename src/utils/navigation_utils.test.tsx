@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { locator, setupServiceLocator } from '../core/services/service_locator';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, sharedDataMap } from '../../test/fake_host';
@@ -143,13 +144,16 @@ describe('NavigationUtils destinations', () => {
     vi.spyOn(Log, 'debug').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new FakeHost().sharedData(sharedDataMap());
+    // The entry page drawn underneath asks the locator for its service.
+    setupServiceLocator();
     try {
       const context = contextAt('notifications');
       render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);
-      void NavigationUtils.showPrepaidRechargeView(context);
-      expect(await screen.findByRole('heading', { name: 'PrepaidRechargeScreen' })).toBeInTheDocument();
+      void NavigationUtils.showPrepaidRechargeInfoView(context);
+      expect(await screen.findByRole('heading', { name: 'Recàrrega puntual' })).toBeInTheDocument();
     } finally {
       host.uninstall();
+      locator.reset();
     }
   });
 

@@ -320,5 +320,17 @@ export class NavigationUtils {
     return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} ownsViewModel />);
   }
 
+  // Stand-alone recharge.
+
+  private static readonly PrepaidRechargeInfoScreen = lazyScreen('PrepaidRechargeInfoScreen', () =>
+    import('../ui/screens/prepaidrecharge/prepaid_recharge_info_screen').then((m) => m.PrepaidRechargeInfoScreen),
+  );
+
+  /** The conditions of the stand-alone recharge, on a modal page without values. */
+  static showPrepaidRechargeInfoView(context: ViewContext): Promise<void> {
+    const Screen = NavigationUtils.PrepaidRechargeInfoScreen;
+    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen />);
+  }
+
   // Each feature adds its destinations here, in its own group, as it arrives.
 }

@@ -1,6 +1,120 @@
 import type { ReactElement } from 'react';
-import { ScaffoldRootScreen } from '../other/scaffold_root_screen';
+import { QVError } from '../../../core/errors/qv_error';
+import { resolveOrigin } from '../../../core/settings';
+import { HapticFeedback } from '../../../platform/system';
+import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useViewContext } from '../../../platform/view_context';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import { UIUtils } from '../../../utils/ui_utils';
+import { PrepaidRechargeViewModel } from '../../viewmodels/prepaidrecharge/prepaid_recharge_view_model';
+import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
+import { QVCachedNetworkImage } from '../../widgets/components/qv_cached_network_image';
+import { QVTextInput, TextInputAction } from '../../widgets/components/qv_text_input';
+import { useScreenSize } from '../../widgets/components/use_screen_size';
+import { PrepaidManualRechargeWidget } from '../../widgets/myphone/prepaid/prepaid_manual_recharge_widget';
+import './prepaid_recharge_screen.css';
 
-export function PrepaidRechargeScreen(): ReactElement {
-  return <ScaffoldRootScreen name="PrepaidRechargeScreen" />;
+const env = import.meta.env as Record<string, string | undefined>;
+
+/** The operator's static content host; the sandbox serves its own copy. */
+function staticContentOrigin(): string {
+  const value = env.VITE_STATIC_CONTENT_URL;
+  return resolveOrigin(value !== undefined && value !== '' ? value : 'https://static.quorvel.bx');
 }
+
+const CONTROLS = 'input, button, label, select, textarea, a, [role], [tabindex]';
+
+/** The banner's own image cache: its own key, and a copy goes stale after one day. */
+const customCacheManager = { key: 'bannerRecargaCacheKey', stalePeriodSeconds: 86_400 } as const;
+
+/** The stand-alone one-off recharge of any prepaid number by bank card; a root screen. */
+export function PrepaidRechargeScreen(): ReactElement {
+  const context = useViewContext();
+  const viewModel = useViewModel(() => new PrepaidRechargeViewModel(context));
+  useOnReady(() => void viewModel.startView());
+  const { height, width } = useScreenSize();
+  const error = viewModel.modelError;
+  const bannerHeight = Math.round(height / 4);
+
+  return (
+    <div className="prepaid-recharge">
+      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      {/* A tap outside a control takes the focus away, so the keyboard closes. */}
+      <main
+        className="prepaid-recharge__body"
+        onPointerDown={(event) => {
+          const target = event.target;
+          // Controls (and the drop-down's list) keep the focus they need.
+          if (target instanceof Element && target.closest(CONTROLS) !== null) return;
+          UIUtils.clearFocus();
+        }}
+      >
+        {error instanceof QVError ? (
+          <p role="alert" className="qv-text-bodyText1 prepaid-recharge__error">
+            {error.message}
+          </p>
+        ) : null}
+        {viewModel.ready ? (
+          <>
+            <button
+              type="button"
+              className="prepaid-recharge__banner"
+              style={{ height: bannerHeight }}
+              aria-label="Promoció de recàrrega"
+              onClick={() => {
+                HapticFeedback.lightImpact();
+                viewModel.showBannerView();
+              }}
+            >
+              <QVCachedNetworkImage
+                url={`${staticContentOrigin()}/vantix/banner_recharge.png`}
+                errorAsset="assets/images/ic_warning.png"
+                width={width}
+                height={bannerHeight}
+                borderRadius={0}
+                staleDays={customCacheManager.stalePeriodSeconds / 86_400}
+                fit="cover"
+                alt=""
+              />
+            </button>
+            <div className="prepaid-recharge__form">
+              <h1 className="qv-text-headline6 prepaid-recharge__title">Recàrrega puntual</h1>
+              <div className="prepaid-recharge__phone">
+                <QVTextInput
+                  label="Telèfon"
+                  initialText={viewModel.serviceNumber ?? ''}
+                  updateOnRebuild
+                  maxLines={1}
+                  numeric
+                  decimals={0}
+                  textAlign="center"
+                  underlineFocus
+                  textInputAction={TextInputAction.done}
+                  onChanged={(text) => viewModel.setServiceNumber(text)}
+                />
+              </div>
+              <QVButton
+                style={ButtonStyle.NoBackground}
+                expanded={false}
+                title="Més informació"
+                enabled
+                onPressed={() => viewModel.showInfo()}
+              />
+              <div className="prepaid-recharge__card">
+                <PrepaidManualRechargeWidget
+                  initialAmount={viewModel.rechargeAmount}
+                  onAmountChanged={(amount) => viewModel.setRechargeAmount(amount)}
+                  rechargeEnabled={viewModel.shouldActivateRechargeButton()}
+                  onRecharge={() => viewModel.performRecharge()}
+                />
+              </div>
+            </div>
+          </>
+        ) : null}
+      </main>
+    </div>
+  );
+}
+PrepaidRechargeScreen.customCacheManager = customCacheManager;
+PrepaidRechargeScreen.displayName = 'PrepaidRechargeScreen';

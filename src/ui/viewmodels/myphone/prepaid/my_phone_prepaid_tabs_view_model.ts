@@ -18,13 +18,14 @@ import { UIUtils } from '../../../../utils/ui_utils';
 import { MyPhonePrepaidExtraDataScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_extra_data_screen';
 import { MyPhonePrepaidMyPhoneScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_my_phone_screen';
 import { MyPhonePrepaidRateScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_rate_screen';
-import { MyPhonePrepaidRechargePendingScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_recharge_pending_screen';
+import { MyPhonePrepaidRechargeScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_recharge_screen';
 import { MyPhonePrepaidRoamingScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_roaming_screen';
 import { MyPhonePukAndImeiInfoWidget } from '../../../widgets/myphone/my_phone_puk_and_imei_info_widget';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
+import { MyPhonePrepaidRechargeViewModel } from './my_phone_prepaid_recharge_view_model';
 import { MyPhonePrepaidRoamingViewModel } from './my_phone_prepaid_roaming_view_model';
 
 /** One prepaid tab: its title in the tab bar and its view. */
@@ -193,17 +194,19 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
       serviceNumber,
     );
     const roaming = new MyPhonePrepaidRoamingViewModel(context, mobileStatus, planData, isRootScreen, serviceNumber);
-    const owned: QVBaseViewModel[] = [myPhone, rate, roaming];
+    const recharge = new MyPhonePrepaidRechargeViewModel(
+      context,
+      mobileStatus,
+      planData,
+      isRootScreen,
+      serviceNumber ?? '',
+    );
+    const owned: QVBaseViewModel[] = [myPhone, rate, recharge, roaming];
 
     const tabs = [
       new MyPhonePrepaidTab(MY_PHONE_TAB_TITLE, createElement(MyPhonePrepaidMyPhoneScreen, { viewModel: myPhone })),
       new MyPhonePrepaidTab('Tarifa', createElement(MyPhonePrepaidRateScreen, { viewModel: rate })),
-      // The recharge tab is the next issue (`MyPhonePrepaidRechargeScreen` over
-      // `MyPhonePrepaidRechargeViewModel`); until then a page that opens nothing.
-      new MyPhonePrepaidTab(
-        'Recàrrega',
-        createElement(MyPhonePrepaidRechargePendingScreen, { mobileStatus, serviceNumber }),
-      ),
+      new MyPhonePrepaidTab('Recàrrega', createElement(MyPhonePrepaidRechargeScreen, { viewModel: recharge })),
     ];
     if (this.isPayPerUse) {
       const extraData = new MyPhonePrepaidExtraDataViewModel(

@@ -1,0 +1,199 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { plansByPreset } from '../../../../../sandbox/backend/fixtures/products.mjs';
+import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
+import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
+import { PlanData } from '../../../../core/models/product/plan_data';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
+import {
+  PREPAID_LINE,
+  prepaidPlan,
+  prepaidStatus,
+  showTabPage,
+  testContext,
+  withSandbox,
+} from '../../../viewmodels/myphone/prepaid/prepaid_tab_test_fixtures';
+import { MyPhonePrepaidRechargeScreen } from './my_phone_prepaid_recharge_screen';
+
+const { server, host } = withSandbox();
+const PAYMENT = '*/env/*/digitalchannels/api/v1/payment/requestPayment';
+const CARDS = '*/env/*/digitalchannels/api/v1/credit-card/:customerId';
+const MONTHLY_LINE = '612000101';
+
+function openTab(
+  status = prepaidStatus(),
+  { serviceNumber = PREPAID_LINE, planData = prepaidPlan() }: { serviceNumber?: string; planData?: PlanData } = {},
+): { vm: MyPhonePrepaidRechargeViewModel; context: ReturnType<typeof testContext> } {
+  const context = testContext();
+  const vm = new MyPhonePrepaidRechargeViewModel(context, status, planData, false, serviceNumber);
+  showTabPage(context, () => <MyPhonePrepaidRechargeScreen viewModel={vm} />);
+  return { vm, context };
+}
+
+function recordBodies(path: string): unknown[] {
+  const seen: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) void request.clone().text().then((text) => seen.push(text));
+  });
+  return seen;
+}
+
+function recordPaymentAmounts(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/payment/requestPayment')) seen.push(url.searchParams.get('amount') ?? '');
+  });
+  return seen;
+}
+
+describe('MyPhonePrepaidRechargeScreen', () => {
+  it('opens with no option chosen and reports itself once, however often it is shown', async () => {
+    ConfigurationManager.getInstance().init(3);
+    const { vm } = openTab();
+    const choices = screen.getByRole('radiogroup', { name: 'Selecciona el tipus de recàrrega' });
+    expect(within(choices).getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([
+      false,
+      false,
+    ]);
+    expect(screen.queryByRole('button', { name: 'Recarregar' })).toBeNull();
+    expect(screen.queryByText('Més informació')).toBeNull();
+    await vi.waitFor(() => expect(host().callsOf('firebaseScreen')).toHaveLength(1));
+    expect(host().callsOf('firebaseScreen')[0]?.arguments).toEqual({
+      screenName: 'PrepagamentRecarrega',
+      screenClassOverride: 'MyPhonePrepaidRechargeScreen',
+    });
+    // The tabs keep the view model: a second showing of the page reports nothing more.
+    showTabPage(testContext(), () => <MyPhonePrepaidRechargeScreen viewModel={vm} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host().callsOf('firebaseScreen')).toHaveLength(1);
+  });
+
+  it.each([
+    { pick: undefined, charged: '20' },
+    { pick: '35 €', charged: '35' },
+  ])('"Recarregar" pays the amount shown ($charged €) on the gateway', async ({ pick, charged }) => {
+    const amounts = recordPaymentAmounts();
+    const gateway = vi.spyOn(NavigationUtils, 'showRedsysWebView').mockResolvedValue();
+    openTab();
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega única' }));
+    expect(screen.getByText('20 €')).toBeInTheDocument();
+    if (pick !== undefined) {
+      await userEvent.click(screen.getByText('20 €'));
+      await userEvent.click(await screen.findByRole('option', { name: pick }));
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Recarregar' }));
+    await vi.waitFor(() => expect(gateway).toHaveBeenCalledOnce());
+    expect(amounts).toEqual([charged]);
+  });
+
+  it('greys "Recarregar" while the payment is asked for; a failure says so and lets it work again', async () => {
+    server.use(
+      http.post(PAYMENT, async () => {
+        await delay(40);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    openTab();
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega única' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Recarregar' }));
+    expect(screen.getByRole('button', { name: 'Recarregar' })).toBeDisabled();
+    expect(await screen.findByText(/No s'ha pogut iniciar el pagament/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Recarregar' })).toBeEnabled();
+  });
+
+  it('keeps the chosen option across visits, and shows the amount that will be charged', async () => {
+    const { vm } = openTab();
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega única' }));
+    await userEvent.click(screen.getByText('20 €'));
+    await userEvent.click(await screen.findByRole('option', { name: '45 €' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega única' }));
+    expect(screen.getByText('45 €')).toBeInTheDocument();
+    showTabPage(testContext(), () => <MyPhonePrepaidRechargeScreen viewModel={vm} />);
+    const radios = screen.getAllByRole('radio', { name: 'Recàrrega única' }) as HTMLInputElement[];
+    expect(radios.every((radio) => radio.checked)).toBe(true);
+  });
+});
+
+describe('PrepaidAutomaticRechargeWidget', () => {
+  it('an active recharge shows its card and threshold; "Desactivar" asks first, then unlinks', async () => {
+    const bodies = recordBodies('/unlink-product/app');
+    const okView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderOkView').mockResolvedValue();
+    openTab(
+      prepaidStatus({
+        rateId: PrepaidCatalogueIds.payPerUsePricePlan,
+        automaticRecharge: true,
+        autoRechargeThresholdType: '5',
+      }),
+    );
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+    const card = await screen.findByRole('region', { name: 'Recàrrega automàtica activa' });
+    expect(card).toHaveTextContent('Renovació per saldo');
+    expect(card).toHaveTextContent('Es carregan 10€ si saldo és inferior a 5€');
+    expect(screen.queryByRole('button', { name: 'Activar' })).toBeNull();
+    expect(screen.queryByRole('table')).toBeNull();
+
+    await userEvent.click(within(card).getByRole('button', { name: 'Desactivar' }));
+    expect(await screen.findByText('Estàs segur que vols desactivar la recàrrega automàtica?')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await vi.waitFor(() => expect(okView).toHaveBeenCalledOnce());
+    expect(bodies).toHaveLength(1);
+    expect(JSON.parse(String(bodies[0]))).toMatchObject({ customerId: 5000310001 });
+  });
+
+  it('without a saved card offers only "Afegir targeta bancària", which hands over to the host', async () => {
+    server.use(http.get(CARDS, () => HttpResponse.json([])));
+    openTab();
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Afegir targeta bancària' }));
+    expect(screen.queryByRole('table')).toBeNull();
+    await vi.waitFor(() =>
+      expect(host().callsOf('showNativeView').map((c) => c.arguments)).toEqual([{ viewId: 'customerAreaLogin' }]),
+    );
+  });
+
+  it('on a monthly rate a card is enough, and the link is sent with the threshold "-1"', async () => {
+    const bodies = recordBodies('/link-product/app');
+    const okView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderOkView').mockResolvedValue();
+    openTab(prepaidStatus({ rateId: PrepaidCatalogueIds.tarifaMPricePlan, rateName: 'M' }), {
+      serviceNumber: MONTHLY_LINE,
+      planData: PlanData.fromMap(structuredClone(plansByPreset.prepaid[MONTHLY_LINE])),
+    });
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+    const activate = await screen.findByRole('button', { name: 'Activar' });
+    expect(activate).toBeDisabled();
+    expect(screen.queryByRole('radiogroup', { name: 'Llindar de recàrrega' })).toBeNull();
+    await userEvent.click(screen.getByRole('radio', { name: 'La meva Visa' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
+    await vi.waitFor(() => expect(okView).toHaveBeenCalledOnce());
+    expect(JSON.parse(String(bodies[0]))).toMatchObject({ thresholdType: '-1', creditCardId: '5520000000000003321' });
+    expect(okView.mock.calls[0]?.[5]).toEqual({ automaticRechargeThreshold: -1 });
+  });
+
+  it.each([
+    { balance: '3.5', threshold: 'inferior a 5€', warned: 'El teu saldo és inferior a 5 €.' },
+    { balance: '1.99', threshold: 'inferior a 2€', warned: 'El teu saldo és inferior a 2 €.' },
+    { balance: '5', threshold: 'inferior a 5€', warned: undefined },
+  ])('pay-per-use with $balance € and a threshold "$threshold": warned first = $warned', async ({ balance, threshold, warned }) => {
+    const activate = vi.spyOn(MyPhonePrepaidRechargeViewModel.prototype, 'activateRechargeAutoToProduct').mockResolvedValue();
+    openTab(prepaidStatus({ rateId: PrepaidCatalogueIds.payPerUsePricePlan, balance }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'La meva Visa' }));
+    // A card alone is not enough on this rate.
+    expect(screen.getByRole('button', { name: 'Activar' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('radio', { name: new RegExp(threshold) }));
+    await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
+    if (warned !== undefined) {
+      expect(await screen.findByText(new RegExp(warned.replace('.', '\\.')))).toBeInTheDocument();
+      expect(activate).not.toHaveBeenCalled();
+      await act(async () => userEvent.click(screen.getByRole('button', { name: 'Confirmar' })));
+    }
+    await vi.waitFor(() => expect(activate).toHaveBeenCalledOnce());
+    const body = JSON.parse(String(activate.mock.calls[0]?.[0]));
+    expect(body.thresholdType).toBe(threshold === 'inferior a 5€' ? '5' : '2');
+  });
+});

@@ -1,0 +1,78 @@
+import { useId, type ReactElement } from 'react';
+import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
+import { RechargeType } from '../../../viewmodels/myphone/prepaid/recharge_type';
+import { PrepaidAutomaticRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_automatic_recharge_widget';
+import { PrepaidManualRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_manual_recharge_widget';
+import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
+import { RechargeRadioItem } from '../../../widgets/myphone/prepaid/recharge_radio_item';
+import './prepaid_tabs_pages.css';
+
+/** The tab's view models already reported: once per view model, so once per loading of the tabs. */
+const REPORTED = new WeakSet<MyPhonePrepaidRechargeViewModel>();
+
+/** The "Recàrrega" tab: a one-off recharge by card, or an automatic recharge with a saved card. */
+export function MyPhonePrepaidRechargeScreen({
+  viewModel,
+}: {
+  viewModel: MyPhonePrepaidRechargeViewModel;
+}): ReactElement {
+  // Handed in and kept by the tabs: reported once per view model, whatever the visits.
+  const model = useViewModel(viewModel);
+  useOnReady(() => {
+    if (REPORTED.has(model)) return;
+    REPORTED.add(model);
+    withoutWaiting(model.sendScreenToAnalytics('PrepagamentRecarrega', 'MyPhonePrepaidRechargeScreen'));
+  });
+  const group = useId();
+  const type = model.rechargeType;
+  return (
+    <div className="qv-prepaid-page">
+      <PrepaidStatusWidget status={model.mobileStatus} serviceNumber={model.serviceNumber} />
+      <div className="qv-prepaid-page__gap-8" />
+      <section className="qv-prepaid-page__block" aria-labelledby={`${group}-heading`}>
+        <h2 id={`${group}-heading`} className="qv-prepaid-page__heading qv-text-headline6">
+          Recàrrega de saldo
+        </h2>
+        <p className="qv-prepaid-page__intro qv-text-subtitle1">Selecciona el tipus de recàrrega</p>
+        <div className="qv-gap-12" />
+        <div role="radiogroup" aria-label="Selecciona el tipus de recàrrega" style={{ display: 'flex', flexDirection: 'column' }}>
+          <RechargeRadioItem
+            name={group}
+            widthFraction={0.65}
+            selected={type === RechargeType.manual}
+            onSelected={() => model.setRechargeType(RechargeType.manual)}
+          >
+            Recàrrega única
+          </RechargeRadioItem>
+          <RechargeRadioItem
+            name={group}
+            widthFraction={0.65}
+            selected={type === RechargeType.automatic}
+            onSelected={() => model.setRechargeType(RechargeType.automatic)}
+          >
+            Recàrrega automàtica
+          </RechargeRadioItem>
+        </div>
+        {type === RechargeType.manual && (
+          <PrepaidManualRechargeWidget
+            onAmountChanged={(amount) => model.setSelectedRechargeAmount(amount)}
+            rechargeEnabled={model.shouldActivateRechargeButton()}
+            onRecharge={() => withoutWaiting(model.performRecharge())}
+            initialAmount={model.selectedRechargeAmount}
+          />
+        )}
+        {type === RechargeType.automatic && (
+          <PrepaidAutomaticRechargeWidget
+            serviceNumber={model.serviceNumber}
+            planData={model.planData}
+            mobileStatus={model.mobileStatus}
+            isTabsRootScreen={model.isTabsRootScreen}
+          />
+        )}
+      </section>
+    </div>
+  );
+}
+MyPhonePrepaidRechargeScreen.displayName = 'MyPhonePrepaidRechargeScreen';

@@ -1,0 +1,106 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setupServer } from 'msw/node';
+import type { ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost, sharedDataMap } from '../../../../test/fake_host';
+import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
+import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { setupServiceLocator } from '../../../core/services/service_locator';
+import { Navigator } from '../../../platform/navigator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { OverlayHost } from '../../../platform/overlay_host';
+import { OverlayView } from '../../../platform/overlay_view';
+import { Log } from '../../../utils/log';
+import { PrepaidRechargeInfoScreen } from './prepaid_recharge_info_screen';
+import { PrepaidRechargeScreen } from './prepaid_recharge_screen';
+
+const server = setupServer(...backendHandlers);
+let host: FakeHost;
+
+async function open(build: () => ReactElement): Promise<void> {
+  const navigator = new Navigator();
+  const overlay = new OverlayHost();
+  render(
+    <>
+      <NavigatorView navigator={navigator} overlay={overlay} />
+      <OverlayView overlay={overlay} />
+    </>,
+  );
+  await act(async () => {
+    void navigator.push({ name: 'Page', presentation: 'none', build });
+    await Promise.resolve();
+  });
+}
+
+beforeAll(() => {
+  setupServiceLocator();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
+  resetState();
+  host = new FakeHost();
+  const prepaid = presets.find((preset) => preset.name === 'prepaid');
+  host.sharedData(sharedDataMap({ userManager: structuredClone(prepaid?.userManager) }));
+});
+afterEach(() => {
+  server.resetHandlers();
+  host.uninstall();
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+describe('PrepaidRechargeScreen', () => {
+  it('proposes the own prepaid line, 20 € chosen, and enables "Recarregar" only for a mobile number', async () => {
+    await open(() => <PrepaidRechargeScreen />);
+    const field = await screen.findByLabelText('Telèfon');
+    await vi.waitFor(() => expect(field).toHaveValue('612345678'));
+    expect(screen.getByText('20 €')).toBeInTheDocument();
+    const recharge = () => screen.getByRole('button', { name: 'Recarregar' });
+    expect(recharge()).toBeEnabled();
+
+    for (const [typed, enabled] of [
+      ['61234', false],
+      ['612345', true],
+      ['6123456789', false],
+    ] as const) {
+      await userEvent.clear(field);
+      await userEvent.type(field, typed);
+      expect(field).toHaveValue(typed);
+      if (enabled) expect(recharge()).toBeEnabled();
+      else expect(recharge()).toBeDisabled();
+    }
+  });
+
+  it('shows a clear error and keeps the close button when the host sends no shared data', async () => {
+    host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'no data' } }));
+    await open(() => <PrepaidRechargeScreen />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/torna a intentar-ho més tard/);
+    expect(screen.getByRole('button', { name: 'Tancar' })).toBeEnabled();
+    expect(screen.queryByLabelText('Telèfon')).toBeNull();
+  });
+
+  it('confirms the amount shown on the card', async () => {
+    await open(() => <PrepaidRechargeScreen />);
+    await vi.waitFor(() => expect(screen.getByLabelText('Telèfon')).toHaveValue('612345678'));
+    await userEvent.click(screen.getByText('20 €'));
+    await userEvent.click(await screen.findByRole('option', { name: '45 €' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Recarregar' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Confirmació de dades' });
+    expect(dialog).toHaveTextContent('Import: 45 €');
+    expect(dialog).toHaveTextContent('Número de mòbil: 612345678');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel·lar' }));
+    expect(screen.getByRole('button', { name: 'Recarregar' })).toBeEnabled();
+  });
+});
+
+describe('PrepaidRechargeInfoScreen', () => {
+  it('shows the conditions under its heading', async () => {
+    await open(() => <PrepaidRechargeInfoScreen />);
+    expect(await screen.findByRole('heading', { name: 'Recàrrega puntual' })).toBeVisible();
+    expect(screen.getByText(/^Un cop transcorreguts 12 mesos/)).toHaveTextContent(
+      /Comprant una targeta de recàrrega a l'agència de Quorvel o als distribuïdors oficials\.$/,
+    );
+  });
+});

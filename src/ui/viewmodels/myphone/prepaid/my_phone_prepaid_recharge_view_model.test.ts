@@ -1,0 +1,188 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../../../../test/fake_host';
+import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
+import { OrderType } from '../../../../core/models/myphone/order_type';
+import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
+import type { PlanData } from '../../../../core/models/product/plan_data';
+import { setupServiceLocator } from '../../../../core/services/service_locator';
+import type { ViewContext } from '../../../../platform/view_context';
+import { DialogUtils } from '../../../../utils/dialog_utils';
+import { Log } from '../../../../utils/log';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { MyPhonePrepaidRechargeViewModel, PAYMENT_REQUEST_FAILED_MESSAGE } from './my_phone_prepaid_recharge_view_model';
+import { lineStatus, pageNames, PREPAID_LINE, prepaidContext, prepaidPlanData, signInPrepaidCustomer } from './prepaid_order_test_fixture';
+import { RechargeThreshold } from './recharge_type';
+
+const server = setupServer(...backendHandlers);
+const PAYMENT = '*/env/*/digitalchannels/api/v1/payment/requestPayment';
+const LINK = '*/env/*/digitalchannels/api/v1/credit-card/link-product/app';
+const UNLINK = '*/env/*/digitalchannels/api/v1/credit-card/unlink-product/app';
+
+let host: FakeHost;
+let planData: PlanData;
+let context: ViewContext;
+
+function rechargeViewModel(status = lineStatus()): MyPhonePrepaidRechargeViewModel {
+  return new MyPhonePrepaidRechargeViewModel(context, status, planData, true, PREPAID_LINE);
+}
+
+/** The payment requests the backend received, by their query. */
+function recordPayments(): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/payment/requestPayment')) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+beforeAll(() => {
+  setupServiceLocator();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  resetState();
+  host = new FakeHost();
+  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
+  signInPrepaidCustomer();
+  planData = await prepaidPlanData();
+  context = prepaidContext();
+});
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  host.uninstall();
+  vi.restoreAllMocks();
+});
+
+describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
+  it.each([
+    { picked: undefined, charged: '20' },
+    { picked: 35, charged: '35' },
+  ])('asks for a payment of the amount shown ($charged €) and opens the gateway', async ({ picked, charged }) => {
+    const payments = recordPayments();
+    const vm = rechargeViewModel();
+    if (picked !== undefined) vm.setSelectedRechargeAmount(picked);
+    const gateway = vi.spyOn(NavigationUtils, 'showRedsysWebView');
+
+    await vm.performRecharge();
+
+    expect(payments).toHaveLength(1);
+    expect(payments[0]?.get('amount')).toBe(charged);
+    expect(payments[0]?.get('actionData')).toBe(PREPAID_LINE);
+    expect(payments[0]?.get('clientUserId')).toBe(planData.customerId);
+    expect(gateway).toHaveBeenCalledOnce();
+    const [, fields, koScreen, okScreen, title, url] = gateway.mock.calls[0] ?? [];
+    expect(title).toBe('Pagament');
+    expect(url).toMatch(/^http/);
+    expect(typeof fields).toBe('object');
+    // The result pages know the tabs' plan, so they reload the status and return to the tabs.
+    for (const screen of [okScreen, koScreen]) {
+      const viewModel = (screen?.props as { viewModel: { planData: unknown; isTabsRootScreen: boolean } }).viewModel;
+      expect(viewModel.planData).toBe(planData);
+      expect(viewModel.isTabsRootScreen).toBe(true);
+    }
+    expect(pageNames(context)).toEqual(['RedsysWebViewScreen']);
+    expect(vm.isBusy).toBe(false);
+  });
+
+  it('sends nothing for an amount of 0 and never turns busy', async () => {
+    const payments = recordPayments();
+    const vm = rechargeViewModel();
+    const busy = vi.spyOn(vm, 'setBusy');
+    vm.setSelectedRechargeAmount(0);
+    await vm.performRecharge();
+    expect(payments).toEqual([]);
+    expect(busy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { answer: 'a refused request', reply: () => HttpResponse.json({}, { status: 503 }) },
+    { answer: 'an answer without "url"', reply: () => HttpResponse.json({ json: '{"a":"1"}' }) },
+    { answer: '"json" that is a list', reply: () => HttpResponse.json({ url: 'https://pay.example/p', json: '[1]' }) },
+    { answer: '"json" that is no JSON', reply: () => HttpResponse.json({ url: 'https://pay.example/p', json: '{' }) },
+  ])('after $answer says so, opens no gateway and lets the button work again', async ({ reply }) => {
+    server.use(http.post(PAYMENT, reply));
+    const dialog = vi.spyOn(DialogUtils, 'showOkDialog');
+    const vm = rechargeViewModel();
+
+    await vm.performRecharge();
+
+    expect(pageNames(context)).toEqual([]);
+    expect(dialog).toHaveBeenCalledWith(context, expect.anything(), PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!');
+    expect(vm.shouldActivateRechargeButton()).toBe(true);
+  });
+
+  it('keeps "Recarregar" off while the request runs', async () => {
+    const vm = rechargeViewModel();
+    const running = vm.performRecharge();
+    expect(vm.shouldActivateRechargeButton()).toBe(false);
+    await running;
+    expect(vm.shouldActivateRechargeButton()).toBe(true);
+  });
+});
+
+describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
+  it.each([
+    { threshold: RechargeThreshold.fiveToTen, amount: 5 },
+    { threshold: RechargeThreshold.twoToFive, amount: 2 },
+  ])('$threshold sets the threshold to $amount €', ({ threshold, amount }) => {
+    const vm = rechargeViewModel();
+    expect(vm.automaticRechargeThreshold).toBe(-1);
+    vm.setSelectedThresholdType(threshold);
+    expect(vm.automaticRechargeThreshold).toBe(amount);
+  });
+
+  it('loads the details, then the saved cards', async () => {
+    const vm = rechargeViewModel();
+    await vm.downloadRechargeAutomaticInfo();
+    expect(vm.prepaidProductInfo?.rateId).toBe(PrepaidCatalogueIds.payPerUsePricePlan);
+    expect(vm.paymentCards?.map((card) => card.cardAlias)).toEqual(['La meva Visa']);
+    expect(vm.isBusy).toBe(false);
+  });
+
+  it.each([
+    {
+      change: 'activation',
+      run: (vm: MyPhonePrepaidRechargeViewModel) => vm.activateRechargeAutoToProduct('{}', 'C-1'),
+      url: LINK,
+      orderType: OrderType.enableAutoRecharge,
+      ok: 'PrepagamentActivarRecarregaAutomaticaCorrecte',
+      ko: 'PrepagamentActivarRecarregaAutomaticaIncorrecte',
+    },
+    {
+      change: 'deactivation',
+      run: (vm: MyPhonePrepaidRechargeViewModel) => vm.deactivateRechargeAutoToProduct('{}', 'C-1'),
+      url: UNLINK,
+      orderType: OrderType.disableAutoRecharge,
+      ok: 'PrepagamentDesactivarRecarregaAutomaticaCorrecte',
+      ko: 'PrepagamentDesactivarRecarregaAutomaticaIncorrecte',
+    },
+  ])('an $change ends on the order OK or KO page and reports its outcome', async ({ run, url, orderType, ok, ko }) => {
+    const analytics = (vm: MyPhonePrepaidRechargeViewModel) => vi.spyOn(vm, 'sendScreenToAnalytics').mockResolvedValue();
+    const okView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderOkView').mockResolvedValue();
+    const koView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderKoView').mockResolvedValue();
+
+    server.use(http.post(url, () => HttpResponse.json(true)));
+    const succeeding = rechargeViewModel();
+    succeeding.setSelectedThresholdType(RechargeThreshold.fiveToTen);
+    const reportedOk = analytics(succeeding);
+    await run(succeeding);
+    expect(reportedOk).toHaveBeenCalledWith(ok, 'PrepagamentRechargeViewModel');
+    const threshold = orderType === OrderType.enableAutoRecharge ? { automaticRechargeThreshold: 5 } : {};
+    expect(okView).toHaveBeenCalledWith(context, orderType, planData, true, PREPAID_LINE, ...(orderType === OrderType.enableAutoRecharge ? [threshold] : []));
+    expect(succeeding.changeInProgress).toBe(false);
+
+    server.use(http.post(url, () => HttpResponse.json({}, { status: 500 })));
+    const failing = rechargeViewModel();
+    const reportedKo = analytics(failing);
+    await run(failing);
+    expect(reportedKo).toHaveBeenCalledWith(ko, 'PrepagamentRechargeViewModel');
+    expect(reportedKo).not.toHaveBeenCalledWith(ok, expect.anything());
+    expect(koView).toHaveBeenCalledWith(context, orderType, planData, true, PREPAID_LINE);
+    expect(failing.changeInProgress).toBe(false);
+  });
+});

@@ -1,0 +1,252 @@
+import { createElement } from 'react';
+import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
+import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
+import { OrderType } from '../../../../core/models/myphone/order_type';
+import type { PlanData } from '../../../../core/models/product/plan_data';
+import type { PrepaidProductInfo } from '../../../../core/models/product/prepaid_product_info';
+import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
+import { locator } from '../../../../core/services/service_locator';
+import type { ViewContext } from '../../../../platform/view_context';
+import { DialogType } from '../../../../utils/dialog_type';
+import { DialogUtils } from '../../../../utils/dialog_utils';
+import { Log } from '../../../../utils/log';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { PrepaidRechargeKoScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ko_screen';
+import { PrepaidRechargeOkScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ok_screen';
+import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { MyPhonePrepaidRechargeKoViewModel } from './my_phone_prepaid_recharge_ko_view_model';
+import { MyPhonePrepaidRechargeOkViewModel } from './my_phone_prepaid_recharge_ok_view_model';
+import { RechargeThreshold, type RechargeType } from './recharge_type';
+
+/** The amount of a one-off recharge until the customer picks another, in euros. */
+export const DEFAULT_RECHARGE_AMOUNT = 20;
+
+/** The threshold while none is chosen, and for good on the monthly rates. */
+export const NO_THRESHOLD = -1;
+
+const ANALYTICS_CLASS = 'PrepagamentRechargeViewModel';
+
+/** Shown when the payment could not be started; the customer can try again at once. */
+export const PAYMENT_REQUEST_FAILED_MESSAGE =
+  "No s'ha pogut iniciar el pagament amb targeta. Torna-ho a intentar d'aquí a uns moments.";
+
+/** The form fields of the gateway page, or undefined when the text is not a JSON object. */
+function decodeFormFields(json: string): Record<string, unknown> | undefined {
+  try {
+    const fields: unknown = JSON.parse(json);
+    if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return undefined;
+    return fields as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The "Recàrrega" tab: a one-off recharge paid on the card gateway, and, in a second instance
+ * owned by the automatic panel, the link or unlink of a saved card for automatic recharge.
+ */
+export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
+  readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
+  /** Amount of the one-off recharge, whole euros. */
+  selectedRechargeAmount = DEFAULT_RECHARGE_AMOUNT;
+  /** Threshold of the automatic recharge in euros: 2, 5, or -1 while none is chosen. */
+  automaticRechargeThreshold = NO_THRESHOLD;
+  /** The saved card picked for the automatic recharge. */
+  paymentCard: PaymentCard | undefined = undefined;
+  /** The line's automatic-recharge details: its rate and the linked card. */
+  prepaidProductInfo: PrepaidProductInfo | undefined = undefined;
+  /** The customer's saved cards; absent until loaded, and when the answer held none. */
+  paymentCards: PaymentCard[] | undefined = undefined;
+  /** A link or unlink request is under way. */
+  changeInProgress = false;
+  /** The way of recharging chosen in the tab; until then neither panel shows. */
+  rechargeType: RechargeType | undefined = undefined;
+
+  constructor(
+    context: ViewContext,
+    readonly mobileStatus: PrepaidMobileStatus,
+    readonly planData: PlanData,
+    /** The root flag of the tabs that host the tab, handed on to every result screen. */
+    readonly isTabsRootScreen: boolean,
+    readonly serviceNumber: string,
+  ) {
+    super(context, false);
+  }
+
+  setRechargeType(type: RechargeType): void {
+    this.rechargeType = type;
+    this.notifyListeners();
+  }
+
+  /** Does not notify: the list shows the pick itself. */
+  setSelectedRechargeAmount(amount: number): void {
+    this.selectedRechargeAmount = amount;
+  }
+
+  shouldActivateRechargeButton(): boolean {
+    return !this.isBusy;
+  }
+
+  get paymentCardsLength(): number {
+    return this.paymentCards?.length ?? 0;
+  }
+
+  setPaymentCard(card: PaymentCard): void {
+    this.paymentCard = card;
+    this.notifyListeners();
+  }
+
+  /** 5 € for "below 5 €, charge 10 €"; 2 € for any other member. */
+  setSelectedThresholdType(threshold: RechargeThreshold): void {
+    this.automaticRechargeThreshold = threshold === RechargeThreshold.fiveToTen ? 5 : 2;
+    this.notifyListeners();
+  }
+
+  setChangeInProgress(flag: boolean): void {
+    this.changeInProgress = flag;
+    this.notifyListeners();
+  }
+
+  /** The one-off recharge of `selectedRechargeAmount`: asks for the payment, then opens the gateway. */
+  async performRecharge(): Promise<void> {
+    const amount = this.selectedRechargeAmount;
+    Log.debug(`Vamos a recargar ${amount}`);
+    if (amount === 0 || this.isBusy) return;
+    this.setBusy(true);
+    try {
+      await this.downloadRechargeData(amount);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private async downloadRechargeData(amount: number): Promise<void> {
+    const { success, result, error } = await this.prepaidService.getRechargeData(amount, this.serviceNumber, {
+      clientId: this.planData.customerId,
+    });
+    const fields = success && result !== undefined ? decodeFormFields(result.json) : undefined;
+    if (result === undefined || fields === undefined || typeof result.url !== 'string' || result.url === '') {
+      Log.error(`Error al  _downloadRechargeData ${success ? 'answer without a gateway page' : error.message}`);
+      if (!this.disposed) {
+        withoutWaiting(DialogUtils.showOkDialog(this.context, DialogType.Warning, PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!'));
+      }
+      return;
+    }
+    this.showRedsysView(fields, result.url);
+  }
+
+  private showRedsysView(fields: Record<string, unknown>, url: string): void {
+    const { context, isTabsRootScreen, serviceNumber, planData } = this;
+    const okScreen = createElement(PrepaidRechargeOkScreen, {
+      viewModel: new MyPhonePrepaidRechargeOkViewModel(context, isTabsRootScreen, serviceNumber, { planData }),
+    });
+    const koScreen = createElement(PrepaidRechargeKoScreen, {
+      viewModel: new MyPhonePrepaidRechargeKoViewModel(context, isTabsRootScreen, serviceNumber, { planData }),
+    });
+    withoutWaiting(NavigationUtils.showRedsysWebView(context, fields, koScreen, okScreen, 'Pagament', url));
+  }
+
+  /** Loads the automatic-recharge details, then the saved cards; busy clears once the cards are asked for. */
+  async downloadRechargeAutomaticInfo(): Promise<void> {
+    this.setBusy(true);
+    const customerId = this.planData.customerId;
+    const { success, result, error } = await this.prepaidService.getRechargeAutomaticInfo(
+      customerId,
+      this.serviceNumber,
+    );
+    Log.debug(`Service downloadRechargeAutomaticInfo ended. Success = ${success}`);
+    let cards: Promise<void> | undefined;
+    if (success) {
+      this.prepaidProductInfo = result;
+      cards = this.downloadCreditCards(customerId);
+    } else {
+      Log.error(`Error al obtenir prepaidProductInfo ${error.message}`);
+    }
+    this.setBusy(false);
+    await cards;
+  }
+
+  private async downloadCreditCards(customerId: string | undefined): Promise<void> {
+    const { success, result, error } = await this.prepaidService.getClientCreditCards(
+      this.planData.customerId,
+      customerId,
+    );
+    Log.debug(`Service downloadCreditCards ended. Success = ${success}`);
+    if (success) this.paymentCards = result;
+    else Log.error(`Error al obtenir credit Cards ${error.message}`);
+    this.notifyListeners();
+  }
+
+  /** Links the chosen card for automatic recharge, then opens the order result. */
+  async activateRechargeAutoToProduct(body: string | undefined, clientId: string | undefined): Promise<void> {
+    if (this.changeInProgress) return;
+    this.setChangeInProgress(true);
+    Log.debug(
+      `Activar regarregar per el producte ${this.prepaidProductInfo?.rateId} amb la targeta ${this.paymentCard?.cardAlias} opcional threshold ${this.automaticRechargeThreshold}`,
+    );
+    const { success } = await this.prepaidService.linkRechargeAutoToProduct(clientId, body);
+    Log.debug(`Service ended. Success = ${success}`);
+    const { context, planData, isTabsRootScreen, serviceNumber } = this;
+    if (success) {
+      withoutWaiting(this.sendScreenToAnalytics('PrepagamentActivarRecarregaAutomaticaCorrecte', ANALYTICS_CLASS));
+      withoutWaiting(
+        NavigationUtils.showMyPhonePrepaidOrderOkView(
+          context,
+          OrderType.enableAutoRecharge,
+          planData,
+          isTabsRootScreen,
+          serviceNumber,
+          { automaticRechargeThreshold: this.automaticRechargeThreshold },
+        ),
+      );
+    } else {
+      withoutWaiting(this.sendScreenToAnalytics('PrepagamentActivarRecarregaAutomaticaIncorrecte', ANALYTICS_CLASS));
+      withoutWaiting(
+        NavigationUtils.showMyPhonePrepaidOrderKoView(
+          context,
+          OrderType.enableAutoRecharge,
+          planData,
+          isTabsRootScreen,
+          serviceNumber,
+        ),
+      );
+    }
+    this.setChangeInProgress(false);
+  }
+
+  /** Ends the automatic recharge of the line, then opens the order result. */
+  async deactivateRechargeAutoToProduct(body: string | undefined, clientId: string | undefined): Promise<void> {
+    if (this.changeInProgress) return;
+    this.setChangeInProgress(true);
+    Log.debug(
+      `Desactivar regarregar per el producte ${this.prepaidProductInfo?.rateId} amb la targeta ${this.prepaidProductInfo?.reference}`,
+    );
+    const { success } = await this.prepaidService.unlinkRechargeAutoToProduct(clientId, body);
+    Log.debug(`Service ended. Success = ${success}`);
+    const { context, planData, isTabsRootScreen, serviceNumber } = this;
+    if (success) {
+      withoutWaiting(this.sendScreenToAnalytics('PrepagamentDesactivarRecarregaAutomaticaCorrecte', ANALYTICS_CLASS));
+      withoutWaiting(
+        NavigationUtils.showMyPhonePrepaidOrderOkView(
+          context,
+          OrderType.disableAutoRecharge,
+          planData,
+          isTabsRootScreen,
+          serviceNumber,
+        ),
+      );
+    } else {
+      withoutWaiting(this.sendScreenToAnalytics('PrepagamentDesactivarRecarregaAutomaticaIncorrecte', ANALYTICS_CLASS));
+      withoutWaiting(
+        NavigationUtils.showMyPhonePrepaidOrderKoView(
+          context,
+          OrderType.disableAutoRecharge,
+          planData,
+          isTabsRootScreen,
+          serviceNumber,
+        ),
+      );
+    }
+    this.setChangeInProgress(false);
+  }
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
+import { UIUtils } from '../../../../utils/ui_utils';
+import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
+import './prepaid_recharge_widgets.css';
+
+const ADD_CARD =
+  'Per activar la recàrrega automàtica necessitem que afegeixis una targeta bancària a la teva Àrea de client (apartat Mètodes de pagament).';
+
+/** What the automatic recharge does on the line's rate. */
+export function rechargeInformationText(rateId: string | undefined): string {
+  if (rateId === PrepaidCatalogueIds.payPerUsePricePlan) {
+    return `Carregarem automàticament a la teva targeta la quantitat que ens indiquis, un cop el saldo arribi al nivell establert, d'entre aquestes dues opcions:\n\nQuan el saldo baixi a 2 €, et carregarem 5 €\nQuan el saldo baixi a 5 €, et carregarem 10 €.\n\n${ADD_CARD}`;
+  }
+  const price = rateId === PrepaidCatalogueIds.tarifaMPricePlan ? '19 €' : '9 €';
+  return `Et carregarem automàticament ${price} a la teva targeta bancària el dia que es renovi la tarifa de prepagament (un cop al mes).\n\n${ADD_CARD}`;
+}
+
+function InformationPage({ rateId, dark, close }: { rateId: string | undefined; dark: boolean; close: () => void }): ReactElement {
+  return (
+    <div className="qv-recharge-info-page">
+      <div className="qv-recharge-info-page__bar">
+        <button type="button" className="qv-recharge-info-page__close" aria-label="Tancar" onClick={close}>
+          ×
+        </button>
+        <img src={dark ? 'assets/images/QV_logo_white.png' : 'assets/images/QV_logo.png'} alt="" />
+      </div>
+      <div className="qv-recharge-info-page__body">
+        <h2 className="qv-text-subtitle1">Informació</h2>
+        <p className="qv-text-bodyText1">{rechargeInformationText(rateId)}</p>
+      </div>
+    </div>
+  );
+}
+
+/** "Més informació": reports the screen, then shows the full-screen information page. */
+export function showRechargeInformation(viewModel: MyPhonePrepaidRechargeViewModel): void {
+  withoutWaiting(viewModel.sendScreenToAnalytics('PrepagamentRecarregaAutomatica', 'PrepaidAutomaticRechargeWidget'));
+  viewModel.context.overlay.show((close) => (
+    <InformationPage
+      rateId={viewModel.mobileStatus.rateId}
+      dark={UIUtils.getThemeBrightness(viewModel.context) === 'dark'}
+      close={() => close()}
+    />
+  ), {
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0.45)',
+    transition: 'fade',
+    placement: 'center',
+    label: 'Informació',
+  });
+}
