@@ -145,7 +145,8 @@ function main() {
   const report = JSON.parse(readFileSync(reportFile, 'utf8'));
   const { rows, failures } = analyseBundle(
     report,
-    (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
+    // A chunk that held only CSS is listed by the build but written as no JS file at all.
+    (file) => (existsSync(join(dist, file)) ? gzipSync(readFileSync(join(dist, file)), { level: 9 }).length : 0),
   );
   console.log(formatTable(rows));
   if (failures.length > 0) {
