@@ -1,34 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../test/fake_host';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
-import type { PlanData } from '../../../core/models/product/plan_data';
-import { setupServiceLocator } from '../../../core/services/service_locator';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../platform/navigator_view';
-import type { ViewContext } from '../../../platform/view_context';
-import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
 import { MyPhonePrepaidRechargeKoViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
-import {
-  PREPAID_LINE,
-  prepaidContext,
-  prepaidPlanData,
-  signInPrepaidCustomer,
-} from '../../viewmodels/myphone/prepaid/prepaid_order_test_fixture';
+import { PREPAID_LINE, setUpPrepaidSession } from '../../viewmodels/myphone/prepaid/prepaid_order_test_fixture';
 import { PrepaidRechargeKoScreen } from './prepaid_recharge_ko_screen';
 import { PrepaidRechargeOkScreen } from './prepaid_recharge_ok_screen';
 
-const server = setupServer(...backendHandlers);
+const session = setUpPrepaidSession({ environment: 3 });
+const { server } = session;
 const STATUS = '*/env/*/digitalchannels/api/v1/mobile/:line/status';
-
-let host: FakeHost;
-let planData: PlanData;
-let context: ViewContext;
 
 const PAGES = [
   {
@@ -52,8 +37,8 @@ const PAGES = [
 ];
 
 function open(page: ReactElement): void {
-  render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);
-  act(() => void context.navigator.push({ name: 'Result', presentation: 'none', build: () => page }));
+  render(<NavigatorView navigator={session.context.navigator} overlay={session.context.overlay} />);
+  act(() => void session.context.navigator.push({ name: 'Result', presentation: 'none', build: () => page }));
 }
 
 /** The status requests the backend received. */
@@ -65,41 +50,23 @@ function recordStatusRequests(): string[] {
   return seen;
 }
 
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetState();
-  host = new FakeHost();
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  signInPrepaidCustomer(3);
-  planData = await prepaidPlanData();
-  context = prepaidContext();
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  host.uninstall();
-  vi.restoreAllMocks();
-});
-
 describe.each(PAGES)('$page', ({ title, image, screenName, page, build }) => {
   it('from the stand-alone entry: no status, and back to the stand-alone recharge', async () => {
     const requests = recordStatusRequests();
     const back = vi.spyOn(NavigationUtils, 'showPrepaidRechargeView').mockResolvedValue();
     const ViewModel =
       page === 'PrepaidRechargeOkScreen' ? MyPhonePrepaidRechargeOkViewModel : MyPhonePrepaidRechargeKoViewModel;
-    open(build(new ViewModel(context, false, PREPAID_LINE)));
+    open(build(new ViewModel(session.context, false, PREPAID_LINE)));
 
     await userEvent.click(await screen.findByRole('button', { name: "Tornar a l'inici" }));
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(document.querySelector(`img[src$="assets/images/${image}"]`)).not.toBeNull();
     expect(screen.queryByRole('region', { name: 'Estat de la línia' })).toBeNull();
     expect(requests).toEqual([]);
-    expect(back).toHaveBeenCalledWith(context);
-    expect(host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual([{ screenName, screenClassOverride: page }]);
+    expect(back).toHaveBeenCalledWith(session.context);
+    expect(session.host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual([
+      { screenName, screenClassOverride: page },
+    ]);
   });
 
   it("from the tabs: the skeleton, then the line's status, and back to the same line's tabs", async () => {
@@ -112,20 +79,20 @@ describe.each(PAGES)('$page', ({ title, image, screenName, page, build }) => {
     const back = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidTabView').mockResolvedValue();
     const ViewModel =
       page === 'PrepaidRechargeOkScreen' ? MyPhonePrepaidRechargeOkViewModel : MyPhonePrepaidRechargeKoViewModel;
-    open(build(new ViewModel(context, false, PREPAID_LINE, { planData })));
+    open(build(new ViewModel(session.context, false, PREPAID_LINE, { planData: session.planData })));
 
     await vi.waitFor(() => expect(document.querySelector('.qv-skeleton')).not.toBeNull());
     expect(screen.queryByRole('heading', { name: title })).toBeNull();
     expect(await screen.findByRole('region', { name: 'Estat de la línia' })).toHaveTextContent('32,40');
     await userEvent.click(screen.getByRole('button', { name: "Tornar a l'inici" }));
-    expect(back).toHaveBeenCalledWith(context, false, { clearTop: true, serviceNumber: PREPAID_LINE });
+    expect(back).toHaveBeenCalledWith(session.context, false, { clearTop: true, serviceNumber: PREPAID_LINE });
   });
 
   it('shows the result without a status when the status cannot be loaded', async () => {
     server.use(http.get(STATUS, () => HttpResponse.json({}, { status: 503 })));
     const ViewModel =
       page === 'PrepaidRechargeOkScreen' ? MyPhonePrepaidRechargeOkViewModel : MyPhonePrepaidRechargeKoViewModel;
-    open(build(new ViewModel(context, true, PREPAID_LINE, { planData })));
+    open(build(new ViewModel(session.context, true, PREPAID_LINE, { planData: session.planData })));
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Estat de la línia' })).toBeNull();
   });

@@ -1,55 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../../test/fake_host';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
-import type { PlanData } from '../../../../core/models/product/plan_data';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
 import { NavigatorView } from '../../../../platform/navigator_view';
-import type { ViewContext } from '../../../../platform/view_context';
 import { Router } from '../../../../route/router';
-import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import {
   pageNames,
   PREPAID_LINE,
-  prepaidContext,
-  prepaidPlanData,
-  signInPrepaidCustomer,
+  setUpPrepaidSession,
 } from '../../../viewmodels/myphone/prepaid/prepaid_order_test_fixture';
 
-const server = setupServer(...backendHandlers);
+const session = setUpPrepaidSession();
+const { server } = session;
 const STATUS = '*/env/*/digitalchannels/api/v1/mobile/:line/status';
 
-let host: FakeHost;
-let planData: PlanData;
-let context: ViewContext;
-
 function openResult(show: () => Promise<void>): void {
-  render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);
+  render(<NavigatorView navigator={session.context.navigator} overlay={session.context.overlay} />);
   act(() => void show());
 }
-
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetState();
-  host = new FakeHost();
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  signInPrepaidCustomer();
-  planData = await prepaidPlanData();
-  context = prepaidContext();
-});
-afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
-});
 
 describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
   it("shows the loading outline, then the line's status over the result", async () => {
@@ -60,7 +30,13 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
       }),
     );
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderOkView(context, OrderType.changeRate, planData, false, PREPAID_LINE),
+      NavigationUtils.showMyPhonePrepaidOrderOkView(
+        session.context,
+        OrderType.changeRate,
+        session.planData,
+        false,
+        PREPAID_LINE,
+      ),
     );
 
     // The page opens on the outline: no result first that the status then pushes down.
@@ -77,7 +53,13 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
   it('shows the result without a status header when the status cannot be loaded', async () => {
     server.use(http.get(STATUS, () => HttpResponse.json({}, { status: 503 })));
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderKoView(context, OrderType.changeRate, planData, false, PREPAID_LINE),
+      NavigationUtils.showMyPhonePrepaidOrderKoView(
+        session.context,
+        OrderType.changeRate,
+        session.planData,
+        false,
+        PREPAID_LINE,
+      ),
     );
 
     expect(await screen.findByRole('heading', { name: "No s'ha pogut realitzar el canvi" })).toBeInTheDocument();
@@ -86,21 +68,33 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
   });
 
   it('"Tornar a l\'inici" reopens the tabs of the line and leaves nothing of the order behind', async () => {
-    context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
+    session.context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderOkView(context, OrderType.addRoaming, planData, false, PREPAID_LINE),
+      NavigationUtils.showMyPhonePrepaidOrderOkView(
+        session.context,
+        OrderType.addRoaming,
+        session.planData,
+        false,
+        PREPAID_LINE,
+      ),
     );
     await userEvent.click(await screen.findByRole('button', { name: "Tornar a l'inici" }));
-    expect(pageNames(context)).toEqual(['MyPhonePrepaidTabsScreen']);
+    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);
   });
 
   it('its close button closes only the result page', async () => {
-    context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
+    session.context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderKoView(context, OrderType.addRoaming, planData, false, PREPAID_LINE),
+      NavigationUtils.showMyPhonePrepaidOrderKoView(
+        session.context,
+        OrderType.addRoaming,
+        session.planData,
+        false,
+        PREPAID_LINE,
+      ),
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Tancar' }));
-    expect(pageNames(context)).toEqual(['MyPhonePrepaidTabsScreen']);
-    expect(host.closed).toBe(0);
+    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);
+    expect(session.host.closed).toBe(0);
   });
 });

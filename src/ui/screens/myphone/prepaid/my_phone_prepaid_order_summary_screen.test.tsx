@@ -1,67 +1,45 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../../test/fake_host';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
+import { describe, expect, it, vi } from 'vitest';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
 import { NavigatorView } from '../../../../platform/navigator_view';
-import type { ViewContext } from '../../../../platform/view_context';
-import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import {
   lineStatus,
   pageNames,
   PREPAID_LINE,
-  prepaidContext,
-  prepaidPlanData,
   prepaidRate,
   roaming,
-  signInPrepaidCustomer,
+  setUpPrepaidSession,
 } from '../../../viewmodels/myphone/prepaid/prepaid_order_test_fixture';
 
 const { payPerUsePricePlan: PAY_PER_USE, tarifaSPricePlan: TARIFA_S, tarifaMPricePlan: TARIFA_M } = PrepaidCatalogueIds;
-const server = setupServer(...backendHandlers);
-
-let host: FakeHost;
-let planData: PlanData;
-let context: ViewContext;
+const session = setUpPrepaidSession({ environment: 3 });
+const { server } = session;
 
 async function openSummary(products: Product[], status = lineStatus(), productsToUncontract?: Product[]) {
-  render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);
+  render(<NavigatorView navigator={session.context.navigator} overlay={session.context.overlay} />);
   act(() => {
-    void NavigationUtils.showMyPhonePrepaidOrderSummaryView(context, status, planData, products, false, PREPAID_LINE, {
-      productsToUncontract,
-      showDataRenovation: true,
-    });
+    void NavigationUtils.showMyPhonePrepaidOrderSummaryView(
+      session.context,
+      status,
+      session.planData,
+      products,
+      false,
+      PREPAID_LINE,
+      {
+        productsToUncontract,
+        showDataRenovation: true,
+      },
+    );
   });
   await screen.findByRole('heading', { name: 'Resum de la compra' });
 }
 
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
 const conditions = () => screen.getByRole('checkbox', { name: /Accepto les/ });
-
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetState();
-  host = new FakeHost();
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  signInPrepaidCustomer(3);
-  planData = await prepaidPlanData();
-  context = prepaidContext();
-});
-afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
-});
 
 describe('MyPhonePrepaidOrderSummaryScreen', () => {
   it('shows a change to "Tarifa M" with its price and the automatic-recharge warning, and reports itself once', async () => {
@@ -79,7 +57,7 @@ describe('MyPhonePrepaidOrderSummaryScreen', () => {
     );
 
     await userEvent.click(conditions());
-    expect(host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual([
+    expect(session.host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual([
       { screenName: 'PrepagamentResumCompra', screenClassOverride: 'PrepaidResumScreen' },
     ]);
   });
@@ -109,7 +87,7 @@ describe('MyPhonePrepaidOrderSummaryScreen', () => {
     expect(confirm()).toBeDisabled();
 
     await userEvent.click(screen.getByRole('button', { name: 'condicions particulars' }));
-    expect(pageNames(context)).toEqual(['MyPhonePrepaidOrderSummaryScreen', 'WebViewScreen']);
+    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidOrderSummaryScreen', 'WebViewScreen']);
   });
 
   it('sends one order for a double tap on "Confirmar" and shows the result page', async () => {

@@ -1,14 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../../test/fake_host';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
+import { describe, expect, it } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
-import type { PlanData } from '../../../../core/models/product/plan_data';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
-import type { ViewContext } from '../../../../platform/view_context';
 import { Router } from '../../../../route/router';
-import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidOrderKoViewModel } from './my_phone_prepaid_order_ko_view_model';
 import { MyPhonePrepaidOrderOkViewModel } from './my_phone_prepaid_order_ok_view_model';
@@ -16,40 +9,19 @@ import {
   lineStatus,
   pageNames,
   PREPAID_LINE,
-  prepaidContext,
-  prepaidPlanData,
   prepaidRate,
-  signInPrepaidCustomer,
   topPageProps,
+  setUpPrepaidSession,
 } from './prepaid_order_test_fixture';
 
-const server = setupServer(...backendHandlers);
+const session = setUpPrepaidSession();
+const { server } = session;
 const STATUS = '*/env/*/digitalchannels/api/v1/mobile/:line/status';
 
-let host: FakeHost;
-let planData: PlanData;
-let context: ViewContext;
-
 const okViewModel = (orderType: OrderType, automaticRechargeThreshold?: number) =>
-  new MyPhonePrepaidOrderOkViewModel(context, orderType, planData, false, PREPAID_LINE, { automaticRechargeThreshold });
-
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetState();
-  host = new FakeHost();
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  signInPrepaidCustomer();
-  planData = await prepaidPlanData();
-  context = prepaidContext();
-});
-afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
-});
+  new MyPhonePrepaidOrderOkViewModel(session.context, orderType, session.planData, false, PREPAID_LINE, {
+    automaticRechargeThreshold,
+  });
 
 describe('MyPhonePrepaidOrderResultViewModel.startView', () => {
   it("is busy until the line's status arrives, then holds it", async () => {
@@ -60,14 +32,20 @@ describe('MyPhonePrepaidOrderResultViewModel.startView', () => {
         return HttpResponse.json({ balance: '3.40', rateId: '9155543869713752667', rateExpiryDate: '28/02/2026' });
       }),
     );
-    const vm = new MyPhonePrepaidOrderKoViewModel(context, OrderType.changeRate, planData, true, PREPAID_LINE);
+    const vm = new MyPhonePrepaidOrderKoViewModel(
+      session.context,
+      OrderType.changeRate,
+      session.planData,
+      true,
+      PREPAID_LINE,
+    );
     const started = vm.startView();
     expect(vm.isBusy).toBe(true);
     await started;
     expect(vm.isBusy).toBe(false);
     expect(vm.mobileStatus?.balance).toBe('3.40');
     expect(asked).toEqual([
-      `/env/1/digitalchannels/api/v1/mobile/${PREPAID_LINE}/status?clientUserId=${planData.customerId ?? ''}`,
+      `/env/1/digitalchannels/api/v1/mobile/${PREPAID_LINE}/status?clientUserId=${session.planData.customerId ?? ''}`,
     ]);
   });
 
@@ -152,37 +130,37 @@ describe('MyPhonePrepaidOrderResultViewModel.onCloseButtonPressed', () => {
   it.each([true, false])(
     'reopens the tabs of the line (root: %s) in place of the whole finished flow',
     async (isTabsRootScreen) => {
-      context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
+      session.context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
       void NavigationUtils.showMyPhonePrepaidOrderSummaryView(
-        context,
+        session.context,
         lineStatus(),
-        planData,
+        session.planData,
         [prepaidRate('9155543869713752668')],
         isTabsRootScreen,
         PREPAID_LINE,
       );
       void NavigationUtils.showMyPhonePrepaidOrderOkView(
-        context,
+        session.context,
         OrderType.changeRate,
-        planData,
+        session.planData,
         isTabsRootScreen,
         PREPAID_LINE,
       );
-      expect(pageNames(context)).toEqual([
+      expect(pageNames(session.context)).toEqual([
         'MyPhonePrepaidTabsScreen',
         'MyPhonePrepaidOrderSummaryScreen',
         'MyPhonePrepaidOrderOkScreen',
       ]);
-      const result = topPageProps<{ viewModel: MyPhonePrepaidOrderOkViewModel }>(context).viewModel;
+      const result = topPageProps<{ viewModel: MyPhonePrepaidOrderOkViewModel }>(session.context).viewModel;
 
       result.onCloseButtonPressed();
       await Promise.resolve();
 
       // No summary with a live "Confirmar" is left to go back to.
-      expect(pageNames(context)).toEqual(['MyPhonePrepaidTabsScreen']);
-      expect(context.navigator.top?.presentation).toBe('none');
+      expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);
+      expect(session.context.navigator.top?.presentation).toBe('none');
       // The tabs get the values either as props or in a view model made for them.
-      const tabs = topPageProps<{ viewModel?: object }>(context);
+      const tabs = topPageProps<{ viewModel?: object }>(session.context);
       expect(tabs.viewModel ?? tabs).toMatchObject({ isRootScreen: isTabsRootScreen, serviceNumber: PREPAID_LINE });
     },
   );

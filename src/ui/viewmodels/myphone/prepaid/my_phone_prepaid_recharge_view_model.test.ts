@@ -1,31 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../../test/fake_host';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
-import type { PlanData } from '../../../../core/models/product/plan_data';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
-import type { ViewContext } from '../../../../platform/view_context';
 import { DialogUtils } from '../../../../utils/dialog_utils';
-import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { MyPhonePrepaidRechargeViewModel, PAYMENT_REQUEST_FAILED_MESSAGE } from './my_phone_prepaid_recharge_view_model';
-import { lineStatus, pageNames, PREPAID_LINE, prepaidContext, prepaidPlanData, signInPrepaidCustomer } from './prepaid_order_test_fixture';
+import {
+  MyPhonePrepaidRechargeViewModel,
+  PAYMENT_REQUEST_FAILED_MESSAGE,
+} from './my_phone_prepaid_recharge_view_model';
+import { lineStatus, pageNames, PREPAID_LINE, setUpPrepaidSession } from './prepaid_order_test_fixture';
 import { RechargeThreshold } from './recharge_type';
 
-const server = setupServer(...backendHandlers);
+const session = setUpPrepaidSession();
+const { server } = session;
 const PAYMENT = '*/env/*/digitalchannels/api/v1/payment/requestPayment';
 const LINK = '*/env/*/digitalchannels/api/v1/credit-card/link-product/app';
 const UNLINK = '*/env/*/digitalchannels/api/v1/credit-card/unlink-product/app';
 
-let host: FakeHost;
-let planData: PlanData;
-let context: ViewContext;
-
 function rechargeViewModel(status = lineStatus()): MyPhonePrepaidRechargeViewModel {
-  return new MyPhonePrepaidRechargeViewModel(context, status, planData, true, PREPAID_LINE);
+  return new MyPhonePrepaidRechargeViewModel(session.context, status, session.planData, true, PREPAID_LINE);
 }
 
 /** The payment requests the backend received, by their query. */
@@ -37,26 +30,6 @@ function recordPayments(): URLSearchParams[] {
   });
   return seen;
 }
-
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetState();
-  host = new FakeHost();
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  signInPrepaidCustomer();
-  planData = await prepaidPlanData();
-  context = prepaidContext();
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  host.uninstall();
-  vi.restoreAllMocks();
-});
 
 describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
   it.each([
@@ -73,7 +46,7 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
     expect(payments).toHaveLength(1);
     expect(payments[0]?.get('amount')).toBe(charged);
     expect(payments[0]?.get('actionData')).toBe(PREPAID_LINE);
-    expect(payments[0]?.get('clientUserId')).toBe(planData.customerId);
+    expect(payments[0]?.get('clientUserId')).toBe(session.planData.customerId);
     expect(gateway).toHaveBeenCalledOnce();
     const [, fields, koScreen, okScreen, title, url] = gateway.mock.calls[0] ?? [];
     expect(title).toBe('Pagament');
@@ -82,10 +55,10 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
     // The result pages know the tabs' plan, so they reload the status and return to the tabs.
     for (const screen of [okScreen, koScreen]) {
       const viewModel = (screen?.props as { viewModel: { planData: unknown; isTabsRootScreen: boolean } }).viewModel;
-      expect(viewModel.planData).toBe(planData);
+      expect(viewModel.planData).toBe(session.planData);
       expect(viewModel.isTabsRootScreen).toBe(true);
     }
-    expect(pageNames(context)).toEqual(['RedsysWebViewScreen']);
+    expect(pageNames(session.context)).toEqual(['RedsysWebViewScreen']);
     expect(vm.isBusy).toBe(false);
   });
 
@@ -111,8 +84,8 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
 
     await vm.performRecharge();
 
-    expect(pageNames(context)).toEqual([]);
-    expect(dialog).toHaveBeenCalledWith(context, expect.anything(), PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!');
+    expect(pageNames(session.context)).toEqual([]);
+    expect(dialog).toHaveBeenCalledWith(session.context, expect.anything(), PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!');
     expect(vm.shouldActivateRechargeButton()).toBe(true);
   });
 
@@ -162,7 +135,8 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
       ko: 'PrepagamentDesactivarRecarregaAutomaticaIncorrecte',
     },
   ])('an $change ends on the order OK or KO page and reports its outcome', async ({ run, url, orderType, ok, ko }) => {
-    const analytics = (vm: MyPhonePrepaidRechargeViewModel) => vi.spyOn(vm, 'sendScreenToAnalytics').mockResolvedValue();
+    const analytics = (vm: MyPhonePrepaidRechargeViewModel) =>
+      vi.spyOn(vm, 'sendScreenToAnalytics').mockResolvedValue();
     const okView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderOkView').mockResolvedValue();
     const koView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderKoView').mockResolvedValue();
 
@@ -173,7 +147,14 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
     await run(succeeding);
     expect(reportedOk).toHaveBeenCalledWith(ok, 'PrepagamentRechargeViewModel');
     const threshold = orderType === OrderType.enableAutoRecharge ? { automaticRechargeThreshold: 5 } : {};
-    expect(okView).toHaveBeenCalledWith(context, orderType, planData, true, PREPAID_LINE, ...(orderType === OrderType.enableAutoRecharge ? [threshold] : []));
+    expect(okView).toHaveBeenCalledWith(
+      session.context,
+      orderType,
+      session.planData,
+      true,
+      PREPAID_LINE,
+      ...(orderType === OrderType.enableAutoRecharge ? [threshold] : []),
+    );
     expect(succeeding.changeInProgress).toBe(false);
 
     server.use(http.post(url, () => HttpResponse.json({}, { status: 500 })));
@@ -182,7 +163,7 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
     await run(failing);
     expect(reportedKo).toHaveBeenCalledWith(ko, 'PrepagamentRechargeViewModel');
     expect(reportedKo).not.toHaveBeenCalledWith(ok, expect.anything());
-    expect(koView).toHaveBeenCalledWith(context, orderType, planData, true, PREPAID_LINE);
+    expect(koView).toHaveBeenCalledWith(session.context, orderType, session.planData, true, PREPAID_LINE);
     expect(failing.changeInProgress).toBe(false);
   });
 });
