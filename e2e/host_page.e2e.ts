@@ -97,7 +97,7 @@ test.describe('host page address and controls', () => {
           picker: 'customer_area_my_products',
           preset: 'admin',
           environment: '1',
-          serviceNumber: '600112233',
+          serviceNumber: '600112',
           tab: '',
           banner: '',
           fault: 'none',
@@ -111,7 +111,7 @@ test.describe('host page address and controls', () => {
           picker: '',
           preset: 'prepaid',
           environment: '1',
-          serviceNumber: '612345678',
+          serviceNumber: '612345',
           tab: '',
           banner: '',
           fault: 'none',
@@ -200,13 +200,13 @@ test.describe('host channel', () => {
     const data = sharedData(reply);
     expect(data).toMatchObject({
       environment: 2,
-      serviceNumber: '612345678',
+      serviceNumber: '612345',
       initialTabIndex: 1,
       banner_link_url: 'https://example.com/banner',
       remoteConfigManager: {
         config: { customer_area_football_discount: '15', customer_area_profile_solidarity_donation_enabled: true },
       },
-      userManager: { consultUser: { userId: 310001, userLogin: 'VANTIX612345678' }, adminUser: null, userStb: null },
+      userManager: { consultUser: { userId: 310001, userLogin: 'VANTIX612345' }, adminUser: null, userStb: null },
     });
     expect(data.userManager).toHaveProperty('consultUser.userPassword', 'Sandbox-prepaid-1');
 
@@ -389,13 +389,13 @@ test.describe('host channel', () => {
       const status = await (
         await fakeModule(page)
       ).evaluate(async () => {
-        const response = await fetch('env/3/VantixRWS/sandbox-probe/677880011', {
-          headers: { User: '310003', Authorization: `Basic ${btoa('VANTIX677880011:Sandbox-modular-3')}` },
+        const response = await fetch('env/3/VantixRWS/sandbox-probe/677880', {
+          headers: { User: '310003', Authorization: `Basic ${btoa('VANTIX677880:Sandbox-modular-3')}` },
         });
         return response.status;
       });
       expect(status).toBe(404);
-      const entry = page.getByTestId('backend-log').locator('li[data-path="/env/3/VantixRWS/sandbox-probe/677880011"]');
+      const entry = page.getByTestId('backend-log').locator('li[data-path="/env/3/VantixRWS/sandbox-probe/677880"]');
       await expect(entry).toHaveAttribute('data-method', 'GET');
       await expect(entry).toHaveAttribute('data-status', '404');
       await expect(entry).toContainText('env 3 · modular');

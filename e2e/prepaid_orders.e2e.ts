@@ -2,9 +2,9 @@ import type { FrameLocator, Page, Route } from '@playwright/test';
 import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
 // The sandbox's prepaid line: pay-per-use, 12,40 € and an active automatic recharge.
-const LINE = '612345678';
+const LINE = '612345';
 // The sandbox refuses every order of this line ("Tarifa S", 30 €).
-const REFUSING_LINE = '612000104';
+const REFUSING_LINE = '612104';
 const TARIFA_S = '9155543869713752667';
 
 const PAGES = '[data-page]';

@@ -3,7 +3,7 @@ import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } f
 
 // The prepaid customer's line: on the pay-per-use rate (so it has "Dades extra"), 12,40 € of
 // balance, "Roaming Zona 1 · 1 GB" contracted.
-const LINE = '612345678';
+const LINE = '612345';
 
 async function openTab(module: FrameLocator, title: string): Promise<void> {
   await module.getByRole('tab', { name: title }).click();
@@ -33,7 +33,8 @@ test.describe('prepaid rate, extra data and roaming tabs', () => {
     await expect(rates).toHaveCount(3);
     await expect(module.getByRole('heading', { name: 'Gestionar la tarifa' })).toBeVisible();
     // The line's own pay-per-use rate has nothing to renew: its card takes no tap.
-    await expect(module.locator('div.qv-tarifa-card')).toHaveText(/Per ús/);
+    await expect(module.locator('div.qv-tarifa-card')).toHaveText(/per ús/);
+    await expect(module.locator('div.qv-tarifa-card')).toHaveAttribute('aria-current', 'true');
     await expectNoSeriousA11yViolations(module);
 
     await module.getByRole('button', { name: /^Tarifa\s*M\b/ }).click();

@@ -1,8 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
-const PREPAID_LINE = '612345678';
-const POSTPAID_LINE = '655123456';
+const PREPAID_LINE = '612345';
+const POSTPAID_LINE = '655123';
 
 async function openRecharge(page: Page, params: Record<string, string> = {}): Promise<FrameLocator> {
   const frame = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid', ...params });
@@ -82,6 +82,14 @@ test.describe('stand-alone recharge', () => {
     const link = new URL('/sandbox-pages/recharge_offer.html', baseURL ?? 'http://127.0.0.1:4173').href;
     const frame = await openRecharge(page, { banner_link_url: link });
     await expect(frame.getByRole('button', { name: 'Promoció de recàrrega' }).locator('img')).toBeVisible();
+    // The banner is kept in a store of its own, not among the module's images.
+    const moduleFrame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
+    const stored = await moduleFrame?.evaluate(async () => {
+      const inStore = async (name: string) =>
+        (await (await caches.open(name)).keys()).some((request) => request.url.endsWith('/vantix/banner_recharge.png'));
+      return [await inStore('bannerRecargaCacheKey'), await inStore('qv-network-images')];
+    });
+    expect(stored).toEqual([true, false]);
     await frame.getByRole('button', { name: 'Promoció de recàrrega' }).click();
     const web = frame.frameLocator('iframe[title="Quorvel"]');
     await expect(web.getByRole('heading', { name: 'Recàrrega en un moment' })).toBeVisible();

@@ -2,7 +2,7 @@ import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
 import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
 const lines = myPhoneByPreset.prepaid?.lines ?? [];
-const payPerUse = lines.find((line) => line.serviceNumber === '612345678');
+const payPerUse = lines.find((line) => line.serviceNumber === '612345');
 const suspended = lines.find((line) => line.simStatus === 'suspended');
 const pending = lines.find((line) => line.rateStatus === 'renovation_pending');
 if (payPerUse === undefined || suspended === undefined || pending === undefined) {

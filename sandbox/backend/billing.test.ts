@@ -107,7 +107,7 @@ describe('the billing fixture backend', () => {
     const related = await call('admin', 'GET', '/credit-card/7000410004/related-products?clientUserId=7000410004');
     const cards = (related.data as unknown[]).map((c) => PaymentCard.fromMap(c));
     expect(cards.map((c) => [c.cardAlias, c.products?.map((p) => p.serviceNumber)])).toEqual([
-      ['Visa personal', ['633445566', '644556677']],
+      ['Visa personal', ['633445', '644556']],
       ['Targeta de la botiga', []],
       ['Mastercard viatges', undefined],
     ]);

@@ -25,13 +25,13 @@ afterAll(() => server.close());
 
 describe('msw handlers of the fixture backends', () => {
   it('bring a request of the module to its route', async () => {
-    const response = await fetch(`${window.location.origin}/env/2/digitalchannels/api/v1/line/612345678/echo`, {
+    const response = await fetch(`${window.location.origin}/env/2/digitalchannels/api/v1/line/612345/echo`, {
       method: 'POST',
       headers: { User: '310001', 'Content-Type': 'application/json; charset=utf-8' },
       body: JSON.stringify({ amount: 10 }),
     });
     expect(response.status).toBe(201);
-    expect(await response.json()).toEqual({ serviceNumber: '612345678', body: { amount: 10 } });
+    expect(await response.json()).toEqual({ serviceNumber: '612345', body: { amount: 10 } });
   });
 
   it('answer 404 JSON for a path no backend has', async () => {

@@ -2,7 +2,7 @@
 // data, card payments and automatic recharge) and, for every mobile line, its line type,
 // PUK and consumption detail. Orders and payments are kept in the preset's state
 // (`data.myphone`) and change the line, so the next load shows them. Every order fails on
-// a line marked `refusesOrders` (612000104 of the prepaid preset).
+// a line marked `refusesOrders` (612104 of the prepaid preset).
 
 import { gatewayPaymentData } from '../http/card_gateway_simulator.mjs';
 import { billingState } from './billing.mjs';

@@ -51,18 +51,18 @@ function push(phoneNumber, fields) {
  */
 export const notificationsByPreset = {
   prepaid: [
-    push('612345678', {
+    push('612345', {
       token: 'fQx3Lw0sRkO2mJb7:APA91bH5pZ1',
       type: 3,
       title: 'Recàrrega feta',
-      body: 'Hem afegit 10,00 € al saldo de la teva línia 612345678. Gràcies per confiar en Quorvel!',
+      body: 'Hem afegit 10,00 € al saldo de la teva línia 612345. Gràcies per confiar en Quorvel!',
       dataId: 'recharge',
       dataValue: 'RC-2025-004417',
       source: 'BILLING',
       statusEnum: 'READ',
       createAt: '2025-05-12T09:41:07',
     }),
-    push('612345678', {
+    push('612345', {
       topic: 'ofertes',
       conditionTopic: "'ofertes' in topics",
       type: 2,
@@ -76,7 +76,7 @@ export const notificationsByPreset = {
       campaignTitle: 'Cap de setmana de dades',
       createAt: '2025-04-25T18:00:00',
     }),
-    push('612345678', {
+    push('612345', {
       type: 1,
       title: 'La teva tarifa es renova demà',
       body: "La Tarifa M es renovarà el 5 d'abril. Assegura't de tenir saldo suficient.",
@@ -85,7 +85,7 @@ export const notificationsByPreset = {
       statusEnum: 'READ',
       createAt: '2025-04-04T10:15:30',
     }),
-    push('612345678', {
+    push('612345', {
       type: 1,
       title: 'Benvinguda a Quorvel',
       body: "Ja pots gestionar la teva línia des de l'aplicació.\nConsulta el consum, recarrega i molt més.",
@@ -94,7 +94,7 @@ export const notificationsByPreset = {
     }),
   ],
   postpaid: [
-    push('655123456', {
+    push('655123', {
       type: 3,
       title: 'La teva factura de maig ja és aquí',
       body: "L'import de la factura és de 32,40 €. El carregarem al teu compte el dia 5.",
@@ -105,7 +105,7 @@ export const notificationsByPreset = {
       source: 'BILLING',
       createAt: '2025-05-01T07:30:00',
     }),
-    push('655123456', {
+    push('655123', {
       type: 2,
       title: 'Viatges aviat?',
       body: 'Activa el roaming abans de marxar i fes servir les teves dades a tota la zona 1 sense sorpreses.',
@@ -118,7 +118,7 @@ export const notificationsByPreset = {
       statusEnum: 'READ',
       createAt: '2025-04-18T16:20:45',
     }),
-    push('655123456', {
+    push('655123', {
       type: 1,
       title: 'Has consumit el 80 % de les dades',
       body: "Et queden 2 GB fins al final del cicle. Pots afegir dades extra des de l'aplicació.",
@@ -128,7 +128,7 @@ export const notificationsByPreset = {
     }),
   ],
   modular: [
-    push('677880011', {
+    push('677880', {
       type: 3,
       title: 'Instal·lació de fibra confirmada',
       body: 'Un tècnic vindrà dijous 8 de maig entre les 9:00 i les 13:00 al Carrer Major, 12.',
@@ -137,7 +137,7 @@ export const notificationsByPreset = {
       source: 'ORDERS',
       createAt: '2025-04-30T11:48:02',
     }),
-    push('677880011', {
+    push('677880', {
       type: 2,
       title: 'Nous canals a la teva televisió',
       body: 'Des d’avui tens tres canals de sèries nous inclosos a la teva tarifa.',
@@ -149,7 +149,7 @@ export const notificationsByPreset = {
     }),
   ],
   admin: [
-    push('600112233', {
+    push('600112', {
       type: 3,
       title: 'Nou mètode de pagament',
       body: 'Hem registrat una targeta nova al compte de facturació 0012-4471. Si no has estat tu, truca al 1700.',
@@ -158,7 +158,7 @@ export const notificationsByPreset = {
       source: 'BILLING',
       createAt: '2025-05-09T13:02:44',
     }),
-    push('600112233', {
+    push('600112', {
       type: 2,
       title: "Descompte de l'Onze",
       body: 'Els clients amb fibra i mòbil tenen un 15 % de descompte a la botiga del club fins al 31 de maig.',
@@ -172,10 +172,10 @@ export const notificationsByPreset = {
       statusEnum: 'READ',
       createAt: '2025-04-22T08:10:00',
     }),
-    push('600112233', {
+    push('600112', {
       type: 1,
       title: 'Permisos actualitzats',
-      body: 'Ara la línia 600112233 pot contractar dades extra i roaming.',
+      body: 'Ara la línia 600112 pot contractar dades extra i roaming.',
       statusEnum: 'READ',
       createAt: '2025-02-14T17:45:19',
     }),

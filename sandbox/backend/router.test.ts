@@ -69,17 +69,17 @@ describe('backend router', () => {
   it('hands a route its backend, environment, preset, path parameters, query and form body', async () => {
     const answer = await router.handle({
       method: 'POST',
-      url: '/env/2/VantixRWS/line/612345678/puk',
+      url: '/env/2/VantixRWS/line/612345/puk',
       headers: { ...credentials('prepaid'), ...FORM },
-      body: 'serviceNumber=612345678&reason=lost+card',
+      body: 'serviceNumber=612345&reason=lost+card',
     });
     expect(answer.status).toBe(200);
     expect(seen[0]).toMatchObject({
       backend: 'nds',
       environment: 2,
       preset: 'prepaid',
-      params: { serviceNumber: '612345678' },
-      body: { serviceNumber: '612345678', reason: 'lost card' },
+      params: { serviceNumber: '612345' },
+      body: { serviceNumber: '612345', reason: 'lost card' },
     });
     expect(seen[0]?.state?.userManager.consultUser.userId).toBe(310001);
   });

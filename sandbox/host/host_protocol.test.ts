@@ -48,7 +48,7 @@ describe('answers of the host', () => {
     userManager: { consultUser: { userId: 1, userPassword: 'secret' } },
     remoteConfig: { customer_area_football_discount: '15' },
     environment: 2,
-    serviceNumber: '612345678',
+    serviceNumber: '612345',
     initialTabIndex: 1,
     bannerLinkUrl: 'https://example.com/recarrega',
   };
@@ -59,7 +59,7 @@ describe('answers of the host', () => {
       userManager: source.userManager,
       environment: 2,
       remoteConfigManager: { config: source.remoteConfig },
-      serviceNumber: '612345678',
+      serviceNumber: '612345',
       initialTabIndex: 1,
       banner_link_url: 'https://example.com/recarrega',
     });

@@ -18,15 +18,27 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => server.resetHandlers());
 
-/** An in-memory Cache Storage with one cache. */
-function memoryStorage(): { storage: CacheStorage; entries: Map<string, Response> } {
-  const entries = new Map<string, Response>();
-  const cache = {
-    match: async (key: string) => entries.get(key)?.clone(),
-    put: async (key: string, response: Response) => void entries.set(key, response),
-    delete: async (key: string) => entries.delete(key),
+/** An in-memory Cache Storage; `entries` is the default store's content. */
+function memoryStorage(): {
+  storage: CacheStorage;
+  entries: Map<string, Response>;
+  store: (name: string) => Map<string, Response>;
+} {
+  const stores = new Map<string, Map<string, Response>>();
+  const store = (name: string): Map<string, Response> => {
+    let entries = stores.get(name);
+    if (entries === undefined) stores.set(name, (entries = new Map()));
+    return entries;
   };
-  return { storage: { open: async () => cache } as unknown as CacheStorage, entries };
+  const open = async (name: string) => {
+    const entries = store(name);
+    return {
+      match: async (key: string) => entries.get(key)?.clone(),
+      put: async (key: string, response: Response) => void entries.set(key, response),
+      delete: async (key: string) => entries.delete(key),
+    };
+  };
+  return { storage: { open } as unknown as CacheStorage, entries: store('qv-network-images'), store };
 }
 
 function stored(at: number, bytes = [9]): Response {
@@ -49,10 +61,7 @@ beforeEach(() => {
 describe('NetworkImageCache', () => {
   it('fetches an image once and serves the stored copy until it is stale', async () => {
     const { storage, entries } = memoryStorage();
-    const cache = new NetworkImageCache(
-      () => storage,
-      () => now,
-    );
+    const cache = new NetworkImageCache({ storage: () => storage, now: () => now });
     expect(await bytes(await cache.load(LOGO, 1))).toEqual([1, 2, 3]);
     expect(entries.get(LOGO)?.headers.get('x-qv-stored-at')).toBe(String(now));
 
@@ -72,27 +81,22 @@ describe('NetworkImageCache', () => {
     const { storage, entries } = memoryStorage();
     entries.set(LOGO, stored(now - 10 * DAY));
     reply = answer;
-    expect(
-      await bytes(
-        await new NetworkImageCache(
-          () => storage,
-          () => now,
-        ).load(LOGO, 7),
-      ),
-    ).toEqual([9]);
+    expect(await bytes(await new NetworkImageCache({ storage: () => storage, now: () => now }).load(LOGO, 7))).toEqual([
+      9,
+    ]);
   });
 
   it('reports a server error without a copy as failed', async () => {
     reply = () => new HttpResponse(null, { status: 404 });
     const { storage, entries } = memoryStorage();
-    expect((await new NetworkImageCache(() => storage).load(LOGO, 1)).kind).toBe('failed');
+    expect((await new NetworkImageCache({ storage: () => storage }).load(LOGO, 1)).kind).toBe('failed');
     expect(entries.size).toBe(0);
   });
 
   it('leaves a host whose images scripts cannot read to the image element, from then on without trying', async () => {
     reply = () => HttpResponse.error();
     const { storage } = memoryStorage();
-    const cache = new NetworkImageCache(() => storage);
+    const cache = new NetworkImageCache({ storage: () => storage });
     expect((await cache.load(LOGO, 1)).kind).toBe('direct');
     expect((await cache.load(LOGO, 1)).kind).toBe('direct');
     expect(fetched).toBe(1);
@@ -102,14 +106,35 @@ describe('NetworkImageCache', () => {
     { name: 'without Cache Storage', storage: undefined, url: LOGO },
     { name: 'for an address that is not http', storage: memoryStorage().storage, url: 'data:image/png;base64,AAAA' },
   ])('lets the image element load $name', async ({ storage, url }) => {
-    expect((await new NetworkImageCache(() => storage).load(url, 1)).kind).toBe('direct');
+    expect((await new NetworkImageCache({ storage: () => storage }).load(url, 1)).kind).toBe('direct');
     expect(fetched).toBe(0);
+  });
+
+  it("keeps a named store apart from the module's: its copies go stale and are dropped on their own", async () => {
+    const { storage, entries, store } = memoryStorage();
+    const module = new NetworkImageCache({ storage: () => storage, now: () => now });
+    const banner = new NetworkImageCache({
+      storeName: 'bannerRecargaCacheKey',
+      storage: () => storage,
+      now: () => now,
+    });
+    await module.load(LOGO, 7);
+    await banner.load(LOGO, 1);
+    expect([entries.has(LOGO), store('bannerRecargaCacheKey').has(LOGO), fetched]).toEqual([true, true, 2]);
+
+    now += 2 * DAY;
+    await module.load(LOGO, 7);
+    await banner.load(LOGO, 1);
+    expect(fetched).toBe(3);
+
+    await banner.evict(LOGO);
+    expect([entries.has(LOGO), store('bannerRecargaCacheKey').has(LOGO)]).toEqual([true, false]);
   });
 
   it('drops a stored copy on request', async () => {
     const { storage, entries } = memoryStorage();
     entries.set(LOGO, stored(now));
-    await new NetworkImageCache(() => storage).evict(LOGO);
+    await new NetworkImageCache({ storage: () => storage }).evict(LOGO);
     expect(entries.has(LOGO)).toBe(false);
   });
 });

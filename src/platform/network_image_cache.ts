@@ -7,7 +7,7 @@ export type ImageLoad =
   /** The server answered and there is no image. */
   | { kind: 'failed' };
 
-const CACHE_NAME = 'qv-network-images';
+const DEFAULT_STORE = 'qv-network-images';
 const STORED_AT = 'x-qv-stored-at';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -21,10 +21,23 @@ export class NetworkImageCache {
   // Hosts whose images scripts cannot read (no CORS); asked directly from then on.
   private readonly directOrigins = new Set<string>();
 
-  constructor(
-    private readonly storage: () => CacheStorage | undefined = () => globalThis.caches,
-    private readonly now: () => number = Date.now,
-  ) {}
+  private readonly storeName: string;
+  private readonly storage: () => CacheStorage | undefined;
+  private readonly now: () => number;
+
+  /**
+   * `storeName` keeps a feature's images apart from the module's, so that they can go stale,
+   * or be cleared, on their own.
+   */
+  constructor({
+    storeName = DEFAULT_STORE,
+    storage = () => globalThis.caches,
+    now = Date.now,
+  }: { storeName?: string; storage?: () => CacheStorage | undefined; now?: () => number } = {}) {
+    this.storeName = storeName;
+    this.storage = storage;
+    this.now = now;
+  }
 
   async load(url: string, staleDays: number): Promise<ImageLoad> {
     const address = new URL(url, document.baseURI);
@@ -36,7 +49,7 @@ export class NetworkImageCache {
     let cache: Cache;
     let cached: Response | undefined;
     try {
-      cache = await storage.open(CACHE_NAME);
+      cache = await storage.open(this.storeName);
       cached = await cache.match(key);
     } catch {
       return { kind: 'direct' };
@@ -67,7 +80,7 @@ export class NetworkImageCache {
     const storage = this.storage();
     if (storage === undefined) return;
     try {
-      const cache = await storage.open(CACHE_NAME);
+      const cache = await storage.open(this.storeName);
       await cache.delete(new URL(url, document.baseURI).href);
     } catch {
       // Nothing stored, nothing to drop.

@@ -45,7 +45,7 @@ const EXAMPLES: Example[] = [
   { caption: 'Disabled', props: { label: 'Cercar', enabled: false } },
   {
     caption: 'Initial text without its prefix (refused)',
-    props: { label: 'Telèfon', prefix: '+376 ', initialText: '612345678' },
+    props: { label: 'Telèfon', prefix: '+376 ', initialText: '612345' },
   },
 ];
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Log } from '../../utils/log';
 import { UserManager } from './user_manager';
 
-const consultUser = { userId: 42, clientId: 'C-1', userLogin: 'VANTIX600111222', userPassword: 's3cr3t-pw', country: { id: 1 } };
+const consultUser = { userId: 42, clientId: 'C-1', userLogin: 'VANTIX601122', userPassword: 's3cr3t-pw', country: { id: 1 } };
 const adminUser = { userId: 7, clientId: 'C-77', adminUserLogin: 'admin', adminUserPassword: 'adm1n-pw' };
 const userStb = {
   uuid: 'stb-1',
@@ -12,7 +12,7 @@ const userStb = {
   stbSerial: 'SN-123',
   alias: 'Menjador',
   model: 'QV-4K',
-  userLogin: 'VANTIX600111222',
+  userLogin: 'VANTIX601122',
   creationDate: '2024-03-05T08:09:10',
   favourite: true,
 };
@@ -33,7 +33,7 @@ describe('UserManager.init and toMap', () => {
       userStb,
       permissions: [{ pk: 5, idPermis: 21, idUserConsult: 42 }, { idPermis: 19 }],
     });
-    expect(manager().consultUser?.serviceNumber).toBe('600111222');
+    expect(manager().consultUser?.serviceNumber).toBe('601122');
     expect(manager().consultUser?.hasPermission(21)).toBe(true);
     const map = manager().toMap();
     expect(Object.keys(map)).toEqual(['consultUser', 'adminUser', 'userStb', 'permissions']);
@@ -45,11 +45,11 @@ describe('UserManager.init and toMap', () => {
       serial: 'SN-123',
       alias: 'Menjador',
       model: 'QV-4K',
-      login: 'VANTIX600111222',
+      login: 'VANTIX601122',
       creationDate: '2024-03-05T08:09:10',
       favourite: true,
     });
-    expect(map.consultUser).toMatchObject({ userId: 42, userLogin: 'VANTIX600111222', country: { id: 1 } });
+    expect(map.consultUser).toMatchObject({ userId: 42, userLogin: 'VANTIX601122', country: { id: 1 } });
   });
 
   it.each([

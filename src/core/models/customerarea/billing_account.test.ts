@@ -57,7 +57,7 @@ describe('BillingAccount products', () => {
 
   it('finds the first product of an offering', () => {
     const account = BillingAccount.fromMap({});
-    account.setProducts([product('A', '600000001', 'first'), product('B'), product('A', '600000002', 'second')]);
+    account.setProducts([product('A', '600001', 'first'), product('B'), product('A', '600002', 'second')]);
     expect(account.getProductWithOfferingId('A')?.productInstanceId).toBe('first');
     expect(account.hasProduct('B')).toBe(true);
     expect(account.hasProduct('C')).toBe(false);
@@ -66,9 +66,9 @@ describe('BillingAccount products', () => {
   it('keeps as mobile lines the numbers that begin with 6 or 3, in order', () => {
     const account = BillingAccount.fromMap({});
     account.setProducts(
-      ['611223344', '938112233', '322110099', '', undefined, '712345678', '600112233'].map((n) => product('X', n)),
+      ['611223', '938112233', '322110099', '', undefined, '712345', '600112'].map((n) => product('X', n)),
     );
-    expect(account.getMobileProducts().map((p) => p.serviceNumber)).toEqual(['611223344', '322110099', '600112233']);
+    expect(account.getMobileProducts().map((p) => p.serviceNumber)).toEqual(['611223', '322110099', '600112']);
   });
 });
 
@@ -78,7 +78,7 @@ describe('BillingAccountProduct.fromMap', () => {
       productInstanceId: '9180000000000000011',
       productInstanceName: 'Tarifa Il·limitada',
       productOfferingId: '9135803656513658434',
-      serviceNumber: '600112233',
+      serviceNumber: '600112',
       productInstanceStatus: 'Active',
       pricePlanId: null,
       subscriptionReference: null,
@@ -87,7 +87,7 @@ describe('BillingAccountProduct.fromMap', () => {
       productInstanceId: '9180000000000000011',
       productInstanceName: 'Tarifa Il·limitada',
       productOfferingId: '9135803656513658434',
-      serviceNumber: '600112233',
+      serviceNumber: '600112',
     });
     expect(vi.mocked(Log.debug).mock.calls[0]?.[0]).toMatch(/^Initializing BillingAccountProduct with map: /);
   });

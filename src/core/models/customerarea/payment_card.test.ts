@@ -3,10 +3,10 @@ import { Log } from '../../../utils/log';
 import { PaymentCard } from './payment_card';
 
 const LINE = {
-  topProductInstanceKey: '9170633445566000001',
-  productInstanceKey: '9170633445566000002',
+  topProductInstanceKey: '9170000633445000001',
+  productInstanceKey: '9170000633445000002',
   bpiPricePlanId: '9155543869713752668',
-  serviceNumber: '633445566',
+  serviceNumber: '633445',
   billingAccountKey: '3100000124473',
   productOfferId: '9136192177013763575',
   autoRechargeOfferId: '9171000000000000101',
@@ -33,10 +33,10 @@ describe('PaymentCard.fromMap', () => {
         cardExpirationDate: '12/27',
         products: [
           expect.objectContaining({
-            topProductInstanceKey: '9170633445566000001',
-            productInstanceKey: '9170633445566000002',
+            topProductInstanceKey: '9170000633445000001',
+            productInstanceKey: '9170000633445000002',
             bpiPricePlanId: '9155543869713752668',
-            serviceNumber: '633445566',
+            serviceNumber: '633445',
             billingAccountKey: '3100000124473',
           }),
         ],

@@ -9,8 +9,8 @@ beforeEach(() => {
 describe('MyPhoneConsumptionDetail', () => {
   it('reads one call, its date-time in local time', () => {
     const d = MyPhoneConsumptionDetail.fromMap({
-      msisdn: '612345678',
-      destinationNumber: '+34 612000111',
+      msisdn: '612345',
+      destinationNumber: '+34 612111',
       type: 'Trucada internacional',
       originCountry: 'Belsària',
       destinationCountry: 'Espanya',
@@ -20,7 +20,7 @@ describe('MyPhoneConsumptionDetail', () => {
       costWithIgi: 21.7,
     });
     expect(d).toMatchObject({
-      destinationNumber: '+34 612000111',
+      destinationNumber: '+34 612111',
       type: 'Trucada internacional',
       originCountry: 'Belsària',
       destinationCountry: 'Espanya',

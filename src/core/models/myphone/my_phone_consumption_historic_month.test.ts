@@ -3,7 +3,7 @@ import { Log } from '../../../utils/log';
 import { MyPhoneConsumptionHistoricMonth } from './my_phone_consumption_historic_month';
 
 const day = (date: string | undefined, nationalVolume = 1) => ({
-  msisdn: '612345678',
+  msisdn: '612345',
   date,
   nationalVolume,
   units: 'MB',

@@ -4,7 +4,7 @@ import { QVNotification } from './qv_notification';
 const FULL = {
   topic: 'ofertes',
   token: 'fQx3Lw0sRkO2mJb7:APA91bH5pZ1',
-  phoneNumber: '612345678',
+  phoneNumber: '612345',
   registrationTokens: 'tok-a,tok-b',
   conditionTopic: "'ofertes' in topics",
   type: 2,

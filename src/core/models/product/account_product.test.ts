@@ -80,14 +80,14 @@ describe('AccountProduct.fromMap', () => {
       pricePlanId: MODULAR_PLAN,
       category: 'Mòbil',
       characteristics: [
-        ['Service Number', '600000000'],
+        ['Service Number', '600000'],
         ['Tipus Servei', 'Veu'],
-        ['Mobile linked instance', 'Línia 677880011'],
+        ['Mobile linked instance', 'Línia 677880'],
         ['Color', 'blau'],
       ],
     });
     expect(p).toMatchObject({
-      serviceNumber: '677880011',
+      serviceNumber: '677880',
       productCategory: 'Telefonia mòbil',
       pricePlan: 'Tarifa modular',
       isMobileLinked: true,
@@ -97,7 +97,7 @@ describe('AccountProduct.fromMap', () => {
     expect(
       read({
         offering: PREPAID,
-        characteristics: [['Mobile linked instance', 'Línia 612345678']],
+        characteristics: [['Mobile linked instance', 'Línia 612345']],
       }).isPrepaidMobilePhone(),
     ).toBe(false);
   });
@@ -154,7 +154,7 @@ describe('AccountProduct.getModularRateMainProducts', () => {
       children: [
         { offering: TV_RATE, category: 'Televisió' },
         { offering: 'router', category: 'Internet' },
-        { offering: POSTPAID, characteristics: [['Mobile linked instance', 'Línia 677880011']] },
+        { offering: POSTPAID, characteristics: [['Mobile linked instance', 'Línia 677880']] },
         { offering: INTERNET, category: 'Internet' },
       ],
     });

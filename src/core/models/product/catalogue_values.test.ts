@@ -5,7 +5,7 @@ import { CatalogueValues } from './catalogue_values';
 describe('CatalogueValues.readId', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a text', '9135803656513658434', '9135803656513658434'],
-    ['a safe integer', 612345678, '612345678'],
+    ['a safe integer', 612345, '612345'],
     ['absent', undefined, undefined],
     ['null', null, undefined],
   ])('keeps %s as text', (_, value, id) => {
@@ -13,8 +13,8 @@ describe('CatalogueValues.readId', () => {
   });
 
   it('keeps every digit of a 19-digit id sent as a JSON number', () => {
-    const map = JsonReader.parse('{"id": 9170612345678000001}') as Record<string, unknown>;
-    expect(CatalogueValues.readId(map, 'id', 'Node')).toBe('9170612345678000001');
+    const map = JsonReader.parse('{"id": 9170000612345000001}') as Record<string, unknown>;
+    expect(CatalogueValues.readId(map, 'id', 'Node')).toBe('9170000612345000001');
   });
 
   it.each<[string, unknown]>([

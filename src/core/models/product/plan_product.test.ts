@@ -76,17 +76,17 @@ describe('PlanProduct', () => {
 describe('PlanData.fromMap', () => {
   it('reads the plan with 19-digit ids sent as JSON numbers, digit for digit', () => {
     const text =
-      '{"customerId": 5000310001, "billingAccountId": "3100000310001", "serviceNumber": "612345678",' +
-      ' "subscriptionReference": "SUB-1", "productInstance": {"id": 9170612345678000001, "productInstances":' +
-      ' [{"id": 9170612345678000003, "offeringId": "9155577813013857874"}]}}';
+      '{"customerId": 5000310001, "billingAccountId": "3100000310001", "serviceNumber": "612345",' +
+      ' "subscriptionReference": "SUB-1", "productInstance": {"id": 9170000612345000001, "productInstances":' +
+      ' [{"id": 9170000612345000003, "offeringId": "9155577813013857874"}]}}';
     const plan = PlanData.fromMap(JsonReader.parse(text));
     expect(plan).toMatchObject({
       customerId: '5000310001',
       billingAccountId: '3100000310001',
       subscriptionReferenceNumbers: [],
     });
-    expect(plan.productInstance.id).toBe('9170612345678000001');
-    expect(plan.productInstance.getSubproduct('9155577813013857874')?.id).toBe('9170612345678000003');
+    expect(plan.productInstance.id).toBe('9170000612345000001');
+    expect(plan.productInstance.getSubproduct('9155577813013857874')?.id).toBe('9170000612345000003');
   });
 
   it('logs under its own name and needs a top node', () => {

@@ -10,7 +10,7 @@ const boxMap = {
   stbSerial: 'SN-123',
   alias: 'Menjador',
   model: 'QV-4K',
-  userLogin: 'VANTIX600111222',
+  userLogin: 'VANTIX601122',
   creationDate: '2024-03-05T08:09:10',
   favourite: false,
 };
@@ -32,7 +32,7 @@ describe('TelevisionStb', () => {
       serial: 'SN-123',
       alias: 'Menjador',
       model: 'QV-4K',
-      login: 'VANTIX600111222',
+      login: 'VANTIX601122',
       creationDate: '2024-03-05T08:09:10',
       favourite: false,
     });

@@ -10,9 +10,9 @@ const userMap = {
   userSurname: 'Puig',
   userGender: 'F',
   userBirthDay: 19900101,
-  userContactPhone: '600111222',
+  userContactPhone: '601122',
   userMail: 'laia@example.test',
-  userLogin: 'VANTIX600111222',
+  userLogin: 'VANTIX601122',
   userPassword: 's3cr3t-pw',
   country: { id: 1, country: 'Bx', countryLanguage: 3, countryPref: '+376' },
   unknownField: 'ignored',
@@ -25,8 +25,8 @@ beforeEach(() => {
 
 describe('User.fromMap', () => {
   it.each([
-    ['600111222', '600111222'],
-    ['VANTIX600111222', '600111222'],
+    ['601122', '601122'],
+    ['VANTIX601122', '601122'],
     ['VANTIX600VANTIX111', '600111'],
     ['vantix600', 'vantix600'],
   ])('derives the service number of login %s', (login, serviceNumber) => {
@@ -73,7 +73,7 @@ describe('User.fromMap', () => {
     ['no country', { country: undefined }, /country is missing/],
     ['a text id', { userId: '42' }, /User.userId: expected an integer/],
     ['a fractional id', { userId: 4.2 }, /User.userId: expected an integer/],
-    ['a numeric login', { userLogin: 600111222 }, /User.userLogin: expected a text/],
+    ['a numeric login', { userLogin: 601122 }, /User.userLogin: expected a text/],
     ['a list as country', { country: [1] }, /User.country: expected a map but got a list/],
     ['a text country id', { country: { id: '1' } }, /Country.id: expected an integer/],
   ])('fails with %s', (_case, change, message) => {

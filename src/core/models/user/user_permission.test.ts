@@ -49,14 +49,14 @@ describe('editable permission lists', () => {
 
 describe('getDescription', () => {
   it('explains the automatic-recharge permission with the line', () => {
-    expect(new UserPermission(21).getDescription('600111222')).toBe(
-      'La línia 600111222 només podrà fer ús de la targeta habilitada per activar una recàrrega automàtica.\n\n' +
+    expect(new UserPermission(21).getDescription('601122')).toBe(
+      'La línia 601122 només podrà fer ús de la targeta habilitada per activar una recàrrega automàtica.\n\n' +
         'Només veurà l’àlies definit per a la targeta i la seva data de validesa.\n\n' +
         'No podrà donar-la de baixa ni veure informació del número de la targeta.',
     );
   });
 
   it.each([19, 1, 23, undefined])('gives nothing for permission %s', (id) => {
-    expect(new UserPermission(id).getDescription('600111222')).toBeUndefined();
+    expect(new UserPermission(id).getDescription('601122')).toBeUndefined();
   });
 });

@@ -17,7 +17,7 @@ interface Sent {
 
 const ORIGIN = 'http://localhost:3000';
 const PASSWORD = 's3cr3t-pw';
-const LOGIN = 'VANTIX600111222';
+const LOGIN = 'VANTIX601122';
 const sent: Sent[] = [];
 let reply: () => Response | Promise<Response> = () => HttpResponse.json({ ok: true });
 
@@ -132,41 +132,41 @@ describe('the URL', () => {
 describe('the body', () => {
   it('sends an nds POST as form fields with the form content type', async () => {
     const api = new ApiService(ApiBackend.nds, HttpMethod.post, '/VantixRWS/auth/recarrega');
-    api.addParameter('numServei', '600111222');
+    api.addParameter('numServei', '601122');
     api.addParameter('nota', 'dues paraules & més');
     await api.request();
     expect(lastSent().method).toBe('POST');
     expect(lastSent().url).toBe(`${ORIGIN}/env/1/VantixRWS/auth/recarrega`);
     expect(lastSent().headers.get('Content-Type')).toBe('application/x-www-form-urlencoded;charset=utf-8');
     expect(new URLSearchParams(lastSent().body ?? '').get('nota')).toBe('dues paraules & més');
-    expect(lastSent().body).toBe('numServei=600111222&nota=dues+paraules+%26+m%C3%A9s');
+    expect(lastSent().body).toBe('numServei=601122&nota=dues+paraules+%26+m%C3%A9s');
   });
 
   it.each([
-    [ApiBackend.bff, HttpMethod.post, 'POST', `${ORIGIN}/env/1/digitalchannels/api/v1/order/600111222`],
-    [ApiBackend.bff, HttpMethod.put, 'PUT', `${ORIGIN}/env/1/digitalchannels/api/v1/order/600111222`],
-    [ApiBackend.lr, HttpMethod.delete, 'DELETE', `${ORIGIN}/env/1/api/jsonws/api/v1/order/600111222`],
-    [ApiBackend.nds, HttpMethod.put, 'PUT', `${ORIGIN}/env/1/api/v1/order/600111222`],
+    [ApiBackend.bff, HttpMethod.post, 'POST', `${ORIGIN}/env/1/digitalchannels/api/v1/order/601122`],
+    [ApiBackend.bff, HttpMethod.put, 'PUT', `${ORIGIN}/env/1/digitalchannels/api/v1/order/601122`],
+    [ApiBackend.lr, HttpMethod.delete, 'DELETE', `${ORIGIN}/env/1/api/jsonws/api/v1/order/601122`],
+    [ApiBackend.nds, HttpMethod.put, 'PUT', `${ORIGIN}/env/1/api/v1/order/601122`],
   ])('sends %s %s as JSON text, path parameters included', async (backend, method, verb, url) => {
     const api = new ApiService(backend, method, '/api/v1/order/{serviceNumber}');
-    api.addParameter('serviceNumber', '600111222');
+    api.addParameter('serviceNumber', '601122');
     api.addParameter('amount', 5);
     api.addParameter('skipped', undefined);
     api.addParameter('active', false);
     await api.request();
     expect(lastSent()).toMatchObject({ method: verb, url });
     expect(lastSent().headers.get('Content-Type')).toBe('application/json; charset=utf-8');
-    expect(lastSent().body).toBe('{"serviceNumber":"600111222","amount":5,"active":false}');
+    expect(lastSent().body).toBe('{"serviceNumber":"601122","amount":5,"active":false}');
   });
 
   it('sends a GET without body or content type, though its body is built and logged', async () => {
     const api = new ApiService(ApiBackend.bff, HttpMethod.get, '/api/v1/customer/{clientId}/line/{serviceNumber}');
-    api.addParameter('serviceNumber', '600111222');
+    api.addParameter('serviceNumber', '601122');
     api.addParameter('clientId', 'C-77');
     await api.request();
-    expect(lastSent().url).toBe(`${ORIGIN}/env/1/digitalchannels/api/v1/customer/C-77/line/600111222`);
+    expect(lastSent().url).toBe(`${ORIGIN}/env/1/digitalchannels/api/v1/customer/C-77/line/601122`);
     expect(lastSent().headers.get('Content-Type')).toBeNull();
-    expect(api.logText).toContain('\n║\n║\tGenerated body parameters: {serviceNumber: 600111222, clientId: C-77}');
+    expect(api.logText).toContain('\n║\n║\tGenerated body parameters: {serviceNumber: 601122, clientId: C-77}');
   });
 
   it('sends a raw body exactly, its parameters filling the path only', async () => {
@@ -292,7 +292,7 @@ describe('the outcome', () => {
 describe('the log block', () => {
   it('is written exactly, with one Log.debug call', async () => {
     const api = new ApiService(ApiBackend.bff, HttpMethod.get, '/api/v1/line/{serviceNumber}');
-    api.addParameter('serviceNumber', '600111222');
+    api.addParameter('serviceNumber', '601122');
     api.addParameter('clientId', 'C-77');
     debug.mockClear();
     await api.request();
@@ -300,8 +300,8 @@ describe('the log block', () => {
       '\n╔═ API SERVICE ════════════════════════════════════════' +
       '\n║\n║\tHTTP Method: get' +
       '\n║\n║\tRaw URL: /api/v1/line/{serviceNumber}' +
-      '\n║\n║\tGenerated URL: http://localhost:3000/env/1/digitalchannels/api/v1/line/600111222' +
-      '\n║\n║\tGenerated body parameters: {serviceNumber: 600111222, clientId: C-77}' +
+      '\n║\n║\tGenerated URL: http://localhost:3000/env/1/digitalchannels/api/v1/line/601122' +
+      '\n║\n║\tGenerated body parameters: {serviceNumber: 601122, clientId: C-77}' +
       '\n║\n║\tAuthorization: Basic ********' +
       '\n║\n║\tRequest result: SUCCESS! HTTP code: 200' +
       '\n║\n║\tResponse: {"ok":true}' +
@@ -345,7 +345,7 @@ describe('the log block', () => {
   it('shows a mask instead of an answer marked as holding a personal code', async () => {
     reply = () => HttpResponse.json({ puk: '87654321' });
     const api = new ApiService(ApiBackend.nds, HttpMethod.get, '/VantixRWS/auth/puk?numServei={serviceNumber}');
-    api.addParameter('serviceNumber', '600111222');
+    api.addParameter('serviceNumber', '601122');
     api.maskResponseInLog = true;
     const result = await api.request();
     expect(result.response?.data).toEqual({ puk: '87654321' });

@@ -86,7 +86,7 @@ describe('the billing account lists', () => {
     const { success, result } = await service.getBillingAccountProducts(BILLING_ACCOUNT_IDS.adminShop, '7000410004');
     expect(success).toBe(true);
     expect(result.map((p) => [p.productInstanceName, p.productOfferingId, p.serviceNumber])).toEqual([
-      ['Tarifa Empresa 20 GB', '9135803656513658434', '611223344'],
+      ['Tarifa Empresa 20 GB', '9135803656513658434', '611223'],
       ['Tarifa Empresa 20 GB', '9135803656513658434', '322110099'],
       ['Telefonia fixa Empresa', '9135887786713381535', '973112233'],
     ]);

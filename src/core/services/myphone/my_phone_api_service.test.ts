@@ -13,8 +13,8 @@ const server = setupServer(...backendHandlers);
 const BFF = '*/env/1/digitalchannels/api/v1';
 const NDS = '*/env/1/VantixRWS';
 const LAIA = '5000310001';
-const PREPAID_LINE = '612345678';
-const POSTPAID_LINE = '655123456';
+const PREPAID_LINE = '612345';
+const POSTPAID_LINE = '655123';
 
 let sent: string[] = [];
 let logged: MockInstance<typeof Log.debug>[] = [];

@@ -20,11 +20,11 @@ const server = setupServer(...backendHandlers);
 const BFF = '*/env/1/digitalchannels/api/v1';
 const LAIA = '5000310001';
 /** The prepaid preset's lines: pay-per-use, "Tarifa M", suspended, pending renewal, refusing every order. */
-const PAY_PER_USE = '612345678';
-const TARIFA_M = '612000101';
-const SUSPENDED = '612000102';
-const PENDING = '612000103';
-const REFUSING = '612000104';
+const PAY_PER_USE = '612345';
+const TARIFA_M = '612101';
+const SUSPENDED = '612102';
+const PENDING = '612103';
+const REFUSING = '612104';
 
 let sent: { method: string; url: string; body: string }[] = [];
 let error: MockInstance<typeof Log.error>;
@@ -48,7 +48,7 @@ function planOf(serviceNumber: string): PlanData {
     customerId: LAIA,
     billingAccountId: '3100000310001',
     serviceNumber,
-    productInstance: { id: `9170${serviceNumber}000001`, offeringId: PrepaidCatalogueIds.mobileLineOffering },
+    productInstance: { id: `9170000${serviceNumber}000001`, offeringId: PrepaidCatalogueIds.mobileLineOffering },
   });
 }
 
@@ -115,7 +115,7 @@ describe('getMobileStatus', () => {
 
   it.each([
     ['a refused client id', 'other-client', PAY_PER_USE],
-    ['an unknown line', LAIA, '699999999'],
+    ['an unknown line', LAIA, '699999'],
   ])('fails for %s', async (_, clientId, line) => {
     expect(await service.getMobileStatus(clientId, line)).toEqual({ success: false, error: new QVError() });
   });
@@ -175,7 +175,7 @@ describe('rate orders', () => {
     expect(sent.at(-1)).toMatchObject({
       method: 'POST',
       body:
-        '{"productInstanceKey":"9170612345678000001","productOfferingKey":"9136192177013763575",' +
+        '{"productInstanceKey":"9170000612345000001","productOfferingKey":"9136192177013763575",' +
         '"pricePlanId":"9155543869713752667","customerId":5000310001,"billingId":"3100000310001","name":"Tarifa S"}',
     });
     expect(lastPath()).toBe(`/api/v1/product/change/app?clientUserId=${LAIA}`);
@@ -318,7 +318,7 @@ describe('automatic recharge', () => {
     expect(info).toMatchObject({
       cardAlias: 'La meva Visa',
       rateName: 'per ús',
-      topProductInstanceId: '9170612345678000001',
+      topProductInstanceId: '9170000612345000001',
     });
     if (info === undefined) return;
 

@@ -11,13 +11,13 @@ const CLIENT = '5000310001';
 const planMap = {
   customerId: CLIENT,
   billingAccountId: '3100000310001',
-  serviceNumber: '612345678',
-  productInstance: { id: '9170612345678000001', offeringId: '9136192177013763575', pricePlanId: '9138058922413998428' },
+  serviceNumber: '612345',
+  productInstance: { id: '9170000612345000001', offeringId: '9136192177013763575', pricePlanId: '9138058922413998428' },
 };
 
 const info = PrepaidProductInfo.fromJson({
-  topProductInstanceId: '9170612345678000001',
-  productInstanceId: '9170612345678000002',
+  topProductInstanceId: '9170000612345000001',
+  productInstanceId: '9170000612345000002',
   billingAccountId: '3100000310001',
   rateName: 'per ús',
 });
@@ -36,7 +36,7 @@ beforeEach(() => {
 describe('PrepaidOrderBodies', () => {
   it('writes the rate change with the client id as a bare number, in the backend’s member order', () => {
     expect(PrepaidOrderBodies.rateChange(CLIENT, plan, rate('Tarifa M'))).toBe(
-      '{"productInstanceKey":"9170612345678000001","productOfferingKey":"9136192177013763575",' +
+      '{"productInstanceKey":"9170000612345000001","productOfferingKey":"9136192177013763575",' +
         '"pricePlanId":"9155543869713752668","customerId":5000310001,"billingId":"3100000310001","name":"Tarifa M"}',
     );
   });
@@ -44,7 +44,7 @@ describe('PrepaidOrderBodies', () => {
   it('writes the card link with every member a text, the threshold as decimal text', () => {
     const card = PaymentCard.fromMap({ creditCardId: '5520000000000003321' });
     expect(PrepaidOrderBodies.cardLink(CLIENT, plan, info, card, -1)).toBe(
-      '{"productInstanceKey":"9170612345678000001","productOfferingKey":"9136192177013763575",' +
+      '{"productInstanceKey":"9170000612345000001","productOfferingKey":"9136192177013763575",' +
         '"customerId":"5000310001","billingId":"3100000310001","name":"Tarifa per ús",' +
         '"creditCardId":"5520000000000003321","thresholdType":"-1"}',
     );
@@ -52,7 +52,7 @@ describe('PrepaidOrderBodies', () => {
 
   it('writes the card unlink with the rate name alone and the client id as a bare number', () => {
     expect(PrepaidOrderBodies.cardUnlink(CLIENT, info)).toBe(
-      '{"topProductInstanceKey":"9170612345678000001","productInstanceKey":"9170612345678000002",' +
+      '{"topProductInstanceKey":"9170000612345000001","productInstanceKey":"9170000612345000002",' +
         '"customerId":5000310001,"billingId":"3100000310001","name":"per ús"}',
     );
   });

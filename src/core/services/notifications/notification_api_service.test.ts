@@ -75,7 +75,7 @@ describe('NotificationApiService.getNotifications', () => {
 
   it("is refused for a line that is not the customer's", async () => {
     signInAs('prepaid');
-    expect(await new NotificationApiService().getNotifications('655123456')).toMatchObject({
+    expect(await new NotificationApiService().getNotifications('655123')).toMatchObject({
       success: false,
       result: [],
     });

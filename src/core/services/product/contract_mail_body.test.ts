@@ -38,7 +38,7 @@ const cases: [string, ContractMailRecipient, ProductPickupPoint | undefined, Con
     new ProductPickupPoint('Instal·lació a domicili (sup. de 50€)', undefined, true),
     {
       clientMail: 'pere.casals@example.com',
-      clientPhoneNumber: '600112233',
+      clientPhoneNumber: '600112',
       comments: 'Truqueu abans de venir, si us plau.',
       esims: 1,
       internetProductsToContract: [new Product('Fibra 600 Mb')],
@@ -51,7 +51,7 @@ const cases: [string, ContractMailRecipient, ProductPickupPoint | undefined, Con
       tvProductsToContract: [new Product('Televisió Essencial')],
       tvProductOptionsToContract: [option('Paquet Cinema')],
     },
-    '{"account":"3100000124471","clientNumber":"7000410004","clientMail":"pere.casals@example.com","clientPhoneNumber":"600112233",' +
+    '{"account":"3100000124471","clientNumber":"7000410004","clientMail":"pere.casals@example.com","clientPhoneNumber":"600112",' +
       '"tv":["Televisió Essencial","Paquet Cinema"],"internet":["Fibra 600 Mb","IP fixa"],"phone":["Fix Bàsic","Trucades internacionals","Bústia de veu"],' +
       '"liniaPrincipal":"eSIM","simPrincipal":"eSIM","sim":"3","simAditional":"3","esim":"1",' +
       '"serviceAddress":"Carrer Major, 12, BX-200 Vilaclara","pickUpAddress":"Instal·lació a domicili (sup. de 50€)","details":"Truqueu abans de venir, si us plau."}',

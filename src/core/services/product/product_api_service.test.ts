@@ -74,21 +74,21 @@ afterEach(() => server.resetHandlers());
 describe('getPlanData', () => {
   it("reads the line's plan, keeping the 19-digit instance keys the backend sends as numbers", async () => {
     signInAs('prepaid');
-    const { success, result, error } = await service.getPlanData('612345678');
-    expect(lastPath()).toBe('/api/v1/products/612345678/service-number');
+    const { success, result, error } = await service.getPlanData('612345');
+    expect(lastPath()).toBe('/api/v1/products/612345/service-number');
     expect(success).toBe(true);
     expect(error.message).toBe(QVError.defaultMessage);
     expect(result).toMatchObject({
       customerId: '5000310001',
       billingAccountId: BILLING_ACCOUNT_IDS.prepaid,
-      serviceNumber: '612345678',
+      serviceNumber: '612345',
     });
     expect(result?.productInstance).toMatchObject({
-      id: '9170612345678000001',
+      id: '9170000612345000001',
       name: 'Tarifa per ús',
       offeringId: PREPAID_LINE,
     });
-    expect(result?.productInstance.getSubproduct('9155577813013857874')?.id).toBe('9170612345678000003');
+    expect(result?.productInstance.getSubproduct('9155577813013857874')?.id).toBe('9170000612345000003');
   });
 
   it('asks for a depth when given one', async () => {
@@ -106,13 +106,13 @@ describe('getPlanData', () => {
   ])('fails without a plan on %s', async (_, answer) => {
     signInAs('prepaid');
     server.use(http.get(`${BFF}/products/:line/service-number`, answer));
-    const outcome = await service.getPlanData('612345678');
+    const outcome = await service.getPlanData('612345');
     expect(outcome).toEqual({ success: false, result: undefined, error: new QVError() });
   });
 
   it("fails for a line that is not the customer's", async () => {
     signInAs('prepaid');
-    expect(await service.getPlanData('655123456')).toMatchObject({ success: false, result: undefined });
+    expect(await service.getPlanData('655123')).toMatchObject({ success: false, result: undefined });
   });
 });
 
@@ -220,20 +220,20 @@ describe('product lists', () => {
 });
 
 describe('can-contract questions', () => {
-  const top = PlanProduct.fromMap({ id: '9170655123456000001', offeringId: POSTPAID_LINE });
+  const top = PlanProduct.fromMap({ id: '9170000655123000001', offeringId: POSTPAID_LINE });
 
   it('asks with the client, the line and the plan node only', async () => {
     signInAs('postpaid');
-    const outcome = await service.canContract('5000310002', top, '655123456');
+    const outcome = await service.canContract('5000310002', top, '655123');
     expect(lastPath()).toBe(
-      '/api/v1/product/5000310002/can-contract?serviceNumber=655123456&productInstanceId=9170655123456000001',
+      '/api/v1/product/5000310002/can-contract?serviceNumber=655123&productInstanceId=9170000655123000001',
     );
     expect(outcome).toEqual({ success: true, result: true, error: new QVError() });
   });
 
   it.each<[string, string, string, string, boolean, boolean]>([
     ['a customer who owes a bill', 'tv', '5000310005', '934567890', true, false],
-    ["another customer's id", 'postpaid', '5000310001', '655123456', false, false],
+    ["another customer's id", 'postpaid', '5000310001', '655123', false, false],
   ])('answers %s', async (_, preset, client, line, success, result) => {
     signInAs(preset);
     expect(await service.canContract(client, top, line)).toEqual({ success, result, error: new QVError() });
@@ -245,7 +245,7 @@ describe('can-contract questions', () => {
   ])('fails on %s', async (_, answer) => {
     signInAs('admin');
     server.use(http.get(`${BFF}/customer/:client/can-contract-products`, answer));
-    expect(await service.canContractProducts(ADMIN_CLIENT, '600112233')).toEqual({
+    expect(await service.canContractProducts(ADMIN_CLIENT, '600112')).toEqual({
       success: false,
       result: false,
       error: new QVError(),
@@ -254,8 +254,8 @@ describe('can-contract questions', () => {
 
   it('asks whether single products may be contracted', async () => {
     signInAs('admin');
-    expect(await service.canContractProducts(ADMIN_CLIENT, '600112233')).toMatchObject({ success: true, result: true });
-    expect(lastPath()).toBe(`/api/v1/customer/${ADMIN_CLIENT}/can-contract-products?serviceNumber=600112233`);
+    expect(await service.canContractProducts(ADMIN_CLIENT, '600112')).toMatchObject({ success: true, result: true });
+    expect(lastPath()).toBe(`/api/v1/customer/${ADMIN_CLIENT}/can-contract-products?serviceNumber=600112`);
   });
 });
 
@@ -355,7 +355,7 @@ describe('modular-rate consumption', () => {
 describe('sales orders', () => {
   it('sends the order of a rate change with options, which the backend receives as built', async () => {
     signInAs('postpaid');
-    const plan = (await service.getPlanData('655123456')).result;
+    const plan = (await service.getPlanData('655123')).result;
     if (plan === undefined) throw new Error('no plan');
     const rate = new Product('Tarifa Il·limitada 10 GB', {
       offering: POSTPAID_LINE,
@@ -393,7 +393,7 @@ describe('sales orders', () => {
         subProducts: [
           {
             pricePlan: '9148120000013700110',
-            subProducts: [{ productInstanceKey: '9170655123456000003', action: 'Disconnect' }],
+            subProducts: [{ productInstanceKey: '9170000655123000003', action: 'Disconnect' }],
           },
         ],
       },
@@ -402,9 +402,9 @@ describe('sales orders', () => {
 
   it('does not send an order that would disconnect a product the plan does not hold', async () => {
     signInAs('postpaid');
-    const top = PlanProduct.fromMap({ id: '9170655123456000001', offeringId: POSTPAID_LINE });
+    const top = PlanProduct.fromMap({ id: '9170000655123000001', offeringId: POSTPAID_LINE });
     const extra = new Product('Dades extra 2 GB', { offering: '9148120000013700201', tipusProducte: 'DADESEXTRA' });
-    const outcome = await service.salesOrder('3100000310002', '5000310002', top, [], [extra], '655123456', top);
+    const outcome = await service.salesOrder('3100000310002', '5000310002', top, [], [extra], '655123', top);
     expect(outcome).toEqual({ success: false, error: new QVError() });
     expect(sent).toEqual([]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Sales order not sent'));
@@ -412,8 +412,8 @@ describe('sales orders', () => {
 
   it("is refused for another customer's key", async () => {
     signInAs('postpaid');
-    const top = PlanProduct.fromMap({ id: '9170655123456000001', offeringId: POSTPAID_LINE });
-    const outcome = await service.salesOrder('3100000310002', '5000310001', top, [], [], '655123456', top);
+    const top = PlanProduct.fromMap({ id: '9170000655123000001', offeringId: POSTPAID_LINE });
+    const outcome = await service.salesOrder('3100000310002', '5000310001', top, [], [], '655123', top);
     expect(outcome.success).toBe(false);
     expect(received('postpaid').salesOrders).toEqual([]);
   });
@@ -475,10 +475,10 @@ describe('without the user data', () => {
   it('resolves every kind of operation as a failure instead of rejecting', async () => {
     const top = PlanProduct.fromMap({ id: '1' });
     const outcomes = await Promise.all([
-      service.getPlanData('612345678'),
+      service.getPlanData('612345'),
       service.getProductsOfType(ProductType.internet),
-      service.canContract('5000310001', top, '612345678'),
-      service.salesOrder('3100000310001', '5000310001', top, [], [], '612345678', top),
+      service.canContract('5000310001', top, '612345'),
+      service.salesOrder('3100000310001', '5000310001', top, [], [], '612345', top),
       service.getAccountProducts(BILLING_ACCOUNT_IDS.prepaid, '5000310001'),
     ]);
     expect(outcomes.map((o) => [o.success, o.result])).toEqual([

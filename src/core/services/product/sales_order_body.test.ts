@@ -69,7 +69,7 @@ function postpaidRate(name: string, pricePlan: string, typeUpdate: string): Prod
   return p;
 }
 
-const base = { customerId: '5000310002', billingAccountId: '3100000310002', serviceNumber: '655123456' };
+const base = { customerId: '5000310002', billingAccountId: '3100000310002', serviceNumber: '655123' };
 
 const cases: [string, SalesOrder, string][] = [
   [
@@ -87,7 +87,7 @@ const cases: [string, SalesOrder, string][] = [
       productOptionsToUncontract: [option('Dades il·limitades el cap de setmana', 'OPT-WEEKEND')],
     },
     '{"customerKey":"5000310002","billingAccountKey":"3100000310002","productName":"changePostpaidRate",' +
-      '"description":"Número de servei: 655123456 - Productes a contractar: Tarifa Il·limitada 10 GB. Opcions a contractar: Roaming Zona 2 · 1 GB. ' +
+      '"description":"Número de servei: 655123 - Productes a contractar: Tarifa Il·limitada 10 GB. Opcions a contractar: Roaming Zona 2 · 1 GB. ' +
       'Productes a descontractar: Tarifa Il·limitada 30 GB, Descompte Solvia. Opcions a descontractar: Dades il·limitades el cap de setmana",' +
       '"down":true,"topOrderItem":{"productInstanceKey":"T1","action":"Modify","subProducts":[{"productInstanceKey":"T1","productOfferingKey":"9135803656513658434",' +
       '"pricePlan":"P10","action":"Modify","subProducts":[{"productInstanceKey":"T5","productOfferingKey":"SOLVIA","action":"Disconnect"},' +
@@ -98,7 +98,7 @@ const cases: [string, SalesOrder, string][] = [
     'a prepaid rate change alone',
     {
       ...base,
-      serviceNumber: '612345678',
+      serviceNumber: '612345',
       orderPlanProduct: prepaidTop,
       topPlanProduct: prepaidTop,
       productsToContract: [
@@ -106,7 +106,7 @@ const cases: [string, SalesOrder, string][] = [
       ],
     },
     '{"customerKey":"5000310002","billingAccountKey":"3100000310002","productName":"salesOrder",' +
-      '"description":"Número de servei: 612345678 - Productes a contractar: Tarifa M","down":false,' +
+      '"description":"Número de servei: 612345 - Productes a contractar: Tarifa M","down":false,' +
       '"topOrderItem":{"productInstanceKey":"P1","action":"Modify","subProducts":[{"productInstanceKey":"P1","productOfferingKey":"9136192177013763575",' +
       '"pricePlan":"TARIFA-M","action":"Modify","subProducts":[]}]}}',
   ],
@@ -114,13 +114,13 @@ const cases: [string, SalesOrder, string][] = [
     'a roaming pack added on the top node',
     {
       ...base,
-      serviceNumber: '612345678',
+      serviceNumber: '612345',
       orderPlanProduct: prepaidTop,
       topPlanProduct: prepaidTop,
       productsToContract: [new Product('Roaming Zona 2 · 500 MB', { offering: 'ROAM-Z2', tipusProducte: 'FROAMING' })],
     },
     '{"customerKey":"5000310002","billingAccountKey":"3100000310002","productName":"roaming",' +
-      '"description":"Número de servei: 612345678 - Productes a contractar: Roaming Zona 2 · 500 MB","down":false,' +
+      '"description":"Número de servei: 612345 - Productes a contractar: Roaming Zona 2 · 500 MB","down":false,' +
       '"topOrderItem":{"productInstanceKey":"P1","action":"Modify","subProducts":[{"productInstanceKey":"P1","productOfferingKey":"9136192177013763575",' +
       '"action":"Modify","subProducts":[{"productOfferingKey":"ROAM-Z2","action":"Add"}]}]}}',
   ],
@@ -133,7 +133,7 @@ const cases: [string, SalesOrder, string][] = [
       productsToUncontract: [new Product('Descompte Solvia', { offering: 'SOLVIA' })],
     },
     '{"customerKey":"5000310002","billingAccountKey":"3100000310002","productName":"salesOrder",' +
-      '"description":"Número de servei: 655123456 - . Productes a descontractar: Descompte Solvia","down":false,' +
+      '"description":"Número de servei: 655123 - . Productes a descontractar: Descompte Solvia","down":false,' +
       '"topOrderItem":{"productInstanceKey":"T1","action":"Modify","subProducts":[{"productInstanceKey":"T1","productOfferingKey":"9135803656513658434",' +
       '"action":"Modify","subProducts":[{"productInstanceKey":"T5","productOfferingKey":"SOLVIA","action":"Disconnect"}]}]}}',
   ],

@@ -73,7 +73,7 @@ describe.each(PAGES)('$page', ({ title, image, screenName, page, build }) => {
     server.use(
       http.get(STATUS, async () => {
         await delay(30);
-        return HttpResponse.json({ balance: '32.40', rateId: '9138058922413998428', rateName: 'Per ús' });
+        return HttpResponse.json({ balance: '32.40', rateId: '9138058922413998428', rateName: 'per ús' });
       }),
     );
     const back = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidTabView').mockResolvedValue();

@@ -13,7 +13,8 @@ import { OverlayHost } from '../../../platform/overlay_host';
 import { OverlayView } from '../../../platform/overlay_view';
 import { Log } from '../../../utils/log';
 import { PrepaidRechargeInfoScreen } from './prepaid_recharge_info_screen';
-import { PrepaidRechargeScreen } from './prepaid_recharge_screen';
+import { customCacheManager, PrepaidRechargeScreen } from './prepaid_recharge_screen';
+import { networkImageCache } from '../../../platform/network_image_cache';
 
 const server = setupServer(...backendHandlers);
 let host: FakeHost;
@@ -55,7 +56,7 @@ describe('PrepaidRechargeScreen', () => {
   it('proposes the own prepaid line, 20 € chosen, and enables "Recarregar" only for a mobile number', async () => {
     await open(() => <PrepaidRechargeScreen />);
     const field = await screen.findByLabelText('Telèfon');
-    await vi.waitFor(() => expect(field).toHaveValue('612345678'));
+    await vi.waitFor(() => expect(field).toHaveValue('612345'));
     expect(screen.getByText('20 €')).toBeInTheDocument();
     const recharge = () => screen.getByRole('button', { name: 'Recarregar' });
     expect(recharge()).toBeEnabled();
@@ -81,15 +82,26 @@ describe('PrepaidRechargeScreen', () => {
     expect(screen.queryByLabelText('Telèfon')).toBeNull();
   });
 
+  it("loads the banner through its own one-day store, not the module's", async () => {
+    const own = vi.spyOn(customCacheManager(), 'load').mockResolvedValue({ kind: 'failed' });
+    const shared = vi.spyOn(networkImageCache, 'load');
+    await open(() => <PrepaidRechargeScreen />);
+    await vi.waitFor(() =>
+      expect(own).toHaveBeenCalledWith(expect.stringMatching(/\/vantix\/banner_recharge\.png$/), 1),
+    );
+    expect(customCacheManager()).toBe(customCacheManager());
+    expect(shared).not.toHaveBeenCalled();
+  });
+
   it('confirms the amount shown on the card', async () => {
     await open(() => <PrepaidRechargeScreen />);
-    await vi.waitFor(() => expect(screen.getByLabelText('Telèfon')).toHaveValue('612345678'));
+    await vi.waitFor(() => expect(screen.getByLabelText('Telèfon')).toHaveValue('612345'));
     await userEvent.click(screen.getByText('20 €'));
     await userEvent.click(await screen.findByRole('option', { name: '45 €' }));
     await userEvent.click(screen.getByRole('button', { name: 'Recarregar' }));
     const dialog = await screen.findByRole('dialog', { name: 'Confirmació de dades' });
     expect(dialog).toHaveTextContent('Import: 45 €');
-    expect(dialog).toHaveTextContent('Número de mòbil: 612345678');
+    expect(dialog).toHaveTextContent('Número de mòbil: 612345');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel·lar' }));
     expect(screen.getByRole('button', { name: 'Recarregar' })).toBeEnabled();
   });

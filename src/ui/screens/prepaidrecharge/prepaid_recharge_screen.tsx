@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { resolveOrigin } from '../../../core/settings';
+import { NetworkImageCache } from '../../../platform/network_image_cache';
 import { HapticFeedback } from '../../../platform/system';
 import { useOnReady, useViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
@@ -25,8 +26,14 @@ function staticContentOrigin(): string {
 
 const CONTROLS = 'input, button, label, select, textarea, a, [role], [tabindex]';
 
-/** The banner's own image cache: its own key, and a copy goes stale after one day. */
-const customCacheManager = { key: 'bannerRecargaCacheKey', stalePeriodSeconds: 86_400 } as const;
+const BANNER_STALE_PERIOD_SECONDS = 86_400;
+let bannerCache: NetworkImageCache | undefined;
+
+/** The banner's own image cache, made on first use: its own store, and a copy goes stale after one day. */
+export function customCacheManager(): NetworkImageCache {
+  bannerCache ??= new NetworkImageCache({ storeName: 'bannerRecargaCacheKey' });
+  return bannerCache;
+}
 
 /** The stand-alone one-off recharge of any prepaid number by bank card; a root screen. */
 export function PrepaidRechargeScreen(): ReactElement {
@@ -73,7 +80,8 @@ export function PrepaidRechargeScreen(): ReactElement {
                 width={width}
                 height={bannerHeight}
                 borderRadius={0}
-                staleDays={customCacheManager.stalePeriodSeconds / 86_400}
+                staleDays={BANNER_STALE_PERIOD_SECONDS / 86_400}
+                cache={customCacheManager()}
                 fit="cover"
                 alt=""
               />

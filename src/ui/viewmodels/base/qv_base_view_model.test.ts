@@ -25,13 +25,13 @@ describe('QVBaseViewModel', () => {
 
   describe('obtainSharedData', () => {
     it('fills the user, environment and remote-configuration managers', async () => {
-      host.sharedData(sharedDataMap({ environment: 3, serviceNumber: '612345678' }));
+      host.sharedData(sharedDataMap({ environment: 3, serviceNumber: '612345' }));
       const vm = makeViewModel();
       await vm.obtainSharedData();
-      expect(UserManager.getInstance().consultUser?.serviceNumber).toBe('612345678');
+      expect(UserManager.getInstance().consultUser?.serviceNumber).toBe('612345');
       expect(ConfigurationManager.getInstance().environment).toBe(Environment.production);
       expect(RemoteConfigManager.getInstance().getInt()).toBe(15);
-      expect(vm.getSharedDataField('serviceNumber')).toBe('612345678');
+      expect(vm.getSharedDataField('serviceNumber')).toBe('612345');
       expect(vm.getSharedDataField('initialTabIndex')).toBeUndefined();
       expect(host.callsOf('getSharedData')).toEqual([{ method: 'getSharedData', arguments: null }]);
     });

@@ -20,8 +20,8 @@ import {
 
 const server = setupServer(...backendHandlers);
 const PAYMENT = '*/env/*/digitalchannels/api/v1/payment/requestPayment';
-const PREPAID_LINE = '612345678';
-const POSTPAID_LINE = '655123456';
+const PREPAID_LINE = '612345';
+const POSTPAID_LINE = '655123';
 
 let host: FakeHost;
 let okDialogs: { type: DialogType | undefined; message: string | null | undefined; title: string }[];
@@ -135,11 +135,11 @@ describe('PrepaidRechargeViewModel recharge', () => {
     model.performRecharge();
     await vi.waitFor(() => expect(confirmations).toHaveLength(1));
     expect(confirmations[0]?.message).toBe(
-      'Repassa totes les dades; si són correctes, pots iniciar la comunicació amb el banc.\n\nImport: 35 €\nNúmero de mòbil: 612345678',
+      'Repassa totes les dades; si són correctes, pots iniciar la comunicació amb el banc.\n\nImport: 35 €\nNúmero de mòbil: 612345',
     );
     // Whatever changes behind the dialog, the confirmed amount and number are what is charged.
     model.setRechargeAmount(60);
-    model.setServiceNumber('644556677');
+    model.setServiceNumber('644556');
     await confirm(model);
 
     expect(sent.map((url) => [url.searchParams.get('amount'), url.searchParams.get('actionData')])).toEqual([
@@ -211,13 +211,13 @@ describe('PrepaidRechargeViewModel recharge', () => {
   });
 
   it.each([
-    ['612345', true],
-    ['312345', true],
     [PREPAID_LINE, true],
+    ['312345', true],
     ['', false],
     ['61234', false],
-    ['712345678', false],
-    ['61234567a', false],
+    ['612345678', false],
+    ['712345', false],
+    ['61234a', false],
   ])('the button for %j is enabled: %s', async (number, enabled) => {
     const model = await started();
     model.setServiceNumber(number);

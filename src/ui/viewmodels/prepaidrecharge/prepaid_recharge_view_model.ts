@@ -20,10 +20,6 @@ export const DEFAULT_RECHARGE_AMOUNT = 20;
 export const NOT_PREPAID_MESSAGE = 'El número introduït no és del tipus prepagament.';
 export const PAYMENT_NOT_STARTED_MESSAGE = "No s'ha pogut iniciar el pagament amb el banc. Torna-ho a provar més tard.";
 
-// The sandbox's (and the backends') lines carry nine digits; the six-digit home rule alone
-// would keep every one of them from being recharged.
-const NINE_DIGIT_MOBILE = /^6[0-9]{8}$/;
-
 /** What the customer confirmed: the payment asks for exactly this, whatever is typed meanwhile. */
 interface ConfirmedRecharge {
   amount: number;
@@ -91,9 +87,8 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
   }
 
   shouldActivateRechargeButton(): boolean {
-    const number = this.serviceNumber;
     if (this.rechargeInProgress) return false;
-    return ValidationUtils.isValidCellPhoneNumber(number) || (number !== undefined && NINE_DIGIT_MOBILE.test(number));
+    return ValidationUtils.isValidCellPhoneNumber(this.serviceNumber);
   }
 
   performRecharge(): void {

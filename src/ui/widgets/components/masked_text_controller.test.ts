@@ -45,8 +45,8 @@ describe('QVMaskedTextController', () => {
   });
 
   it('refuses an initial text without the prefix', () => {
-    expect(() => new QVMaskedTextController('', '+376 ', '612345678')).toThrow(PrefixRefusedError);
-    expect(() => new QVMaskedTextController('', '+376 ', '612345678')).toThrow(
+    expect(() => new QVMaskedTextController('', '+376 ', '612345')).toThrow(PrefixRefusedError);
+    expect(() => new QVMaskedTextController('', '+376 ', '612345')).toThrow(
       'QVTextInput initalValue does not contain prefixValue.',
     );
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { networkImageCache } from '../../../platform/network_image_cache';
+import { networkImageCache, type NetworkImageCache } from '../../../platform/network_image_cache';
 import { assetUrl } from '../../resources/assets';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -19,6 +19,8 @@ export interface QVCachedNetworkImageProps {
   fit: ImageFit;
   /** The image's text alternative; "" for an image that only decorates. */
   alt: string;
+  /** The store the image is kept in; the module's own by default. */
+  cache?: NetworkImageCache;
 }
 
 interface Source {
@@ -30,7 +32,7 @@ interface Source {
   phase: 'loading' | 'loaded' | 'error';
 }
 
-/** A network image kept in the module's image cache, with a placeholder while it loads and an error image when it fails. */
+/** A network image kept in an image cache (the module's unless given another), with a placeholder while it loads and an error image when it fails. */
 export function QVCachedNetworkImage({
   url,
   placeholderAsset,
@@ -41,6 +43,7 @@ export function QVCachedNetworkImage({
   staleDays,
   fit,
   alt,
+  cache = networkImageCache,
 }: QVCachedNetworkImageProps): ReactElement {
   const [found, setFound] = useState<Source | undefined>(undefined);
 
@@ -49,7 +52,7 @@ export function QVCachedNetworkImage({
     if (url.trim() === '') return undefined;
     let gone = false;
     let objectUrl: string | undefined;
-    networkImageCache.load(url, staleDays).then(
+    cache.load(url, staleDays).then(
       (result) => {
         if (gone) return;
         if (result.kind === 'blob') {
@@ -69,7 +72,7 @@ export function QVCachedNetworkImage({
       gone = true;
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, staleDays]);
+  }, [url, staleDays, cache]);
 
   // A source found for an earlier address says nothing about this one.
   const source: Source =
@@ -81,7 +84,7 @@ export function QVCachedNetworkImage({
 
   const settle = (phase: 'loaded' | 'error'): void => {
     setFound((current) => (current !== undefined && current.url === url ? { ...current, phase } : current));
-    if (phase === 'error' && source.fromCache) void networkImageCache.evict(url);
+    if (phase === 'error' && source.fromCache) void cache.evict(url);
   };
 
   const box: CSSProperties = { width, height, position: 'relative', overflow: 'hidden', flex: 'none' };

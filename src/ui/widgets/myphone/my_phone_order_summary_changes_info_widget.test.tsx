@@ -19,7 +19,7 @@ const option = (name: string) => Object.assign(new ProductOption(), { name });
 function renderCard(props: Partial<MyPhoneOrderSummaryChangesInfoWidgetProps> = {}) {
   return render(
     <MyPhoneOrderSummaryChangesInfoWidget
-      serviceNumber="612345678"
+      serviceNumber="612345"
       productsToContract={[]}
       productsToUncontract={[]}
       productOptionsToContract={[]}
@@ -50,7 +50,7 @@ describe('MyPhoneOrderSummaryChangesInfoWidget', () => {
     });
     expect(texts(container)).toEqual([
       'Número de servei',
-      '612345678',
+      '612345',
       'Producte a renovar',
       'Tarifa S',
       'Dades extra 1 GB',
@@ -65,16 +65,16 @@ describe('MyPhoneOrderSummaryChangesInfoWidget', () => {
   });
 
   it.each([
-    ['nothing on either side', {}, ['Número de servei', '612345678', "Data d'aplicació", 'Ara']],
+    ['nothing on either side', {}, ['Número de servei', '612345', "Data d'aplicació", 'Ara']],
     [
       'only options to contract',
       { productOptionsToContract: [option('Dades cap de setmana')] },
-      ['Número de servei', '612345678', 'Producte a contractar', '+ Dades cap de setmana', "Data d'aplicació", 'Ara'],
+      ['Número de servei', '612345', 'Producte a contractar', '+ Dades cap de setmana', "Data d'aplicació", 'Ara'],
     ],
     [
       'only products to deactivate, with a remark',
       { productsToUncontract: [new Product('Roaming Zona 1', { tipusProducte: 'FROAMING' })], observations: 'Nota' },
-      ['Número de servei', '612345678', 'Producte a desactivar', 'Roaming Zona 1', "Data d'aplicació", 'Ara', 'Nota'],
+      ['Número de servei', '612345', 'Producte a desactivar', 'Roaming Zona 1', "Data d'aplicació", 'Ara', 'Nota'],
     ],
   ])('drops every empty section: %s', (_case, props, expected) => {
     const { container } = renderCard(props);

@@ -19,7 +19,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 
 const server = setupServer(...backendHandlers);
 const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';
-const LINE = '612345678';
+const LINE = '612345';
 
 let host: FakeHost;
 let requests: string[];

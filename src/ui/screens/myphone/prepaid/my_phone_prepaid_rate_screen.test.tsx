@@ -39,7 +39,7 @@ describe('MyPhonePrepaidRateScreen', () => {
     expect([...cards()].map((card) => card.textContent)).toEqual([
       'TarifaS9€/mesIGI inclòsDades5GBTrucades100min',
       'TarifaM19€/mesIGI inclòsDades25GBTrucadesIl·limitats',
-      'TarifaPer úsDades0,02 €/MBTrucades0,09 €/min',
+      'Tarifaper úsDades0,02 €/MBTrucades0,09 €/min',
     ]);
     expect([...cards()].map((card) => card.getAttribute('aria-current'))).toEqual(['true', null, null]);
     // On a monthly rate every card takes a tap, its own as a renewal.
@@ -47,9 +47,10 @@ describe('MyPhonePrepaidRateScreen', () => {
   });
 
   it('on the pay-per-use rate, its own card takes no tap', async () => {
-    showRateTab(prepaidStatus({ rateId: PAY_PER_USE, rateName: 'Per ús' }));
+    showRateTab(prepaidStatus({ rateId: PAY_PER_USE, rateName: 'per ús' }));
     await screen.findByRole('heading', { name: 'Gestionar la tarifa' });
     expect([...cards()].map((card) => card.tagName)).toEqual(['BUTTON', 'BUTTON', 'DIV']);
+    expect([...cards()].map((card) => card.getAttribute('aria-current'))).toEqual([null, null, 'true']);
   });
 
   it('a rate above the balance warns; "Recàrrega" closes the warning and moves to the recharge tab', async () => {

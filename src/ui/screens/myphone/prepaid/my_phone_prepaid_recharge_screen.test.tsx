@@ -21,7 +21,7 @@ import { MyPhonePrepaidRechargeScreen } from './my_phone_prepaid_recharge_screen
 const { server, host } = withSandbox();
 const PAYMENT = '*/env/*/digitalchannels/api/v1/payment/requestPayment';
 const CARDS = '*/env/*/digitalchannels/api/v1/credit-card/:customerId';
-const MONTHLY_LINE = '612000101';
+const MONTHLY_LINE = '612101';
 
 function openTab(
   status = prepaidStatus(),

@@ -20,7 +20,7 @@ import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mob
 
 const server = setupServer(...backendHandlers);
 const BFF = '*/env/*/digitalchannels/api/v1';
-const LINE = '612345678';
+const LINE = '612345';
 
 let host: FakeHost;
 let overlay: OverlayHost;

@@ -18,7 +18,7 @@ import { MyPhoneConsumptionDetailVoiceViewModel } from './my_phone_consumption_d
 
 const server = setupServer(...backendHandlers);
 const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';
-const LINE = '612345678';
+const LINE = '612345';
 
 let host: FakeHost;
 let requests: string[];

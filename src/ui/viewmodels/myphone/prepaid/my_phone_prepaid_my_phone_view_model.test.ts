@@ -17,7 +17,7 @@ import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view
 
 const server = setupServer(...backendHandlers);
 const BFF = '*/env/*/digitalchannels/api/v1';
-const LINE = '612345678';
+const LINE = '612345';
 
 let host: FakeHost;
 let planData: PlanData;

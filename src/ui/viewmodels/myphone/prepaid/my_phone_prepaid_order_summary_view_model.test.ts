@@ -303,14 +303,14 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder', () => {
 describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder against the sandbox', () => {
   const OK = 'MyPhonePrepaidOrderOkScreen';
   const KO = 'MyPhonePrepaidOrderKoScreen';
-  // 612345678 is on pay-per-use with 12,40 €, 612000101 on "Tarifa M" with 23,10 €; the
-  // sandbox refuses every order of 612000104 ("Tarifa S", 30 €).
+  // 612345 is on pay-per-use with 12,40 €, 612101 on "Tarifa M" with 23,10 €; the
+  // sandbox refuses every order of 612104 ("Tarifa S", 30 €).
   it.each([
     ['a change to "Tarifa S"', PREPAID_LINE, PAY_PER_USE, [prepaidRate(TARIFA_S)], OK],
     ['extra data', PREPAID_LINE, PAY_PER_USE, [extraData({ sms_number: 'DE1GB' })], OK],
-    ['a renewal of "Tarifa M"', '612000101', TARIFA_M, [prepaidRate(TARIFA_M)], OK],
-    ['a change on the refusing line', '612000104', TARIFA_S, [prepaidRate(TARIFA_M)], KO],
-    ['a renewal on the refusing line', '612000104', TARIFA_S, [prepaidRate(TARIFA_S)], KO],
+    ['a renewal of "Tarifa M"', '612101', TARIFA_M, [prepaidRate(TARIFA_M)], OK],
+    ['a change on the refusing line', '612104', TARIFA_S, [prepaidRate(TARIFA_M)], KO],
+    ['a renewal on the refusing line', '612104', TARIFA_S, [prepaidRate(TARIFA_S)], KO],
   ])('%s', async (_case, line, rateId, products, page) => {
     const plan = await prepaidPlanData(line);
     const vm = new MyPhonePrepaidOrderSummaryViewModel(context, lineStatus({ rateId }), plan, products, false, line);

@@ -17,7 +17,7 @@ import { calculateMinimumRecharge, MyPhonePrepaidTabsViewModel } from './my_phon
 
 const server = setupServer(...backendHandlers);
 const BFF = '*/env/*/digitalchannels/api/v1';
-const PAY_PER_USE_LINE = '612345678';
+const PAY_PER_USE_LINE = '612345';
 const STATUS = `${BFF}/mobile/:line/status`;
 const TARIFA_S = '9155543869713752667';
 const TARIFA_M = '9155543869713752668';

@@ -18,7 +18,7 @@ import { OverlayHost } from '../../../../platform/overlay_host';
 import type { ViewContext } from '../../../../platform/view_context';
 
 /** The prepaid preset's line, on the pay-per-use rate in the sandbox. */
-export const PREPAID_LINE = '612345678';
+export const PREPAID_LINE = '612345';
 
 const prepaidPreset = presets.find((preset) => preset.name === 'prepaid');
 
@@ -63,7 +63,7 @@ export function catalogueProduct(fields: Record<string, unknown>, features?: Rec
 }
 
 const RATE_NAMES: Readonly<Record<string, [internalName: string, pricePlanName: string]>> = {
-  [PrepaidCatalogueIds.payPerUsePricePlan]: ['Per ús', 'Tarifa per ús'],
+  [PrepaidCatalogueIds.payPerUsePricePlan]: ['per ús', 'Tarifa per ús'],
   [PrepaidCatalogueIds.tarifaSPricePlan]: ['S', 'Tarifa S'],
   [PrepaidCatalogueIds.tarifaMPricePlan]: ['M', 'Tarifa M'],
 };

@@ -19,7 +19,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 
 /** The prepaid preset's line, with extra data and "Roaming Zona 1 · 1 GB" contracted. */
-export const PREPAID_LINE = '612345678';
+export const PREPAID_LINE = '612345';
 
 /** Signs in the sandbox's prepaid customer, whose credentials the fixture backends expect. */
 export function signInPrepaidCustomer(): void {

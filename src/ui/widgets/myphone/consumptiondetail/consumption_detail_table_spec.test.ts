@@ -10,7 +10,7 @@ beforeEach(() => {
 const event = (fields: Record<string, unknown>) =>
   MyPhoneConsumptionDetail.fromMap({
     eventDate: '2021-03-05T14:07:09',
-    destinationNumber: '612000111',
+    destinationNumber: '612111',
     type: 'Trucada nacional',
     originCountry: 'Belsària',
     destinationCountry: 'França',
@@ -44,7 +44,7 @@ describe('cells', () => {
 
   it('shows an SMS date over its time and the country it went to', () => {
     expect(smsTable([event({ costWithIgi: 0.1 })]).rows).toEqual([
-      ['05/03/2021\n14:07:09', '612000111', 'França', '0,10 €'],
+      ['05/03/2021\n14:07:09', '612111', 'França', '0,10 €'],
     ]);
   });
 
@@ -53,7 +53,7 @@ describe('cells', () => {
     [59.9, '59 sec'],
   ])('shows a call of %s seconds as %s', (volume, duration) => {
     const [row] = voiceTable([event({ volume, costWithIgi: 3 })]).rows;
-    expect(row).toEqual(['05/03/2021 14:07:09\nTrucada nacional\n612000111', `Belsària > França\n${duration}\n3 €`]);
+    expect(row).toEqual(['05/03/2021 14:07:09\nTrucada nacional\n612111', `Belsària > França\n${duration}\n3 €`]);
   });
 
   it('leaves the cells of missing fields empty', () => {

@@ -18,12 +18,12 @@ const tarifaS: PrepaidStatusRecord = {
 
 describe('PrepaidStatusWidget', () => {
   it('shows the balance with a comma, its date, the line, the rate, its validity and the allowances', () => {
-    const { container } = render(<PrepaidStatusWidget status={tarifaS} serviceNumber="612345678" />);
+    const { container } = render(<PrepaidStatusWidget status={tarifaS} serviceNumber="612345" />);
     expect(container.querySelector('.qv-prepaid-status__balance')).toHaveTextContent(/^7,5€$/);
     expect(screen.getByText('Saldo disponible fins al')).toBeInTheDocument();
     expect(screen.getByText('30/06/2025')).toBeInTheDocument();
     expect(screen.getByText('El meu mòbil')).toBeInTheDocument();
-    expect(screen.getByText('612345678')).toBeInTheDocument();
+    expect(screen.getByText('612345')).toBeInTheDocument();
     expect(screen.getByText('Tarifa S')).toBeInTheDocument();
     expect(screen.getByText('Vàlid fins al 15/06/2025')).toBeInTheDocument();
     expect(container.querySelector('.qv-prepaid-status__features')).toHaveTextContent(/^5 GB - 100 min nacionals$/);
@@ -31,7 +31,7 @@ describe('PrepaidStatusWidget', () => {
   });
 
   it('an absent balance shows "€" alone; absent features read N/A four times; no rate name leaves "Tarifa "', () => {
-    const { container } = render(<PrepaidStatusWidget status={{}} serviceNumber="612345678" />);
+    const { container } = render(<PrepaidStatusWidget status={{}} serviceNumber="612345" />);
     expect(container.querySelector('.qv-prepaid-status__balance')).toHaveTextContent(/^€$/);
     expect(container.querySelector('.qv-prepaid-status__features')).toHaveTextContent(
       /^N\/A N\/A - N\/A N\/A nacionals$/,
