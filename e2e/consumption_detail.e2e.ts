@@ -23,6 +23,9 @@ test('the consumption detail opens from the prepaid tabs and follows tabs and mo
 
   await module.getByRole('tab', { name: 'SMS' }).click();
   await expect(module.getByRole('tabpanel', { name: 'SMS' }).getByText('Mes en curs')).toBeVisible();
-  await testInfo.attach('consumption detail', { body: await page.locator('#module-frame').screenshot(), contentType: 'image/png' });
+  await testInfo.attach('consumption detail', {
+    body: await page.locator('#module-frame').screenshot(),
+    contentType: 'image/png',
+  });
   await expectNoSeriousA11yViolations(module);
 });

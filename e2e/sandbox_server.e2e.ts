@@ -42,5 +42,4 @@ test.describe('sandbox server', () => {
     const response = await request.get('/', { headers: { Host: 'sandbox.example.com' } });
     expect(response.status()).toBe(421);
   });
-
 });

@@ -55,7 +55,9 @@ export class FakeHost {
     };
     const reply = JSON.stringify({ qv: 'reply', id: message.id, ...answer });
     queueMicrotask(() =>
-      window.dispatchEvent(new MessageEvent('message', { data: reply, origin: window.location.origin, source: window })),
+      window.dispatchEvent(
+        new MessageEvent('message', { data: reply, origin: window.location.origin, source: window }),
+      ),
     );
   }
 }

@@ -15,11 +15,7 @@ import {
   myPhoneByPreset,
   prepaidServiceNumbers,
 } from './fixtures/myphone.mjs';
-import {
-  consumptionDetail,
-  parseDateTime,
-  slashDateText,
-} from './fixtures/myphone_consumption.mjs';
+import { consumptionDetail, parseDateTime, slashDateText } from './fixtures/myphone_consumption.mjs';
 import { plansByPreset } from './fixtures/products.mjs';
 import { failure, json, withReceived } from './respond.mjs';
 import { consumptionHistoryWithQuietMonth } from './fixtures/consumption_history.mjs';

@@ -280,7 +280,9 @@ describe('what a backend kept', () => {
     const keeping: BackendTable = {
       nds: [],
       lr: [],
-      bff: [{ method: 'POST', pattern: '/api/v1/orders', handle: (ctx) => withReceived(json({ ok: true }), ctx.rawBody) }],
+      bff: [
+        { method: 'POST', pattern: '/api/v1/orders', handle: (ctx) => withReceived(json({ ok: true }), ctx.rawBody) },
+      ],
       filmdb: [],
     };
     const since = lastEntrySeq();

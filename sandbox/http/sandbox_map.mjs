@@ -64,7 +64,9 @@ export function handleSandboxMap(url) {
   if (url.pathname === '/sandbox-map/search') {
     const query = (url.searchParams.get('q') ?? '').toLowerCase();
     const found = query.trim() === '' ? [] : ADDRESSES.filter((a) => query.includes(a.match)).slice(0, 1);
-    const body = JSON.stringify(found.map(({ lat, lon, display_name }) => ({ lat: String(lat), lon: String(lon), display_name })));
+    const body = JSON.stringify(
+      found.map(({ lat, lon, display_name }) => ({ lat: String(lat), lon: String(lon), display_name })),
+    );
     return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body };
   }
   return null;

@@ -7,7 +7,10 @@ export interface AppLocale {
 }
 
 /** The locales the module supports, in order of preference: Catalan of the home country, then Spanish. */
-export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'ca', countryCode: 'BX' }, { languageCode: 'es' }];
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: 'ca', countryCode: 'BX' },
+  { languageCode: 'es' },
+];
 
 /** The module's localised messages. */
 export abstract class AppLocalizations {
@@ -90,7 +93,9 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
 export function parseLocaleTag(tag: string): AppLocale {
   const [language = '', ...rest] = tag.split(/[-_]/);
   const country = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
-  return country ? { languageCode: language.toLowerCase(), countryCode: country.toUpperCase() } : { languageCode: language.toLowerCase() };
+  return country
+    ? { languageCode: language.toLowerCase(), countryCode: country.toUpperCase() }
+    : { languageCode: language.toLowerCase() };
 }
 
 /**
@@ -102,7 +107,10 @@ export function resolveLocale(preferred: readonly string[]): AppLocale {
   const wanted = preferred.map(parseLocaleTag);
   for (const want of wanted) {
     const exact = supportedLocales.find(
-      (s) => s.languageCode === canonicalLanguage(want.languageCode) && s.countryCode !== undefined && s.countryCode === want.countryCode,
+      (s) =>
+        s.languageCode === canonicalLanguage(want.languageCode) &&
+        s.countryCode !== undefined &&
+        s.countryCode === want.countryCode,
     );
     if (exact) return exact;
   }

@@ -21,7 +21,12 @@ describe('HostBridge', () => {
     const first = bridge.call('app.channel.shared.data', 'getSharedData', null);
     const second = bridge.call('app.channel.shared.data', 'showNativeView', { viewId: 'myPhone' });
     const [a, b] = transport.sent.map((t) => JSON.parse(t) as { id: number; method: string; arguments: unknown });
-    expect(a).toMatchObject({ qv: 'call', channel: 'app.channel.shared.data', method: 'getSharedData', arguments: null });
+    expect(a).toMatchObject({
+      qv: 'call',
+      channel: 'app.channel.shared.data',
+      method: 'getSharedData',
+      arguments: null,
+    });
     expect(b).toMatchObject({ method: 'showNativeView', arguments: { viewId: 'myPhone' } });
     post(JSON.stringify({ qv: 'reply', id: b?.id, result: 'second' }));
     post(JSON.stringify({ qv: 'reply', id: a?.id, result: 'first' }));

@@ -43,7 +43,10 @@ export class OverlayHost {
   }
 
   /** Shows an entry; the promise resolves with the result it was closed with. */
-  show<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: OverlayOptions = {}): {
+  show<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): {
     key: number;
     closed: Promise<T | undefined>;
   } {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactElement } from 'react';
 import type { OverlayEntry, OverlayHost } from './overlay_host';
 
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }): ReactElement {
   const boxRef = useRef<HTMLDivElement>(null);

@@ -13,7 +13,9 @@ export const TelevisionTabsScreen = lazyScreen('TelevisionTabsScreen', () =>
   import('../ui/screens/television/television_tabs_screen').then((m) => m.TelevisionTabsScreen),
 );
 export const CustomerAreaProfileTabScreen = lazyScreen('CustomerAreaProfileTabScreen', () =>
-  import('../ui/screens/customerarea/profile/customer_area_profile_tab_screen').then((m) => m.CustomerAreaProfileTabScreen),
+  import('../ui/screens/customerarea/profile/customer_area_profile_tab_screen').then(
+    (m) => m.CustomerAreaProfileTabScreen,
+  ),
 );
 export const CustomerAreaPaymentMethodsTabsScreen = lazyScreen('CustomerAreaPaymentMethodsTabsScreen', () =>
   import('../ui/screens/customerarea/paymentmethods/customer_area_payment_methods_tabs_screen').then(

@@ -37,7 +37,10 @@ const routes: ReadonlyMap<string, RootEntry> = new Map([
       render: () => <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={0} />,
     },
   ],
-  ['customer_area_permissions', { screen: 'CustomerAreaPermissionsScreen', render: () => <CustomerAreaPermissionsScreen /> }],
+  [
+    'customer_area_permissions',
+    { screen: 'CustomerAreaPermissionsScreen', render: () => <CustomerAreaPermissionsScreen /> },
+  ],
   [
     'customer_area_my_products',
     { screen: 'CustomerAreaMyProductsTabsScreen', render: () => <CustomerAreaMyProductsTabsScreen /> },
@@ -65,4 +68,3 @@ export const Router = {
     return (routes.get(name ?? initialRouteName) ?? fallback).screen;
   },
 };
-

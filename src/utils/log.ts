@@ -19,7 +19,13 @@ export function callerFrames(stack: string | undefined): string {
 function print(level: Level, message: string): void {
   if (!Log.enabled) return;
   const frames = callerFrames(new Error().stack);
-  const block = [FRAME_TOP, ...frames.split('\n').map((f) => `│ ${f}`), '├' + '┄'.repeat(78), ...message.split('\n').map((l) => `│ ${l}`), FRAME_BOTTOM].join('\n');
+  const block = [
+    FRAME_TOP,
+    ...frames.split('\n').map((f) => `│ ${f}`),
+    '├' + '┄'.repeat(78),
+    ...message.split('\n').map((l) => `│ ${l}`),
+    FRAME_BOTTOM,
+  ].join('\n');
   (level === 'error' ? console.error : level === 'info' ? console.info : console.debug)(block);
 }
 

@@ -6,7 +6,13 @@ describe('LogText', () => {
   it.each([
     [{ a: 1, b: 'x' }, '{a: 1, b: x}'],
     [{ list: [1, 'two', null], nested: { ok: true } }, '{list: [1, two, null], nested: {ok: true}}'],
-    [new Map<string, unknown>([['z', 1], ['a', undefined]]), '{z: 1, a: null}'],
+    [
+      new Map<string, unknown>([
+        ['z', 1],
+        ['a', undefined],
+      ]),
+      '{z: 1, a: null}',
+    ],
     [{}, '{}'],
     [undefined, 'null'],
     ['plain', 'plain'],
@@ -15,7 +21,11 @@ describe('LogText', () => {
   });
 
   it('masks every password key at any depth, but not in the plain form', () => {
-    const map = { consultUser: { userLogin: 'u', userPassword: 'p1' }, adminUser: { adminUserPassword: 'p2' }, password: 'p3' };
+    const map = {
+      consultUser: { userLogin: 'u', userPassword: 'p1' },
+      adminUser: { adminUserPassword: 'p2' },
+      password: 'p3',
+    };
     expect(LogText.of(map)).toBe(
       `{consultUser: {userLogin: u, userPassword: ${SECRET_MASK}}, adminUser: {adminUserPassword: ${SECRET_MASK}}, password: ${SECRET_MASK}}`,
     );

@@ -35,7 +35,9 @@ export class ConfigurationManager {
    */
   init(type: unknown): void {
     if (type !== undefined && type !== null && typeof type !== 'number') {
-      throw new TypeError(`ConfigurationManager.environment: expected an integer but got a ${Array.isArray(type) ? 'list' : typeof type}`);
+      throw new TypeError(
+        `ConfigurationManager.environment: expected an integer but got a ${Array.isArray(type) ? 'list' : typeof type}`,
+      );
     }
     this.environment = (typeof type === 'number' ? BY_CODE.get(type) : undefined) ?? Environment.development;
     Log.debug(`Initialized environment: Environment.${this.environment}`);

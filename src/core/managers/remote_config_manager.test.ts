@@ -39,7 +39,9 @@ describe('RemoteConfigManager', () => {
     [3, 'true', false],
   ])('getBool in environment %s with the flag %o is %s', (environment, flag, expected) => {
     ConfigurationManager.getInstance().init(environment);
-    RemoteConfigManager.getInstance().init(flag === undefined ? {} : { customer_area_profile_solidarity_donation_enabled: flag });
+    RemoteConfigManager.getInstance().init(
+      flag === undefined ? {} : { customer_area_profile_solidarity_donation_enabled: flag },
+    );
     expect(RemoteConfigManager.getInstance().getBool()).toBe(expected);
   });
 
@@ -60,7 +62,13 @@ describe('RemoteConfigManager', () => {
       Log.enabled = logEnabled;
     }
     const rule = '-'.repeat(78);
-    expect(printed.mock.calls.map((c) => c[0])).toEqual([rule, '| Remote configs:', '|\tcustomer_area_football_discount: 15', '|\tflag: true', rule]);
+    expect(printed.mock.calls.map((c) => c[0])).toEqual([
+      rule,
+      '| Remote configs:',
+      '|\tcustomer_area_football_discount: 15',
+      '|\tflag: true',
+      rule,
+    ]);
   });
 
   it('refuses a configuration that is not a map and keeps the one it had', () => {

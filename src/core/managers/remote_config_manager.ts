@@ -26,7 +26,8 @@ export class RemoteConfigManager {
   /** Replaces the configuration; no map means an empty one. The dump is printed in every build. */
   init(value: unknown): void {
     Log.debug(`Initialized RemoteConfigManager with config: ${LogText.of(value)}`);
-    const config = value === undefined || value === null ? {} : SerializableModel.asMap(value, 'RemoteConfigManager.config');
+    const config =
+      value === undefined || value === null ? {} : SerializableModel.asMap(value, 'RemoteConfigManager.config');
     RemoteConfigManager.config = config;
     console.log(RULE);
     console.log('| Remote configs:');

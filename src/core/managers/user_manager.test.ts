@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Log } from '../../utils/log';
 import { UserManager } from './user_manager';
 
-const consultUser = { userId: 42, clientId: 'C-1', userLogin: 'VANTIX601122', userPassword: 's3cr3t-pw', country: { id: 1 } };
+const consultUser = {
+  userId: 42,
+  clientId: 'C-1',
+  userLogin: 'VANTIX601122',
+  userPassword: 's3cr3t-pw',
+  country: { id: 1 },
+};
 const adminUser = { userId: 7, clientId: 'C-77', adminUserLogin: 'admin', adminUserPassword: 'adm1n-pw' };
 const userStb = {
   uuid: 'stb-1',
@@ -115,7 +121,11 @@ describe('UserManager.init failures', () => {
     ['adminUser is a list', { adminUser: [adminUser] }, { admin: undefined, permissions: [] }],
     ['userStb is a text', { adminUser, userStb: 'stb-1' }, { admin: 7, permissions: [] }],
     ['permissions is a map', { adminUser, permissions: { pk: 5 } }, { admin: 7, permissions: [] }],
-    ['the second permission is wrong', { adminUser, permissions: [{ pk: 5, idPermis: 21 }, { pk: 'x' }] }, { admin: 7, permissions: [5] }],
+    [
+      'the second permission is wrong',
+      { adminUser, permissions: [{ pk: 5, idPermis: 21 }, { pk: 'x' }] },
+      { admin: 7, permissions: [5] },
+    ],
   ])('keeps what it changed before failing when %s', (_case, rest, kept) => {
     manager().init({ consultUser: { ...consultUser, userId: 1 } });
     expect(() => manager().init({ consultUser: { ...consultUser, userId: 2 }, ...rest })).toThrow(TypeError);

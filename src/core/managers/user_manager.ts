@@ -32,7 +32,9 @@ export class UserManager {
   init(value: unknown): void {
     Log.debug(`Initializing UserManager with map: ${LogText.of(value)}`);
     const map = SerializableModel.asMap(value, 'UserManager');
-    this.consultUser = User.fromMap(SerializableModel.required(map.consultUser ?? undefined, 'consultUser', 'UserManager'));
+    this.consultUser = User.fromMap(
+      SerializableModel.required(map.consultUser ?? undefined, 'consultUser', 'UserManager'),
+    );
     const admin = SerializableModel.readMap(map, 'adminUser', 'UserManager');
     this.adminUser = admin === undefined ? undefined : AdminUser.fromMap(admin);
     const stb = SerializableModel.readMap(map, 'userStb', 'UserManager');

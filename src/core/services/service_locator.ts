@@ -44,8 +44,14 @@ export function setupServiceLocator(): void {
   locator.registerLazySingleton(TelevisionStbService, () => new TelevisionStbApiService());
   locator.registerLazySingleton(TelevisionRateService, () => new TelevisionRateApiService());
   locator.registerLazySingleton(CustomerAreaCardsService, () => new CustomerAreaCardsApiService());
-  locator.registerLazySingleton(CustomerAreaPaymentMethodsDepositService, () => new CustomerAreaPaymentMethodsDepositApiService());
-  locator.registerLazySingleton(CustomerAreaPaymentMethodsBillingService, () => new CustomerAreaPaymentMethodsBillingApiService());
+  locator.registerLazySingleton(
+    CustomerAreaPaymentMethodsDepositService,
+    () => new CustomerAreaPaymentMethodsDepositApiService(),
+  );
+  locator.registerLazySingleton(
+    CustomerAreaPaymentMethodsBillingService,
+    () => new CustomerAreaPaymentMethodsBillingApiService(),
+  );
   locator.registerLazySingleton(CustomerAreaUserProfileService, () => new CustomerAreaUserProfileApiService());
   locator.registerLazySingleton(CustomerAreaPermissionsService, () => new CustomerAreaPermissionsApiService());
   locator.registerLazySingleton(PromoService, () => new PromoApiService());

@@ -27,7 +27,9 @@ export class SerializableModel {
     const value = map[key];
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new TypeError(`${owner}.${key}: expected an integer but got ${describe(value)}${typeof value === 'number' ? ` (${value})` : ''}`);
+      throw new TypeError(
+        `${owner}.${key}: expected an integer but got ${describe(value)}${typeof value === 'number' ? ` (${value})` : ''}`,
+      );
     }
     return value;
   }
@@ -42,7 +44,8 @@ export class SerializableModel {
   static readBool(map: JsonMap, key: string, owner: string): boolean | undefined {
     const value = map[key];
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'boolean') throw new TypeError(`${owner}.${key}: expected a boolean but got ${describe(value)}`);
+    if (typeof value !== 'boolean')
+      throw new TypeError(`${owner}.${key}: expected a boolean but got ${describe(value)}`);
     return value;
   }
 

@@ -25,7 +25,16 @@ describe('TelevisionStb', () => {
     const box = TelevisionStb.fromMap(boxMap);
     expect(box.creationDate).toEqual(new Date(2024, 2, 5, 8, 9, 10));
     const map = box.toMap();
-    expect(Object.keys(map)).toEqual(['id', 'userId', 'serial', 'alias', 'model', 'login', 'creationDate', 'favourite']);
+    expect(Object.keys(map)).toEqual([
+      'id',
+      'userId',
+      'serial',
+      'alias',
+      'model',
+      'login',
+      'creationDate',
+      'favourite',
+    ]);
     expect(map).toEqual({
       id: 'stb-1',
       userId: '42',
@@ -51,7 +60,16 @@ describe('TelevisionStb', () => {
 
   it('reads missing keys as absent', () => {
     const box = TelevisionStb.fromMap({ uuid: 'stb-2' });
-    expect(box.toMap()).toEqual({ id: 'stb-2', userId: null, serial: null, alias: null, model: null, login: null, creationDate: null, favourite: null });
+    expect(box.toMap()).toEqual({
+      id: 'stb-2',
+      userId: null,
+      serial: null,
+      alias: null,
+      model: null,
+      login: null,
+      creationDate: null,
+      favourite: null,
+    });
   });
 
   it.each([{ favourite: 'true' }, { stbSerial: 123 }, { creationDate: 1709626150000 }])('refuses %o', (change) => {

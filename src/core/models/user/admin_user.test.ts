@@ -5,7 +5,12 @@ import { AdminUser } from './admin_user';
 describe('AdminUser', () => {
   it('reads "userId" and writes it back as "id"', () => {
     vi.spyOn(Log, 'debug').mockImplementation(() => {});
-    const admin = AdminUser.fromMap({ userId: 7, clientId: 'C-77', adminUserLogin: 'admin', adminUserPassword: 'adm1n-pw' });
+    const admin = AdminUser.fromMap({
+      userId: 7,
+      clientId: 'C-77',
+      adminUserLogin: 'admin',
+      adminUserPassword: 'adm1n-pw',
+    });
     expect(admin.toMap()).toEqual({ id: 7, clientId: 'C-77', adminUserLogin: 'admin', adminUserPassword: 'adm1n-pw' });
     expect(Object.keys(admin.toMap())).toEqual(['id', 'clientId', 'adminUserLogin', 'adminUserPassword']);
   });

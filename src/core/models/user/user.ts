@@ -40,7 +40,9 @@ export class User extends SerializableModel {
     u.userLogin = SerializableModel.required(SerializableModel.readText(map, 'userLogin', 'User'), 'userLogin', 'User');
     u.serviceNumber = u.userLogin.replaceAll('VANTIX', '');
     u.userPassword = SerializableModel.readText(map, 'userPassword', 'User');
-    u.country = Country.fromMap(SerializableModel.required(SerializableModel.readMap(map, 'country', 'User'), 'country', 'User'));
+    u.country = Country.fromMap(
+      SerializableModel.required(SerializableModel.readMap(map, 'country', 'User'), 'country', 'User'),
+    );
     return u;
   }
 

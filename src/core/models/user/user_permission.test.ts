@@ -20,9 +20,12 @@ describe('UserPermission.fromMap', () => {
     expect([p.pk, p.idPermis, p.enabled]).toEqual([pk, map.idPermis, true]);
   });
 
-  it.each([{ pk: '5', idPermis: 1 }, { idPermis: '21' }, { idPermis: 21, idUserConsult: '42' }, [21]])('refuses %o', (map) => {
-    expect(() => UserPermission.fromMap(map)).toThrow(TypeError);
-  });
+  it.each([{ pk: '5', idPermis: 1 }, { idPermis: '21' }, { idPermis: 21, idUserConsult: '42' }, [21]])(
+    'refuses %o',
+    (map) => {
+      expect(() => UserPermission.fromMap(map)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('editable permission lists', () => {

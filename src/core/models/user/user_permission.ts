@@ -44,7 +44,13 @@ export class UserPermission extends SerializableModel {
   }
 
   private static editableList(ids: readonly number[], permissions: readonly UserPermission[]): UserPermission[] {
-    return ids.map((id) => new UserPermission(id, permissions.some((p) => p.idPermis === id)));
+    return ids.map(
+      (id) =>
+        new UserPermission(
+          id,
+          permissions.some((p) => p.idPermis === id),
+        ),
+    );
   }
 
   /** The explanation shown for this permission, when it has one. */

@@ -110,7 +110,9 @@ describe('the URL', () => {
     // Not in the path: only the body notices it.
     expect(api.logText).not.toContain('Parameter serviceNumber is null!');
     expect(api.logText).toContain('\n║\n║\t\tERROR: Parameter serviceNumber is NULL!');
-    expect(api.logText).toContain('\n║\n║\tGenerated URL: http://localhost:3000/env/1/digitalchannels/api/v1/customer/{clientId}/lines');
+    expect(api.logText).toContain(
+      '\n║\n║\tGenerated URL: http://localhost:3000/env/1/digitalchannels/api/v1/customer/{clientId}/lines',
+    );
     expect(api.logText).toContain('\n║\n║\tGenerated body parameters: {}');
   });
 
@@ -225,9 +227,15 @@ describe('the headers', () => {
 
 describe('the outcome', () => {
   it('resolves a JSON answer, keeping integers longer than 15 digits exactly', async () => {
-    reply = () => new HttpResponse('{"id": 9007199254740993123, "n": 12}', { headers: { 'Content-Type': 'application/json;charset=UTF-8' } });
+    reply = () =>
+      new HttpResponse('{"id": 9007199254740993123, "n": 12}', {
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      });
     const result = await new ApiService(ApiBackend.bff, HttpMethod.get, '/api/v1/x').request();
-    expect(result).toEqual({ success: true, response: { statusCode: 200, data: { id: '9007199254740993123', n: 12 } } });
+    expect(result).toEqual({
+      success: true,
+      response: { statusCode: 200, data: { id: '9007199254740993123', n: 12 } },
+    });
   });
 
   it('resolves a text answer as text', async () => {
@@ -335,10 +343,16 @@ describe('the log block', () => {
   });
 
   it('masks the film database key in the raw and generated URL lines', async () => {
-    const api = new ApiService(ApiBackend.themoviedb, HttpMethod.get, '/movie/550/videos?api_key=abc123&language=ca-ES');
+    const api = new ApiService(
+      ApiBackend.themoviedb,
+      HttpMethod.get,
+      '/movie/550/videos?api_key=abc123&language=ca-ES',
+    );
     await api.request();
     expect(api.logText).toContain('\tRaw URL: /movie/550/videos?api_key=********&language=ca-ES');
-    expect(api.logText).toContain('\tGenerated URL: http://localhost:3000/filmdb/3/movie/550/videos?api_key=********&language=ca-ES');
+    expect(api.logText).toContain(
+      '\tGenerated URL: http://localhost:3000/filmdb/3/movie/550/videos?api_key=********&language=ca-ES',
+    );
     expect(logged()).not.toContain('abc123');
   });
 

@@ -82,7 +82,8 @@ export class ApiService extends BaseService {
   constructor(backend: ApiBackend, method: HttpMethod, path: string, isAuthorizationRequired = true) {
     super();
     const user = UserManager.getInstance().consultUser;
-    if (user === undefined) throw new Error('ApiService: no consult user; the user data must arrive before any request is built');
+    if (user === undefined)
+      throw new Error('ApiService: no consult user; the user data must arrive before any request is built');
     this.backend = backend;
     this.method = method;
     this.path = path;
@@ -139,7 +140,8 @@ export class ApiService extends BaseService {
     if (VERBS_WITH_BODY.has(verb)) {
       headers['Content-Type'] = formEncoded ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE;
       if (this.rawBody !== undefined) body = this.rawBody;
-      else if (formEncoded) body = new URLSearchParams(bodyParameters.map(([k, v]) => [k, LogText.plain(v)])).toString();
+      else if (formEncoded)
+        body = new URLSearchParams(bodyParameters.map(([k, v]) => [k, LogText.plain(v)])).toString();
       else body = JSON.stringify(Object.fromEntries(bodyParameters));
     }
 
@@ -188,7 +190,12 @@ export class ApiService extends BaseService {
     return body;
   }
 
-  private async send(url: string, verb: string, headers: Record<string, string>, body: string | undefined): Promise<ApiRequestResult> {
+  private async send(
+    url: string,
+    verb: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+  ): Promise<ApiRequestResult> {
     const controller = new AbortController();
     let timedOut = false;
     const arm = (): ReturnType<typeof setTimeout> =>
@@ -209,11 +216,21 @@ export class ApiService extends BaseService {
         try {
           data = JsonReader.parse(text);
         } catch (e) {
-          return { success: false, error: { description: `The answer declares JSON but cannot be read: ${describeFailure(e)}`, statusCode, data: text } };
+          return {
+            success: false,
+            error: {
+              description: `The answer declares JSON but cannot be read: ${describeFailure(e)}`,
+              statusCode,
+              data: text,
+            },
+          };
         }
       }
       if (statusCode < 200 || statusCode > 299) {
-        return { success: false, error: { description: `The answer's HTTP status ${statusCode} is not a success`, statusCode, data } };
+        return {
+          success: false,
+          error: { description: `The answer's HTTP status ${statusCode} is not a success`, statusCode, data },
+        };
       }
       return { success: true, response: { statusCode, data } };
     } catch (e) {

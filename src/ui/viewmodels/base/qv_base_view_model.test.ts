@@ -78,7 +78,10 @@ describe('QVBaseViewModel', () => {
     it.each([
       ['not JSON', () => ({ result: '{"userManager":' })],
       ['not an object', () => ({ result: '[1, 2]' })],
-      ['without userManager', () => ({ result: JSON.stringify({ environment: 1, remoteConfigManager: { config: {} } }) })],
+      [
+        'without userManager',
+        () => ({ result: JSON.stringify({ environment: 1, remoteConfigManager: { config: {} } }) }),
+      ],
       ['with userManager of the wrong kind', () => ({ result: JSON.stringify(sharedDataMap({ userManager: 'x' })) })],
       ['without remoteConfigManager', () => ({ result: JSON.stringify({ userManager: userManagerMap() }) })],
       ['a number instead of a text', () => ({ result: 42 })],
@@ -105,7 +108,12 @@ describe('QVBaseViewModel', () => {
       host.sharedData(
         sharedDataMap({
           userManager: userManagerMap({
-            adminUser: { userId: 7, clientId: '5100000002', adminUserLogin: 'admin', adminUserPassword: 'admin-secret' },
+            adminUser: {
+              userId: 7,
+              clientId: '5100000002',
+              adminUserLogin: 'admin',
+              adminUserPassword: 'admin-secret',
+            },
           }),
         }),
       );
@@ -152,11 +160,32 @@ describe('QVBaseViewModel', () => {
   describe('host failures', () => {
     const error = { code: 'E', message: 'no', details: 'd' };
     it.each([
-      ['showNativeView', (vm: QVBaseViewModel) => vm.showNativeView('myPhone'), 'Unable to showNativeView with id myPhone. Exception: PlatformException(E, no, d, null)'],
-      ['updateUserManager', (vm: QVBaseViewModel) => vm.updateNativeUserManager(), 'Unable to update native UserManager. Exception: PlatformException(E, no, d, null)'],
-      ['performNotificationAction', (vm: QVBaseViewModel) => vm.performNotificationAction({ toMap: () => ({ id: 1 }), toString: () => 'QVNotification(1)' }), 'Unable to performNotificationAction with notification QVNotification(1). Exception: PlatformException(E, no, d, null)'],
-      ['firebaseScreen', (vm: QVBaseViewModel) => vm.sendScreenToAnalytics('Pantalla', 'C'), 'Unable to send screen Pantalla to analytics. Exception: no'],
-      ['firebaseSelectContentEvent', (vm: QVBaseViewModel) => vm.sendSelectEventToAnalytics('1', 'Opció'), 'Unable to send select event Opció to analytics. Exception: no'],
+      [
+        'showNativeView',
+        (vm: QVBaseViewModel) => vm.showNativeView('myPhone'),
+        'Unable to showNativeView with id myPhone. Exception: PlatformException(E, no, d, null)',
+      ],
+      [
+        'updateUserManager',
+        (vm: QVBaseViewModel) => vm.updateNativeUserManager(),
+        'Unable to update native UserManager. Exception: PlatformException(E, no, d, null)',
+      ],
+      [
+        'performNotificationAction',
+        (vm: QVBaseViewModel) =>
+          vm.performNotificationAction({ toMap: () => ({ id: 1 }), toString: () => 'QVNotification(1)' }),
+        'Unable to performNotificationAction with notification QVNotification(1). Exception: PlatformException(E, no, d, null)',
+      ],
+      [
+        'firebaseScreen',
+        (vm: QVBaseViewModel) => vm.sendScreenToAnalytics('Pantalla', 'C'),
+        'Unable to send screen Pantalla to analytics. Exception: no',
+      ],
+      [
+        'firebaseSelectContentEvent',
+        (vm: QVBaseViewModel) => vm.sendSelectEventToAnalytics('1', 'Opció'),
+        'Unable to send select event Opció to analytics. Exception: no',
+      ],
     ])('%s fails with its own text', async (method, run, text) => {
       host.sharedData(sharedDataMap({ environment: 3 })).on(method, () => ({ error }));
       const vm = makeViewModel();
@@ -170,8 +199,12 @@ describe('QVBaseViewModel', () => {
       await vm.obtainSharedData();
       await vm.performNotificationAction({ toMap: () => ({ id: 9, title: 'Hola' }), toString: () => 'n' });
       await vm.updateNativeUserManager();
-      expect(host.callsOf('performNotificationAction')[0]?.arguments).toEqual({ notification: '{"id":9,"title":"Hola"}' });
-      expect(host.callsOf('updateUserManager')[0]?.arguments).toEqual({ userManager: UserManager.getInstance().toMap() });
+      expect(host.callsOf('performNotificationAction')[0]?.arguments).toEqual({
+        notification: '{"id":9,"title":"Hola"}',
+      });
+      expect(host.callsOf('updateUserManager')[0]?.arguments).toEqual({
+        userManager: UserManager.getInstance().toMap(),
+      });
     });
   });
 

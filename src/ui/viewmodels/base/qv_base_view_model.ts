@@ -141,7 +141,9 @@ export class QVBaseViewModel extends BaseViewModel {
     try {
       await this.channel.invokeMethod('firebaseScreen', { screenName, screenClassOverride });
     } catch (error) {
-      throw new HostChannelError(`Unable to send screen ${screenName} to analytics. Exception: ${platformMessage(error)}`);
+      throw new HostChannelError(
+        `Unable to send screen ${screenName} to analytics. Exception: ${platformMessage(error)}`,
+      );
     }
   }
 
@@ -150,7 +152,9 @@ export class QVBaseViewModel extends BaseViewModel {
     try {
       await this.channel.invokeMethod('firebaseSelectContentEvent', { contentType: 'Recomendacio', itemID, itemName });
     } catch (error) {
-      throw new HostChannelError(`Unable to send select event ${itemName} to analytics. Exception: ${platformMessage(error)}`);
+      throw new HostChannelError(
+        `Unable to send select event ${itemName} to analytics. Exception: ${platformMessage(error)}`,
+      );
     }
   }
 }

@@ -24,7 +24,8 @@ export class ScaffoldRootViewModel extends QVBaseViewModel {
       await this.obtainSharedData();
       this.ready = true;
       this.setError(undefined);
-      if (this.analytics !== undefined) await this.sendScreenToAnalytics(this.analytics.screenName, this.analytics.screenClass);
+      if (this.analytics !== undefined)
+        await this.sendScreenToAnalytics(this.analytics.screenName, this.analytics.screenClass);
     } catch (error) {
       Log.error(`${this.screenName}: ${error instanceof Error ? error.message : String(error)}`);
       if (!this.ready) this.setError(new QVError());

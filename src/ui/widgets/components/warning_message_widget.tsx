@@ -33,7 +33,9 @@ export function WarningMessageWidget(props: WarningMessageWidgetProps): ReactEle
       <div className="qv-warning__column" style={{ textAlign }}>
         {title !== undefined ? <p className="qv-warning__title">{title}</p> : null}
         <p className="qv-warning__message">{message}</p>
-        {props.showMoreInfo === true ? <ClickableTextWidget text="Més informació" style={MORE_INFO_STYLE} onTap={props.onMoreInfo} /> : null}
+        {props.showMoreInfo === true ? (
+          <ClickableTextWidget text="Més informació" style={MORE_INFO_STYLE} onTap={props.onMoreInfo} />
+        ) : null}
       </div>
       {props.showButton === true ? (
         <QVButton

@@ -36,7 +36,11 @@ function openTab(
 function recordBodies(path: string): unknown[] {
   const seen: unknown[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) void request.clone().text().then((text) => seen.push(text));
+    if (new URL(request.url).pathname.endsWith(path))
+      void request
+        .clone()
+        .text()
+        .then((text) => seen.push(text));
   });
   return seen;
 }
@@ -55,10 +59,11 @@ describe('MyPhonePrepaidRechargeScreen', () => {
     ConfigurationManager.getInstance().init(3);
     const { vm } = openTab();
     const choices = screen.getByRole('radiogroup', { name: 'Selecciona el tipus de recàrrega' });
-    expect(within(choices).getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([
-      false,
-      false,
-    ]);
+    expect(
+      within(choices)
+        .getAllByRole('radio')
+        .map((radio) => (radio as HTMLInputElement).checked),
+    ).toEqual([false, false]);
     expect(screen.queryByRole('button', { name: 'Recarregar' })).toBeNull();
     expect(screen.queryByText('Més informació')).toBeNull();
     await vi.waitFor(() => expect(host().callsOf('firebaseScreen')).toHaveLength(1));
@@ -152,7 +157,11 @@ describe('PrepaidAutomaticRechargeWidget', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Afegir targeta bancària' }));
     expect(screen.queryByRole('table')).toBeNull();
     await vi.waitFor(() =>
-      expect(host().callsOf('showNativeView').map((c) => c.arguments)).toEqual([{ viewId: 'customerAreaLogin' }]),
+      expect(
+        host()
+          .callsOf('showNativeView')
+          .map((c) => c.arguments),
+      ).toEqual([{ viewId: 'customerAreaLogin' }]),
     );
   });
 
@@ -178,22 +187,27 @@ describe('PrepaidAutomaticRechargeWidget', () => {
     { balance: '3.5', threshold: 'inferior a 5€', warned: 'El teu saldo és inferior a 5 €.' },
     { balance: '1.99', threshold: 'inferior a 2€', warned: 'El teu saldo és inferior a 2 €.' },
     { balance: '5', threshold: 'inferior a 5€', warned: undefined },
-  ])('pay-per-use with $balance € and a threshold "$threshold": warned first = $warned', async ({ balance, threshold, warned }) => {
-    const activate = vi.spyOn(MyPhonePrepaidRechargeViewModel.prototype, 'activateRechargeAutoToProduct').mockResolvedValue();
-    openTab(prepaidStatus({ rateId: PrepaidCatalogueIds.payPerUsePricePlan, balance }));
-    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
-    await userEvent.click(await screen.findByRole('radio', { name: 'La meva Visa' }));
-    // A card alone is not enough on this rate.
-    expect(screen.getByRole('button', { name: 'Activar' })).toBeDisabled();
-    await userEvent.click(screen.getByRole('radio', { name: new RegExp(threshold) }));
-    await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
-    if (warned !== undefined) {
-      expect(await screen.findByText(new RegExp(warned.replace('.', '\\.')))).toBeInTheDocument();
-      expect(activate).not.toHaveBeenCalled();
-      await act(async () => userEvent.click(screen.getByRole('button', { name: 'Confirmar' })));
-    }
-    await vi.waitFor(() => expect(activate).toHaveBeenCalledOnce());
-    const body = JSON.parse(String(activate.mock.calls[0]?.[0]));
-    expect(body.thresholdType).toBe(threshold === 'inferior a 5€' ? '5' : '2');
-  });
+  ])(
+    'pay-per-use with $balance € and a threshold "$threshold": warned first = $warned',
+    async ({ balance, threshold, warned }) => {
+      const activate = vi
+        .spyOn(MyPhonePrepaidRechargeViewModel.prototype, 'activateRechargeAutoToProduct')
+        .mockResolvedValue();
+      openTab(prepaidStatus({ rateId: PrepaidCatalogueIds.payPerUsePricePlan, balance }));
+      await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+      await userEvent.click(await screen.findByRole('radio', { name: 'La meva Visa' }));
+      // A card alone is not enough on this rate.
+      expect(screen.getByRole('button', { name: 'Activar' })).toBeDisabled();
+      await userEvent.click(screen.getByRole('radio', { name: new RegExp(threshold) }));
+      await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
+      if (warned !== undefined) {
+        expect(await screen.findByText(new RegExp(warned.replace('.', '\\.')))).toBeInTheDocument();
+        expect(activate).not.toHaveBeenCalled();
+        await act(async () => userEvent.click(screen.getByRole('button', { name: 'Confirmar' })));
+      }
+      await vi.waitFor(() => expect(activate).toHaveBeenCalledOnce());
+      const body = JSON.parse(String(activate.mock.calls[0]?.[0]));
+      expect(body.thresholdType).toBe(threshold === 'inferior a 5€' ? '5' : '2');
+    },
+  );
 });

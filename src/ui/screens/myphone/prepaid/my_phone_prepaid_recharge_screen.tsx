@@ -37,7 +37,11 @@ export function MyPhonePrepaidRechargeScreen({
         </h2>
         <p className="qv-prepaid-page__intro qv-text-subtitle1">Selecciona el tipus de recàrrega</p>
         <div className="qv-gap-12" />
-        <div role="radiogroup" aria-label="Selecciona el tipus de recàrrega" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div
+          role="radiogroup"
+          aria-label="Selecciona el tipus de recàrrega"
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
           <RechargeRadioItem
             name={group}
             widthFraction={0.65}

@@ -128,7 +128,9 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     if (result === undefined || fields === undefined || typeof result.url !== 'string' || result.url === '') {
       Log.error(`Error al  _downloadRechargeData ${success ? 'answer without a gateway page' : error.message}`);
       if (!this.disposed) {
-        withoutWaiting(DialogUtils.showOkDialog(this.context, DialogType.Warning, PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!'));
+        withoutWaiting(
+          DialogUtils.showOkDialog(this.context, DialogType.Warning, PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!'),
+        );
       }
       return;
     }

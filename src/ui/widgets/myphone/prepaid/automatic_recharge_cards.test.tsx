@@ -47,7 +47,11 @@ describe('automatic recharge rate cards', () => {
 
     const onDeactivate = vi.fn();
     render(
-      <DetailPrepaidProductInfoWithCreditCard productInfo={productInfo(rateId)} thresholdType="2" onDeactivate={onDeactivate} />,
+      <DetailPrepaidProductInfoWithCreditCard
+        productInfo={productInfo(rateId)}
+        thresholdType="2"
+        onDeactivate={onDeactivate}
+      />,
     );
     const active = screen.getByRole('region', { name: 'Recàrrega automàtica activa' });
     expect(active.textContent?.includes('IGI inclòs')).toBe(price);
@@ -71,7 +75,11 @@ describe('automatic recharge choices', () => {
 
   it('the card table starts with no card chosen and reports the card picked', async () => {
     const cards = ['Visa', 'Mastercard'].map((cardAlias, index) =>
-      PaymentCard.fromMap({ creditCardId: String(index), cardAlias, cardExpirationDate: '0' + String(index + 1) + '/29' }),
+      PaymentCard.fromMap({
+        creditCardId: String(index),
+        cardAlias,
+        cardExpirationDate: '0' + String(index + 1) + '/29',
+      }),
     );
     const picked = vi.fn();
     render(<CreditCardTableWidget paymentCards={cards} onCardSelected={picked} />);

@@ -15,7 +15,15 @@ function isPayPerUse(productInfo: PrepaidProductInfo): boolean {
   return productInfo.rateId === PrepaidCatalogueIds.payPerUsePricePlan;
 }
 
-function Feature({ icon, label, children }: { icon: string; label: string; children: ReactElement | string }): ReactElement {
+function Feature({
+  icon,
+  label,
+  children,
+}: {
+  icon: string;
+  label: string;
+  children: ReactElement | string;
+}): ReactElement {
   return (
     <div className="qv-rate-card__feature">
       <SvgIcon path={icon} size={30} />
@@ -83,7 +91,9 @@ export function DetailPrepaidProductInfo({ productInfo }: { productInfo: Prepaid
 
 /** The text of the threshold of an active automatic recharge on the pay-per-use rate. */
 export function activeThresholdText(thresholdType: string | undefined): string {
-  return thresholdType === '2' ? 'Es carregan 5€ si saldo és inferior a 2€' : 'Es carregan 10€ si saldo és inferior a 5€';
+  return thresholdType === '2'
+    ? 'Es carregan 5€ si saldo és inferior a 2€'
+    : 'Es carregan 10€ si saldo és inferior a 5€';
 }
 
 /** The rate and the linked card of an active automatic recharge, with "Desactivar". */

@@ -39,9 +39,24 @@ export function PlaceholderProductWidget(): ReactElement {
           <TopRow />
           <SkeletonGap height={20} />
           <SkeletonRow align="start">
-            <Column bars={[[10, 35], [10, 20]]} />
-            <Column bars={[[10, 85], [10, 20]]} />
-            <Column bars={[[10, 85], [10, 80]]} />
+            <Column
+              bars={[
+                [10, 35],
+                [10, 20],
+              ]}
+            />
+            <Column
+              bars={[
+                [10, 85],
+                [10, 20],
+              ]}
+            />
+            <Column
+              bars={[
+                [10, 85],
+                [10, 80],
+              ]}
+            />
           </SkeletonRow>
         </SkeletonFrame>
       }
@@ -58,12 +73,32 @@ export function PlaceholderProductWithCreditCardWidget(): ReactElement {
           <TopRow />
           <SkeletonGap height={20} />
           <SkeletonRow align="start">
-            <Column bars={[[10, 35], [10, 20]]} />
-            <Column bars={[[10, 45, true], [10, 15, true]]} />
+            <Column
+              bars={[
+                [10, 35],
+                [10, 20],
+              ]}
+            />
+            <Column
+              bars={[
+                [10, 45, true],
+                [10, 15, true],
+              ]}
+            />
           </SkeletonRow>
           <SkeletonRow align="start">
-            <Column bars={[[10, 75, true], [10, 60, true]]} />
-            <Column bars={[[10, 105], [10, 100, true]]} />
+            <Column
+              bars={[
+                [10, 75, true],
+                [10, 60, true],
+              ]}
+            />
+            <Column
+              bars={[
+                [10, 105],
+                [10, 100, true],
+              ]}
+            />
           </SkeletonRow>
           <SkeletonGap height={12} />
           <SkeletonBlock height={30} radius={5} />

@@ -30,7 +30,8 @@ import './prepaid_recharge_widgets.css';
 /** Permission of the consult user to use the saved bank cards. */
 const CARDS_PERMISSION = 21;
 
-const NO_PERMISSION_TEXT = "No tens permís per utilitzar les targetes bancàries.\n S'ha de gestionar a l'Àrea de client";
+const NO_PERMISSION_TEXT =
+  "No tens permís per utilitzar les targetes bancàries.\n S'ha de gestionar a l'Àrea de client";
 const RENOVATION_PENDING = 'renovation_pending';
 
 /** The consult user's client id, read from the user data at each request. */
@@ -91,7 +92,14 @@ function activate(viewModel: MyPhonePrepaidRechargeViewModel): void {
     return;
   }
   withoutWaiting(
-    DialogUtils.showTwoButtonsDialog(viewModel.context, DialogType.Warning, warning, () => link(viewModel), 'Confirmar', 'Avís!'),
+    DialogUtils.showTwoButtonsDialog(
+      viewModel.context,
+      DialogType.Warning,
+      warning,
+      () => link(viewModel),
+      'Confirmar',
+      'Avís!',
+    ),
   );
 }
 
@@ -105,7 +113,9 @@ function confirmDeactivation(viewModel: MyPhonePrepaidRechargeViewModel): void {
         const productInfo = viewModel.prepaidProductInfo;
         if (productInfo === undefined) return;
         const clientId = consultClientId();
-        withoutWaiting(viewModel.deactivateRechargeAutoToProduct(PrepaidOrderBodies.cardUnlink(clientId, productInfo), clientId));
+        withoutWaiting(
+          viewModel.deactivateRechargeAutoToProduct(PrepaidOrderBodies.cardUnlink(clientId, productInfo), clientId),
+        );
       },
       'Confirmar',
       'Avís!',
@@ -129,7 +139,13 @@ export function PrepaidAutomaticRechargeWidget({
 }: PrepaidAutomaticRechargeWidgetProps): ReactElement {
   const context = useViewContext();
   const model = useViewModel(() => {
-    const viewModel = new MyPhonePrepaidRechargeViewModel(context, mobileStatus, planData, isTabsRootScreen, serviceNumber);
+    const viewModel = new MyPhonePrepaidRechargeViewModel(
+      context,
+      mobileStatus,
+      planData,
+      isTabsRootScreen,
+      serviceNumber,
+    );
     // The panel opens loading: it offers no card action before it knows the line's details.
     viewModel.setBusy(true);
     return viewModel;

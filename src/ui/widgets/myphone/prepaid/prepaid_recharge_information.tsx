@@ -17,7 +17,15 @@ export function rechargeInformationText(rateId: string | undefined): string {
   return `Et carregarem automàticament ${price} a la teva targeta bancària el dia que es renovi la tarifa de prepagament (un cop al mes).\n\n${ADD_CARD}`;
 }
 
-function InformationPage({ rateId, dark, close }: { rateId: string | undefined; dark: boolean; close: () => void }): ReactElement {
+function InformationPage({
+  rateId,
+  dark,
+  close,
+}: {
+  rateId: string | undefined;
+  dark: boolean;
+  close: () => void;
+}): ReactElement {
   return (
     <div className="qv-recharge-info-page">
       <div className="qv-recharge-info-page__bar">
@@ -37,17 +45,20 @@ function InformationPage({ rateId, dark, close }: { rateId: string | undefined; 
 /** "Més informació": reports the screen, then shows the full-screen information page. */
 export function showRechargeInformation(viewModel: MyPhonePrepaidRechargeViewModel): void {
   withoutWaiting(viewModel.sendScreenToAnalytics('PrepagamentRecarregaAutomatica', 'PrepaidAutomaticRechargeWidget'));
-  viewModel.context.overlay.show((close) => (
-    <InformationPage
-      rateId={viewModel.mobileStatus.rateId}
-      dark={UIUtils.getThemeBrightness(viewModel.context) === 'dark'}
-      close={() => close()}
-    />
-  ), {
-    barrierDismissible: true,
-    barrierColor: 'rgba(0, 0, 0, 0.45)',
-    transition: 'fade',
-    placement: 'center',
-    label: 'Informació',
-  });
+  viewModel.context.overlay.show(
+    (close) => (
+      <InformationPage
+        rateId={viewModel.mobileStatus.rateId}
+        dark={UIUtils.getThemeBrightness(viewModel.context) === 'dark'}
+        close={() => close()}
+      />
+    ),
+    {
+      barrierDismissible: true,
+      barrierColor: 'rgba(0, 0, 0, 0.45)',
+      transition: 'fade',
+      placement: 'center',
+      label: 'Informació',
+    },
+  );
 }
