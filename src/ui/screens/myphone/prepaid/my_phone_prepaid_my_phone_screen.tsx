@@ -7,15 +7,13 @@ import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/place
 import { MyPhonePrepaidExceededConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_exceeded_consumption_widget';
 import { MyPhonePrepaidExtraDataConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_extra_data_consumption_widget';
 import { MyPhonePrepaidPlanConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_plan_consumption_widget';
-import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
-import { NO_INFORMATION } from './prepaid_tab_texts';
-import './prepaid_tabs_pages.css';
+import { NoInformation, PrepaidTabPage } from './prepaid_tab_page';
 
 /** `_buildScreen`: up to three consumption cards; the text only when both consumptions are absent. */
 function ConsumptionCards({ viewModel }: { viewModel: MyPhonePrepaidMyPhoneViewModel }): ReactElement {
   const { planConsumption, exceededConsumption, mobileStatus } = viewModel;
   if (planConsumption === undefined && exceededConsumption === undefined) {
-    return <p className="qv-prepaid-page__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+    return <NoInformation />;
   }
   return (
     <div className="qv-prepaid-page__list">
@@ -54,15 +52,9 @@ export function MyPhonePrepaidMyPhoneScreen({
   const model = useViewModel(viewModel);
   useOnReady(() => model.viewReady());
   return (
-    <div className="qv-prepaid-page">
-      <PrepaidStatusWidget
-        status={model.mobileStatus}
-        serviceNumber={model.serviceNumber}
-        onAutomaticRechargeTap={model.onRecharge}
-      />
-      <div className="qv-prepaid-page__gap-8" />
+    <PrepaidTabPage source={model} gap={8}>
       {model.isBusy ? <PlaceholderConsumptionRateWidget /> : <ConsumptionCards viewModel={model} />}
-    </div>
+    </PrepaidTabPage>
   );
 }
 MyPhonePrepaidMyPhoneScreen.displayName = 'MyPhonePrepaidMyPhoneScreen';

@@ -5,15 +5,13 @@ import { ExpandableSection } from '../../../widgets/components/expandable_sectio
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
-import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
-import { NO_INFORMATION } from './prepaid_tab_texts';
-import './prepaid_tabs_pages.css';
+import { NoInformation, PrepaidTabPage } from './prepaid_tab_page';
 
 /** `_buildAlternativeProductsList`: a card per roaming product, then "Activar". */
 function AlternativeProductsList({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel }): ReactElement {
   const products = viewModel.alternativeProducts;
   if (products === undefined || products.length === 0) {
-    return <p className="qv-prepaid-page__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+    return <NoInformation />;
   }
   return (
     <div className="qv-prepaid-page__roaming">
@@ -45,9 +43,7 @@ function AlternativeProductsList({ viewModel }: { viewModel: MyPhonePrepaidRoami
 /** `_buildScreen`: the status header over the "Roaming diari" section. */
 function RoamingBody({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel }): ReactElement {
   return (
-    <div className="qv-prepaid-page">
-      <PrepaidStatusWidget status={viewModel.mobileStatus} serviceNumber={viewModel.serviceNumber} />
-      <div className="qv-prepaid-page__gap-8" />
+    <PrepaidTabPage source={viewModel} gap={8}>
       <ExpandableSection
         title="Roaming diari"
         subtitle="Per a comunicacions fora de Belsaria"
@@ -56,7 +52,7 @@ function RoamingBody({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel 
         value=""
         body={<AlternativeProductsList viewModel={viewModel} />}
       />
-    </div>
+    </PrepaidTabPage>
   );
 }
 
