@@ -32,6 +32,8 @@ export const Settings = {
   /** Map tiles and geocoding. */
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   geocoderUrl: setting('VITE_GEOCODER_URL', 'https://nominatim.openstreetmap.org/search'),
+  /** The operator's static content host (banners and other pictures of the campaigns). */
+  staticContentUrl: setting('VITE_STATIC_CONTENT_URL', 'https://static.quorvel.bx'),
 };
 
 /** Development and sandbox builds log and accept the sandbox's own gateway; production builds do not. */
@@ -43,4 +45,8 @@ export function hostOrigin(): string {
 
 export function gatewayReturnOrigin(): string {
   return Settings.gatewayReturnOrigin === '' ? window.location.origin : resolveOrigin(Settings.gatewayReturnOrigin);
+}
+
+export function staticContentOrigin(): string {
+  return resolveOrigin(Settings.staticContentUrl);
 }

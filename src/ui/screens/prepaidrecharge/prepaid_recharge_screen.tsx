@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
-import { resolveOrigin } from '../../../core/settings';
+import { staticContentOrigin } from '../../../core/settings';
 import { NetworkImageCache } from '../../../platform/network_image_cache';
 import { HapticFeedback } from '../../../platform/system';
 import { useOnReady, useViewModel } from '../../../platform/use_view_model';
@@ -15,14 +15,6 @@ import { QVTextInput, TextInputAction } from '../../widgets/components/qv_text_i
 import { useScreenSize } from '../../widgets/components/use_screen_size';
 import { PrepaidManualRechargeWidget } from '../../widgets/myphone/prepaid/prepaid_manual_recharge_widget';
 import './prepaid_recharge_screen.css';
-
-const env = import.meta.env as Record<string, string | undefined>;
-
-/** The operator's static content host; the sandbox serves its own copy. */
-function staticContentOrigin(): string {
-  const value = env.VITE_STATIC_CONTENT_URL;
-  return resolveOrigin(value !== undefined && value !== '' ? value : 'https://static.quorvel.bx');
-}
 
 const CONTROLS = 'input, button, label, select, textarea, a, [role], [tabindex]';
 
