@@ -57,7 +57,7 @@ describe('automatic recharge rate cards', () => {
     expect(active.textContent?.includes('IGI inclòs')).toBe(price);
     expect(active).toHaveTextContent(date);
     expect(active.textContent?.includes('Es carregan 5€')).toBe(!price);
-    expect(screen.getByText('Una targeta amb un àlies molt llarg')).toHaveClass('qv-rate-card__ellipsis');
+    expect(screen.getByText('Una targeta amb un àlies molt llarg')).toHaveClass('qv-auto-recharge-card__ellipsis');
   });
 });
 

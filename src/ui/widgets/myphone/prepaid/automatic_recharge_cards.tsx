@@ -25,7 +25,7 @@ function Feature({
   children: ReactElement | string;
 }): ReactElement {
   return (
-    <div className="qv-rate-card__feature">
+    <div className="qv-auto-recharge-card__feature">
       <SvgIcon path={icon} size={30} />
       <span className="qv-text-bodyText2">{label}</span>
       {children}
@@ -50,7 +50,7 @@ function CallsLine({ features }: { features: PrepaidRateFeatures }): ReactElemen
 
 function Price({ productInfo }: { productInfo: PrepaidProductInfo }): ReactElement {
   return (
-    <div className="qv-rate-card__price">
+    <div className="qv-auto-recharge-card__price">
       <b>{productInfo.ratePrice ?? ''}</b>
       {' €'}
       <div className="qv-text-caption">IGI inclòs</div>
@@ -63,16 +63,16 @@ export function DetailPrepaidProductInfo({ productInfo }: { productInfo: Prepaid
   const payPerUse = isPayPerUse(productInfo);
   const features = jsonFeatures(productInfo.rateFeatures);
   return (
-    <section className="qv-rate-card" style={{ minHeight: 170 }} aria-label="Tarifa">
-      <div className="qv-rate-card__row">
-        <p className="qv-rate-card__name">
+    <section className="qv-auto-recharge-card" style={{ minHeight: 170 }} aria-label="Tarifa">
+      <div className="qv-auto-recharge-card__row">
+        <p className="qv-auto-recharge-card__name">
           <span className="qv-text-bodyText1">{payPerUse ? 'Recàrrega per consum\n' : 'Recàrrega mensual\n'}</span>
           <span className="qv-text-headline6">{`Tarifa ${productInfo.rateName ?? ''} `}</span>
         </p>
         {!payPerUse && <Price productInfo={productInfo} />}
       </div>
-      <div className="qv-rate-card__divider" />
-      <div className={`qv-rate-card__row${payPerUse ? ' qv-rate-card__row--even' : ''}`}>
+      <div className="qv-auto-recharge-card__divider" />
+      <div className={`qv-auto-recharge-card__row${payPerUse ? ' qv-auto-recharge-card__row--even' : ''}`}>
         <Feature icon={QuorvelIcons.data} label="Dades">
           <DataLine features={features} />
         </Feature>
@@ -110,35 +110,35 @@ export function DetailPrepaidProductInfoWithCreditCard({
   const features = jsonFeatures(productInfo.rateFeatures);
   return (
     <section aria-label="Recàrrega automàtica activa">
-      <div className="qv-rate-card__header">
-        <p className="qv-rate-card__name qv-text-headline6">
+      <div className="qv-auto-recharge-card__header">
+        <p className="qv-auto-recharge-card__name qv-text-headline6">
           {payPerUse ? 'Recàrrega per consum activa\n' : 'Recàrrega mensual activa\n'}
           {`Tarifa ${productInfo.rateName ?? ''}`}
         </p>
         {!payPerUse && <Price productInfo={productInfo} />}
       </div>
-      <div className="qv-rate-card" style={{ minHeight: 290, justifyContent: 'space-between' }}>
-        <div className="qv-rate-card__row">
-          <div className="qv-rate-card__half">
+      <div className="qv-auto-recharge-card" style={{ minHeight: 290, justifyContent: 'space-between' }}>
+        <div className="qv-auto-recharge-card__row">
+          <div className="qv-auto-recharge-card__half">
             <Feature icon={QuorvelIcons.data} label="Dades">
               <DataLine features={features} />
             </Feature>
           </div>
-          <div className="qv-rate-card__half">
+          <div className="qv-auto-recharge-card__half">
             <Feature icon={QuorvelIcons.fixedLineAndNationalCalls} label="Trucades Nacionals">
               <CallsLine features={features} />
             </Feature>
           </div>
         </div>
-        <div className="qv-rate-card__row">
-          <div className="qv-rate-card__half">
+        <div className="qv-auto-recharge-card__row">
+          <div className="qv-auto-recharge-card__half">
             <Feature icon={QuorvelIcons.date} label="Data de renovació">
               {payPerUse ? 'Renovació per saldo' : (productInfo.rateExpiryDate ?? '')}
             </Feature>
           </div>
-          <div className="qv-rate-card__half">
+          <div className="qv-auto-recharge-card__half">
             <Feature icon={QuorvelIcons.cardLinked} label="Targeta associada">
-              <span className="qv-rate-card__ellipsis">{productInfo.cardAlias ?? ''}</span>
+              <span className="qv-auto-recharge-card__ellipsis">{productInfo.cardAlias ?? ''}</span>
             </Feature>
           </div>
         </div>
@@ -222,7 +222,7 @@ export function CreditCardTableWidget({
                 />
               </td>
               <td>
-                <div className="qv-rate-card__ellipsis">{card.cardAlias ?? ''}</div>
+                <div className="qv-auto-recharge-card__ellipsis">{card.cardAlias ?? ''}</div>
               </td>
               <td>{card.cardExpirationDate ?? ''}</td>
             </tr>
