@@ -1,9 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billingByPreset, BILLING_ACCOUNT_IDS } from '../../../../sandbox/backend/fixtures/billing.mjs';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { CustomerAreaPaymentMethodsBillingDataBankAccountCreationError } from '../../errors/customer_area_payment_methods_billing_data_bank_account_creation_error';
 import { QVError } from '../../errors/qv_error';
@@ -17,20 +15,15 @@ const NEW_IBAN = 'BX4300850210FONT00031415';
 const PENDING_DEBT =
   "S'ha detectat un deute pendent sobre els teus productes.\nSi us plau, procedeix al seu pagament per a poder efectuar aquest canvi.\n\nPer més informació pots trucar-nos al 115 o passar per les nostres oficines.";
 
-const server = setupServer(...backendHandlers);
+const { server } = setUpSandboxSession();
 const sent: { method: string; path: string; body: string }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  sent.push({ method: request.method, path: new URL(request.url).pathname, body: await request.clone().text() });
-});
 
 const service = new CustomerAreaPaymentMethodsBillingApiService();
 const admin = billingByPreset.admin ?? { customerIds: [], accounts: [], paymentCards: [] };
 
 /** Signs in as the preset's customer; gives the admin user's client id. */
 function signInAs(name: string): string {
-  const preset = presets.find((p) => p.name === name);
-  if (preset === undefined) throw new Error(`no preset ${name}`);
-  UserManager.getInstance().init(structuredClone(preset.userManager));
+  UserManager.getInstance().init(presetUser(name));
   return UserManager.getInstance().adminUser?.clientId ?? '';
 }
 
@@ -38,17 +31,13 @@ function account(id: string): BillingAccount {
   return BillingAccount.fromMap({ billingAccountId: id });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  resetState();
   sent.length = 0;
-  UserManager.destroy();
-  vi.spyOn(Log, 'debug').mockImplementation(() => {});
-  vi.spyOn(Log, 'error').mockImplementation(() => {});
+  server.events.on('request:start', async ({ request }) => {
+    sent.push({ method: request.method, path: new URL(request.url).pathname, body: await request.clone().text() });
+  });
 });
 afterEach(() => {
-  server.resetHandlers();
   ApiService.timeoutMs = 60000;
 });
 

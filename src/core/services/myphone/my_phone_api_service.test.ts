@@ -1,33 +1,27 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
-import { ConfigurationManager } from '../../managers/configuration_manager';
 import { UserManager } from '../../managers/user_manager';
 import { MyPhoneApiService } from './my_phone_api_service';
 
-const server = setupServer(...backendHandlers);
+const { server, sent } = setUpSandboxSession({ preset: 'prepaid' });
 const BFF = '*/env/1/digitalchannels/api/v1';
 const NDS = '*/env/1/VantixRWS';
 const LAIA = '5000310001';
 const PREPAID_LINE = '612345';
 const POSTPAID_LINE = '655123';
 
-let sent: string[] = [];
 let logged: MockInstance<typeof Log.debug>[] = [];
 const service = new MyPhoneApiService();
 
 function signInAs(name: string): void {
-  const preset = presets.find((p) => p.name === name);
-  if (preset === undefined) throw new Error(`no preset ${name}`);
-  UserManager.getInstance().init(structuredClone(preset.userManager));
+  UserManager.getInstance().init(presetUser(name));
 }
 
 function lastPath(): string {
-  const url = new URL(sent.at(-1) ?? 'http://none');
+  const url = new URL(sent.at(-1)?.url ?? 'http://none');
   return (url.pathname + url.search).replace(/^\/env\/1(\/digitalchannels)?/, '');
 }
 
@@ -38,21 +32,10 @@ function logText(): string {
 const event = (eventDate: string) => ({ eventDate, volume: 60, costWithIgi: 0 });
 const month = (startDate: string) => ({ startDate, nationalVolume: 1 });
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => sent.push(request.url));
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  sent = [];
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  logged = (['debug', 'info', 'error'] as const).map((level) => vi.spyOn(Log, level).mockImplementation(() => {}));
-  signInAs('prepaid');
+  logged = (['debug', 'info', 'error'] as const).map((level) => vi.mocked(Log[level]));
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
 });
 

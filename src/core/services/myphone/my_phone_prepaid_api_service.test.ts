@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { CardGateway } from '../../card_gateway';
 import { QVError } from '../../errors/qv_error';
-import { ConfigurationManager } from '../../managers/configuration_manager';
 import { UserManager } from '../../managers/user_manager';
 import type { PaymentCard } from '../../models/customerarea/payment_card';
 import { PrepaidCatalogueIds } from '../../models/myphone/prepaid_catalogue_ids';
@@ -16,7 +13,7 @@ import { Product } from '../../models/product/product';
 import { MyPhonePrepaidApiService } from './my_phone_prepaid_api_service';
 import { PrepaidOrderBodies } from './prepaid_order_bodies';
 
-const server = setupServer(...backendHandlers);
+const { server, sent } = setUpSandboxSession({ preset: 'prepaid' });
 const BFF = '*/env/1/digitalchannels/api/v1';
 const LAIA = '5000310001';
 /** The prepaid preset's lines: pay-per-use, "Tarifa M", suspended, pending renewal, refusing every order. */
@@ -26,14 +23,11 @@ const SUSPENDED = '612102';
 const PENDING = '612103';
 const REFUSING = '612104';
 
-let sent: { method: string; url: string; body: string }[] = [];
 let error: MockInstance<typeof Log.error>;
 const service = new MyPhonePrepaidApiService();
 
 function signInAs(name: string): void {
-  const preset = presets.find((p) => p.name === name);
-  if (preset === undefined) throw new Error(`no preset ${name}`);
-  UserManager.getInstance().init(structuredClone(preset.userManager));
+  UserManager.getInstance().init(presetUser(name));
 }
 
 /** The last request's path and query below the backend's base address, as sent. */
@@ -66,25 +60,9 @@ async function status(serviceNumber: string) {
   return result;
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'GET' ? '' : await request.clone().text();
-    sent.push({ method: request.method, url: request.url, body });
-  });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  sent = [];
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  vi.spyOn(Log, 'debug').mockImplementation(() => {});
-  vi.spyOn(Log, 'info').mockImplementation(() => {});
-  error = vi.spyOn(Log, 'error').mockImplementation(() => {});
-  signInAs('prepaid');
+  error = vi.mocked(Log.error);
 });
-afterEach(() => server.resetHandlers());
 
 describe('getMobileStatus', () => {
   it.each([

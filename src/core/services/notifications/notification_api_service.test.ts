@@ -1,37 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationsByPreset } from '../../../../sandbox/backend/notifications.mjs';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { BrowserNotificationsPlatform } from '../../../platform/browser_notifications_platform';
 import { LocalNotifications, NotificationTimeError } from '../../../platform/local_notifications';
-import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
-import { ConfigurationManager } from '../../managers/configuration_manager';
 import { UserManager } from '../../managers/user_manager';
 import { NotificationApiService, REMINDER_TITLE, reminderId } from './notification_api_service';
 
-const server = setupServer(...backendHandlers);
+const { server } = setUpSandboxSession();
 const LIST = '*/env/1/digitalchannels/api/v1/notification-push/notifications/by-service-number/:line';
 
 function signInAs(name: string): string {
-  const preset = presets.find((p) => p.name === name);
-  if (preset === undefined) throw new Error(`no preset ${name}`);
-  UserManager.getInstance().init(structuredClone(preset.userManager));
+  UserManager.getInstance().init(presetUser(name));
   return UserManager.getInstance().consultUser?.serviceNumber ?? '';
 }
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  vi.spyOn(Log, 'debug').mockImplementation(() => {});
-  vi.spyOn(Log, 'error').mockImplementation(() => {});
-});
-afterEach(() => server.resetHandlers());
 
 describe('NotificationApiService.getNotifications', () => {
   it("reads the line's history from the sandbox in the server's order", async () => {

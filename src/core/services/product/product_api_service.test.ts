@@ -1,13 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BILLING_ACCOUNT_IDS } from '../../../../sandbox/backend/fixtures/billing.mjs';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
 import { presetState } from '../../../../sandbox/backend/state.mjs';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
-import { ConfigurationManager } from '../../managers/configuration_manager';
 import { UserManager } from '../../managers/user_manager';
 import { PlanProduct } from '../../models/product/plan_product';
 import { Product } from '../../models/product/product';
@@ -17,22 +14,19 @@ import { ProductType } from '../../models/product/product_type';
 import { ProductApiService } from './product_api_service';
 import { salesOrderBody } from './sales_order_body';
 
-const server = setupServer(...backendHandlers);
+const { server, sent } = setUpSandboxSession();
 const BFF = '*/env/1/digitalchannels/api/v1';
 const PREPAID_LINE = '9136192177013763575';
 const POSTPAID_LINE = '9135803656513658434';
 const TV_RATE = '9150799736413637831';
 const ADMIN_CLIENT = '7000410004';
 
-let sent: { method: string; url: string }[] = [];
 let debug: MockInstance<typeof Log.debug>;
 let error: MockInstance<typeof Log.error>;
 const service = new ProductApiService();
 
 function signInAs(name: string): void {
-  const preset = presets.find((p) => p.name === name);
-  if (preset === undefined) throw new Error(`no preset ${name}`);
-  UserManager.getInstance().init(structuredClone(preset.userManager));
+  UserManager.getInstance().init(presetUser(name));
 }
 
 /** The path and query of the request sent last, below the backend's base address. */
@@ -56,20 +50,10 @@ function received(preset: string): {
   return data.products ?? { salesOrders: [], contractMails: [] };
 }
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => sent.push({ method: request.method, url: request.url }));
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  sent = [];
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  debug = vi.spyOn(Log, 'debug').mockImplementation(() => {});
-  error = vi.spyOn(Log, 'error').mockImplementation(() => {});
+  debug = vi.mocked(Log.debug);
+  error = vi.mocked(Log.error);
 });
-afterEach(() => server.resetHandlers());
 
 describe('getPlanData', () => {
   it("reads the line's plan, keeping the 19-digit instance keys the backend sends as numbers", async () => {

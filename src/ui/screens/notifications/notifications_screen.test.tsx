@@ -1,15 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, sharedDataMap } from '../../../../test/fake_host';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { describe, expect, it, vi } from 'vitest';
+import { sharedDataMap } from '../../../../test/fake_host';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { notificationsByPreset } from '../../../../sandbox/backend/notifications.mjs';
 import { QVError } from '../../../core/errors/qv_error';
-import { UserManager } from '../../../core/managers/user_manager';
-import { setupServiceLocator } from '../../../core/services/service_locator';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { HapticFeedback } from '../../../platform/system';
@@ -17,13 +13,12 @@ import { ViewContextProvider } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NotificationsScreen } from './notifications_screen';
 
-const server = setupServer(...backendHandlers);
+const session = setUpSandboxSession();
+const { server } = session;
 const LIST = '*/env/*/digitalchannels/api/v1/notification-push/notifications/by-service-number/:line';
 
 function signedInAs(name: string): void {
-  const preset = presets.find((p) => p.name === name);
-  if (preset === undefined) throw new Error(`no preset ${name}`);
-  host.sharedData(sharedDataMap({ userManager: structuredClone(preset.userManager) }));
+  session.host.sharedData(sharedDataMap({ userManager: presetUser(name) }));
 }
 
 function showScreen(): void {
@@ -35,25 +30,6 @@ function showScreen(): void {
 }
 
 const rows = async () => within(await screen.findByRole('list')).getAllByRole('button');
-
-let host: FakeHost;
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetState();
-  UserManager.destroy();
-  host = new FakeHost();
-  vi.spyOn(Log, 'debug').mockImplementation(() => {});
-  vi.spyOn(Log, 'info').mockImplementation(() => {});
-  vi.spyOn(Log, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
-});
 
 describe('NotificationsScreen', () => {
   it('shows only the progress bar while loading, then one row per notification in order', async () => {
@@ -111,11 +87,11 @@ describe('NotificationsScreen', () => {
   });
 
   it('shows the error with the close button when the host gives no shared data', async () => {
-    host.on('getSharedData', () => ({ result: null }));
+    session.host.on('getSharedData', () => ({ result: null }));
     showScreen();
     expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
     await userEvent.click(screen.getByRole('button', { name: 'Tancar' }));
-    expect(host.closed).toBe(1);
+    expect(session.host.closed).toBe(1);
   });
 
   it('hands a tapped row to the host after a light haptic feedback and keeps the list', async () => {
@@ -125,9 +101,9 @@ describe('NotificationsScreen', () => {
     const items = await rows();
     await userEvent.click(items[2] as HTMLElement);
 
-    await vi.waitFor(() => expect(host.callsOf('performNotificationAction')).toHaveLength(1));
+    await vi.waitFor(() => expect(session.host.callsOf('performNotificationAction')).toHaveLength(1));
     expect(haptic).toHaveBeenCalledTimes(1);
-    expect(host.callsOf('performNotificationAction')[0]?.arguments).toEqual({
+    expect(session.host.callsOf('performNotificationAction')[0]?.arguments).toEqual({
       notification: JSON.stringify(notificationsByPreset.prepaid[2]),
     });
     expect(await rows()).toHaveLength(items.length);
@@ -135,7 +111,7 @@ describe('NotificationsScreen', () => {
 
   it('logs a failure of the host to act on a row and stays as it was', async () => {
     signedInAs('prepaid');
-    host.on('performNotificationAction', () => ({ error: { code: 'BUSY', message: 'Host busy' } }));
+    session.host.on('performNotificationAction', () => ({ error: { code: 'BUSY', message: 'Host busy' } }));
     showScreen();
     const items = await rows();
     await userEvent.click(items[0] as HTMLElement);

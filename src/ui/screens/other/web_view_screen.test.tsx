@@ -32,7 +32,8 @@ describe('WebViewScreen', () => {
     expect(page.tagName).toBe('IFRAME');
     expect(page).toHaveAttribute('src', 'https://www.quorvel.bx/condicions');
     expect(context.navigator.top?.presentation).toBe('modal');
-    expect(loadingShown()).toBeInTheDocument();
+    // The overlay opens once the page has started, a render after the frame appears.
+    expect(await screen.findByRole('dialog', { name: 'Carregant' })).toBeInTheDocument();
     fireEvent.load(page);
     expect(loadingShown()).not.toBeInTheDocument();
   });

@@ -1,23 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, sharedDataMap } from '../../../../test/fake_host';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
-import { setupServiceLocator } from '../../../core/services/service_locator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedDataMap } from '../../../../test/fake_host';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { Navigator } from '../../../platform/navigator';
 import { NavigatorView } from '../../../platform/navigator_view';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { OverlayView } from '../../../platform/overlay_view';
-import { Log } from '../../../utils/log';
 import { PrepaidRechargeInfoScreen } from './prepaid_recharge_info_screen';
 import { customCacheManager, PrepaidRechargeScreen } from './prepaid_recharge_screen';
 import { networkImageCache } from '../../../platform/network_image_cache';
 
-const server = setupServer(...backendHandlers);
-let host: FakeHost;
+const session = setUpSandboxSession();
 
 async function open(build: () => ReactElement): Promise<void> {
   const navigator = new Navigator();
@@ -34,23 +29,12 @@ async function open(build: () => ReactElement): Promise<void> {
   });
 }
 
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  resetState();
-  host = new FakeHost();
-  const prepaid = presets.find((preset) => preset.name === 'prepaid');
-  host.sharedData(sharedDataMap({ userManager: structuredClone(prepaid?.userManager) }));
+  session.host.sharedData(sharedDataMap({ userManager: presetUser('prepaid') }));
 });
 afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('PrepaidRechargeScreen', () => {
   it('proposes the own prepaid line, 20 € chosen, and enables "Recarregar" only for a mobile number', async () => {
@@ -75,7 +59,7 @@ describe('PrepaidRechargeScreen', () => {
   });
 
   it('shows a clear error and keeps the close button when the host sends no shared data', async () => {
-    host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'no data' } }));
+    session.host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'no data' } }));
     await open(() => <PrepaidRechargeScreen />);
     expect(await screen.findByRole('alert')).toHaveTextContent(/torna a intentar-ho més tard/);
     expect(screen.getByRole('button', { name: 'Tancar' })).toBeEnabled();

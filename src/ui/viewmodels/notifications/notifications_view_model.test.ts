@@ -1,54 +1,28 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, sharedDataMap } from '../../../../test/fake_host';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { describe, expect, it, vi } from 'vitest';
+import { sharedDataMap } from '../../../../test/fake_host';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { notificationsByPreset } from '../../../../sandbox/backend/notifications.mjs';
 import { QVError } from '../../../core/errors/qv_error';
-import { ConfigurationManager } from '../../../core/managers/configuration_manager';
-import { UserManager } from '../../../core/managers/user_manager';
-import { setupServiceLocator } from '../../../core/services/service_locator';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { Log } from '../../../utils/log';
 import { NotificationsViewModel } from './notifications_view_model';
 
-const server = setupServer(...backendHandlers);
+const session = setUpSandboxSession();
+const { server } = session;
 const LIST = '*/env/*/digitalchannels/api/v1/notification-push/notifications/by-service-number/:line';
 
 function presetData(name: string, environment = 1): Record<string, unknown> {
-  const preset = presets.find((p) => p.name === name);
-  if (preset === undefined) throw new Error(`no preset ${name}`);
-  return sharedDataMap({ userManager: structuredClone(preset.userManager), environment });
+  return sharedDataMap({ userManager: presetUser(name), environment });
 }
 
 const makeViewModel = () => new NotificationsViewModel({ navigator: new Navigator(), overlay: new OverlayHost() });
 const messages = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((call) => String(call[0]));
 
-let host: FakeHost;
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  host = new FakeHost();
-  vi.spyOn(Log, 'debug').mockImplementation(() => {});
-  vi.spyOn(Log, 'info').mockImplementation(() => {});
-  vi.spyOn(Log, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
-});
-
 describe('NotificationsViewModel.startView', () => {
   it("is busy until the consult user's list has arrived, then holds it", async () => {
-    host.sharedData(presetData('postpaid'));
+    session.host.sharedData(presetData('postpaid'));
     const vm = makeViewModel();
     expect(vm.isRootScreen).toBe(true);
     const started = vm.startView();
@@ -61,7 +35,7 @@ describe('NotificationsViewModel.startView', () => {
   });
 
   it('keeps the list absent and holds the default error when the download fails', async () => {
-    host.sharedData(presetData('prepaid'));
+    session.host.sharedData(presetData('prepaid'));
     server.use(http.get(LIST, () => HttpResponse.json({}, { status: 500 })));
     const vm = makeViewModel();
     await vm.startView();
@@ -72,7 +46,7 @@ describe('NotificationsViewModel.startView', () => {
   });
 
   it('asks for no list when the shared data cannot be obtained, and ends in the error state', async () => {
-    host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } }));
+    session.host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } }));
     const requests = vi.fn();
     server.events.on('request:start', requests);
     const vm = makeViewModel();
@@ -87,30 +61,30 @@ describe('NotificationsViewModel.startView', () => {
     [3, [{ screenName: 'HistoricNotificacions', screenClassOverride: 'NotificationsScreen' }]],
     [1, []],
   ])('in environment %s reports the screen to analytics once the shared data is in: %j', async (environment, calls) => {
-    host.sharedData(presetData('prepaid', environment));
+    session.host.sharedData(presetData('prepaid', environment));
     await makeViewModel().startView();
-    expect(host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual(calls);
+    expect(session.host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual(calls);
   });
 });
 
 describe('NotificationsViewModel.consumeNotification', () => {
   it('hands the whole notification to the host as one JSON text', async () => {
-    host.sharedData(presetData('prepaid'));
+    session.host.sharedData(presetData('prepaid'));
     const vm = makeViewModel();
     await vm.startView();
     const notification = vm.notifications?.[1];
     if (notification === undefined) throw new Error('no notification');
     await vm.consumeNotification(notification);
 
-    const [call] = host.callsOf('performNotificationAction');
+    const [call] = session.host.callsOf('performNotificationAction');
     const text = (call?.arguments as { notification: string }).notification;
     expect(Object.keys(JSON.parse(text) as object)).toHaveLength(19);
     expect(text).toBe(JSON.stringify(notificationsByPreset.prepaid[1]));
   });
 
   it("passes the host's failure on with the notification's text form", async () => {
-    host.sharedData(presetData('prepaid'));
-    host.on('performNotificationAction', () => ({ error: { code: 'BUSY', message: 'Host busy' } }));
+    session.host.sharedData(presetData('prepaid'));
+    session.host.on('performNotificationAction', () => ({ error: { code: 'BUSY', message: 'Host busy' } }));
     const vm = makeViewModel();
     await vm.startView();
     const notification = vm.notifications?.[0];

@@ -1,16 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, sharedDataMap as hostSharedData } from '../../../../test/fake_host';
-import { presets } from '../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../sandbox/backend/msw_handlers';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedDataMap as hostSharedData } from '../../../../test/fake_host';
+import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { QVError } from '../../../core/errors/qv_error';
-import { setupServiceLocator } from '../../../core/services/service_locator';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { DialogType } from '../../../utils/dialog_type';
 import { DialogUtils } from '../../../utils/dialog_utils';
-import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
 import {
   NOT_PREPAID_MESSAGE,
@@ -18,12 +14,12 @@ import {
   PrepaidRechargeViewModel,
 } from './prepaid_recharge_view_model';
 
-const server = setupServer(...backendHandlers);
+const session = setUpSandboxSession();
+const { server } = session;
 const PAYMENT = '*/env/*/digitalchannels/api/v1/payment/requestPayment';
 const PREPAID_LINE = '612345';
 const POSTPAID_LINE = '655123';
 
-let host: FakeHost;
 let okDialogs: { type: DialogType | undefined; message: string | null | undefined; title: string }[];
 let confirmations: { message: string | null | undefined; accept: () => void; cancel: () => void }[];
 let gateway: ReturnType<typeof vi.spyOn>;
@@ -33,15 +29,9 @@ function viewModel(): PrepaidRechargeViewModel {
   return new PrepaidRechargeViewModel({ navigator: new Navigator(), overlay: new OverlayHost() });
 }
 
-function userOf(preset: string): unknown {
-  const found = presets.find((candidate) => candidate.name === preset);
-  if (found === undefined) throw new Error(`The sandbox has no ${preset} preset.`);
-  return structuredClone(found.userManager);
-}
-
 /** The shared data of the sandbox's prepaid customer (whose credentials the fixtures accept). */
 function sharedDataMap(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return hostSharedData({ userManager: userOf('prepaid'), ...overrides });
+  return hostSharedData({ userManager: presetUser('prepaid'), ...overrides });
 }
 
 /** Waits until the view model's check and payment flow has run its course. */
@@ -57,21 +47,14 @@ async function confirm(model: PrepaidRechargeViewModel): Promise<void> {
 }
 
 async function started(shared: Record<string, unknown> = sharedDataMap()): Promise<PrepaidRechargeViewModel> {
-  host.sharedData(shared);
+  session.host.sharedData(shared);
   const model = viewModel();
   await model.startView();
   await vi.waitFor(() => expect(model.serviceNumber).toBeDefined());
   return model;
 }
 
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  resetState();
-  host = new FakeHost();
   okDialogs = [];
   confirmations = [];
   vi.spyOn(DialogUtils, 'showOkDialog').mockImplementation((_context, type, message, title) => {
@@ -95,18 +78,17 @@ beforeEach(() => {
   webViews = vi.spyOn(NavigationUtils, 'showWebView').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('PrepaidRechargeViewModel start', () => {
   it.each([
     ['a prepaid customer gets their own number', 'prepaid', PREPAID_LINE],
     ['a postpaid customer gets an empty field', 'postpaid', ''],
   ])('%s', async (_case, own, expected) => {
-    const model = await started(sharedDataMap({ userManager: userOf(own), banner_link_url: 'https://quorvel.bx/r' }));
+    const model = await started(
+      sharedDataMap({ userManager: presetUser(own), banner_link_url: 'https://quorvel.bx/r' }),
+    );
     expect(model.serviceNumber).toBe(expected);
     expect(model.rechargeAmount).toBe(20);
     expect(model.bannerLinkUrl).toBe('https://quorvel.bx/r');
@@ -115,7 +97,7 @@ describe('PrepaidRechargeViewModel start', () => {
   });
 
   it('shows an error state when the host sends no shared data', async () => {
-    host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'no data' } }));
+    session.host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'no data' } }));
     const model = viewModel();
     await model.startView();
     expect(model.ready).toBe(false);

@@ -1,34 +1,27 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, sharedDataMap } from '../../../../../test/fake_host';
-import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
-import { UserManager } from '../../../../core/managers/user_manager';
-import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
+import { describe, expect, it, vi } from 'vitest';
+import { sharedDataMap } from '../../../../../test/fake_host';
+import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { ViewContextProvider } from '../../../../platform/view_context';
-import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidTabsScreen } from './my_phone_prepaid_tabs_screen';
 import { MyPhonePrepaidSuspendedServiceInfoScreen } from './my_phone_prepaid_suspended_service_info_screen';
 import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 
-const server = setupServer(...backendHandlers);
+const session = setUpSandboxSession();
+const { server } = session;
 const BFF = '*/env/*/digitalchannels/api/v1';
 const LINE = '612345';
 
-let host: FakeHost;
 let overlay: OverlayHost;
 
 function showTabs(extra: Record<string, unknown> = {}): void {
-  const preset = presets.find((p) => p.name === 'prepaid');
-  host.sharedData({
-    ...sharedDataMap({ userManager: structuredClone(preset?.userManager), environment: 1 }),
+  session.host.sharedData({
+    ...sharedDataMap({ userManager: presetUser('prepaid'), environment: 1 }),
     serviceNumber: LINE,
     ...extra,
   });
@@ -41,23 +34,6 @@ function showTabs(extra: Record<string, unknown> = {}): void {
 }
 
 const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
-
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  host = new FakeHost();
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-});
-afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
-});
 
 describe('MyPhonePrepaidTabsScreen', () => {
   it('shows the progress bar, then the five tabs of a pay-per-use line on "El meu mòbil" with its bottom bar', async () => {

@@ -1,42 +1,23 @@
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
-import { FakeHost } from '../../../../../test/fake_host';
-import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
-import { UserManager } from '../../../../core/managers/user_manager';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import type { ViewContext } from '../../../../platform/view_context';
-import { Log } from '../../../../utils/log';
 import { MyPhoneConsumptionDetailDataViewModel } from './my_phone_consumption_detail_data_view_model';
 import { MyPhoneConsumptionDetailSmsViewModel } from './my_phone_consumption_detail_sms_view_model';
 import type { MyPhoneConsumptionDetailViewModel } from './my_phone_consumption_detail_view_model';
 import { MyPhoneConsumptionDetailVoiceViewModel } from './my_phone_consumption_detail_voice_view_model';
 
-const server = setupServer(...backendHandlers);
+const { server } = setUpSandboxSession({ preset: 'prepaid' });
 const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';
 const LINE = '612345';
 
-let host: FakeHost;
 let requests: string[];
 
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2021, 4, 15, 10, 30));
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  host = new FakeHost();
-  UserManager.getInstance().init(structuredClone(presets.find((p) => p.name === 'prepaid')?.userManager));
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
   requests = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -44,9 +25,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-  host.uninstall();
   vi.useRealTimers();
 });
 

@@ -1,63 +1,33 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, sharedDataMap } from '../../../../../test/fake_host';
-import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
-import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
-import { UserManager } from '../../../../core/managers/user_manager';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
-import type { PlanData } from '../../../../core/models/product/plan_data';
-import { ProductService } from '../../../../core/services/product/product_service';
-import { locator, setupServiceLocator } from '../../../../core/services/service_locator';
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { Log } from '../../../../utils/log';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
+import { setUpPrepaidSession } from './prepaid_order_test_fixture';
 
-const server = setupServer(...backendHandlers);
+const session = setUpPrepaidSession();
+const { server } = session;
 const BFF = '*/env/*/digitalchannels/api/v1';
 const LINE = '612345';
 
-let host: FakeHost;
-let planData: PlanData;
 let requests: string[];
 const messages = (spy: unknown) => (spy as { mock: { calls: unknown[][] } }).mock.calls.map((call) => String(call[0]));
 
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  host = new FakeHost();
-  const preset = presets.find((p) => p.name === 'prepaid');
-  UserManager.getInstance().init(structuredClone(preset?.userManager));
-  ConfigurationManager.getInstance().init(sharedDataMap().environment);
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-  const plan = await locator.get(ProductService).getPlanData(LINE);
-  if (plan.result === undefined) throw new Error('no plan');
-  planData = plan.result;
+beforeEach(() => {
   requests = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     requests.push(url.pathname.replace(/^\/env\/\d+\/digitalchannels\/api\/v1/, '') + url.search);
   });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-  host.uninstall();
-});
 
 const viewModel = () =>
   new MyPhonePrepaidMyPhoneViewModel(
     { navigator: new Navigator(), overlay: new OverlayHost() },
     PrepaidMobileStatus.fromMap({ rateId: '9138058922413998428' }),
-    planData,
+    session.planData,
     () => {},
     LINE,
   );
@@ -70,8 +40,8 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     await started;
     expect(vm.isBusy).toBe(false);
     expect(requests).toEqual([
-      `/consumption/${LINE}/inrate?clientUserId=${planData.customerId ?? ''}`,
-      `/consumption/${LINE}/outrate?clientUserId=${planData.customerId ?? ''}`,
+      `/consumption/${LINE}/inrate?clientUserId=${session.planData.customerId ?? ''}`,
+      `/consumption/${LINE}/outrate?clientUserId=${session.planData.customerId ?? ''}`,
     ]);
     expect(vm.planConsumption?.extraDatas).toHaveLength(2);
     expect(vm.exceededConsumption?.outDiscounts).toHaveLength(3);

@@ -1,14 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../../test/fake_host';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
-import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { MyPhonePrepaidOrderSummaryViewModel } from './my_phone_prepaid_order_summary_view_model';
 import { RECHARGE_CANCELLED_ALERT, RECHARGE_M_TO_S_ALERT, RECHARGE_S_TO_M_ALERT } from './prepaid_recharge_alert';
@@ -17,11 +11,10 @@ import {
   lineStatus,
   pageNames,
   PREPAID_LINE,
-  prepaidContext,
   prepaidPlanData,
   prepaidRate,
   roaming,
-  signInPrepaidCustomer,
+  setUpPrepaidSession,
   topPageProps,
 } from './prepaid_order_test_fixture';
 
@@ -33,7 +26,8 @@ const silenceLog = () => {
 // The case tables below build records, which log as they read.
 silenceLog();
 
-const server = setupServer(...backendHandlers);
+const session = setUpPrepaidSession({ environment: 3 });
+const { server } = session;
 const BFF = '*/env/*/digitalchannels/api/v1';
 
 interface SentRequest {
@@ -42,9 +36,6 @@ interface SentRequest {
   body: string;
 }
 let sent: SentRequest[];
-let host: FakeHost;
-let planData: PlanData;
-let context: ViewContext;
 
 /** Answers the order endpoints with `status` and records what reached them. */
 function answerOrders(status: number): void {
@@ -70,28 +61,23 @@ function summary(
   status = lineStatus(),
   options: { productsToUncontract?: Product[]; showDataRenovation?: boolean } = {},
 ): MyPhonePrepaidOrderSummaryViewModel {
-  return new MyPhonePrepaidOrderSummaryViewModel(context, status, planData, products, true, PREPAID_LINE, options);
+  return new MyPhonePrepaidOrderSummaryViewModel(
+    session.context,
+    status,
+    session.planData,
+    products,
+    true,
+    PREPAID_LINE,
+    options,
+  );
 }
 
-const analytics = () => host.callsOf('firebaseScreen').map((call) => call.arguments);
+const analytics = () => session.host.callsOf('firebaseScreen').map((call) => call.arguments);
 
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetState();
+beforeEach(() => {
   sent = [];
-  host = new FakeHost();
-  silenceLog();
-  signInPrepaidCustomer(3);
-  planData = await prepaidPlanData();
-  context = prepaidContext();
 });
 afterEach(() => {
-  server.resetHandlers();
-  host.uninstall();
   vi.useRealTimers();
 });
 
@@ -228,14 +214,14 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder', () => {
         { screenName: 'PrepagamentResumCompra', screenClassOverride: 'PrepaidResumScreen' },
         { screenName: ok ? success : failure, screenClassOverride: classText },
       ]);
-      expect(pageNames(context)).toEqual([ok ? 'MyPhonePrepaidOrderOkScreen' : 'MyPhonePrepaidOrderKoScreen']);
+      expect(pageNames(session.context)).toEqual([ok ? 'MyPhonePrepaidOrderOkScreen' : 'MyPhonePrepaidOrderKoScreen']);
       const result = topPageProps<{
         viewModel: { orderType: unknown; isTabsRootScreen: boolean; serviceNumber: string };
-      }>(context).viewModel;
+      }>(session.context).viewModel;
       expect(result).toMatchObject({ orderType, isTabsRootScreen: true, serviceNumber: PREPAID_LINE });
       // Nothing is left covering the result page.
       expect(vm.isBusy).toBe(false);
-      expect(context.overlay.current).toHaveLength(0);
+      expect(session.context.overlay.current).toHaveLength(0);
     },
   );
 
@@ -247,7 +233,10 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder', () => {
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
     const order = JSON.parse(sent[0]?.body ?? '{}') as Record<string, unknown>;
-    expect(order).toMatchObject({ customerKey: planData.customerId, billingAccountKey: planData.billingAccountId });
+    expect(order).toMatchObject({
+      customerKey: session.planData.customerId,
+      billingAccountKey: session.planData.billingAccountId,
+    });
     expect(sent[0]?.body).toContain('9155577813013857902');
     expect(sent[0]?.body).toContain('9155577813013857901');
   });
@@ -266,7 +255,7 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder', () => {
     expect(sent).toHaveLength(1);
 
     // Closing the OK page leads back here: the order must not go out a second time.
-    context.navigator.pop();
+    session.context.navigator.pop();
     expect(vm.canSendOrder()).toBe(false);
     await vm.sendOrder();
     expect(sent).toHaveLength(1);
@@ -286,8 +275,8 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder', () => {
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
     expect(sent).toEqual([]);
-    expect(pageNames(context)).toEqual(['MyPhonePrepaidOrderKoScreen']);
-    expect(topPageProps<{ viewModel: { orderType: unknown } }>(context).viewModel.orderType).toBeUndefined();
+    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidOrderKoScreen']);
+    expect(topPageProps<{ viewModel: { orderType: unknown } }>(session.context).viewModel.orderType).toBeUndefined();
   });
 
   it('opens the KO page without a request for extra data without its code', async () => {
@@ -296,7 +285,7 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder', () => {
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
     expect(sent).toEqual([]);
-    expect(pageNames(context)).toEqual(['MyPhonePrepaidOrderKoScreen']);
+    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidOrderKoScreen']);
   });
 });
 
@@ -313,18 +302,25 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder against the sandbox', ()
     ['a renewal on the refusing line', '612104', TARIFA_S, [prepaidRate(TARIFA_S)], KO],
   ])('%s', async (_case, line, rateId, products, page) => {
     const plan = await prepaidPlanData(line);
-    const vm = new MyPhonePrepaidOrderSummaryViewModel(context, lineStatus({ rateId }), plan, products, false, line);
+    const vm = new MyPhonePrepaidOrderSummaryViewModel(
+      session.context,
+      lineStatus({ rateId }),
+      plan,
+      products,
+      false,
+      line,
+    );
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
-    expect(pageNames(context)).toEqual([page]);
+    expect(pageNames(session.context)).toEqual([page]);
   });
 });
 
 describe('MyPhonePrepaidOrderSummaryViewModel.showGeneralConditions', () => {
   it("opens the operator's prepaid conditions in the web view", () => {
     summary([prepaidRate(TARIFA_M)]).showGeneralConditions();
-    expect(pageNames(context)).toEqual(['WebViewScreen']);
-    const { url, title } = topPageProps<{ url: string; title: string }>(context);
+    expect(pageNames(session.context)).toEqual(['WebViewScreen']);
+    const { url, title } = topPageProps<{ url: string; title: string }>(session.context);
     expect(title).toBe('Condicions particulars');
     expect(url).toMatch(/^http:\/\/[^/]+\/env\/3\/telefonia-mobil-prepagament$/);
   });

@@ -1,21 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, sharedDataMap } from '../../../../../test/fake_host';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedDataMap } from '../../../../../test/fake_host';
+import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
 import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
-import { Navigator } from '../../../../platform/navigator';
-import { OverlayHost } from '../../../../platform/overlay_host';
-import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { calculateMinimumRecharge, MyPhonePrepaidTabsViewModel } from './my_phone_prepaid_tabs_view_model';
 
-const server = setupServer(...backendHandlers);
+const session = setUpSandboxSession();
+const { server } = session;
 const BFF = '*/env/*/digitalchannels/api/v1';
 const PAY_PER_USE_LINE = '612345';
 const STATUS = `${BFF}/mobile/:line/status`;
@@ -34,38 +30,20 @@ function hostData(extra: Record<string, unknown>): Record<string, unknown> {
   return { ...sharedDataMap({ userManager: structuredClone(prepaidPreset?.userManager), environment: 1 }), ...extra };
 }
 
-let host: FakeHost;
-let context: ViewContext;
 let requests: string[];
 const messages = (spy: unknown) => (spy as { mock: { calls: unknown[][] } }).mock.calls.map((call) => String(call[0]));
 
-beforeAll(() => {
-  setupServiceLocator();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  resetState();
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  host = new FakeHost();
-  context = { navigator: new Navigator(), overlay: new OverlayHost() };
   requests = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     requests.push(url.pathname.replace(/^\/env\/\d+\/digitalchannels\/api\/v1/, ''));
   });
-  for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-  host.uninstall();
 });
 
 async function rootViewModel(extra: Record<string, unknown>): Promise<MyPhonePrepaidTabsViewModel> {
-  host.sharedData(hostData(extra));
-  const vm = new MyPhonePrepaidTabsViewModel(context);
+  session.host.sharedData(hostData(extra));
+  const vm = new MyPhonePrepaidTabsViewModel(session.context);
   await vm.startView();
   return vm;
 }
@@ -125,12 +103,15 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
   });
 
   it('a screen opened inside the module ignores the host data and opens on the first tab', async () => {
-    host.sharedData(hostData({ serviceNumber: PAY_PER_USE_LINE, initialTabIndex: 4 }));
+    session.host.sharedData(hostData({ serviceNumber: PAY_PER_USE_LINE, initialTabIndex: 4 }));
     UserManager.getInstance().init(structuredClone(prepaidPreset?.userManager));
     ConfigurationManager.getInstance().init(1);
-    const vm = new MyPhonePrepaidTabsViewModel(context, { isRootScreen: false, serviceNumber: PAY_PER_USE_LINE });
+    const vm = new MyPhonePrepaidTabsViewModel(session.context, {
+      isRootScreen: false,
+      serviceNumber: PAY_PER_USE_LINE,
+    });
     await vm.startView();
-    expect(host.callsOf('getSharedData')).toHaveLength(0);
+    expect(session.host.callsOf('getSharedData')).toHaveLength(0);
     expect(vm.serviceNumber).toBe(PAY_PER_USE_LINE);
     expect(vm.getTabController().index).toBe(0);
     // Start-up runs once.
@@ -164,8 +145,8 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
   });
 
   it('a failed shared-data request ends start-up in the error state, still busy', async () => {
-    host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } }));
-    const vm = new MyPhonePrepaidTabsViewModel(context);
+    session.host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } }));
+    const vm = new MyPhonePrepaidTabsViewModel(session.context);
     await vm.startView();
     expect(vm.modelError).toBeDefined();
     expect(vm.isBusy).toBe(true);
@@ -205,7 +186,7 @@ describe('MyPhonePrepaidTabsViewModel tabs', () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     const show = vi.spyOn(NavigationUtils, 'showMyPhoneConsumptionDetailTabView').mockResolvedValue();
     vm.showConsumptionDetail();
-    expect(show).toHaveBeenCalledWith(context, PAY_PER_USE_LINE);
+    expect(show).toHaveBeenCalledWith(session.context, PAY_PER_USE_LINE);
   });
 
   it('"Més informació" opens the explanation with the line status', async () => {
@@ -213,7 +194,7 @@ describe('MyPhonePrepaidTabsViewModel tabs', () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     const show = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidSuspendedServiceInfoView').mockResolvedValue();
     vm.showSuspendedServiceInfoView();
-    expect(show).toHaveBeenCalledWith(context, vm.mobileStatus);
+    expect(show).toHaveBeenCalledWith(session.context, vm.mobileStatus);
   });
 });
 
@@ -244,24 +225,24 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
   it('asks once under the loading overlay, then shows the sheet at once; the PUK is never logged', async () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     requests = [];
-    const shown = vi.spyOn(context.overlay, 'show');
+    const shown = vi.spyOn(session.context.overlay, 'show');
     const pending = vm.showPukImei();
-    expect(context.overlay.current.map((entry) => entry.options.label)).toEqual(['Carregant']);
+    expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['Carregant']);
     await pending;
     expect(vm.puk).toBe('04718253');
     expect(requests).toEqual([`/mobile/${PAY_PER_USE_LINE}/puk`]);
-    expect(context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
+    expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
     expect(messages(vi.mocked(Log.info))).toEqual(expect.arrayContaining(['Downloading puk...', 'Downloaded puk.']));
     for (const level of ['debug', 'info', 'error'] as const) {
       expect(messages(vi.mocked(Log[level])).join('\n')).not.toContain('04718253');
     }
 
-    context.overlay.current[0]?.close();
+    session.context.overlay.current[0]?.close();
     shown.mockClear();
     await vm.showPukImei();
     expect(requests).toHaveLength(1);
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
+    expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
   });
 
   it('a failed download shows the warning "Error" with the message, and the next tap asks again', async () => {
@@ -270,9 +251,9 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
     requests = [];
     await vm.showPukImei();
     expect(vm.puk).toBeUndefined();
-    expect(context.overlay.current.map((entry) => entry.options.label)).toEqual(['Error']);
+    expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['Error']);
     expect(messages(vi.mocked(Log.error)).some((m) => m.startsWith('Error downloading puk: '))).toBe(true);
-    context.overlay.current[0]?.close();
+    session.context.overlay.current[0]?.close();
     await vm.showPukImei();
     expect(requests).toHaveLength(2);
   });
@@ -280,7 +261,7 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
 
 describe('PrepaidMobileStatus in the banner', () => {
   it('an absent next-change date leaves the date empty', () => {
-    const vm = new MyPhonePrepaidTabsViewModel(context, { isRootScreen: false });
+    const vm = new MyPhonePrepaidTabsViewModel(session.context, { isRootScreen: false });
     vm.mobileStatus = PrepaidMobileStatus.fromMap({ simStatus: 'suspended' });
     expect(vm.getSuspendedLineAlertMessage()).toBe('Servei suspès.\nRecarrega abans del .');
   });

@@ -1,39 +1,16 @@
 import type { ReactElement } from 'react';
-import { setupServer, type SetupServerApi } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
-import { FakeHost } from '../../../../../test/fake_host';
-import { Log } from '../../../../utils/log';
-import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
-import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
-import { UserManager } from '../../../../core/managers/user_manager';
+import { beforeEach } from 'vitest';
+import { setUpSandboxSession, type SandboxSession } from '../../../../../test/sandbox_session';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { Product } from '../../../../core/models/product/product';
 import { ProductService } from '../../../../core/services/product/product_service';
-import { locator, setupServiceLocator } from '../../../../core/services/service_locator';
-import { Navigator } from '../../../../platform/navigator';
-import { OverlayHost } from '../../../../platform/overlay_host';
+import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 
 /** The prepaid preset's line, on the pay-per-use rate in the sandbox. */
 export const PREPAID_LINE = '612345';
-
-const prepaidPreset = presets.find((preset) => preset.name === 'prepaid');
-
-/** Signs in the sandbox's prepaid customer in the given environment (3 reports analytics). */
-export function signInPrepaidCustomer(environment = 1): void {
-  if (prepaidPreset === undefined) throw new Error('The sandbox has no prepaid preset.');
-  UserManager.destroy();
-  ConfigurationManager.destroy();
-  UserManager.getInstance().init(structuredClone(prepaidPreset.userManager));
-  ConfigurationManager.getInstance().init(environment);
-}
-
-export function prepaidContext(): ViewContext {
-  return { navigator: new Navigator(), overlay: new OverlayHost() };
-}
 
 /** A prepaid line's plan as the sandbox answers it. */
 export async function prepaidPlanData(serviceNumber = PREPAID_LINE): Promise<PlanData> {
@@ -110,37 +87,20 @@ export function topPageProps<P>(context: ViewContext): P {
 export const pageNames = (context: ViewContext): string[] => context.navigator.stack.map((page) => page.name);
 
 /** What a prepaid test works with; host, plan and context are made anew for every test. */
-export interface PrepaidSession {
-  readonly server: SetupServerApi;
-  host: FakeHost;
+export interface PrepaidSession extends SandboxSession {
   planData: PlanData;
-  context: ViewContext;
 }
 
 /**
- * The set-up every prepaid order and recharge test shares: the sandbox's backends
- * through msw, a fake host, the prepaid customer signed in with the line's plan
- * loaded (in environment 1 unless told; 3 reports analytics), and a fresh navigator.
+ * The set-up every prepaid order and recharge test shares: the sandbox session with
+ * the prepaid customer signed in (in environment 1 unless told; 3 reports analytics)
+ * and the line's plan loaded.
  */
 export function setUpPrepaidSession({ environment = 1 }: { environment?: number } = {}): PrepaidSession {
-  const session = { server: setupServer(...backendHandlers) } as PrepaidSession;
-  beforeAll(() => {
-    setupServiceLocator();
-    session.server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => session.server.close());
+  // The plan is filled in before each test, once the customer is signed in.
+  const session = setUpSandboxSession({ preset: 'prepaid', environment }) as PrepaidSession;
   beforeEach(async () => {
-    resetState();
-    session.host = new FakeHost();
-    for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
-    signInPrepaidCustomer(environment);
     session.planData = await prepaidPlanData();
-    session.context = prepaidContext();
-  });
-  afterEach(() => {
-    session.server.resetHandlers();
-    session.server.events.removeAllListeners();
-    session.host.uninstall();
   });
   return session;
 }

@@ -1,32 +1,19 @@
 import { render } from '@testing-library/react';
-import { setupServer } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { FakeHost } from '../../../../../test/fake_host';
+import type { FakeHost } from '../../../../../test/fake_host';
+import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { plansByPreset } from '../../../../../sandbox/backend/fixtures/products.mjs';
-import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
-import { backendHandlers, resetState } from '../../../../../sandbox/backend/msw_handlers';
-import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
-import { UserManager } from '../../../../core/managers/user_manager';
 import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { PlanData } from '../../../../core/models/product/plan_data';
-import { setupServiceLocator } from '../../../../core/services/service_locator';
 import { Navigator } from '../../../../platform/navigator';
 import { NavigatorView } from '../../../../platform/navigator_view';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { OverlayView } from '../../../../platform/overlay_view';
 import type { ViewContext } from '../../../../platform/view_context';
-import { Log } from '../../../../utils/log';
 
 /** The prepaid preset's line, with extra data and "Roaming Zona 1 · 1 GB" contracted. */
 export const PREPAID_LINE = '612345';
-
-/** Signs in the sandbox's prepaid customer, whose credentials the fixture backends expect. */
-export function signInPrepaidCustomer(): void {
-  const preset = presets.find((p) => p.name === 'prepaid');
-  if (preset === undefined) throw new Error('no prepaid preset');
-  UserManager.getInstance().init(structuredClone(preset.userManager));
-}
 
 export function prepaidPlan(): PlanData {
   return PlanData.fromMap(structuredClone(plansByPreset.prepaid[PREPAID_LINE]));
@@ -64,38 +51,8 @@ export function showTabPage(context: ViewContext, page: () => ReactElement): voi
   );
 }
 
-/**
- * A test file's sandbox: the fixture backends behind msw, the prepaid customer signed in,
- * a fake host and quiet logs, fresh for every test.
- */
-export function withSandbox(): { server: ReturnType<typeof setupServer>; host: () => FakeHost } {
-  const server = setupServer(...backendHandlers);
-  let host: FakeHost | undefined;
-  beforeAll(() => {
-    setupServiceLocator();
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    vi.spyOn(Log, 'debug').mockImplementation(() => {});
-    vi.spyOn(Log, 'info').mockImplementation(() => {});
-    vi.spyOn(Log, 'error').mockImplementation(() => {});
-    resetState();
-    UserManager.destroy();
-    ConfigurationManager.destroy();
-    signInPrepaidCustomer();
-    host = new FakeHost();
-  });
-  afterEach(() => {
-    server.resetHandlers();
-    server.events.removeAllListeners();
-    host?.uninstall();
-  });
-  return {
-    server,
-    host: () => {
-      if (host === undefined) throw new Error('no test is running');
-      return host;
-    },
-  };
+/** A test file's sandbox session with the prepaid customer signed in, fresh for every test. */
+export function withSandbox(): { server: SetupServer; host: () => FakeHost } {
+  const session = setUpSandboxSession({ preset: 'prepaid' });
+  return { server: session.server, host: () => session.host };
 }

@@ -1,0 +1,82 @@
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { presets, type UserManagerMap } from '../sandbox/backend/fixtures/presets.mjs';
+import { backendHandlers, resetState } from '../sandbox/backend/msw_handlers';
+import { ConfigurationManager } from '../src/core/managers/configuration_manager';
+import { UserManager } from '../src/core/managers/user_manager';
+import { setupServiceLocator } from '../src/core/services/service_locator';
+import { Navigator } from '../src/platform/navigator';
+import { OverlayHost } from '../src/platform/overlay_host';
+import type { ViewContext } from '../src/platform/view_context';
+import { Log } from '../src/utils/log';
+import { FakeHost } from './fake_host';
+
+/** A request as it reached the sandbox's backends; the body is empty for a GET. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  body: string;
+}
+
+export interface SandboxSessionOptions {
+  /** The preset whose customer is signed in before each test; without one nobody is. */
+  preset?: string;
+  /** The environment the configuration is set to before each test; without one it is left unset. */
+  environment?: number;
+}
+
+/** What a test over the sandbox works with; host and context are made anew for every test. */
+export interface SandboxSession {
+  readonly server: SetupServer;
+  /** The requests of the running test, in the order they started; emptied before each test. */
+  readonly sent: SentRequest[];
+  host: FakeHost;
+  context: ViewContext;
+}
+
+/** A copy of a preset's user data, as the host hands it over. */
+export function presetUser(name: string): UserManagerMap {
+  const preset = presets.find((candidate) => candidate.name === name);
+  if (preset === undefined) throw new Error(`The sandbox has no ${name} preset.`);
+  return structuredClone(preset.userManager);
+}
+
+/**
+ * The set-up of a test file over the sandbox's backends: msw answers from the fixtures
+ * (an unhandled request fails the test), the fixture state and both managers start
+ * afresh, a fake host is injected, the log is quiet and every request is recorded.
+ */
+export function setUpSandboxSession({ preset, environment }: SandboxSessionOptions = {}): SandboxSession {
+  const session = { server: setupServer(...backendHandlers), sent: [] as SentRequest[] } as SandboxSession;
+  const { server, sent } = session;
+  beforeAll(() => {
+    setupServiceLocator();
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
+    resetState();
+    UserManager.destroy();
+    ConfigurationManager.destroy();
+    if (preset !== undefined) UserManager.getInstance().init(presetUser(preset));
+    if (environment !== undefined) ConfigurationManager.getInstance().init(environment);
+    session.host = new FakeHost();
+    session.context = { navigator: new Navigator(), overlay: new OverlayHost() };
+    sent.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      // Recorded as it starts, so that a late body cannot land in the next test's list.
+      const entry: SentRequest = { method: request.method, url: request.url, body: '' };
+      sent.push(entry);
+      if (request.method === 'GET') return;
+      const copy = request.clone();
+      void copy.text().then((body) => (entry.body = body));
+    });
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    server.events.removeAllListeners();
+    session.host.uninstall();
+  });
+  return session;
+}
