@@ -5,6 +5,7 @@ import type { ViewContext } from '../../../platform/view_context';
 import { ConfigurationManager, Environment } from '../../../core/managers/configuration_manager';
 import { RemoteConfigManager } from '../../../core/managers/remote_config_manager';
 import { UserManager } from '../../../core/managers/user_manager';
+import { QVError } from '../../../core/errors/qv_error';
 import { Log } from '../../../utils/log';
 import { UIUtils } from '../../../utils/ui_utils';
 import { maskJsonTextValues } from '../../../utils/secret_mask';
@@ -89,6 +90,23 @@ export class QVBaseViewModel extends BaseViewModel {
     const remote = data.remoteConfigManager;
     if (!isPlainObject(remote)) throw new TypeError('The shared data has no "remoteConfigManager" object.');
     RemoteConfigManager.getInstance().init(remote.config);
+  }
+
+  /**
+   * The start of a root screen: obtains the shared data and answers true, or, when that
+   * fails, logs why under `tag`, shows the default error (the screen keeps its close button),
+   * ends the busy state and answers false.
+   */
+  protected async obtainSharedDataOrShowError(tag: string): Promise<boolean> {
+    try {
+      await this.obtainSharedData();
+      return true;
+    } catch (error) {
+      Log.error(`${tag}: ${error instanceof Error ? error.message : String(error)}`);
+      this.setError(new QVError());
+      this.setBusy(false);
+      return false;
+    }
   }
 
   getSharedDataField(key: string): unknown {

@@ -1,4 +1,3 @@
-import { QVError } from '../../../core/errors/qv_error';
 import { UserManager } from '../../../core/managers/user_manager';
 import type { QVNotification } from '../../../core/models/notifications/qv_notification';
 import { NotificationService } from '../../../core/services/notifications/notification_service';
@@ -23,14 +22,7 @@ export class NotificationsViewModel extends QVBaseViewModel {
   /** Obtains the shared data, then downloads the list. Never rejects: failures end in the error slot. */
   async startView(): Promise<void> {
     this.setBusy(true);
-    try {
-      await this.obtainSharedData();
-    } catch (error) {
-      Log.error(`NotificationsViewModel: ${error instanceof Error ? error.message : String(error)}`);
-      this.setError(new QVError());
-      this.setBusy(false);
-      return;
-    }
+    if (!(await this.obtainSharedDataOrShowError('NotificationsViewModel'))) return;
     // Only now is the environment known, so the analytics gate can tell production.
     withoutWaiting(this.sendScreenToAnalytics(NOTIFICATIONS_SCREEN_NAME, NOTIFICATIONS_SCREEN_CLASS));
     await this.downloadNotifications();

@@ -57,14 +57,7 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
 
   async startView(): Promise<void> {
     this.setBusy(true);
-    try {
-      await this.obtainSharedData();
-    } catch (error) {
-      Log.error(`PrepaidRechargeScreen: ${error instanceof Error ? error.message : String(error)}`);
-      this.setError(new QVError());
-      this.setBusy(false);
-      return;
-    }
+    if (!(await this.obtainSharedDataOrShowError('PrepaidRechargeScreen'))) return;
     this.ready = true;
     this.setError(undefined);
     withoutWaiting(this.sendScreenToAnalytics('PrepagamentRecarrega', 'PrepaidRechargeScreen'));
