@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type FrameLocator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -108,14 +108,32 @@ export async function expectNoSeriousA11yViolations(
   options: { exclude?: string[] } = {},
 ): Promise<void> {
   let builder: AxeBuilder;
+  let document: Page | Frame;
   if ('goto' in target) {
     builder = new AxeBuilder({ page: target });
+    document = target;
   } else {
     const owner = target.owner();
     const id = await owner.getAttribute('id');
     if (id === null) throw new Error('The frame to check needs an id');
     builder = new AxeBuilder({ page: owner.page() }).include(`#${id}`);
+    const frame = await (await owner.elementHandle())?.contentFrame();
+    if (frame === null || frame === undefined) throw new Error(`#${id} holds no document`);
+    document = frame;
   }
+  // Colours are measured as drawn: a text still fading in would read as too faint.
+  // A paused animation never finishes: two seconds at most.
+  await document.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        window.document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const serious = results.violations

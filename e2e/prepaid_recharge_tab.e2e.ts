@@ -1,4 +1,4 @@
-import { expect, openHost, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
 test.describe('recharge tab', () => {
   for (const [button, heading] of [
@@ -11,6 +11,7 @@ test.describe('recharge tab', () => {
       const frame = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
       await frame.getByRole('tab', { name: 'Recàrrega' }).click();
       await frame.getByRole('radio', { name: 'Recàrrega única' }).check();
+      await expectNoSeriousA11yViolations(frame);
       const asked = page.waitForRequest((request) => request.url().includes('/payment/requestPayment'));
       await frame.getByRole('button', { name: 'Recarregar' }).click();
       expect(new URL((await asked).url()).searchParams.get('amount')).toBe('20');
@@ -20,6 +21,7 @@ test.describe('recharge tab', () => {
       await gateway.getByRole('button', { name: button }).click();
       if (button === 'Cancel·lar') await gateway.getByRole('link', { name: 'Tornar a la botiga' }).click();
       await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
+      await expectNoSeriousA11yViolations(frame);
 
       await frame.getByRole('button', { name: "Tornar a l'inici" }).click();
       await expect(frame.getByRole('tab', { name: 'El meu mòbil' })).toBeVisible();
