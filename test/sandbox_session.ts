@@ -56,6 +56,8 @@ export function setUpSandboxSession({ preset, environment }: SandboxSessionOptio
   afterAll(() => server.close());
   beforeEach(() => {
     for (const level of ['debug', 'info', 'error'] as const) vi.spyOn(Log, level).mockImplementation(() => {});
+    // The dump of the remote configuration goes to the console in every build.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     resetState();
     UserManager.destroy();
     ConfigurationManager.destroy();

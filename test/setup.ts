@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { Log } from '../src/utils/log';
 
 // Screens load their code lazily; under a full parallel run that can take more than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -15,6 +16,9 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
 window.scrollTo = (() => {}) as typeof window.scrollTo;
 Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+
+// The development logger stays quiet in tests; a test that reads the console switches it on.
+Log.enabled = false;
 
 afterEach(() => {
   cleanup();

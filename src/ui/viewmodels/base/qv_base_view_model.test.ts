@@ -20,8 +20,13 @@ describe('QVBaseViewModel', () => {
     ConfigurationManager.destroy();
     RemoteConfigManager.destroy();
     host = new FakeHost();
+    // The remote configuration's dump goes to the console in every build.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => host.uninstall());
+  afterEach(() => {
+    host.uninstall();
+    vi.restoreAllMocks();
+  });
 
   describe('obtainSharedData', () => {
     it('fills the user, environment and remote-configuration managers', async () => {
