@@ -1,3 +1,4 @@
+import type { FrameLocator } from '@playwright/test';
 import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test, allowConsoleErrors } from './fixtures';
 
 const entries: Array<[string, string]> = [
@@ -33,16 +34,25 @@ test.describe('entry screens', () => {
     await expect(module.locator('[data-page="MyPhonePrepaidTabsScreen"]')).toBeVisible();
   });
 
-  test('an entry screen shows its first content within a second of the start', async ({ page }) => {
-    const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
-    await module.getByRole('heading', { name: 'PromoTabScreen' }).waitFor();
-    const frame = page.frame({ url: /index\.html/ });
-    if (frame === null) throw new Error('The module frame is missing');
-    // Measured inside the module's own document, from its navigation start.
-    const firstPaint = await frame.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-    expect(firstPaint).toBeDefined();
-    expect(firstPaint).toBeLessThan(1000);
-  });
+  for (const [route, content] of [
+    ['promo', (module: FrameLocator) => module.getByRole('heading', { name: 'PromoTabScreen' })],
+    ['my_phone_prepaid', (module: FrameLocator) => module.getByRole('tab', { name: 'El meu mòbil' })],
+    ['prepaid_recharge', (module: FrameLocator) => module.getByRole('heading', { name: 'Recàrrega puntual' })],
+    ['notifications', (module: FrameLocator) => module.getByRole('list')],
+  ] as const) {
+    test(`"${route}" shows its first content within a second of the start`, async ({ page }) => {
+      const module = await openHost(page, { route, preset: 'prepaid' });
+      await content(module).waitFor();
+      const frame = page.frame({ url: /index\.html/ });
+      if (frame === null) throw new Error('The module frame is missing');
+      // Measured inside the module's own document, from its navigation start.
+      const firstPaint = await frame.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      );
+      expect(firstPaint).toBeDefined();
+      expect(firstPaint).toBeLessThan(1000);
+    });
+  }
 
   test('closing an entry screen closes the module and the host can start it again', async ({ page }) => {
     const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
