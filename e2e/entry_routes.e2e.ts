@@ -1,5 +1,13 @@
 import type { FrameLocator } from '@playwright/test';
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test, allowConsoleErrors } from './fixtures';
+import {
+  channelCalls,
+  expect,
+  expectNoSeriousA11yViolations,
+  moduleDocument,
+  openHost,
+  test,
+  allowConsoleErrors,
+} from './fixtures';
 
 const entries: Array<[string, string]> = [
   ['my_phone_prepaid', 'MyPhonePrepaidTabsScreen'],
@@ -43,8 +51,7 @@ test.describe('entry screens', () => {
     test(`"${route}" shows its first content within a second of the start`, async ({ page }) => {
       const module = await openHost(page, { route, preset: 'prepaid' });
       await content(module).waitFor();
-      const frame = page.frame({ url: /index\.html/ });
-      if (frame === null) throw new Error('The module frame is missing');
+      const frame = await moduleDocument(page);
       // Measured inside the module's own document, from its navigation start.
       const firstPaint = await frame.evaluate(
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Frame, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -98,6 +98,18 @@ export async function channelCalls(page: Page, method?: string): Promise<Channel
   return method === undefined ? entries : entries.filter((entry) => entry.method === method);
 }
 
+/** The document inside an iframe, for code run in it. */
+export async function frameDocument(iframe: Locator): Promise<Frame> {
+  const frame = await (await iframe.elementHandle())?.contentFrame();
+  if (frame === null || frame === undefined) throw new Error('The frame holds no document');
+  return frame;
+}
+
+/** The document inside the host page's module frame. */
+export function moduleDocument(page: Page): Promise<Frame> {
+  return frameDocument(page.locator('#module-frame'));
+}
+
 /**
  * Runs axe and fails on serious or critical violations. Given the module's
  * FrameLocator it checks only what is inside that frame; given a page, the page
@@ -117,9 +129,7 @@ export async function expectNoSeriousA11yViolations(
     const id = await owner.getAttribute('id');
     if (id === null) throw new Error('The frame to check needs an id');
     builder = new AxeBuilder({ page: owner.page() }).include(`#${id}`);
-    const frame = await (await owner.elementHandle())?.contentFrame();
-    if (frame === null || frame === undefined) throw new Error(`#${id} holds no document`);
-    document = frame;
+    document = await frameDocument(owner);
   }
   // Colours are measured as drawn: a text still fading in would read as too faint.
   // A paused animation never finishes: two seconds at most.

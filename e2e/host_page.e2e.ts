@@ -1,5 +1,13 @@
 import type { Frame, Page } from '@playwright/test';
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test, allowConsoleErrors } from './fixtures';
+import {
+  channelCalls,
+  expect,
+  expectNoSeriousA11yViolations,
+  moduleDocument,
+  openHost,
+  test,
+  allowConsoleErrors,
+} from './fixtures';
 
 // These tests play the module with a fake page of their own, so they test the
 // host page alone, whatever the module's screens do.
@@ -23,8 +31,7 @@ async function useFakeModule(page: Page): Promise<void> {
 
 /** The module frame, once the fake module has loaded in it. */
 async function fakeModule(page: Page): Promise<Frame> {
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (frame === null || frame === undefined) throw new Error('No module frame');
+  const frame = await moduleDocument(page);
   await expect(frame.locator('h1')).toHaveText('Fake module');
   return frame;
 }
@@ -357,9 +364,9 @@ test.describe('host channel', () => {
     await page.evaluate(() => {
       (document.getElementById('module-frame') as HTMLIFrameElement).src = 'data:text/html,<title>elsewhere</title>';
     });
-    const elsewhere = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-    await expect.poll(() => elsewhere?.evaluate(() => document.title)).toBe('elsewhere');
-    await elsewhere?.evaluate((text) => window.parent.postMessage(text, '*'), call(53));
+    const elsewhere = await moduleDocument(page);
+    await expect.poll(() => elsewhere.evaluate(() => document.title)).toBe('elsewhere');
+    await elsewhere.evaluate((text) => window.parent.postMessage(text, '*'), call(53));
     await page.waitForTimeout(300);
     expect((await channelCalls(page)).map((entry) => entry.id)).toEqual([52]);
   });

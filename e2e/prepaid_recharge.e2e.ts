@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, moduleDocument, openHost, test } from './fixtures';
 
 const PREPAID_LINE = '612345';
 const POSTPAID_LINE = '655123';
@@ -83,8 +83,9 @@ test.describe('stand-alone recharge', () => {
     const frame = await openRecharge(page, { banner_link_url: link });
     await expect(frame.getByRole('button', { name: 'Promoció de recàrrega' }).locator('img')).toBeVisible();
     // The banner is kept in a store of its own, not among the module's images.
-    const moduleFrame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-    const stored = await moduleFrame?.evaluate(async () => {
+    const stored = await (
+      await moduleDocument(page)
+    ).evaluate(async () => {
       const inStore = async (name: string) =>
         (await (await caches.open(name)).keys()).some((request) => request.url.endsWith('/vantix/banner_recharge.png'));
       return [await inStore('bannerRecargaCacheKey'), await inStore('qv-network-images')];

@@ -1,12 +1,5 @@
-import type { Frame, Page } from '@playwright/test';
-import { expect, openHost, test } from './fixtures';
-
-/** The module's own document inside the host page. */
-async function moduleFrame(page: Page): Promise<Frame> {
-  const frame = await (await page.locator('#module-frame').elementHandle())?.contentFrame();
-  if (frame === null || frame === undefined) throw new Error('The module frame is missing');
-  return frame;
-}
+import type { Frame } from '@playwright/test';
+import { expect, moduleDocument, openHost, test } from './fixtures';
 
 /** An element by its selector and a text it contains. */
 interface Found {
@@ -44,7 +37,7 @@ test.describe('responsiveness', () => {
   test('a tab switch answers within 100 ms', async ({ page }) => {
     const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
     await expect(module.getByRole('tab', { name: 'El meu mòbil' })).toHaveAttribute('aria-selected', 'true');
-    const frame = await moduleFrame(page);
+    const frame = await moduleDocument(page);
     for (const tab of ['Tarifa', 'Recàrrega', 'El meu mòbil']) {
       const elapsed = await answerTime(
         frame,
@@ -59,7 +52,7 @@ test.describe('responsiveness', () => {
   test('a page push answers within 100 ms', async ({ page }) => {
     const module = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
     await expect(module.getByLabel('Telèfon')).toHaveValue('612345');
-    const frame = await moduleFrame(page);
+    const frame = await moduleDocument(page);
     const elapsed = await answerTime(
       frame,
       { selector: 'button', text: 'Més informació' },

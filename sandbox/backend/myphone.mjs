@@ -82,6 +82,19 @@ function orderRefusal(line) {
   return line.refusesOrders === true ? failure(500, 'order_failed', 'The order could not be carried out') : null;
 }
 
+/**
+ * Takes `price` from the line's balance and answers null, or answers why not: a balance
+ * below the price, or a line that refuses every order.
+ * @param {PrepaidLine} line @param {number} price @param {string} what
+ */
+function chargeRefusal(line, price, what) {
+  if (line.balance < price) return failure(409, 'insufficient_balance', `The balance does not cover the ${what}`);
+  const refusal = orderRefusal(line);
+  if (refusal !== null) return refusal;
+  line.balance = Math.round((line.balance - price) * 100) / 100;
+  return null;
+}
+
 /** @param {RouteContext} ctx @param {MyPhoneState} state @param {string} kind @param {PrepaidLine} line */
 function accept(ctx, state, kind, line) {
   const number = state.orders.push({
@@ -274,32 +287,27 @@ function isWebAddress(address) {
   }
 }
 
+/**
+ * A GET route that answers from one line of the signed-in customer ("clientUserId" in the query).
+ * @param {string} pattern @param {(line: PrepaidLine, ctx: RouteContext) => unknown} answer
+ * @returns {import('./router.mjs').Route}
+ */
+function lineRoute(pattern, answer) {
+  return {
+    method: 'GET',
+    pattern,
+    handle: (ctx) => {
+      const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
+      return 'refusal' in found ? found.refusal : json(answer(found.line, ctx));
+    },
+  };
+}
+
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
-  {
-    method: 'GET',
-    pattern: '/api/v1/mobile/{serviceNumber}/status',
-    handle: (ctx) => {
-      const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
-      return 'refusal' in found ? found.refusal : json(statusAnswer(found.line));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/api/v1/consumption/{serviceNumber}/inrate',
-    handle: (ctx) => {
-      const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
-      return 'refusal' in found ? found.refusal : json(planConsumptionAnswer(found.line));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/api/v1/consumption/{serviceNumber}/outrate',
-    handle: (ctx) => {
-      const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
-      return 'refusal' in found ? found.refusal : json(exceededConsumptionAnswer(found.line));
-    },
-  },
+  lineRoute('/api/v1/mobile/{serviceNumber}/status', statusAnswer),
+  lineRoute('/api/v1/consumption/{serviceNumber}/inrate', planConsumptionAnswer),
+  lineRoute('/api/v1/consumption/{serviceNumber}/outrate', exceededConsumptionAnswer),
   {
     method: 'POST',
     pattern: '/api/v1/product/change/app',
@@ -322,13 +330,10 @@ export const routes = [
         return failure(400, 'bad_request', 'The rate change does not match the line or the catalogue');
       }
       if (body.pricePlanId === found.line.rateId) return failure(409, 'same_rate', 'The line is already on this rate');
-      if (found.line.balance < rate.price)
-        return failure(409, 'insufficient_balance', 'The balance does not cover the rate');
-      const refusal = orderRefusal(found.line);
+      const refusal = chargeRefusal(found.line, rate.price, 'rate');
       if (refusal !== null) return refusal;
       const leavesOrJoinsPayPerUse = found.line.rateId === PREPAID.payPerUse || body.pricePlanId === PREPAID.payPerUse;
       found.line.rateId = String(body.pricePlanId);
-      found.line.balance = Math.round((found.line.balance - rate.price) * 100) / 100;
       startRate(found.line, new Date());
       // A threshold recharge means nothing on a monthly rate, and a renewal recharge nothing on pay-per-use.
       if (leavesOrJoinsPayPerUse && found.line.automaticRecharge !== null) {
@@ -357,11 +362,8 @@ export const routes = [
       }
       const rate = rateOf(found.line);
       if (rate.allowances === null) return failure(409, 'not_renewable', 'The pay-per-use rate does not renew');
-      if (found.line.balance < rate.price)
-        return failure(409, 'insufficient_balance', 'The balance does not cover the rate');
-      const refusal = orderRefusal(found.line);
+      const refusal = chargeRefusal(found.line, rate.price, 'rate');
       if (refusal !== null) return refusal;
-      found.line.balance = Math.round((found.line.balance - rate.price) * 100) / 100;
       startRate(found.line, new Date());
       return accept(ctx, found.state, 'renewRate', found.line);
     },
@@ -384,11 +386,8 @@ export const routes = [
       }
       if (found.line.rateId !== PREPAID.payPerUse)
         return failure(409, 'not_available', 'Extra data is only sold on the pay-per-use rate');
-      if (found.line.balance < extra.price)
-        return failure(409, 'insufficient_balance', 'The balance does not cover the product');
-      const refusal = orderRefusal(found.line);
+      const refusal = chargeRefusal(found.line, extra.price, 'product');
       if (refusal !== null) return refusal;
-      found.line.balance = Math.round((found.line.balance - extra.price) * 100) / 100;
       const owned = found.line.extraDatas.find((item) => item.offerId === extra.offerId);
       if (owned === undefined) {
         found.line.extraDatas.unshift(
@@ -447,14 +446,7 @@ export const routes = [
       return json(gatewayPaymentData({ origin: gatewayOrigin, amount, order, urlOk, urlKo }));
     },
   },
-  {
-    method: 'GET',
-    pattern: '/api/v1/credit-card/{serviceNumber}/prepaid-product-info',
-    handle: (ctx) => {
-      const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
-      return 'refusal' in found ? found.refusal : json(productInfoAnswer(ctx, found.line));
-    },
-  },
+  lineRoute('/api/v1/credit-card/{serviceNumber}/prepaid-product-info', (line, ctx) => productInfoAnswer(ctx, line)),
   {
     method: 'POST',
     pattern: '/api/v1/credit-card/link-product/app',
