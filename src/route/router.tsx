@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageRoute } from '../platform/navigator';
+import { screenKind } from '../utils/screen_kind';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -19,35 +20,25 @@ interface RootEntry {
   render: () => ReactElement;
 }
 
-const fallback: RootEntry = { screen: 'MyPhonePrepaidTabsScreen', render: () => <MyPhonePrepaidTabsScreen /> };
+// The page's name is read off the screen itself, so the two never drift apart.
+function rootEntry(render: () => ReactElement): RootEntry {
+  return { screen: screenKind(render()), render };
+}
+
+const fallback = rootEntry(() => <MyPhonePrepaidTabsScreen />);
 
 /** The entry screens by route name, compared exactly; any other name opens the prepaid tabs. */
 const routes: ReadonlyMap<string, RootEntry> = new Map([
   ['my_phone_prepaid', fallback],
-  ['my_phone_postpaid', { screen: 'MyPhonePostpaidTabsScreen', render: () => <MyPhonePostpaidTabsScreen /> }],
-  ['television', { screen: 'TelevisionTabsScreen', render: () => <TelevisionTabsScreen /> }],
-  [
-    'customer_area_profile',
-    { screen: 'CustomerAreaProfileTabScreen', render: () => <CustomerAreaProfileTabScreen initialTabIndex={0} /> },
-  ],
-  [
-    'customer_area_payment_methods',
-    {
-      screen: 'CustomerAreaPaymentMethodsTabsScreen',
-      render: () => <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={0} />,
-    },
-  ],
-  [
-    'customer_area_permissions',
-    { screen: 'CustomerAreaPermissionsScreen', render: () => <CustomerAreaPermissionsScreen /> },
-  ],
-  [
-    'customer_area_my_products',
-    { screen: 'CustomerAreaMyProductsTabsScreen', render: () => <CustomerAreaMyProductsTabsScreen /> },
-  ],
-  ['prepaid_recharge', { screen: 'PrepaidRechargeScreen', render: () => <PrepaidRechargeScreen /> }],
-  ['promo', { screen: 'PromoTabScreen', render: () => <PromoTabScreen initialTabIndex={0} /> }],
-  ['notifications', { screen: 'NotificationsScreen', render: () => <NotificationsScreen /> }],
+  ['my_phone_postpaid', rootEntry(() => <MyPhonePostpaidTabsScreen />)],
+  ['television', rootEntry(() => <TelevisionTabsScreen />)],
+  ['customer_area_profile', rootEntry(() => <CustomerAreaProfileTabScreen initialTabIndex={0} />)],
+  ['customer_area_payment_methods', rootEntry(() => <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={0} />)],
+  ['customer_area_permissions', rootEntry(() => <CustomerAreaPermissionsScreen />)],
+  ['customer_area_my_products', rootEntry(() => <CustomerAreaMyProductsTabsScreen />)],
+  ['prepaid_recharge', rootEntry(() => <PrepaidRechargeScreen />)],
+  ['promo', rootEntry(() => <PromoTabScreen initialTabIndex={0} />)],
+  ['notifications', rootEntry(() => <NotificationsScreen />)],
 ]);
 
 export const initialRouteName = 'customer_area_my_products';

@@ -1,4 +1,5 @@
 import { Fragment, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { isWebAddress } from '../platform/web_content';
 
 /**
  * What the link converter needs from its caller. Opening a link is the caller's business (in the
@@ -25,13 +26,7 @@ const LINE_BREAK = /\\n|<br>|<br\/>/;
 
 /** The address as the browser would follow it, or absent when it is not an absolute http(s) URL. */
 function followableHref(href: string | undefined): string | undefined {
-  if (href === undefined) return undefined;
-  try {
-    const url = new URL(href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return href !== undefined && isWebAddress(href) ? new URL(href).href : undefined;
 }
 
 function openLink(context: RichTextContext, href: string, event: MouseEvent<HTMLAnchorElement>): void {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ChartSeries, TickSpec } from '../../../src/ui/widgets/components/charts/chart_series';
+import type { ChartSeries, TickSetting } from '../../../src/ui/widgets/components/charts/chart_series';
 import { LINE_RENDERER_ID } from '../../../src/ui/widgets/components/charts/chart_series';
 import { GaugeChart } from '../../../src/ui/widgets/components/charts/gauge_chart';
 import { StackedComboBarsChart } from '../../../src/ui/widgets/components/charts/stacked_combo_bars_chart';
@@ -51,7 +51,7 @@ const DAILY_ROAMING = series(
   [...DAYS.map((label) => ({ label, value: 0 })), { label: '12', value: 40 }],
   ROAMING,
 );
-const ODD_DAY_TICKS: TickSpec[] = DAYS.filter((_, i) => i % 2 === 0).map((d) => ({ value: d, label: d }));
+const ODD_DAY_TICKS: TickSetting[] = DAYS.filter((_, i) => i % 2 === 0).map((d) => ({ value: d, label: d }));
 
 function Example({
   label,

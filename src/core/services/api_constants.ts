@@ -1,29 +1,27 @@
 import { ConfigurationManager, Environment } from '../managers/configuration_manager';
 import { resolveOrigin, Settings } from '../settings';
 
-function webOrigin(): string {
+/** The origin the environment in force gives a setting; development's for any other environment. */
+function forEnvironment(production: string, beta: string, development: string): string {
   switch (ConfigurationManager.getInstance().environment) {
     case Environment.production:
-      return resolveOrigin(Settings.webUrlProduction);
+      return resolveOrigin(production);
     case Environment.beta:
-      return resolveOrigin(Settings.webUrlBeta);
+      return resolveOrigin(beta);
     default:
-      return resolveOrigin(Settings.webUrlDevelopment);
+      return resolveOrigin(development);
   }
+}
+
+function webOrigin(): string {
+  return forEnvironment(Settings.webUrlProduction, Settings.webUrlBeta, Settings.webUrlDevelopment);
 }
 
 /** The backends' base URLs for the environment in force when they are asked for. */
 export class ApiConstants {
   /** The in-house REST server: its origin, no base path. */
   static getNdsBaseUrl(): string {
-    switch (ConfigurationManager.getInstance().environment) {
-      case Environment.production:
-        return resolveOrigin(Settings.ndsUrlProduction);
-      case Environment.beta:
-        return resolveOrigin(Settings.ndsUrlBeta);
-      default:
-        return resolveOrigin(Settings.ndsUrlDevelopment);
-    }
+    return forEnvironment(Settings.ndsUrlProduction, Settings.ndsUrlBeta, Settings.ndsUrlDevelopment);
   }
 
   static getLrBaseUrl(): string {

@@ -7,7 +7,8 @@ function describe(value: unknown): string {
   return `a ${typeof value === 'object' ? 'map' : typeof value}`;
 }
 
-function isMap(value: unknown): value is JsonMap {
+/** Whether a value is a plain map (not a list, a date or null). */
+export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 }
 
@@ -19,7 +20,7 @@ function isMap(value: unknown): value is JsonMap {
 export class SerializableModel {
   /** The value as a map, or a TypeError naming `what`. */
   static asMap(value: unknown, what: string): JsonMap {
-    if (!isMap(value)) throw new TypeError(`${what}: expected a map but got ${describe(value)}`);
+    if (!isJsonMap(value)) throw new TypeError(`${what}: expected a map but got ${describe(value)}`);
     return value;
   }
 

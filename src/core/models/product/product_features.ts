@@ -1,11 +1,7 @@
 import { Log } from '../../../utils/log';
 import { JsonReader } from '../../services/base/json_reader';
-import type { JsonMap } from '../base/serializable_model';
+import { isJsonMap, type JsonMap } from '../base/serializable_model';
 import { CatalogueValues } from './catalogue_values';
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The features of a product or an option: a JSON object written as text in its description. */
 export class ProductFeatures {
@@ -20,7 +16,7 @@ export class ProductFeatures {
         Log.debug(`Could not parse string ${description} to map: ${e instanceof Error ? e.message : String(e)}`);
       return undefined;
     }
-    if (!isMap(value)) {
+    if (!isJsonMap(value)) {
       if (logFailure) Log.debug(`Could not parse string ${description} to map: not a JSON object`);
       return undefined;
     }

@@ -41,6 +41,20 @@ afterEach(() => {
   ApiService.timeoutMs = 60000;
 });
 
+describe('before any user data', () => {
+  // Nobody signed in: every call fails as a value, sends nothing and never rejects.
+  it.each<[string, () => Promise<{ success: boolean }>]>([
+    ['the accounts', () => service.getBillingAccounts('7000410004')],
+    ['the bank accounts', () => service.getBillingBankAccounts('7000410004')],
+    ['the account products', () => service.getBillingAccountProducts(BILLING_ACCOUNT_IDS.adminPrepaid, '7000410004')],
+    ['a bank account change', () => service.createBankAccount(account('3100000410001'), '7000410004', NEW_IBAN)],
+  ])('%s fail without a request', async (_, call) => {
+    vi.spyOn(Log, 'error').mockImplementation(() => {});
+    expect(await call()).toMatchObject({ success: false });
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the billing account lists', () => {
   it("reads every account of the customer in the server's order", async () => {
     const { success, result, error } = await service.getBillingAccounts(signInAs('admin'));

@@ -7,6 +7,7 @@ import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
 import type { ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
+import { query, readList } from '../base/service_request';
 import {
   CustomerAreaPaymentMethodsBillingService,
   type BillingAccountListResult,
@@ -26,17 +27,6 @@ function isPathSegment(id: string | undefined): id is string {
   return id !== undefined && PATH_SEGMENT.test(id) && id !== '.' && id !== '..';
 }
 
-function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-/** The elements of a list answer as records; an answer without a body is an empty list. */
-function readList<T>(data: unknown, read: (element: unknown) => T, what: string): T[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new TypeError(`The ${what} answer is not a list`);
-  return data.map((element) => read(element));
-}
-
 /** Billing accounts and their bank account over the digital-channels backend. */
 export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPaymentMethodsBillingService {
   getBillingAccounts(customerId: string): Promise<BillingAccountListResult> {
@@ -48,13 +38,18 @@ export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPay
   }
 
   async getBillingAccountProducts(accountId: string, customerId: string): Promise<BillingAccountProductListResult> {
-    const error = new QVError();
-    if (!isPathSegment(accountId)) return this.refuse('billing account products', error);
-    const api = new ApiService(ApiBackend.bff, HttpMethod.get, TOP_PRODUCTS_PATH);
-    // Fills no placeholder and, on a GET, goes out nowhere; the request log shows it.
-    api.addParameter('customerId', customerId);
-    api.addParameter('accountId', accountId);
-    return this.readListAnswer(api, BillingAccountProduct.fromMap, 'billing account products', error);
+    if (!isPathSegment(accountId)) return this.refuse('billing account products');
+    return query(
+      () => {
+        const api = new ApiService(ApiBackend.bff, HttpMethod.get, TOP_PRODUCTS_PATH);
+        // Fills no placeholder and, on a GET, goes out nowhere; the request log shows it.
+        api.addParameter('customerId', customerId);
+        api.addParameter('accountId', accountId);
+        return api;
+      },
+      (data) => readList(data, BillingAccountProduct.fromMap, 'billing account products'),
+      [],
+    );
   }
 
   async createBankAccount(account: BillingAccount, customerId: string, iban: string): Promise<ServiceResult> {
@@ -63,7 +58,13 @@ export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPay
       Log.error('The bank account change was not sent: the customer or account id cannot stand in a path');
       return { success: false, error: new QVError() };
     }
-    const api = new ApiService(ApiBackend.bff, HttpMethod.post, BANK_ACCOUNT_PATH);
+    let api: ApiService;
+    try {
+      api = new ApiService(ApiBackend.bff, HttpMethod.post, BANK_ACCOUNT_PATH);
+    } catch (error) {
+      Log.error(`The bank account change was not sent: ${error instanceof Error ? error.message : String(error)}`);
+      return { success: false, error: new QVError() };
+    }
     api.addParameter('customerId', customerId);
     api.addParameter('accountId', accountId);
     api.addParameter('iban', iban);
@@ -77,31 +78,20 @@ export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPay
   }
 
   private async accounts(path: string, customerId: string): Promise<BillingAccountListResult> {
-    const error = new QVError();
-    if (!isPathSegment(customerId)) return this.refuse('billing accounts', error);
-    const api = new ApiService(ApiBackend.bff, HttpMethod.get, path);
-    api.addParameter('customerId', customerId);
-    return this.readListAnswer(api, BillingAccount.fromMap, 'billing accounts', error);
+    if (!isPathSegment(customerId)) return this.refuse('billing accounts');
+    return query(
+      () => {
+        const api = new ApiService(ApiBackend.bff, HttpMethod.get, path);
+        api.addParameter('customerId', customerId);
+        return api;
+      },
+      (data) => readList(data, BillingAccount.fromMap, 'billing accounts'),
+      [],
+    );
   }
 
-  private async readListAnswer<T>(
-    api: ApiService,
-    read: (element: unknown) => T,
-    what: string,
-    error: QVError,
-  ): Promise<{ success: boolean; result: T[]; error: QVError }> {
-    const outcome = await api.request();
-    if (!outcome.success) return { success: false, result: [], error };
-    try {
-      return { success: true, result: readList(outcome.response?.data, read, what), error };
-    } catch (e) {
-      Log.error(`The ${what} cannot be read: ${message(e)}`);
-      return { success: false, result: [], error };
-    }
-  }
-
-  private refuse(what: string, error: QVError): { success: false; result: never[]; error: QVError } {
+  private refuse(what: string): { success: false; result: never[]; error: QVError } {
     Log.error(`The ${what} were not asked for: the id cannot stand in a path`);
-    return { success: false, result: [], error };
+    return { success: false, result: [], error: new QVError() };
   }
 }

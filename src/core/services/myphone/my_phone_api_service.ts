@@ -11,7 +11,7 @@ import type { ApiRequestResult } from '../base/api_service';
 import type { ServiceResult } from '../base/base_service';
 import { completeWithBoolResult, type BoolServiceResult } from '../base/complete_with_bool_result';
 import { HttpMethod } from '../base/http_method';
-import { query, sendAndComplete } from '../product/product_request';
+import { query, readList, sendAndComplete } from '../base/service_request';
 import { MyPhoneService, type ConsumptionDetailResult, type ConsumptionHistoricResult } from './my_phone_service';
 import { buildRequest, requireId } from './my_phone_request';
 
@@ -26,10 +26,8 @@ const PEXO = 'PEXO';
 type ConsumptionType = 'data' | 'voice' | 'sms';
 
 /** The records of a list answer; no body, or an empty one, is an empty list. */
-function readList<T>(data: unknown, read: (element: unknown) => T, what: string): T[] {
-  if (data === null || data === '') return [];
-  if (!Array.isArray(data)) throw new TypeError(`The ${what} answer is not a list`);
-  return data.map((element) => read(element));
+function readRecords<T>(data: unknown, read: (element: unknown) => T, what: string): T[] {
+  return readList(data === '' ? null : data, read, what);
 }
 
 /** Ascending by date; records without one go last, in the answer's order. */
@@ -43,14 +41,14 @@ function byDate<T>(dateOf: (record: T) => Date | undefined): (a: T, b: T) => num
 }
 
 function readDetail(data: unknown): MyPhoneConsumptionDetail[] {
-  return readList(data, (e) => MyPhoneConsumptionDetail.fromMap(e), 'consumption detail').sort(
+  return readRecords(data, (e) => MyPhoneConsumptionDetail.fromMap(e), 'consumption detail').sort(
     byDate((event) => event.eventDate),
   );
 }
 
 /** Newest month first. A month whose start date does not parse has no place on the charts: it is left out. */
 function readHistoric(data: unknown): MyPhoneConsumptionHistoricMonth[] {
-  const months = readList(data, (e) => MyPhoneConsumptionHistoricMonth.fromMap(e), 'consumption history');
+  const months = readRecords(data, (e) => MyPhoneConsumptionHistoricMonth.fromMap(e), 'consumption history');
   const dated = months.filter((month) => month.startDate !== undefined);
   if (dated.length < months.length)
     Log.error(`${months.length - dated.length} history month(s) without a start date were left out`);

@@ -13,7 +13,7 @@ import type { Product } from '../../models/product/product';
 import type { ApiRequestResult } from '../base/api_service';
 import type { ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
-import { query, send, sendAndComplete } from '../product/product_request';
+import { query, send, sendAndComplete } from '../base/service_request';
 import { MyPhonePrepaidService, type PaymentRequestAnswer } from './my_phone_prepaid_service';
 import { buildRequest, requireId, type RequestParameter } from './my_phone_request';
 import { PrepaidOrderBodies } from './prepaid_order_bodies';

@@ -25,6 +25,10 @@ describe('NotificationApiService.getNotifications', () => {
     expect(result.map((n) => n.toMap())).toEqual(notificationsByPreset.prepaid);
   });
 
+  it('fails as a value, sending nothing, before any user data', async () => {
+    expect(await new NotificationApiService().getNotifications('612345')).toMatchObject({ success: false, result: [] });
+  });
+
   it('gives an empty list for a line without notifications', async () => {
     const line = signInAs('tv');
     expect(await new NotificationApiService().getNotifications(line)).toMatchObject({ success: true, result: [] });

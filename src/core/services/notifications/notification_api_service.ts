@@ -4,12 +4,11 @@ import {
   type LocalNotificationDetails,
   type LocalNotificationSettings,
 } from '../../../platform/local_notifications';
-import { Log } from '../../../utils/log';
-import { QVError } from '../../errors/qv_error';
 import { QVNotification } from '../../models/notifications/qv_notification';
 import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
 import { HttpMethod } from '../base/http_method';
+import { query, readList } from '../base/service_request';
 import { NotificationService, type NotificationListResult } from './notification_service';
 
 const LIST_PATH = '/api/v1/notification-push/notifications/by-service-number/{serviceNumber}';
@@ -47,13 +46,6 @@ const REMINDER_DETAILS: LocalNotificationDetails = {
   ios: { presentAlert: true },
 };
 
-/** The list answer: absent or empty data is an empty list; anything but a list of notifications is unreadable. */
-function readList(data: unknown): QVNotification[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new TypeError('The notification list is not a list');
-  return data.map((element) => QVNotification.fromMap(element));
-}
-
 /**
  * The reminder id of a programme: a stable number from its payload, so each programme
  * has its own reminder (a second one never replaces the first) and setting the same
@@ -87,17 +79,15 @@ export class NotificationApiService extends NotificationService {
   }
 
   async getNotifications(serviceNumber: string): Promise<NotificationListResult> {
-    const error = new QVError();
-    const api = new ApiService(ApiBackend.bff, HttpMethod.get, LIST_PATH, true);
-    api.addParameter('serviceNumber', serviceNumber);
-    const outcome = await api.request();
-    if (!outcome.success) return { success: false, result: [], error };
-    try {
-      return { success: true, result: readList(outcome.response?.data), error };
-    } catch (e) {
-      Log.error(`The notification list cannot be read: ${e instanceof Error ? e.message : String(e)}`);
-      return { success: false, result: [], error };
-    }
+    return query(
+      () => {
+        const api = new ApiService(ApiBackend.bff, HttpMethod.get, LIST_PATH, true);
+        api.addParameter('serviceNumber', serviceNumber);
+        return api;
+      },
+      (data) => readList(data, (element) => QVNotification.fromMap(element), 'notification list'),
+      [],
+    );
   }
 
   /** Starts the device service; a tapped reminder's payload goes to `onNotification`. */

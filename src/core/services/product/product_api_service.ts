@@ -1,4 +1,4 @@
-import { SerializableModel } from '../../models/base/serializable_model';
+import { isJsonMap, SerializableModel } from '../../models/base/serializable_model';
 import { AccountData } from '../../models/product/account_data';
 import { AccountProduct } from '../../models/product/account_product';
 import { CatalogueIds } from '../../models/product/catalogue_ids';
@@ -15,7 +15,7 @@ import type { ServiceResult } from '../base/base_service';
 import { completeWithBoolResult, type BoolServiceResult } from '../base/complete_with_bool_result';
 import { HttpMethod } from '../base/http_method';
 import { contractMailBody, type ContractMailValues } from './contract_mail_body';
-import { query, send, sendAndComplete } from './product_request';
+import { query, send, sendAndComplete } from '../base/service_request';
 import {
   ProductService,
   type AccountProductsResult,
@@ -41,13 +41,9 @@ const SALES_ORDER_PATH = '/api/v1/product/sales-order/App';
 const CONTRACT_MAIL_PATH = '/api/v1/product/product-contract';
 const CONTRACT_CUSTOMER_MAIL_PATH = '/api/v1/product/product-contract/client';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The "products" of a list answer, in catalogue order ("ordre"; products without one last). */
 function readProducts(data: unknown, type?: ProductType): Product[] {
-  const list = isMap(data) ? data.products : undefined;
+  const list = isJsonMap(data) ? data.products : undefined;
   if (!Array.isArray(list) || list.length === 0) return [];
   let products = list.map((element) => Product.fromMap(element));
   if (type !== undefined) products = products.filter((p) => p.getType() === type);

@@ -1,13 +1,8 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useViewModel } from '../../../platform/use_view_model';
-import { PresentationStyle } from '../../../utils/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { MyPhonePrepaidRechargeResultViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_result_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { ResultActionWidget } from '../../widgets/components/result_action_widget';
-import { PlaceholderResumChangeWidget } from '../../widgets/myphone/prepaid/placeholder_resum_change_widget';
-import { PrepaidStatusWidget } from '../../widgets/myphone/prepaid/prepaid_status_widget';
-import './prepaid_recharge_result_body.css';
+import { MyPhonePrepaidOrderResultBody } from '../myphone/prepaid/my_phone_prepaid_order_result_body';
 
 interface PrepaidRechargeResultBodyProps {
   viewModel: MyPhonePrepaidRechargeResultViewModel;
@@ -35,28 +30,5 @@ export function PrepaidRechargeResultBody({
     withoutWaiting(model.sendScreenToAnalytics(screenName, screenClass));
     withoutWaiting(model.startView());
   });
-  const status = model.mobileStatus;
-  return (
-    <div className="prepaid-recharge-result">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
-      <main className="prepaid-recharge-result__body">
-        {model.isBusy ? (
-          <PlaceholderResumChangeWidget />
-        ) : (
-          <>
-            {status !== undefined && <PrepaidStatusWidget status={status} serviceNumber={model.serviceNumber} />}
-            <div className="prepaid-recharge-result__outcome">
-              <ResultActionWidget
-                image={image}
-                title={title}
-                message={message}
-                buttonTitle="Tornar a l'inici"
-                onButtonPressed={() => model.onCloseButtonPressed()}
-              />
-            </div>
-          </>
-        )}
-      </main>
-    </div>
-  );
+  return <MyPhonePrepaidOrderResultBody viewModel={model} image={image} title={title} message={message} />;
 }

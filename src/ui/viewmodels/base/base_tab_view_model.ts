@@ -1,4 +1,5 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { BaseViewModel } from '../../../platform/base_view_model';
 import { TabController } from '../../../platform/tab_controller';
 import { Log } from '../../../utils/log';
 import { UIUtils } from '../../../utils/ui_utils';
@@ -13,8 +14,23 @@ export class QVTab {
   ) {}
 }
 
-/** The tab a tab screen opens on: the eighth (its one subclass puts today there). */
+/** The tab a tab screen opens on unless its subclass says otherwise: the eighth (where a day list puts today). */
 export const INITIAL_TAB_INDEX = 7;
+
+/**
+ * A tab bar's controller that logs each tab change and hides the keyboard on it, released
+ * with `owner`. An initial index past the last tab opens the last one (the controller clamps it).
+ */
+export function createTabController(owner: BaseViewModel, length: number, initialIndex: number): TabController {
+  const controller = new TabController({ length, initialIndex });
+  controller.addListener(() => {
+    if (!controller.indexIsChanging) return;
+    Log.debug(`Tab index changed: ${controller.index}`);
+    UIUtils.hideKeyboard();
+  });
+  owner.addDisposable(() => controller.dispose());
+  return controller;
+}
 
 /**
  * Base of a screen of tabs over swipeable tab views. The subclass supplies the
@@ -29,20 +45,16 @@ export abstract class BaseTabViewModel extends QVBaseViewModel {
   /** The tabs, in the bar's order; asked once. */
   abstract getTabs(): QVTab[];
 
+  /** The tab the controller opens on; with fewer tabs than that, the last one. */
+  protected getInitialTabIndex(): number {
+    return INITIAL_TAB_INDEX;
+  }
+
   /** Made on the first call and kept; later calls return the same controller. */
   getTabController(): TabController {
     const tabs = this.tabs();
-    if (this._tabController !== undefined) return this._tabController;
-    // With fewer tabs than that the controller opens on the last one.
-    const controller = new TabController({ length: tabs.length, initialIndex: INITIAL_TAB_INDEX });
-    controller.addListener(() => {
-      if (!controller.indexIsChanging) return;
-      Log.debug(`Tab index changed: ${controller.index}`);
-      UIUtils.hideKeyboard();
-    });
-    this.addDisposable(() => controller.dispose());
-    this._tabController = controller;
-    return controller;
+    this._tabController ??= createTabController(this, tabs.length, this.getInitialTabIndex());
+    return this._tabController;
   }
 
   /** The titles for the tab bar; a new list on each call. */

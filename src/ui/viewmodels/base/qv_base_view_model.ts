@@ -29,10 +29,6 @@ export interface HostNotification {
 
 export type NativeViewId = 'customerAreaLogin' | 'myPhone' | 'customerAreaPermissions';
 
-function fullDescription(error: unknown): string {
-  return error instanceof Error || (typeof error === 'object' && error !== null) ? String(error) : String(error);
-}
-
 function platformMessage(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'platformMessage' in error) {
     return String((error as { platformMessage: unknown }).platformMessage);
@@ -67,7 +63,7 @@ export class QVBaseViewModel extends BaseViewModel {
     try {
       answer = await this.channel.invokeMethod('getSharedData');
     } catch (error) {
-      throw new HostChannelError(`Failed to get data from native. Exception: ${fullDescription(error)}`);
+      throw new HostChannelError(`Failed to get data from native. Exception: ${String(error)}`);
     }
     if (typeof answer === 'string') {
       Log.debug(`Shared data obtained: ${maskJsonTextValues(answer, ['userPassword', 'adminUserPassword'])}`);
@@ -130,7 +126,7 @@ export class QVBaseViewModel extends BaseViewModel {
     try {
       await this.channel.invokeMethod('showNativeView', { viewId });
     } catch (error) {
-      throw new HostChannelError(`Unable to showNativeView with id ${viewId}. Exception: ${fullDescription(error)}`);
+      throw new HostChannelError(`Unable to showNativeView with id ${viewId}. Exception: ${String(error)}`);
     }
   }
 
@@ -141,7 +137,7 @@ export class QVBaseViewModel extends BaseViewModel {
       });
     } catch (error) {
       throw new HostChannelError(
-        `Unable to performNotificationAction with notification ${notification.toString()}. Exception: ${fullDescription(error)}`,
+        `Unable to performNotificationAction with notification ${notification.toString()}. Exception: ${String(error)}`,
       );
     }
   }
@@ -150,7 +146,7 @@ export class QVBaseViewModel extends BaseViewModel {
     try {
       await this.channel.invokeMethod('updateUserManager', { userManager: UserManager.getInstance().toMap() });
     } catch (error) {
-      throw new HostChannelError(`Unable to update native UserManager. Exception: ${fullDescription(error)}`);
+      throw new HostChannelError(`Unable to update native UserManager. Exception: ${String(error)}`);
     }
   }
 

@@ -1,4 +1,3 @@
-import { QVError } from '../../../core/errors/qv_error';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { QVBaseViewModel } from '../base/qv_base_view_model';
@@ -20,15 +19,14 @@ export class ScaffoldRootViewModel extends QVBaseViewModel {
 
   async startView(): Promise<void> {
     this.setBusy(true);
+    if (!(await this.obtainSharedDataOrShowError(this.screenName))) return;
+    this.ready = true;
+    this.setError(undefined);
     try {
-      await this.obtainSharedData();
-      this.ready = true;
-      this.setError(undefined);
       if (this.analytics !== undefined)
         await this.sendScreenToAnalytics(this.analytics.screenName, this.analytics.screenClass);
     } catch (error) {
       Log.error(`${this.screenName}: ${error instanceof Error ? error.message : String(error)}`);
-      if (!this.ready) this.setError(new QVError());
     } finally {
       this.setBusy(false);
     }

@@ -5,6 +5,7 @@ import { MyPhonePrepaidService } from '../../../core/services/myphone/my_phone_p
 import { MyPhoneService } from '../../../core/services/myphone/my_phone_service';
 import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
+import { isWebAddress } from '../../../platform/web_content';
 import { DialogType } from '../../../utils/dialog_type';
 import { DialogUtils } from '../../../utils/dialog_utils';
 import { Log } from '../../../utils/log';
@@ -15,6 +16,7 @@ import { PrepaidRechargeOkScreen } from '../../screens/prepaidrecharge/prepaid_r
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 import { MyPhonePrepaidRechargeKoViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
+import { decodeGatewayFormFields } from '../other/redsys_web_view_view_model';
 
 export const DEFAULT_RECHARGE_AMOUNT = 20;
 export const NOT_PREPAID_MESSAGE = 'El número introduït no és del tipus prepagament.';
@@ -24,19 +26,6 @@ export const PAYMENT_NOT_STARTED_MESSAGE = "No s'ha pogut iniciar el pagament am
 interface ConfirmedRecharge {
   amount: number;
   serviceNumber: string;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const protocol = new URL(text).protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** The stand-alone one-off recharge of any prepaid number by bank card; always a root screen. */
@@ -180,13 +169,8 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
 
   async _showRedsysView(answer: Readonly<Record<string, unknown>>, confirmed: ConfirmedRecharge): Promise<void> {
     const url = answer.url;
-    let fields: unknown;
-    try {
-      fields = typeof answer.json === 'string' ? JSON.parse(answer.json) : undefined;
-    } catch {
-      fields = undefined;
-    }
-    if (typeof url !== 'string' || url === '' || !isPlainObject(fields)) {
+    const fields = typeof answer.json === 'string' ? decodeGatewayFormFields(answer.json) : undefined;
+    if (typeof url !== 'string' || url === '' || fields === undefined) {
       Log.error('Error downloading recharge data: the answer has no page address or no form fields');
       await this.showPaymentNotStarted();
       return;

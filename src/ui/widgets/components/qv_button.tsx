@@ -1,10 +1,11 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { HapticFeedback } from '../../../platform/system';
 import { argbToCss } from '../../resources/color';
 import { ButtonStyle, forStyle, IconPosition, type ButtonStyleAttributes } from './button_style';
 import { insetsToCss, type EdgeInsets } from './edge_insets';
 import { FittedTitle } from './fitted_title';
 import { SvgIcon } from './svg_icon';
+import { usePressHighlight } from './use_press_highlight';
 import './qv_button.css';
 
 export { ButtonStyle, IconPosition };
@@ -78,10 +79,9 @@ export function QVButton({
   onPressed,
   enabled = false,
 }: QVButtonProps): ReactElement {
-  const [pressed, setPressed] = useState(false);
+  const { highlighted: pressed, handlers } = usePressHighlight(enabled);
   const attributes = forStyle(style);
-  const look = colours(attributes, enabled, pressed && enabled);
-  const release = (): void => setPressed(false);
+  const look = colours(attributes, enabled, pressed);
 
   const titleNode = (
     <FittedTitle
@@ -103,13 +103,8 @@ export function QVButton({
       className={`qv-button${expanded ? ' qv-button--expanded' : ''}`}
       style={{ ...look, minHeight: attributes.height }}
       disabled={!enabled}
-      data-pressed={pressed && enabled ? 'true' : undefined}
-      onPointerDown={(event) => {
-        if (event.button === 0) setPressed(true);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      data-pressed={pressed ? 'true' : undefined}
+      {...handlers}
       onClick={() => {
         HapticFeedback.lightImpact();
         onPressed?.();

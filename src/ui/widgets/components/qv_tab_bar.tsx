@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import type { TabController } from '../../../platform/tab_controller';
 import { Styles, textStyleCss } from '../../resources/styles';
+import { useSelectedTab } from './use_selected_tab';
 import './qv_tab_bar.css';
 
 /** A tab's title as the tab bar shows it: centred, 12 above and below, nothing at the sides. */
@@ -18,20 +19,12 @@ interface QVTabBarProps {
   isScrollable?: boolean;
 }
 
-function useSelectedIndex(controller: TabController): number {
-  useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.version,
-  );
-  return controller.index;
-}
-
 /**
  * The tab bar: a tablist whose selected tab shows its label in the accent with
  * the indicator under it. A tap or the arrow, Home and End keys select a tab.
  */
 export function QVTabBar({ controller, tabs, label, isScrollable = false }: QVTabBarProps): ReactElement {
-  const selected = useSelectedIndex(controller);
+  const selected = useSelectedTab(controller);
   const barRef = useRef<HTMLDivElement>(null);
   const focusPending = useRef(false);
 

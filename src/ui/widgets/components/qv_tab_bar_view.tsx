@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { TabController } from '../../../platform/tab_controller';
 import { QVPageView } from './qv_page_view';
+import { useSelectedTab } from './use_selected_tab';
 
 /**
  * The tab views under a tab bar: one swipeable page per tab, each a tab panel.
@@ -13,11 +14,7 @@ export function QVTabBarView({
   controller: TabController;
   children: readonly ReactNode[];
 }): ReactElement {
-  useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.version,
-  );
-  const selected = controller.index;
+  const selected = useSelectedTab(controller);
   return (
     <QVPageView
       index={selected}

@@ -58,8 +58,11 @@ export interface QVTextInputProps {
   accessibleLabel?: string;
 }
 
-type Setup =
-  { controller: TextEditingController; refused: false } | { controller: TextEditingController; refused: true };
+interface Setup {
+  controller: TextEditingController;
+  /** The initial text lacked the prefix: the field is not shown. */
+  refused: boolean;
+}
 
 function createController(mask: string, prefix: string, initialText: string): Setup {
   if (mask === '' && prefix === '') return { controller: new TextEditingController(initialText), refused: false };

@@ -5,6 +5,7 @@ import { Styles } from '../../resources/styles';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { QVSwitch } from '../components/qv_switch';
 import { SvgIcon } from '../components/svg_icon';
+import { productLineName } from '../product/product_line_name';
 import './my_phone_order_summary_cards.css';
 
 export const ROAMING_DATA_RESTRICTION_TEXT =
@@ -26,12 +27,6 @@ export interface MyPhoneOrderSummaryChangesInfoWidgetProps {
   showRoamingDataRestriction: boolean;
   roamingDataRestriction: boolean;
   onRoamingDataRestrictionChanged?: (value: boolean) => void;
-}
-
-/** A rate reads "Tarifa " and its internal name; anything else its own name. */
-function productLine(product: Product): string {
-  if (product.isPrepaid() || product.isPostpaid()) return `Tarifa ${product.productInternalName ?? ''}`;
-  return product.productName ?? '';
 }
 
 function Value({ small = false, children }: { small?: boolean; children: ReactNode }): ReactElement {
@@ -67,7 +62,7 @@ function ProductsSection({
       <span className="qv-text-bodyText1">{heading}</span>
       {/* The lists are the caller's and fixed for one draw: the place tells lines apart. */}
       {products.map((product, index) => (
-        <Value key={`p${index}`}>{productLine(product)}</Value>
+        <Value key={`p${index}`}>{productLineName(product)}</Value>
       ))}
       {options.map((option, index) => (
         <Value key={`o${index}`} small>{`+ ${option.name ?? ''}`}</Value>

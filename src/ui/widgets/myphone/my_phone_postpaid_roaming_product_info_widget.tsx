@@ -2,8 +2,8 @@ import { useId, type ReactElement } from 'react';
 import type { Product } from '../../../core/models/product/product';
 import { ClickableTextWidget } from '../components/clickable_text_widget';
 import { QVSwitch } from '../components/qv_switch';
-import { OwnTap } from '../product/own_tap';
-import { usePressHighlight } from './use_press_highlight';
+import { OwnTap } from '../components/own_tap';
+import { usePressHighlight } from '../components/use_press_highlight';
 import './my_phone_postpaid_roaming_product_info_widget.css';
 
 export interface MyPhonePostpaidRoamingProductInfoWidgetProps {

@@ -1,12 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Product } from '../../../core/models/product/product';
 import { ProductPriceWidget } from './product_price_widget';
-
-/** A rate is named by its internal name after "Tarifa "; any other product by its own name. */
-export function productLineName(product: Product): string {
-  if (product.isPrepaid() || product.isPostpaid()) return `Tarifa ${product.productInternalName ?? ''}`;
-  return product.productName ?? '';
-}
 
 interface DescriptionLineProps {
   text: string;

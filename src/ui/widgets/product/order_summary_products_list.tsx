@@ -1,7 +1,8 @@
 import { Fragment, type ReactElement } from 'react';
 import type { Product } from '../../../core/models/product/product';
 import type { OrderSummaryRow } from './order_summary_row';
-import { DescriptionLine, Gap, productLineName, Rule } from './order_summary_lines';
+import { DescriptionLine, Gap, Rule } from './order_summary_lines';
+import { productLineName } from './product_line_name';
 
 export interface OrderSummaryProductsListProps {
   rows: readonly OrderSummaryRow[];

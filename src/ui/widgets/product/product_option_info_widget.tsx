@@ -5,7 +5,7 @@ import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { ClickableTextWidget } from '../components/clickable_text_widget';
 import { QVSwitch } from '../components/qv_switch';
 import { TriangleIconStrip } from '../components/triangle_icon_strip';
-import { OwnTap } from './own_tap';
+import { OwnTap } from '../components/own_tap';
 import { ProductPriceWidget } from './product_price_widget';
 import './product_option_info_widget.css';
 

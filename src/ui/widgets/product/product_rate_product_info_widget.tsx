@@ -6,7 +6,8 @@ import { ClickableTextWidget } from '../components/clickable_text_widget';
 import { ExpandableContainer } from '../components/expandable_container';
 import { Separator } from '../components/separator';
 import { SvgIcon } from '../components/svg_icon';
-import { OwnTap } from './own_tap';
+import { OwnTap } from '../components/own_tap';
+import { usePressHighlight } from '../components/use_press_highlight';
 import { ProductOptionInfoWidget } from './product_option_info_widget';
 import { ProductPriceWidget } from './product_price_widget';
 import { featureRows, ProductRateFeatureRow } from './product_rate_features';
@@ -42,7 +43,7 @@ export function ProductRateProductInfoWidget({
   showProductOptionMoreInfo,
 }: ProductRateProductInfoWidgetProps): ReactElement {
   const [expanded, setExpanded] = useState(false);
-  const [highlighted, setHighlighted] = useState(false);
+  const { highlighted, handlers } = usePressHighlight(true);
   const nameId = useId();
   const featuresId = useId();
 
@@ -50,7 +51,6 @@ export function ProductRateProductInfoWidget({
   // A pressed grey card lets its colour and the press show through the body.
   const seeThrough = highlighted && !selected;
   const hasFeaturesToShow = product.hasFeaturesToShow();
-  const release = (): void => setHighlighted(false);
 
   const classes = ['qv-rate-card', 'qv-product-surface'];
   if (selected) classes.push('qv-rate-card--selected');
@@ -60,13 +60,8 @@ export function ProductRateProductInfoWidget({
   return (
     <div
       className={classes.join(' ')}
+      {...handlers}
       onClick={() => onProductSelected(product, !isProductSelected(product))}
-      onPointerDown={(event) => {
-        if (event.button === 0) setHighlighted(true);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
     >
       <div className="qv-rate-card__header">
         <button type="button" className="qv-rate-card__select" aria-pressed={selected}>

@@ -1,6 +1,6 @@
 import type { MyPhoneConsumptionDetail } from '../../../../core/models/myphone/my_phone_consumption_detail';
 import type { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
-import type { ConsumptionDetailTableSpec } from '../../../widgets/myphone/consumptiondetail/consumption_detail_table_spec';
+import type { ConsumptionDetailTableLayout } from '../../../widgets/myphone/consumptiondetail/consumption_detail_table_layout';
 
 /** What a detail screen shows differently from the others. */
 export interface ConsumptionDetailKind {
@@ -13,7 +13,7 @@ export interface ConsumptionDetailKind {
   chartType: HistoryChartType;
   showRoaming: boolean;
   noDaysText: string;
-  table: (events: readonly MyPhoneConsumptionDetail[]) => ConsumptionDetailTableSpec;
+  table: (events: readonly MyPhoneConsumptionDetail[]) => ConsumptionDetailTableLayout;
 }
 
 export const NO_INFORMATION_AVAILABLE = 'No hi ha informació disponible.';

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
 import type { MyPhoneConsumptionDetailSmsViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_sms_view_model';
-import { ConsumptionTotals, smsTable } from '../../../widgets/myphone/consumptiondetail/consumption_detail_table_spec';
+import {
+  ConsumptionTotals,
+  smsTable,
+} from '../../../widgets/myphone/consumptiondetail/consumption_detail_table_layout';
 import { ConsumptionDetailFrame } from './consumption_detail_frame';
 import { NO_INFORMATION_AVAILABLE, type ConsumptionDetailKind } from './consumption_detail_kind';
 

@@ -1,24 +1,21 @@
-import { useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import type { TabController } from '../../../../platform/tab_controller';
 import { useViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
-import {
-  MyPhoneConsumptionDetailTabViewModel,
-  type MyPhoneConsumptionDetailTab,
-} from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_tab_view_model';
+import { MyPhoneConsumptionDetailTabViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_tab_view_model';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { QVTabBar, QVTabTitle } from '../../../widgets/components/qv_tab_bar';
+import { QVTabBar } from '../../../widgets/components/qv_tab_bar';
 import { QVTabBarView } from '../../../widgets/components/qv_tab_bar_view';
 import './consumption_detail.css';
 
 /** A tab's page is built the first time its tab is shown, so each tab loads when first opened, then stays. */
 function TabPage({
-  tab,
+  view,
   index,
   controller,
 }: {
-  tab: MyPhoneConsumptionDetailTab;
+  view: ReactNode;
   index: number;
   controller: TabController;
 }): ReactElement {
@@ -28,14 +25,14 @@ function TabPage({
   );
   const visited = useRef(false);
   if (controller.index === index) visited.current = true;
-  return <div className="qv-consumption-detail__tab-page">{visited.current ? tab.view : null}</div>;
+  return <div className="qv-consumption-detail__tab-page">{visited.current ? view : null}</div>;
 }
 
 /** The consumption detail of a line: "Dades", "Trucades" and "SMS" under one app bar. */
 export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNumber: string }): ReactElement {
   const context = useViewContext();
   const model = useViewModel(() => new MyPhoneConsumptionDetailTabViewModel(context, serviceNumber));
-  const tabs = model.getTabs();
+  const views = model.getTabsViews();
   const controller = model.getTabController();
   return (
     <div className="qv-consumption-detail">
@@ -45,19 +42,17 @@ export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNu
         tabBar={
           <QVTabBar
             controller={controller}
-            tabs={tabs.map((tab, index) => (
-              <QVTabTitle key={index} title={tab.title} />
-            ))}
+            tabs={model.getTabsTitles()}
             label="Tipus de consum"
-            isScrollable={tabs.length >= 4}
+            isScrollable={views.length >= 4}
           />
         }
       />
       <main className="qv-consumption-detail__content">
         <QVTabBarView controller={controller}>
-          {tabs.map((tab, index) => (
+          {views.map((view, index) => (
             // The three tabs are fixed: a tab's place is its identity.
-            <TabPage key={index} tab={tab} index={index} controller={controller} />
+            <TabPage key={index} view={view} index={index} controller={controller} />
           ))}
         </QVTabBarView>
       </main>

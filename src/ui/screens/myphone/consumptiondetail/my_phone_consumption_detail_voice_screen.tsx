@@ -6,7 +6,7 @@ import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import {
   ConsumptionTotals,
   voiceTable,
-} from '../../../widgets/myphone/consumptiondetail/consumption_detail_table_spec';
+} from '../../../widgets/myphone/consumptiondetail/consumption_detail_table_layout';
 import { ConsumptionDetailFrame } from './consumption_detail_frame';
 import type { ConsumptionDetailKind } from './consumption_detail_kind';
 

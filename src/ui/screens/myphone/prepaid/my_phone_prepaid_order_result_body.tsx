@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import type { MyPhonePrepaidOrderResultViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_result_view_model';
+import type { MyPhonePrepaidRechargeResultViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_result_view_model';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { ResultActionWidget } from '../../../widgets/components/result_action_widget';
 import { PlaceholderResumChangeWidget } from '../../../widgets/myphone/prepaid/placeholder_resum_change_widget';
@@ -8,15 +9,15 @@ import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_st
 import './my_phone_prepaid_order_result_body.css';
 
 interface MyPhonePrepaidOrderResultBodyProps {
-  viewModel: MyPhonePrepaidOrderResultViewModel;
+  viewModel: MyPhonePrepaidOrderResultViewModel | MyPhonePrepaidRechargeResultViewModel;
   image: string;
   title: string;
   message: string;
 }
 
 /**
- * The page of an order's outcome: headed by the line's fresh status when it came, like every
- * page of the line, then the result and the way home.
+ * The page of an order's or a card recharge's outcome: headed by the line's fresh status when
+ * it came, like every page of the line, then the result and the way home.
  */
 export function MyPhonePrepaidOrderResultBody({
   viewModel,

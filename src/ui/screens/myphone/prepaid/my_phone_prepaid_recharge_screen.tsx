@@ -5,12 +5,8 @@ import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphon
 import { RechargeType } from '../../../viewmodels/myphone/prepaid/recharge_type';
 import { PrepaidAutomaticRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_automatic_recharge_widget';
 import { PrepaidManualRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_manual_recharge_widget';
-import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
 import { RechargeRadioItem } from '../../../widgets/myphone/prepaid/recharge_radio_item';
-import './prepaid_tabs_pages.css';
-
-/** The tab's view models already reported: once per view model, so once per loading of the tabs. */
-const REPORTED = new WeakSet<MyPhonePrepaidRechargeViewModel>();
+import { PrepaidTabPage } from './prepaid_tab_page';
 
 /** The "Recàrrega" tab: a one-off recharge by card, or an automatic recharge with a saved card. */
 export function MyPhonePrepaidRechargeScreen({
@@ -18,19 +14,13 @@ export function MyPhonePrepaidRechargeScreen({
 }: {
   viewModel: MyPhonePrepaidRechargeViewModel;
 }): ReactElement {
-  // Handed in and kept by the tabs: reported once per view model, whatever the visits.
+  // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
   const model = useViewModel(viewModel);
-  useOnReady(() => {
-    if (REPORTED.has(model)) return;
-    REPORTED.add(model);
-    withoutWaiting(model.sendScreenToAnalytics('PrepagamentRecarrega', 'MyPhonePrepaidRechargeScreen'));
-  });
+  useOnReady(() => model.viewReady());
   const group = useId();
   const type = model.rechargeType;
   return (
-    <div className="qv-prepaid-page">
-      <PrepaidStatusWidget status={model.mobileStatus} serviceNumber={model.serviceNumber} />
-      <div className="qv-prepaid-page__gap-8" />
+    <PrepaidTabPage source={model} gap={8}>
       <section className="qv-prepaid-page__block" aria-labelledby={`${group}-heading`}>
         <h2 id={`${group}-heading`} className="qv-prepaid-page__heading qv-text-headline6">
           Recàrrega de saldo
@@ -76,7 +66,7 @@ export function MyPhonePrepaidRechargeScreen({
           />
         )}
       </section>
-    </div>
+    </PrepaidTabPage>
   );
 }
 MyPhonePrepaidRechargeScreen.displayName = 'MyPhonePrepaidRechargeScreen';

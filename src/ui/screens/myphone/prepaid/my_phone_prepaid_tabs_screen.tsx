@@ -4,10 +4,10 @@ import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
+import type { QVTab } from '../../../viewmodels/base/base_tab_view_model';
 import {
   MY_PHONE_TAB_TITLE,
   MyPhonePrepaidTabsViewModel,
-  type MyPhonePrepaidTab,
 } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_tabs_view_model';
 import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
@@ -77,7 +77,7 @@ function TabPage({
   controller,
 }: {
   viewModel: MyPhonePrepaidTabsViewModel;
-  tab: MyPhonePrepaidTab;
+  tab: QVTab;
   index: number;
   controller: TabController;
 }): ReactElement {

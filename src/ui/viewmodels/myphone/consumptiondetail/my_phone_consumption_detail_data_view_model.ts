@@ -1,7 +1,7 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { MyPhoneConsumptionDetailViewModel, type ConsumptionKindSpec } from './my_phone_consumption_detail_view_model';
+import { MyPhoneConsumptionDetailViewModel, type ConsumptionKindSetup } from './my_phone_consumption_detail_view_model';
 
-const DATA: ConsumptionKindSpec = {
+const DATA: ConsumptionKindSetup = {
   screenName: 'DetallDeConsumDades',
   screenClass: 'MyPhoneConsumptionDetailDataScreen',
   getHistoric: (service, serviceNumber) => service.getDataConsumptionHistoric(serviceNumber),

@@ -14,7 +14,7 @@ import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { detailOptionLabel, historicMonthAt, historicOptionLabel, monthStart } from './consumption_detail_options';
 
 /** What differs between the data, call and SMS detail: the requests, the log texts and the analytics names. */
-export interface ConsumptionKindSpec {
+export interface ConsumptionKindSetup {
   screenName: string;
   screenClass: string;
   getHistoric(service: MyPhoneService, serviceNumber: string): Promise<ConsumptionHistoricResult>;
@@ -46,7 +46,7 @@ export abstract class MyPhoneConsumptionDetailViewModel extends QVBaseViewModel 
   protected constructor(
     context: ViewContext,
     readonly serviceNumber: string,
-    private readonly kind: ConsumptionKindSpec,
+    private readonly kind: ConsumptionKindSetup,
   ) {
     super(context);
     // Busy from the first drawing until the history answers: no flash of the empty state.

@@ -1,7 +1,7 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { MyPhoneConsumptionDetailViewModel, type ConsumptionKindSpec } from './my_phone_consumption_detail_view_model';
+import { MyPhoneConsumptionDetailViewModel, type ConsumptionKindSetup } from './my_phone_consumption_detail_view_model';
 
-const VOICE: ConsumptionKindSpec = {
+const VOICE: ConsumptionKindSetup = {
   screenName: 'DetallDeConsumVoice',
   screenClass: 'MyPhoneConsumptionDetailVoiceScreen',
   getHistoric: (service, serviceNumber) => service.getVoiceConsumptionHistoric(serviceNumber),

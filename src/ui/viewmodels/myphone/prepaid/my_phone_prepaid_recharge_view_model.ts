@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
+import { UserManager } from '../../../../core/managers/user_manager';
+import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { PrepaidProductInfo } from '../../../../core/models/product/prepaid_product_info';
 import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
+import { PrepaidOrderBodies } from '../../../../core/services/myphone/prepaid_order_bodies';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { DialogType } from '../../../../utils/dialog_type';
@@ -14,6 +17,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { PrepaidRechargeKoScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ko_screen';
 import { PrepaidRechargeOkScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ok_screen';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { decodeGatewayFormFields, type GatewayFormFields } from '../../other/redsys_web_view_view_model';
 import { MyPhonePrepaidRechargeKoViewModel } from './my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from './my_phone_prepaid_recharge_ok_view_model';
 import { RechargeThreshold, type RechargeType } from './recharge_type';
@@ -30,21 +34,19 @@ const ANALYTICS_CLASS = 'PrepagamentRechargeViewModel';
 export const PAYMENT_REQUEST_FAILED_MESSAGE =
   "No s'ha pogut iniciar el pagament amb targeta. Torna-ho a intentar d'aquí a uns moments.";
 
-/** The form fields of the gateway page, or undefined when the text is not a JSON object. */
-function decodeFormFields(json: string): Record<string, unknown> | undefined {
-  try {
-    const fields: unknown = JSON.parse(json);
-    if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return undefined;
-    return fields as Record<string, unknown>;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The "Recàrrega" tab: a one-off recharge paid on the card gateway, and, in a second instance
  * owned by the automatic panel, the link or unlink of a saved card for automatic recharge.
  */
+/** Permission of the consult user to use the saved bank cards. */
+const CARDS_PERMISSION = 21;
+const RENOVATION_PENDING = 'renovation_pending';
+
+/** The consult user's client id, read from the user data at each request. */
+function consultClientId(): string | undefined {
+  return UserManager.getInstance().consultUser?.clientId;
+}
+
 export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
   /** Amount of the one-off recharge, whole euros. */
@@ -61,6 +63,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   changeInProgress = false;
   /** The way of recharging chosen in the tab; until then neither panel shows. */
   rechargeType: RechargeType | undefined = undefined;
+  private reported = false;
 
   constructor(
     context: ViewContext,
@@ -71,6 +74,13 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     readonly serviceNumber: string,
   ) {
     super(context, false);
+  }
+
+  /** The tab is shown for the first time: it reports itself, once per view model. */
+  viewReady(): void {
+    if (this.reported) return;
+    this.reported = true;
+    withoutWaiting(this.sendScreenToAnalytics('PrepagamentRecarrega', 'MyPhonePrepaidRechargeScreen'));
   }
 
   setRechargeType(type: RechargeType): void {
@@ -124,7 +134,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     const { success, result, error } = await this.prepaidService.getRechargeData(amount, this.serviceNumber, {
       clientId: this.planData.customerId,
     });
-    const fields = success && result !== undefined ? decodeFormFields(result.json) : undefined;
+    const fields = success && result !== undefined ? decodeGatewayFormFields(result.json) : undefined;
     if (result === undefined || fields === undefined || typeof result.url !== 'string' || result.url === '') {
       Log.error(`Error al  _downloadRechargeData ${success ? 'answer without a gateway page' : error.message}`);
       if (!this.disposed) {
@@ -137,7 +147,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     this.showRedsysView(fields, result.url);
   }
 
-  private showRedsysView(fields: Record<string, unknown>, url: string): void {
+  private showRedsysView(fields: GatewayFormFields, url: string): void {
     const { context, isTabsRootScreen, serviceNumber, planData } = this;
     const okScreen = createElement(PrepaidRechargeOkScreen, {
       viewModel: new MyPhonePrepaidRechargeOkViewModel(context, isTabsRootScreen, serviceNumber, { planData }),
@@ -177,6 +187,93 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     if (success) this.paymentCards = result;
     else Log.error(`Error al obtenir credit Cards ${error.message}`);
     this.notifyListeners();
+  }
+
+  /** Whether the consult user may use the saved bank cards. */
+  hasCardsPermission(): boolean {
+    return UserManager.getInstance().consultUser?.hasPermission(CARDS_PERMISSION) ?? false;
+  }
+
+  /** Whether "Activar" is enabled: a card, and on the pay-per-use rate a threshold as well. */
+  canActiveProductToAutomaticRecharge(): boolean {
+    if (!this.hasCardsPermission() || this.paymentCard === undefined) return false;
+    if (this.mobileStatus.rateId === PrepaidCatalogueIds.payPerUsePricePlan) {
+      return this.automaticRechargeThreshold !== NO_THRESHOLD;
+    }
+    return true;
+  }
+
+  /**
+   * The warning to confirm before linking, or undefined to link at once: on the pay-per-use rate
+   * when the balance is below the chosen threshold, on a monthly rate when it waits for renewal.
+   */
+  activationWarning(): string | undefined {
+    const status = this.mobileStatus;
+    if (this.prepaidProductInfo?.rateId === PrepaidCatalogueIds.payPerUsePricePlan) {
+      const threshold = this.automaticRechargeThreshold;
+      const balance = Number.parseFloat(status.balance ?? '');
+      // A balance that cannot be read is not known to be enough: the customer is warned.
+      if (Number.isFinite(balance) && balance >= threshold) return undefined;
+      return `El teu saldo és inferior a ${threshold} €. Al finalitzar la contractació, fes una recàrrega única de 5 € o més per activar el servei.`;
+    }
+    if (status.rateStatus !== RENOVATION_PENDING) return undefined;
+    return status.rateId === PrepaidCatalogueIds.tarifaMPricePlan
+      ? 'El teu saldo és inferior a 19 €. Al finalitzar la contractació, fes una recàrrega única de 20 € o més per activar el servei.'
+      : 'El teu saldo és inferior a 9 €. Al finalitzar la contractació, fes una recàrrega única de 10 € o més per activar el servei.';
+  }
+
+  /** "Activar": links the chosen card, after the customer confirmed the warning when there is one. */
+  activate(): void {
+    const warning = this.activationWarning();
+    if (warning === undefined) {
+      this.link();
+      return;
+    }
+    withoutWaiting(
+      DialogUtils.showTwoButtonsDialog(
+        this.context,
+        DialogType.Warning,
+        warning,
+        () => this.link(),
+        'Confirmar',
+        'Avís!',
+      ),
+    );
+  }
+
+  /** "Desactivar": unlinks the line's card once the customer confirmed. */
+  confirmDeactivation(): void {
+    withoutWaiting(
+      DialogUtils.showTwoButtonsDialog(
+        this.context,
+        DialogType.Warning,
+        'Estàs segur que vols desactivar la recàrrega automàtica?',
+        () => {
+          const productInfo = this.prepaidProductInfo;
+          if (productInfo === undefined) return;
+          const clientId = consultClientId();
+          withoutWaiting(
+            this.deactivateRechargeAutoToProduct(PrepaidOrderBodies.cardUnlink(clientId, productInfo), clientId),
+          );
+        },
+        'Confirmar',
+        'Avís!',
+      ),
+    );
+  }
+
+  private link(): void {
+    const { prepaidProductInfo, paymentCard } = this;
+    if (prepaidProductInfo === undefined || paymentCard === undefined) return;
+    const clientId = consultClientId();
+    const body = PrepaidOrderBodies.cardLink(
+      clientId,
+      this.planData,
+      prepaidProductInfo,
+      paymentCard,
+      this.automaticRechargeThreshold,
+    );
+    withoutWaiting(this.activateRechargeAutoToProduct(body, clientId));
   }
 
   /** Links the chosen card for automatic recharge, then opens the order result. */

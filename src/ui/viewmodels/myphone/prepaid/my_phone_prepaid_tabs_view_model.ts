@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
@@ -8,33 +8,25 @@ import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phon
 import { MyPhoneService } from '../../../../core/services/myphone/my_phone_service';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
-import { TabController } from '../../../../platform/tab_controller';
+import type { TabController } from '../../../../platform/tab_controller';
 import type { ViewContext } from '../../../../platform/view_context';
 import { DialogType } from '../../../../utils/dialog_type';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { UIUtils } from '../../../../utils/ui_utils';
 import { MyPhonePrepaidExtraDataScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_extra_data_screen';
 import { MyPhonePrepaidMyPhoneScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_my_phone_screen';
 import { MyPhonePrepaidRateScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_rate_screen';
 import { MyPhonePrepaidRechargeScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_recharge_screen';
 import { MyPhonePrepaidRoamingScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_roaming_screen';
 import { MyPhonePukAndImeiInfoWidget } from '../../../widgets/myphone/my_phone_puk_and_imei_info_widget';
+import { createTabController, QVTab } from '../../base/base_tab_view_model';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
 import { MyPhonePrepaidRechargeViewModel } from './my_phone_prepaid_recharge_view_model';
 import { MyPhonePrepaidRoamingViewModel } from './my_phone_prepaid_roaming_view_model';
-
-/** One prepaid tab: its title in the tab bar and its view. */
-export class MyPhonePrepaidTab {
-  constructor(
-    readonly title: string,
-    readonly view: ReactNode,
-  ) {}
-}
 
 /** The title of the tab under which the bottom bar (consumption detail, PUK / IMEI) stands. */
 export const MY_PHONE_TAB_TITLE = 'El meu mòbil';
@@ -94,7 +86,7 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
   planData: PlanData | undefined = undefined;
   /** Kept for the life of the view model; shown in the sheet, never logged. */
   puk: string | undefined = undefined;
-  private tabs: MyPhonePrepaidTab[] | undefined = undefined;
+  private tabs: QVTab[] | undefined = undefined;
   private started = false;
 
   constructor(
@@ -177,7 +169,7 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
    * The tabs, in the bar's order. Built once, when the plan and the status have loaded (empty
    * before), and kept: each tab's view holds the view model it was first given.
    */
-  getTabs(): MyPhonePrepaidTab[] {
+  getTabs(): QVTab[] {
     if (this.tabs !== undefined) return this.tabs;
     const { mobileStatus, planData } = this;
     if (mobileStatus === undefined || planData === undefined) return [];
@@ -204,9 +196,9 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
     const owned: QVBaseViewModel[] = [myPhone, rate, recharge, roaming];
 
     const tabs = [
-      new MyPhonePrepaidTab(MY_PHONE_TAB_TITLE, createElement(MyPhonePrepaidMyPhoneScreen, { viewModel: myPhone })),
-      new MyPhonePrepaidTab('Tarifa', createElement(MyPhonePrepaidRateScreen, { viewModel: rate })),
-      new MyPhonePrepaidTab('Recàrrega', createElement(MyPhonePrepaidRechargeScreen, { viewModel: recharge })),
+      new QVTab(MY_PHONE_TAB_TITLE, createElement(MyPhonePrepaidMyPhoneScreen, { viewModel: myPhone })),
+      new QVTab('Tarifa', createElement(MyPhonePrepaidRateScreen, { viewModel: rate })),
+      new QVTab('Recàrrega', createElement(MyPhonePrepaidRechargeScreen, { viewModel: recharge })),
     ];
     if (this.isPayPerUse) {
       const extraData = new MyPhonePrepaidExtraDataViewModel(
@@ -218,11 +210,9 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
         serviceNumber,
       );
       owned.push(extraData);
-      tabs.push(
-        new MyPhonePrepaidTab('Dades extra', createElement(MyPhonePrepaidExtraDataScreen, { viewModel: extraData })),
-      );
+      tabs.push(new QVTab('Dades extra', createElement(MyPhonePrepaidExtraDataScreen, { viewModel: extraData })));
     }
-    tabs.push(new MyPhonePrepaidTab('Roaming', createElement(MyPhonePrepaidRoamingScreen, { viewModel: roaming })));
+    tabs.push(new QVTab('Roaming', createElement(MyPhonePrepaidRoamingScreen, { viewModel: roaming })));
 
     for (const viewModel of owned) this.addDisposable(() => viewModel.dispose());
     this.tabs = tabs;
@@ -234,16 +224,8 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
    * An index outside the list opens the nearest end (the controller clamps it).
    */
   getTabController(): TabController {
-    if (this.tabController !== undefined) return this.tabController;
-    const controller = new TabController({ length: this.getTabs().length, initialIndex: this.initialTabIndex });
-    controller.addListener(() => {
-      if (!controller.indexIsChanging) return;
-      Log.debug(`Tab index changed: ${controller.index}`);
-      UIUtils.hideKeyboard();
-    });
-    this.addDisposable(() => controller.dispose());
-    this.tabController = controller;
-    return controller;
+    this.tabController ??= createTabController(this, this.getTabs().length, this.initialTabIndex);
+    return this.tabController;
   }
 
   /** Moves the tab bar, animated, to "Recàrrega". */

@@ -13,7 +13,7 @@ export interface ChartSeries<T, D = string> {
 }
 
 /** One tick of an axis: the domain value it stands at and the text drawn there. */
-export interface TickSpec {
+export interface TickSetting {
   value: string;
   label: string;
 }

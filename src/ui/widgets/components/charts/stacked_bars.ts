@@ -1,9 +1,9 @@
-import { LINE_RENDERER_ID, type ChartSeries, type TickSpec } from './chart_series';
+import { LINE_RENDERER_ID, type ChartSeries, type TickSetting } from './chart_series';
 import { numericTicks } from './numeric_ticks';
 
 /** The ticks used when none are given: every item's domain text, series after series; duplicates stay. */
-export function generateXAxisTicks<T>(seriesList: readonly ChartSeries<T>[]): TickSpec[] {
-  const ticks: TickSpec[] = [];
+export function generateXAxisTicks<T>(seriesList: readonly ChartSeries<T>[]): TickSetting[] {
+  const ticks: TickSetting[] = [];
   for (const series of seriesList) {
     series.data.forEach((item, index) => {
       const domain = series.domainFn(item, index);
@@ -49,7 +49,7 @@ function finite(n: number): number {
  */
 export function buildStackedBarsModel<T>(
   seriesList: readonly ChartSeries<T>[],
-  xAxisTicks: readonly TickSpec[] | undefined,
+  xAxisTicks: readonly TickSetting[] | undefined,
 ): StackedBarsModel {
   const slotOf = new Map<string, number>();
   const domains: string[] = [];

@@ -1,6 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { argbToCss } from '../../../resources/color';
-import type { ChartSeries, TickSpec } from './chart_series';
+import type { ChartSeries, TickSetting } from './chart_series';
 import { formatTickLabel } from './numeric_ticks';
 import { buildStackedBarsModel, generateXAxisTicks } from './stacked_bars';
 import { useBoxSize } from './use_box_size';
@@ -9,7 +9,7 @@ import './charts.css';
 export interface StackedComboBarsChartProps<T> {
   seriesList: readonly ChartSeries<T>[];
   /** Absent: one tick per item of every series, labelled with its domain text. */
-  xAxisTicks?: readonly TickSpec[];
+  xAxisTicks?: readonly TickSetting[];
   /** Text alternative; absent, the chart is decorative (its screen lists the values). */
   label?: string;
 }

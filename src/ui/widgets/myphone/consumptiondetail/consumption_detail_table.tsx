@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import type { ConsumptionDetailTableSpec } from './consumption_detail_table_spec';
+import type { ConsumptionDetailTableLayout } from './consumption_detail_table_layout';
 import './consumption_detail_table.css';
 
 /** The header row and one row per event, the columns sharing the width in fixed proportions. */
-export function ConsumptionDetailTable({ layout }: { layout: ConsumptionDetailTableSpec }): ReactElement {
+export function ConsumptionDetailTable({ layout }: { layout: ConsumptionDetailTableLayout }): ReactElement {
   const total = layout.columns.reduce((sum, c) => sum + c.flex, 0);
   return (
     <table className="qv-consumption-table">

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
-import type { ChartSeries, TickSpec } from '../../components/charts/chart_series';
+import type { ChartSeries, TickSetting } from '../../components/charts/chart_series';
 import { StackedComboBarsChart } from '../../components/charts/stacked_combo_bars_chart';
 import { useScreenSize } from '../../components/use_screen_size';
 import { ChartLegendItem } from './chart_legend_item';
@@ -9,7 +9,7 @@ import './history_chart.css';
 
 interface HistoryChartFrameProps {
   seriesList: readonly ChartSeries<HistoricItem>[];
-  xAxisTicks?: readonly TickSpec[];
+  xAxisTicks?: readonly TickSetting[];
   chartType: HistoryChartType;
   showRoaming: boolean;
   label: string;

@@ -1,7 +1,7 @@
 import { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
 import type { MyPhoneConsumptionHistoricMonth } from '../../../../core/models/myphone/my_phone_consumption_historic_month';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
-import type { ChartSeries, TickSpec } from '../../components/charts/chart_series';
+import type { ChartSeries, TickSetting } from '../../components/charts/chart_series';
 
 /** One point of a history series: the bar's label and its height. */
 export interface HistoricItem {
@@ -83,8 +83,8 @@ export function buildDailySeries(
 }
 
 /** Labels at the odd days only ("01", "03", … up to the last odd day): even days keep their bars. */
-export function generateDailyXAxisTicks(days: number): TickSpec[] {
-  const ticks: TickSpec[] = [];
+export function generateDailyXAxisTicks(days: number): TickSetting[] {
+  const ticks: TickSetting[] = [];
   for (let day = 1; day <= days; day += 2) {
     const label = String(day).padStart(2, '0');
     ticks.push({ value: label, label });

@@ -1,9 +1,22 @@
+import type { JsonMap } from '../../../../core/models/base/serializable_model';
 import { ProductFeatures } from '../../../../core/models/product/product_features';
 
 function featureText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** The texts under the given keys of a parsed features object; a missing key gives an empty text. */
+export function featureTexts<K extends string>(
+  map: JsonMap | undefined,
+  keys: Readonly<Record<K, string>>,
+): Record<K, string> {
+  const texts = {} as Record<K, string>;
+  for (const name of Object.keys(keys) as K[]) {
+    texts[name] = featureText(ProductFeatures.valueOf(map, keys[name]));
+  }
+  return texts;
 }
 
 /**
@@ -15,10 +28,5 @@ export function readCardFeatures<K extends string>(
   features: string | undefined,
   keys: Readonly<Record<K, string>>,
 ): Record<K, string> {
-  const map = ProductFeatures.parse(features, false);
-  const texts = {} as Record<K, string>;
-  for (const name of Object.keys(keys) as K[]) {
-    texts[name] = featureText(ProductFeatures.valueOf(map, keys[name]));
-  }
-  return texts;
+  return featureTexts(ProductFeatures.parse(features, false), keys);
 }

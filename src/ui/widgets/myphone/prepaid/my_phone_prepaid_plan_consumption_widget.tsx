@@ -7,7 +7,7 @@ import './prepaid_consumption_widgets.css';
 
 const ACTIVE_COLOUR = '#4a4a4a';
 /**
- * The Part's grey 0xFF9E9E9E reads at 2.7:1 on the card; this grey still tells an inactive
+ * The lighter grey 0xFF9E9E9E reads at 2.7:1 on the card; this grey still tells an inactive
  * line at a glance and keeps the 4.5:1 that small text needs.
  */
 const INACTIVE_COLOUR = '#757575';

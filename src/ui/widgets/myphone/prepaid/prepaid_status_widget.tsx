@@ -1,9 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
+import { ProductFeatures } from '../../../../core/models/product/product_features';
 import { HapticFeedback } from '../../../../platform/system';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { SvgIcon } from '../../components/svg_icon';
+import { featureTexts } from './card_features';
 import './prepaid_status_widget.css';
 
 /** What the card reads of the line's status; the card never writes to it. */
@@ -32,33 +34,16 @@ export interface PrepaidRateFeatures {
 
 const NOT_AVAILABLE: PrepaidRateFeatures = { dataAmount: 'N/A', dataUnits: 'N/A', minutes: 'N/A', minutesUnits: 'N/A' };
 
-function featureText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+const FEATURE_KEYS = { dataAmount: 'dades', dataUnits: 'dades_unitats', minutes: 'min', minutesUnits: 'min_unitats' };
 
 /**
  * `jsonFeatures`: the allowance texts of a `rateFeatures` JSON object. Absent features give
  * "N/A" four times; a member missing from the object gives an empty text. A text that is not
- * a JSON object (left open by the Part) is treated as absent: "N/A" four times.
+ * a JSON object is treated as absent: "N/A" four times.
  */
 export function jsonFeatures(rateFeatures: string | undefined): PrepaidRateFeatures {
-  if (rateFeatures === undefined) return NOT_AVAILABLE;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(rateFeatures);
-  } catch {
-    return NOT_AVAILABLE;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return NOT_AVAILABLE;
-  const map = decoded as Record<string, unknown>;
-  return {
-    dataAmount: featureText(map.dades),
-    dataUnits: featureText(map.dades_unitats),
-    minutes: featureText(map.min),
-    minutesUnits: featureText(map.min_unitats),
-  };
+  const map = ProductFeatures.parse(rateFeatures, false);
+  return map === undefined ? NOT_AVAILABLE : featureTexts(map, FEATURE_KEYS);
 }
 
 /** `_buildFeatureItem`: «5 GB - 100 min nacionals», the amounts in bold. */

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { HapticFeedback } from '../../../../platform/system';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { SvgIcon } from '../../components/svg_icon';
-import { usePressHighlight } from '../use_press_highlight';
+import { usePressHighlight } from '../../components/use_press_highlight';
 import { readCardFeatures } from './card_features';
 import './prepaid_product_cards.css';
 

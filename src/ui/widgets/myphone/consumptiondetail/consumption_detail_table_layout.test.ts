@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPhoneConsumptionDetail } from '../../../../core/models/myphone/my_phone_consumption_detail';
 import { Log } from '../../../../utils/log';
-import { ConsumptionTotals, dataTable, smsTable, voiceTable } from './consumption_detail_table_spec';
+import { ConsumptionTotals, dataTable, smsTable, voiceTable } from './consumption_detail_table_layout';
 
 beforeEach(() => {
   vi.spyOn(Log, 'debug').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { useState, type PointerEvent } from 'react';
 
-/** The pointer handlers that keep a card's pressed look, and whether it is pressed now. */
+/** The pointer handlers that keep a card's (or a button's) pressed look, and whether it is pressed now. */
 export interface PressHighlight {
   highlighted: boolean;
   handlers: {
@@ -11,7 +11,7 @@ export interface PressHighlight {
   };
 }
 
-/** A card that is being pressed shows its pressed colours; an inert card never does. */
+/** A card or button that is being pressed shows its pressed colours; an inert or disabled one never does. */
 export function usePressHighlight(enabled: boolean): PressHighlight {
   const [highlighted, setHighlighted] = useState(false);
   const release = (): void => setHighlighted(false);

@@ -5,7 +5,7 @@ import { StringUtils } from '../../../../utils/string_utils';
 export type CellAlignment = 'center' | 'start' | 'end';
 
 /** The events table of one kind: its columns (header, width share, placement) and one row of cells per event. */
-export interface ConsumptionDetailTableSpec {
+export interface ConsumptionDetailTableLayout {
   columns: { header: string; flex: number; alignment: CellAlignment }[];
   rows: string[][];
 }
@@ -20,7 +20,7 @@ function euros(value: number | undefined): string {
 }
 
 /** Date, country of use, volume always in MB, cost. */
-export function dataTable(events: readonly MyPhoneConsumptionDetail[]): ConsumptionDetailTableSpec {
+export function dataTable(events: readonly MyPhoneConsumptionDetail[]): ConsumptionDetailTableLayout {
   return {
     columns: ['Data', 'País', 'Volum MB', 'Cost €'].map((header) => ({ header, flex: 1, alignment: 'center' })),
     rows: events.map((e) => [
@@ -33,7 +33,7 @@ export function dataTable(events: readonly MyPhoneConsumptionDetail[]): Consumpt
 }
 
 /** Date over time, number, country the message went to, cost. */
-export function smsTable(events: readonly MyPhoneConsumptionDetail[]): ConsumptionDetailTableSpec {
+export function smsTable(events: readonly MyPhoneConsumptionDetail[]): ConsumptionDetailTableLayout {
   const flex = [1.5, 1, 1, 1];
   return {
     columns: ['Data', 'Número', 'País', 'Cost €'].map((header, i) => ({
@@ -51,7 +51,7 @@ export function smsTable(events: readonly MyPhoneConsumptionDetail[]): Consumpti
 }
 
 /** Two columns of three lines: when, kind and number on the left; countries, duration and cost on the right. */
-export function voiceTable(events: readonly MyPhoneConsumptionDetail[]): ConsumptionDetailTableSpec {
+export function voiceTable(events: readonly MyPhoneConsumptionDetail[]): ConsumptionDetailTableLayout {
   return {
     columns: [
       { header: 'Data\nTipus trucada\nNúmero', flex: 1, alignment: 'start' },

@@ -1,8 +1,8 @@
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
-import type { ApiRequestResult, ApiService } from '../base/api_service';
-import type { ServiceResult } from '../base/base_service';
-import { noDataResponseHandler } from '../base/no_data_response_handler';
+import type { ApiRequestResult, ApiService } from './api_service';
+import type { ServiceResult } from './base_service';
+import { noDataResponseHandler } from './no_data_response_handler';
 
 /** A query's outcome with its result always set: the fallback when the request failed. */
 export interface QueryResult<T> {
@@ -62,4 +62,11 @@ export async function sendAndComplete<R>(
     Log.error(`The request could not be sent: ${reason(e)}`);
     return complete({ success: false, error: { description: reason(e) } });
   }
+}
+
+/** The elements of a list answer as records; an answer without a body is an empty list. */
+export function readList<T>(data: unknown, read: (element: unknown) => T, what: string): T[] {
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw new TypeError(`The ${what} answer is not a list`);
+  return data.map((element) => read(element));
 }
