@@ -2,7 +2,9 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4319;
+// Each checkout tests its own build: the port comes from the environment, and a
+// server already listening there is never taken for ours.
+const PORT = Number(process.env.E2E_PORT ?? 4319);
 
 /** Debian's chromium (never a browser download): CHROMIUM_PATH, else the one on the PATH. */
 function chromiumPath(): string {
@@ -47,7 +49,7 @@ export default defineConfig({
     command: 'node sandbox/server.mjs --dist',
     url: `http://127.0.0.1:${PORT}/sandbox-api/presets`,
     env: { PORT: String(PORT) },
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 30_000,
     stdout: 'pipe',
     stderr: 'pipe',
