@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { HostBridge, parentTransport, type HostTransport } from './host_bridge';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../utils/log';
+import { HostBridge, MAX_HOST_MESSAGE_BYTES, parentTransport, type HostTransport } from './host_bridge';
 import { PlatformException } from './platform_exception';
 
 function recordingTransport(accepts: HostTransport['accepts']): HostTransport & { sent: string[] } {
@@ -61,6 +62,50 @@ describe('HostBridge', () => {
     post(JSON.stringify({ qv: 'reply', id: 1, result: 'real' }));
     await expect(call).resolves.toBe('real');
   });
+
+  /** A reply on `id` whose UTF-8 size is exactly `bytes`, its result a run of `filler`. */
+  function replyOfSize(id: number, bytes: number, filler: string): string {
+    const frame = JSON.stringify({ qv: 'reply', id, result: '' });
+    const fillerBytes = new TextEncoder().encode(filler).length;
+    const padding = bytes - frame.length;
+    if (padding % fillerBytes !== 0) throw new Error('the filler does not fit the size');
+    return frame.replace('"result":""', `"result":"${filler.repeat(padding / fillerBytes)}"`);
+  }
+
+  it.each([
+    ['one byte over the limit in plain letters', MAX_HOST_MESSAGE_BYTES + 1, 'x', true],
+    ['within the limit by characters but over it in UTF-8 bytes', MAX_HOST_MESSAGE_BYTES + 2, '€', true],
+    ['of 16 MB', 16 * MAX_HOST_MESSAGE_BYTES, 'x', true],
+    ['exactly at the limit', MAX_HOST_MESSAGE_BYTES, 'x', false],
+    ['just under the limit in multi-byte characters', MAX_HOST_MESSAGE_BYTES - 1, '€', false],
+  ])(
+    'a reply %s on the pending id: dropped with a log line when over the limit',
+    async (_name, bytes, filler, dropped) => {
+      const logEnabled = Log.enabled;
+      Log.enabled = true;
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const transport = recordingTransport(() => true);
+        bridge = new HostBridge(transport);
+        const call = bridge.call('c', 'getSharedData', null);
+        const { id } = JSON.parse(transport.sent[0] as string) as { id: number };
+        const big = replyOfSize(id, bytes, filler);
+        expect(new TextEncoder().encode(big).length).toBe(bytes);
+        post(big);
+        post(JSON.stringify({ qv: 'reply', id, result: 'small' }));
+        const logged = consoleError.mock.calls.map((c) => String(c[0])).join('\n');
+        if (dropped) {
+          expect(logged).toContain('HostBridge: dropped a host message of');
+          await expect(call).resolves.toBe('small');
+        } else {
+          expect(logged).toBe('');
+          await expect(call).resolves.toMatch(new RegExp(`^${filler}+$`));
+        }
+      } finally {
+        Log.enabled = logEnabled;
+      }
+    },
+  );
 
   it('ignores messages from another window or origin', async () => {
     const parent = { postMessage: () => {} } as unknown as Window;

@@ -1,5 +1,20 @@
 import { hostOrigin } from '../core/settings';
+import { Log } from '../utils/log';
 import { PlatformException } from './platform_exception';
+
+/**
+ * The largest host message read, in UTF-8 bytes: far above any real shared data (a few
+ * kilobytes), so that a runaway message is dropped before it is parsed or held.
+ */
+export const MAX_HOST_MESSAGE_BYTES = 1024 * 1024;
+
+/** The UTF-8 size of a text, computed only where its length leaves the limit in doubt. */
+function exceedsLimit(text: string): boolean {
+  // A UTF-16 code unit takes one to three UTF-8 bytes.
+  if (text.length > MAX_HOST_MESSAGE_BYTES) return true;
+  if (text.length * 3 <= MAX_HOST_MESSAGE_BYTES) return false;
+  return new TextEncoder().encode(text).length > MAX_HOST_MESSAGE_BYTES;
+}
 
 /** What a native WebView host injects: one entry that takes a message text. */
 export interface InjectedHost {
@@ -25,8 +40,8 @@ export interface HostTransport {
 
 /**
  * The module's link to its host. Calls carry an id; a reply is matched to its call
- * by that id. Only messages from the host's window and origin are read, and any
- * message that is not a well-formed reply is dropped.
+ * by that id. Only messages from the host's window and origin are read; a message over
+ * the size limit, and any message that is not a well-formed reply, is dropped.
  */
 export class HostBridge {
   private nextId = 1;
@@ -69,6 +84,12 @@ export class HostBridge {
 
   private receive(event: MessageEvent): void {
     if (this.transport === null || !this.transport.accepts(event)) return;
+    if (typeof event.data === 'string' && exceedsLimit(event.data)) {
+      Log.error(
+        `HostBridge: dropped a host message of ${event.data.length} characters (limit ${MAX_HOST_MESSAGE_BYTES} bytes).`,
+      );
+      return;
+    }
     const reply = parseReply(event.data);
     if (reply === null) return;
     const pending = this.pending.get(reply.id);
