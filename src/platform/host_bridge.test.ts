@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../utils/log';
+import { afterEach, describe, expect, it } from 'vitest';
+import { capturePrintedLog } from '../../test/printed_log';
 import { HostBridge, MAX_HOST_MESSAGE_BYTES, parentTransport, type HostTransport } from './host_bridge';
 import { PlatformException } from './platform_exception';
 
@@ -81,28 +81,21 @@ describe('HostBridge', () => {
   ])(
     'a reply %s on the pending id: dropped with a log line when over the limit',
     async (_name, bytes, filler, dropped) => {
-      const logEnabled = Log.enabled;
-      Log.enabled = true;
-      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-      try {
-        const transport = recordingTransport(() => true);
-        bridge = new HostBridge(transport);
-        const call = bridge.call('c', 'getSharedData', null);
-        const { id } = JSON.parse(transport.sent[0] as string) as { id: number };
-        const big = replyOfSize(id, bytes, filler);
-        expect(new TextEncoder().encode(big).length).toBe(bytes);
-        post(big);
-        post(JSON.stringify({ qv: 'reply', id, result: 'small' }));
-        const logged = consoleError.mock.calls.map((c) => String(c[0])).join('\n');
-        if (dropped) {
-          expect(logged).toContain('HostBridge: dropped a host message of');
-          await expect(call).resolves.toBe('small');
-        } else {
-          expect(logged).toBe('');
-          await expect(call).resolves.toMatch(new RegExp(`^${filler}+$`));
-        }
-      } finally {
-        Log.enabled = logEnabled;
+      const log = capturePrintedLog();
+      const transport = recordingTransport(() => true);
+      bridge = new HostBridge(transport);
+      const call = bridge.call('c', 'getSharedData', null);
+      const { id } = JSON.parse(transport.sent[0] as string) as { id: number };
+      const big = replyOfSize(id, bytes, filler);
+      expect(new TextEncoder().encode(big).length).toBe(bytes);
+      post(big);
+      post(JSON.stringify({ qv: 'reply', id, result: 'small' }));
+      if (dropped) {
+        expect(log.text()).toContain('HostBridge: dropped a host message of');
+        await expect(call).resolves.toBe('small');
+      } else {
+        expect(log.text()).toBe('');
+        await expect(call).resolves.toMatch(new RegExp(`^${filler}+$`));
       }
     },
   );

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { capturePrintedLog } from '../../../../test/printed_log';
 import { Log } from '../../../utils/log';
 import { ConfigurationManager } from '../../managers/configuration_manager';
 import { UserManager } from '../../managers/user_manager';
@@ -44,6 +45,11 @@ let error: MockInstance<typeof Log.error>;
 
 function logged(): string {
   return [...debug.mock.calls, ...error.mock.calls].map((c) => String(c[0])).join('\n');
+}
+
+/** A body that is not JSON under a JSON content type. */
+function textAsJson(body: string, status = 200): Response {
+  return new HttpResponse(body, { status, headers: { 'content-type': 'application/json' } });
 }
 
 function lastSent(): Sent {
@@ -354,6 +360,29 @@ describe('the log block', () => {
       '\tGenerated URL: http://localhost:3000/filmdb/3/movie/550/videos?api_key=********&language=ca-ES',
     );
     expect(logged()).not.toContain('abc123');
+  });
+
+  it.each([
+    ['a JSON answer', () => HttpResponse.json({ puk: '04718253' }), true],
+    ['an answer that declares JSON and cannot be read', () => textAsJson('PUK 04718253'), false],
+    ['a failed answer that cannot be read', () => textAsJson('PUK 04718253', 500), false],
+  ])('prints no part of %s marked for masking, in the description neither', async (_name, answer, success) => {
+    const log = capturePrintedLog();
+    reply = answer;
+    const api = new ApiService(ApiBackend.nds, HttpMethod.get, '/VantixRWS/auth/puk?numServei={serviceNumber}');
+    api.addParameter('serviceNumber', '601122');
+    api.maskResponseInLog = true;
+    const result = await api.request();
+    expect(result.success).toBe(success);
+    expect(log.text()).toContain(success ? 'Response: ********' : 'cannot be read: ********');
+    expect(log.text()).not.toContain('04718253');
+    expect(result.error?.description ?? '').not.toContain('04718253');
+  });
+
+  it('names why an answer that is not marked cannot be read', async () => {
+    reply = () => textAsJson('PUK 04718253');
+    const result = await new ApiService(ApiBackend.bff, HttpMethod.get, '/api/v1/x').request();
+    expect(result.error?.description).toMatch(/^The answer declares JSON but cannot be read: .*PUK 04718253/);
   });
 
   it('shows a mask instead of an answer marked as holding a personal code', async () => {

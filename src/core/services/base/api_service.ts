@@ -76,7 +76,10 @@ export class ApiService extends BaseService {
   /** A body sent as it is; parameters then only fill the path. */
   rawBody?: string;
   logText = '';
-  /** For answers that hold a personal code (PUK, purchase PINs): the log shows a mask instead. */
+  /**
+   * For answers that hold a personal code or a secret (PUK, purchase PINs, the card gateway's
+   * form fields): the log shows a mask instead, also where the answer cannot be read.
+   */
   maskResponseInLog = false;
 
   constructor(backend: ApiBackend, method: HttpMethod, path: string, isAuthorizationRequired = true) {
@@ -216,10 +219,12 @@ export class ApiService extends BaseService {
         try {
           data = JsonReader.parse(text);
         } catch (e) {
+          // A parser's message quotes the text it stopped at: an answer kept out of the log stays out here too.
+          const why = this.maskResponseInLog ? LogText.mask : describeFailure(e);
           return {
             success: false,
             error: {
-              description: `The answer declares JSON but cannot be read: ${describeFailure(e)}`,
+              description: `The answer declares JSON but cannot be read: ${why}`,
               statusCode,
               data: text,
             },

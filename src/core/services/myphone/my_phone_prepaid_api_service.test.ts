@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
+import { capturePrintedLog } from '../../../../test/printed_log';
 import { Log } from '../../../utils/log';
 import { CardGateway } from '../../card_gateway';
 import { QVError } from '../../errors/qv_error';
@@ -234,6 +235,21 @@ describe('getRechargeData', () => {
       urlOk: CardGateway.okUrl(),
       urlKo: CardGateway.koUrl(),
     });
+  });
+
+  it('keeps the gateway’s form fields out of the log', async () => {
+    const log = capturePrintedLog();
+    const fields = { Ds_MerchantParameters: 'eyJEU19NRVJDSEFOVF9BTU9VTlQiOiIyMDAwIn0', Ds_Signature: 'k9Xy7Qw+Zs1=' };
+    server.use(
+      http.post(`${BFF}/payment/requestPayment`, () =>
+        HttpResponse.json({ url: 'https://pagament.example/pay', json: JSON.stringify(fields) }),
+      ),
+    );
+    const { success, result } = await service.getRechargeData(20, PAY_PER_USE, { clientId: LAIA });
+    expect(success).toBe(true);
+    expect(JSON.parse(result?.json ?? '')).toEqual(fields);
+    expect(log.text()).toContain('Response: ********');
+    for (const value of Object.values(fields)) expect(log.text()).not.toContain(value);
   });
 
   it('sends an empty client id for the stand-alone recharge, which may top up any prepaid line', async () => {

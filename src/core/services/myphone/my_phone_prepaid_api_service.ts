@@ -176,11 +176,17 @@ export class MyPhonePrepaidApiService extends MyPhonePrepaidService {
       if (!Number.isSafeInteger(amount) || amount <= 0) {
         throw new TypeError(`The payment was not asked for: ${amount} is not a whole number of euros above 0`);
       }
-      return post(paymentRequestPath(), [
-        ['serviceNumber', serviceNumber],
-        ['clientId', clientId ?? ''],
-        ['amount', String(amount), 'asIs'],
-      ]);
+      // The answer carries the gateway's signed form fields: they stay out of the log.
+      return buildRequest(
+        HttpMethod.post,
+        paymentRequestPath(),
+        [
+          ['serviceNumber', serviceNumber],
+          ['clientId', clientId ?? ''],
+          ['amount', String(amount), 'asIs'],
+        ],
+        { maskResponseInLog: true },
+      );
     };
     return query<PaymentRequestAnswer | undefined>(build, readPaymentAnswer, undefined);
   }

@@ -14,7 +14,7 @@ export interface RequestOptions {
   backend?: ApiBackend;
   /** A JSON text sent as the whole body; by default a POST carries its parameters as a JSON object (the digital-channels form). */
   body?: string;
-  /** For answers that hold a personal code. */
+  /** For answers that hold a personal code or a secret (the PUK, the card gateway's form fields). */
   maskResponseInLog?: boolean;
 }
 
