@@ -38,6 +38,17 @@ export class FakeHost {
     return this.calls.filter((c) => c.method === method);
   }
 
+  /** Sends the host's back action (Android's back button), as a real host posts it. */
+  back(): void {
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: JSON.stringify({ qv: 'back' }),
+        origin: window.location.origin,
+        source: window,
+      }),
+    );
+  }
+
   uninstall(): void {
     setHostBridge(undefined);
     delete window.QuorvelHost;

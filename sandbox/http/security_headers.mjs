@@ -20,8 +20,9 @@ export function contentSecurityPolicy(relaxations = {}) {
     "font-src 'self' data:",
     ['connect-src', "'self'", ...sockets].join(' '),
     "media-src 'self' blob: https:",
-    // The in-module web views: the card gateway's form page and the operator's public pages.
-    "frame-src 'self' data: https:",
+    // The in-module web views: the card gateway's pages and the operator's public pages. The
+    // gateway's form is posted from the module's own document, so no frame needs a data: address.
+    "frame-src 'self' https:",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

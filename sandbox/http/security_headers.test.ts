@@ -20,6 +20,10 @@ describe('content security policy', () => {
     expect(csp).not.toMatch(/unsafe-eval/);
   });
 
+  it('lets the web views frame the module’s own pages and https pages, never a data: address', () => {
+    expect(directive(contentSecurityPolicy(), 'frame-src')).toEqual(["'self'", 'https:']);
+  });
+
   it('lets the development page run exactly its own inline scripts, by hash', () => {
     const preamble = 'import { injectIntoGlobalHook } from "/@react-refresh";';
     const html = `<head><script type="module">${preamble}</script><script type="module" src="/@vite/client"></script></head>`;

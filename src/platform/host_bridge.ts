@@ -40,12 +40,13 @@ export interface HostTransport {
 
 /**
  * The module's link to its host. Calls carry an id; a reply is matched to its call
- * by that id. Only messages from the host's window and origin are read; a message over
+ * by that id. The host may also send its back action, which needs no reply. Only messages from the host's window and origin are read; a message over
  * the size limit, and any message that is not a well-formed reply, is dropped.
  */
 export class HostBridge {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private readonly backListeners = new Set<() => void>();
   private readonly onMessage = (event: MessageEvent): void => this.receive(event);
 
   constructor(
@@ -77,9 +78,19 @@ export class HostBridge {
     this.transport?.send(JSON.stringify({ qv: 'close', ...message }));
   }
 
+  /**
+   * Runs `listener` on each back action of the host (`{"qv":"back"}`, e.g. Android's back
+   * button); answers the function that stops it.
+   */
+  onBack(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
   dispose(): void {
     this.target.removeEventListener('message', this.onMessage);
     this.pending.clear();
+    this.backListeners.clear();
   }
 
   private receive(event: MessageEvent): void {
@@ -90,8 +101,13 @@ export class HostBridge {
       );
       return;
     }
-    const reply = parseReply(event.data);
-    if (reply === null) return;
+    const message = parseHostMessage(event.data);
+    if (message === null) return;
+    if (message === BACK) {
+      for (const listener of [...this.backListeners]) listener();
+      return;
+    }
+    const reply = message;
     const pending = this.pending.get(reply.id);
     if (pending === undefined) return;
     this.pending.delete(reply.id);
@@ -109,7 +125,10 @@ interface Reply {
   error?: { code: string; message: string | null; details: unknown };
 }
 
-function parseReply(data: unknown): Reply | null {
+const BACK = 'back';
+
+/** A reply to a call, the host's back action, or null for anything else. */
+function parseHostMessage(data: unknown): Reply | typeof BACK | null {
   if (typeof data !== 'string') return null;
   let value: unknown;
   try {
@@ -119,6 +138,7 @@ function parseReply(data: unknown): Reply | null {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const message = value as Record<string, unknown>;
+  if (message.qv === BACK) return BACK;
   if (message.qv !== 'reply' || typeof message.id !== 'number' || !Number.isInteger(message.id)) return null;
   if ('error' in message && message.error !== undefined && message.error !== null) {
     const error = message.error as Record<string, unknown>;

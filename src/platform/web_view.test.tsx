@@ -79,6 +79,16 @@ describe('WebView', () => {
     expect(started).not.toHaveBeenCalled();
   });
 
+  it.each<[string, WebContent]>([
+    ['a page', page],
+    ['the posted form', form],
+  ])('lets %s run, post and open pop-ups in its frame, but never navigate the top page', (_case, content) => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    render(<WebView title="Web" content={content} />);
+    const allowed = screen.getByTitle('Web').getAttribute('sandbox')?.split(' ') ?? [];
+    expect([...allowed].sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
+
   it('shows the message of unavailable content', () => {
     render(<WebView title="Web" content={{ kind: 'unavailable', message: 'Ara no.' }} />);
     expect(screen.getByRole('alert')).toHaveTextContent('Ara no.');

@@ -13,7 +13,15 @@ export interface WebViewProps {
   onNavigationRequest?: (address: string) => NavigationDecision;
   onPageStarted?: () => void;
   onPageFinished?: () => void;
+  /** The Escape key pressed inside a page of our origin (the module's own keys never see it). */
+  onEscapeKey?: () => void;
 }
+
+/**
+ * What a page in the frame may do: run, post forms, keep its own origin (cookies, the
+ * gateway's session) and open pop-ups, but never navigate the module's top page.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 const UNLOADABLE = 'No es pot obrir aquesta adreça.';
 const BLANK = 'about:blank';
@@ -24,6 +32,17 @@ function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined 
     return frame?.contentWindow?.location.href;
   } catch {
     return undefined;
+  }
+}
+
+/** Hands the Escape key of a same-origin page on; a cross-origin page keeps its keys to itself. */
+function listenForEscape(frame: HTMLIFrameElement | null, onEscape: () => void): void {
+  try {
+    frame?.contentWindow?.document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') onEscape();
+    });
+  } catch {
+    // A cross-origin page: its keys are its own.
   }
 }
 
@@ -38,6 +57,7 @@ export function WebView({
   onNavigationRequest,
   onPageStarted,
   onPageFinished,
+  onEscapeKey,
 }: WebViewProps): ReactElement {
   const frameName = `qv-web-view-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -47,9 +67,9 @@ export function WebView({
   const loadable =
     (content.kind === 'address' && isWebAddress(content.url)) ||
     (content.kind === 'form' && isWebAddress(content.action));
-  const callbacks = useRef({ onNavigationRequest, onPageStarted, onPageFinished });
+  const callbacks = useRef({ onNavigationRequest, onPageStarted, onPageFinished, onEscapeKey });
   useEffect(() => {
-    callbacks.current = { onNavigationRequest, onPageStarted, onPageFinished };
+    callbacks.current = { onNavigationRequest, onPageStarted, onPageFinished, onEscapeKey };
   });
 
   useEffect(() => {
@@ -80,6 +100,8 @@ export function WebView({
       setBlanked(true);
       return;
     }
+    // Each page is a new document: its keys are listened to anew.
+    if (address !== undefined) listenForEscape(frameRef.current, () => callbacks.current.onEscapeKey?.());
     callbacks.current.onPageFinished?.();
   };
 
@@ -91,6 +113,7 @@ export function WebView({
         className="qv-web-view__frame"
         name={frameName}
         title={title}
+        sandbox={WEB_VIEW_SANDBOX}
         src={source}
         onLoad={onLoad}
       />

@@ -56,7 +56,7 @@ async function openGateway(
 }
 
 describe('RedsysWebViewScreen', () => {
-  it('posts the fields into its frame as a modal page, without the loading overlay', async () => {
+  it('posts the fields into its frame as a modal page, without any loading indicator', async () => {
     const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
     const context = frame();
     const gateway = await openGateway(context);
@@ -68,6 +68,7 @@ describe('RedsysWebViewScreen', () => {
     expect(Object.fromEntries(new FormData(form))).toEqual({ order: '0042', amount: '10' });
     expect(context.navigator.top?.presentation).toBe('modal');
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('still posts a form without fields', async () => {

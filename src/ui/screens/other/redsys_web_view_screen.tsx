@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
 import { useViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
-import { WebView } from '../../../platform/web_view';
-import { PresentationStyle } from '../../../utils/presentation_style';
 import { RedsysWebViewViewModel, type GatewayFormFields } from '../../viewmodels/other/redsys_web_view_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import './web_view_screen.css';
+import { WebViewPage } from './web_view_page';
 
 export interface RedsysWebViewScreenProps {
   formFields: GatewayFormFields;
@@ -27,15 +24,6 @@ export function RedsysWebViewScreen({
 }: RedsysWebViewScreenProps): ReactElement {
   const context = useViewContext();
   const viewModel = useViewModel(() => new RedsysWebViewViewModel(context, url, formFields, okScreen, koScreen));
-  return (
-    <div className="qv-web-view-screen">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
-      <WebView
-        title={title}
-        content={viewModel.content}
-        onNavigationRequest={(address) => viewModel.onNavigationRequest(address)}
-      />
-    </div>
-  );
+  return <WebViewPage viewModel={viewModel} title={title} showsLoading={false} />;
 }
 RedsysWebViewScreen.displayName = 'RedsysWebViewScreen';

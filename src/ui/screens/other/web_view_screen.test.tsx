@@ -21,10 +21,10 @@ function frame(): ViewContext {
   return context;
 }
 
-const loadingShown = () => screen.queryByRole('dialog', { name: 'Carregant' });
+const loadingShown = () => screen.queryByRole('progressbar', { name: 'Carregant' });
 
 describe('WebViewScreen', () => {
-  it('opens as a modal page titled "Quorvel" by default, under the loading overlay until the page has loaded', async () => {
+  it('opens as a modal page titled "Quorvel" by default, with the loading indicator until the page has loaded', async () => {
     const context = frame();
     act(() => void NavigationUtils.showWebView(context, 'https://www.quorvel.bx/condicions'));
 
@@ -32,10 +32,46 @@ describe('WebViewScreen', () => {
     expect(page.tagName).toBe('IFRAME');
     expect(page).toHaveAttribute('src', 'https://www.quorvel.bx/condicions');
     expect(context.navigator.top?.presentation).toBe('modal');
-    // The overlay opens once the page has started, a render after the frame appears.
-    expect(await screen.findByRole('dialog', { name: 'Carregant' })).toBeInTheDocument();
+    // The indicator shows once the page has started, a render after the frame appears.
+    expect(await screen.findByRole('progressbar', { name: 'Carregant' })).toBeInTheDocument();
+    // No module-wide overlay: nothing but the page is covered.
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     fireEvent.load(page);
     expect(loadingShown()).not.toBeInTheDocument();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the close icon', () => userEvent.click(screen.getByRole('button', { name: 'Tancar' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('closes with %s while its page is still loading', async (_way, close) => {
+    const context = frame();
+    act(() => void NavigationUtils.showWebView(context, 'https://www.quorvel.bx/lenta'));
+    expect(await screen.findByRole('progressbar', { name: 'Carregant' })).toBeInTheDocument();
+    await close();
+    expect(context.navigator.stack).toHaveLength(0);
+  });
+
+  it('closes on Escape pressed inside a page of its own origin', async () => {
+    const context = frame();
+    act(() => void NavigationUtils.showWebView(context, `${window.location.origin}/sandbox-pages/conditions.html`));
+    const page = (await screen.findByTitle('Quorvel')) as HTMLIFrameElement;
+    const inner = document.implementation.createHTMLDocument('Condicions');
+    Object.defineProperty(page, 'contentWindow', {
+      configurable: true,
+      value: { location: { href: `${window.location.origin}/sandbox-pages/conditions.html` }, document: inner },
+    });
+    fireEvent.load(page);
+    inner.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(context.navigator.stack).toHaveLength(0);
+  });
+
+  it('leaves Escape to a dialog open over it', async () => {
+    const context = frame();
+    act(() => void NavigationUtils.showWebView(context, 'https://www.quorvel.bx/'));
+    fireEvent.load(await screen.findByTitle('Quorvel'));
+    act(() => void context.overlay.show(() => 'Avís!', { label: 'Avís!' }));
+    await userEvent.keyboard('{Escape}');
+    expect(context.navigator.stack).toHaveLength(1);
   });
 
   it('keeps the caller’s title and offers the page outside the module', async () => {

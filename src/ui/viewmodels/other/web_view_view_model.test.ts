@@ -1,21 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../../../test/fake_host';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { NavigationDecision } from '../../../platform/web_content';
+import type { ViewContext } from '../../../platform/view_context';
 import { WebViewViewModel } from './web_view_view_model';
 
-function viewModel(): { vm: WebViewViewModel; overlay: OverlayHost } {
-  const overlay = new OverlayHost();
-  return {
-    vm: new WebViewViewModel({ navigator: new Navigator(), overlay }, 'https://www.quorvel.bx/privacitat'),
-    overlay,
-  };
+const ADDRESS = 'https://www.quorvel.bx/privacitat';
+
+function context(): ViewContext {
+  return { navigator: new Navigator(0), overlay: new OverlayHost() };
+}
+
+/** A web view opened as the top page of `on`, as its screen builds it when the page is drawn. */
+function openedOn(on: ViewContext): WebViewViewModel {
+  void on.navigator.push({ name: 'WebViewScreen', presentation: 'modal', build: () => null });
+  return new WebViewViewModel(on, ADDRESS);
 }
 
 describe('WebViewViewModel', () => {
   it('loads its address, follows every navigation and is never a root screen', () => {
-    const { vm } = viewModel();
-    expect(vm.content).toEqual({ kind: 'address', url: 'https://www.quorvel.bx/privacitat' });
+    const vm = new WebViewViewModel(context(), ADDRESS);
+    expect(vm.content).toEqual({ kind: 'address', url: ADDRESS });
     expect(vm.content).toBe(vm.content);
     expect(vm.isRootScreen).toBe(false);
     for (const address of ['https://www.quorvel.bx/', 'https://altre.example/x', 'http://localhost:3000/redsys_ok']) {
@@ -23,28 +29,101 @@ describe('WebViewViewModel', () => {
     }
   });
 
-  it('shows the loading overlay once per page load and closes it when the page has finished', () => {
-    const { vm, overlay } = viewModel();
-    vm.onPageStarted();
-    vm.onPageStarted();
-    expect(overlay.current).toHaveLength(1);
-    vm.onPageFinished();
-    expect(overlay.current).toHaveLength(0);
-    // A later page finishing (a link followed inside the frame) opens nothing.
-    vm.onPageFinished();
-    expect(overlay.current).toHaveLength(0);
+  describe('loading', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('shows its indicator once per page load, beneath the app bar, and never the module-wide overlay', () => {
+      const on = context();
+      const vm = new WebViewViewModel(on, ADDRESS);
+      const changes = vi.fn();
+      vm.subscribe(changes);
+      vm.onPageStarted();
+      vm.onPageStarted();
+      expect(vm.pageLoading).toBe(true);
+      expect(on.overlay.current).toHaveLength(0);
+      vm.onPageFinished();
+      expect(vm.pageLoading).toBe(false);
+      // A later page finishing (a link followed inside the frame) changes nothing.
+      vm.onPageFinished();
+      expect(changes).toHaveBeenCalledTimes(2);
+    });
+
+    it('stops waiting for a page that never finishes after the time-out, and for one that finished before it', () => {
+      const stalled = new WebViewViewModel(context(), ADDRESS);
+      stalled.onPageStarted();
+      vi.advanceTimersByTime(WebViewViewModel.loadTimeoutMs - 1);
+      expect(stalled.pageLoading).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(stalled.pageLoading).toBe(false);
+      // The page finishing late is no new load.
+      stalled.onPageFinished();
+      expect(stalled.pageLoading).toBe(false);
+
+      const quick = new WebViewViewModel(context(), ADDRESS);
+      quick.onPageStarted();
+      quick.onPageFinished();
+      const changes = vi.fn();
+      quick.subscribe(changes);
+      vi.advanceTimersByTime(WebViewViewModel.loadTimeoutMs);
+      expect(changes).not.toHaveBeenCalled();
+    });
+
+    it('leaves no timer behind when the screen goes while a page loads', () => {
+      const vm = new WebViewViewModel(context(), ADDRESS);
+      vm.onPageStarted();
+      vm.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 
-  it('closes an overlay still open when the screen goes, and leaves other overlays alone', () => {
-    const { vm, overlay } = viewModel();
-    overlay.show(() => 'a dialog');
-    vm.onPageStarted();
-    vm.dispose();
-    expect(overlay.current.map((entry) => entry.options.label)).toEqual([undefined]);
+  describe('the back action', () => {
+    let host: FakeHost;
+    beforeEach(() => {
+      host = new FakeHost();
+    });
+    afterEach(() => host.uninstall());
 
-    const done = viewModel();
-    done.overlay.show(() => 'a dialog');
-    done.vm.dispose();
-    expect(done.overlay.current).toHaveLength(1);
+    it('closes the web view when it is the page in front, from the host or from closeOnBack', () => {
+      const on = context();
+      void on.navigator.push({ name: 'MyPhonePrepaidTabsScreen', presentation: 'none', build: () => null });
+      const vm = openedOn(on);
+      host.back();
+      expect(on.navigator.stack.map((page) => page.name)).toEqual(['MyPhonePrepaidTabsScreen']);
+
+      const again = openedOn(on);
+      again.closeOnBack();
+      expect(on.navigator.stack.map((page) => page.name)).toEqual(['MyPhonePrepaidTabsScreen']);
+      vm.dispose();
+      again.dispose();
+    });
+
+    it.each<[string, (on: ViewContext) => void]>([
+      [
+        'a result screen is in front of it',
+        (on) => void on.navigator.push({ name: 'PaymentOkScreen', presentation: 'modal', build: () => null }),
+      ],
+      ['a dialog is open over it', (on) => void on.overlay.show(() => 'Avís!')],
+    ])('leaves everything as it is when %s', (_case, cover) => {
+      const on = context();
+      const vm = openedOn(on);
+      cover(on);
+      const before = on.navigator.stack.map((page) => page.name);
+      host.back();
+      vm.closeOnBack();
+      expect(on.navigator.stack.map((page) => page.name)).toEqual(before);
+      vm.dispose();
+    });
+
+    it('no longer listens to the host once the screen has gone', () => {
+      const on = context();
+      openedOn(on).dispose();
+      host.back();
+      expect(on.navigator.stack).toHaveLength(1);
+    });
   });
 });

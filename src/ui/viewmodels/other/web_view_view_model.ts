@@ -1,24 +1,47 @@
+import { hostBridge } from '../../../platform/host_bridge';
+import type { PageEntry } from '../../../platform/navigator';
 import { NavigationDecision, type WebContent } from '../../../platform/web_content';
 import type { ViewContext } from '../../../platform/view_context';
-import { UIUtils } from '../../../utils/ui_utils';
+import { Log } from '../../../utils/log';
 import { QVBaseViewModel } from '../base/qv_base_view_model';
 
-/** The plain web view of one address: every navigation is followed, each page load shows the loading overlay. */
+/**
+ * The plain web view of one address: every navigation is followed, and the first page shows a
+ * loading indicator until it has loaded or the load time-out has passed.
+ */
 export class WebViewViewModel extends QVBaseViewModel {
+  /**
+   * How long the loading indicator waits for a page. A page that never finishes (a stalled
+   * picture, a script that never ends) is then shown as far as it got.
+   */
+  static loadTimeoutMs = 10000;
+
   private _content: WebContent | undefined;
-  private pageLoading = false;
+  private _pageLoading = false;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The page this web view was opened on: only that page closes on a back action. */
+  private readonly page: PageEntry | undefined;
+  private readonly stopHostBack: () => void;
 
   constructor(
     context: ViewContext,
     readonly url: string,
   ) {
     super(context, false);
+    // Screens build their view model when their page is drawn, so the top page is this one.
+    this.page = context.navigator.top;
+    this.stopHostBack = hostBridge().onBack(() => this.closeOnBack());
   }
 
   /** What the web view shows first, made once so that the web view never loads it twice. */
   get content(): WebContent {
     this._content ??= this.getInitialContent();
     return this._content;
+  }
+
+  /** Whether the screen shows its loading indicator over the page (never over its app bar). */
+  get pageLoading(): boolean {
+    return this._pageLoading;
   }
 
   getInitialContent(): WebContent {
@@ -30,23 +53,38 @@ export class WebViewViewModel extends QVBaseViewModel {
   }
 
   onPageStarted(): void {
-    if (this.pageLoading) return;
-    this.pageLoading = true;
-    this.showLoading(true);
+    if (this._pageLoading) return;
+    this.setPageLoading(true);
+    this.loadTimer = setTimeout(() => {
+      Log.info(`WebViewViewModel: ${this.url} has not finished loading; it is shown as far as it got.`);
+      this.setPageLoading(false);
+    }, WebViewViewModel.loadTimeoutMs);
   }
 
   onPageFinished(): void {
-    if (!this.pageLoading) return;
-    this.pageLoading = false;
-    this.showLoading(false);
+    if (this._pageLoading) this.setPageLoading(false);
+  }
+
+  /**
+   * The Escape key or the host's back action: closes the web view when it is the page in
+   * front and no dialog is open over it (a dialog handles its own back action).
+   */
+  closeOnBack(): void {
+    if (this.page === undefined || this.context.navigator.top !== this.page) return;
+    if (this.context.overlay.current.length > 0) return;
+    this.popBack();
   }
 
   override dispose(): void {
-    // A page still loading when the screen goes must not leave its overlay over the next one.
-    if (this.pageLoading) {
-      this.pageLoading = false;
-      UIUtils.showLoading(this.context, false);
-    }
+    clearTimeout(this.loadTimer);
+    this.stopHostBack();
     super.dispose();
+  }
+
+  private setPageLoading(loading: boolean): void {
+    clearTimeout(this.loadTimer);
+    this.loadTimer = undefined;
+    this._pageLoading = loading;
+    this.notifyListeners();
   }
 }
