@@ -112,3 +112,12 @@ test.describe('plain web view', () => {
     await expect(frame.locator('iframe')).toHaveCount(0);
   });
 });
+
+test('the build ships the two return pages beside the module, as pages the web view may frame', async ({ request }) => {
+  for (const page of ['redsys_ok', 'redsys_ko']) {
+    const answer = await request.get(`/${page}/index.html`);
+    expect(answer.status(), page).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^text\/html/);
+    expect(await answer.text()).toContain('<title>Pagament</title>');
+  }
+});

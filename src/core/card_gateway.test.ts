@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CardGateway } from './card_gateway';
+import { CardGateway, gatewayReturnFolder } from './card_gateway';
+import { Log } from '../utils/log';
 import { Settings } from './settings';
 
 const build = vi.hoisted(() => ({ development: true }));
@@ -16,18 +17,65 @@ vi.mock('./settings', async (importOriginal) => {
 const own = window.location.origin;
 
 afterEach(() => {
-  Settings.gatewayReturnOrigin = '';
+  Settings.gatewayReturnPath = '';
   build.development = true;
 });
 
 describe('CardGateway return addresses', () => {
-  it('are on the module’s own origin unless the setting names another', () => {
+  it('are the module’s own folder’s pages unless the setting names another folder there', () => {
     expect([CardGateway.okUrl(), CardGateway.koUrl()]).toEqual([`${own}/redsys_ok`, `${own}/redsys_ko`]);
-    Settings.gatewayReturnOrigin = 'https://retorn.quorvel.bx/';
+    Settings.gatewayReturnPath = '/pagament';
     expect([CardGateway.okUrl(), CardGateway.koUrl()]).toEqual([
-      'https://retorn.quorvel.bx/redsys_ok',
-      'https://retorn.quorvel.bx/redsys_ko',
+      `${own}/pagament/redsys_ok`,
+      `${own}/pagament/redsys_ko`,
     ]);
+    expect(CardGateway.outcomeOf(`${own}/pagament/redsys_ko?x=1`)).toBe('ko');
+    expect(CardGateway.outcomeOf(`${own}/redsys_ok`)).toBeUndefined();
+  });
+
+  it.each([
+    ['a module at the root', '', 'https://app.quorvel.bx/index.html?route=prepaid_recharge', 'https://app.quorvel.bx/'],
+    // A build with relative addresses served from a sub-path ships its return pages there too.
+    [
+      'a module in a sub-path',
+      '',
+      'https://www.quorvel.bx/autogestio/index.html#x',
+      'https://www.quorvel.bx/autogestio/',
+    ],
+    [
+      'a module at its folder’s address',
+      '',
+      'https://www.quorvel.bx/autogestio/',
+      'https://www.quorvel.bx/autogestio/',
+    ],
+    [
+      'a folder the setting names',
+      '/pagament/retorn',
+      'https://www.quorvel.bx/autogestio/index.html',
+      'https://www.quorvel.bx/pagament/retorn/',
+    ],
+    // Another origin would break every payment silently: the setting names a path only.
+    [
+      'an origin in the setting',
+      'https://retorn.quorvel.bx/',
+      'https://www.quorvel.bx/autogestio/index.html',
+      'https://www.quorvel.bx/autogestio/',
+    ],
+    [
+      'a scheme-relative origin in the setting',
+      '//retorn.quorvel.bx/',
+      'https://www.quorvel.bx/index.html',
+      'https://www.quorvel.bx/',
+    ],
+    [
+      'a relative name in the setting',
+      'pagament',
+      'https://www.quorvel.bx/autogestio/index.html',
+      'https://www.quorvel.bx/autogestio/',
+    ],
+  ])('the return folder of %s', (_case, path, moduleAddress, folder) => {
+    vi.spyOn(Log, 'error').mockImplementation(() => {});
+    expect(gatewayReturnFolder(path, moduleAddress).href).toBe(folder);
   });
 
   it.each([
@@ -36,6 +84,9 @@ describe('CardGateway return addresses', () => {
     [`${own}/redsys_ok#done`, 'ok'],
     [`${own}/redsys_ko`, 'ko'],
     [`${own}/redsys_ko?order=12`, 'ko'],
+    // A static server answers a folder's address by sending the browser to it with a "/".
+    [`${own}/redsys_ok/?order=12`, 'ok'],
+    [`${own}/redsys_ko/`, 'ko'],
     // Both markers in one address: its path decides, so the OK page with the KO address in its query is OK.
     [`${own}/redsys_ok?urlKo=${own}/redsys_ko`, 'ok'],
     // A gateway page that only carries the return addresses in its own query is still the gateway.
@@ -51,12 +102,13 @@ describe('CardGateway return addresses', () => {
     expect(CardGateway.outcomeOf(address)).toBe(outcome);
   });
 
-  it('matches the configured origin only, scheme and port included', () => {
-    Settings.gatewayReturnOrigin = 'https://retorn.quorvel.bx';
-    expect(CardGateway.outcomeOf('https://retorn.quorvel.bx/redsys_ok?x=1')).toBe('ok');
-    expect(CardGateway.outcomeOf('http://retorn.quorvel.bx/redsys_ok')).toBeUndefined();
-    expect(CardGateway.outcomeOf('https://retorn.quorvel.bx:8443/redsys_ok')).toBeUndefined();
-    expect(CardGateway.outcomeOf(`${own}/redsys_ok`)).toBeUndefined();
+  it('matches the module’s own origin only, scheme and port included', () => {
+    const other = new URL(own);
+    other.port = '8443';
+    expect(CardGateway.outcomeOf(`${other.origin}/redsys_ok`)).toBeUndefined();
+    other.port = '';
+    other.protocol = other.protocol === 'https:' ? 'http:' : 'https:';
+    expect(CardGateway.outcomeOf(`${other.origin}/redsys_ok`)).toBeUndefined();
   });
 });
 

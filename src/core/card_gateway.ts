@@ -1,9 +1,11 @@
-import { gatewayReturnOrigin, isDevelopmentBuild } from './settings';
+import { Log } from '../utils/log';
+import { isDevelopmentBuild, Settings } from './settings';
 
 /** How a card payment ended, as the gateway's return address tells. */
 export type GatewayOutcome = 'ok' | 'ko';
 
-const RETURN_PATHS: Record<GatewayOutcome, string> = { ok: '/redsys_ok', ko: '/redsys_ko' };
+/** The return pages' names in their folder; the production build ships them there (public/). */
+const RETURN_PAGES: Record<GatewayOutcome, string> = { ok: 'redsys_ok', ko: 'redsys_ko' };
 
 function parse(address: string): URL | undefined {
   try {
@@ -11,6 +13,28 @@ function parse(address: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The folder of the return pages for a module loaded from `moduleAddress`: the module's own
+ * folder, or the folder that `path` names on the module's origin. A `path` that is not a
+ * path (an origin, a relative name) is refused: a return page elsewhere could never be read.
+ */
+export function gatewayReturnFolder(path: string, moduleAddress: string): URL {
+  const own = new URL('.', moduleAddress);
+  if (path === '') return own;
+  if (!path.startsWith('/') || path.startsWith('//')) {
+    Log.error(
+      `CardGateway: the return path "${path}" is not a path on the module's origin; the module's folder is used.`,
+    );
+    return own;
+  }
+  return new URL(path.endsWith('/') ? path : `${path}/`, own.origin);
+}
+
+/** A return page's address, without query or fragment. */
+function returnUrl(outcome: GatewayOutcome): URL {
+  return new URL(RETURN_PAGES[outcome], gatewayReturnFolder(Settings.gatewayReturnPath, window.location.href));
 }
 
 /**
@@ -23,30 +47,27 @@ export class CardGateway {
 
   /** The address the gateway returns to after a payment that ended well. */
   static okUrl(): string {
-    return gatewayReturnOrigin() + RETURN_PATHS.ok;
+    return returnUrl('ok').href;
   }
 
   /** The address the gateway returns to after a payment that failed or was cancelled. */
   static koUrl(): string {
-    return gatewayReturnOrigin() + RETURN_PATHS.ko;
+    return returnUrl('ko').href;
   }
 
   /**
    * The outcome that an address stands for, or undefined for any other page. Origin and path
-   * must be those of a return address exactly (the query may hold anything): a gateway page
-   * that merely carries a return address in its own query is no return.
+   * must be those of a return address exactly (the query may hold anything; a trailing "/" is
+   * where a static server sends a folder's address): a gateway page that merely carries a
+   * return address in its own query is no return.
    */
   static outcomeOf(address: string): GatewayOutcome | undefined {
     const target = parse(address);
     if (target === undefined) return undefined;
-    for (const [outcome, returnUrl] of [
-      ['ok', CardGateway.okUrl()],
-      ['ko', CardGateway.koUrl()],
-    ] as const) {
-      const expected = parse(returnUrl);
-      if (expected !== undefined && target.origin === expected.origin && target.pathname === expected.pathname) {
-        return outcome;
-      }
+    for (const outcome of ['ok', 'ko'] as const) {
+      const expected = returnUrl(outcome);
+      const path = target.pathname.endsWith('/') ? target.pathname.slice(0, -1) : target.pathname;
+      if (target.origin === expected.origin && path === expected.pathname) return outcome;
     }
     return undefined;
   }

@@ -27,8 +27,13 @@ export const Settings = {
   filmDatabaseUrl: setting('VITE_FILM_DB_URL', 'https://api.themoviedb.org'),
   /** Origin of the page that hosts the module in an iframe; empty means the module's own origin. */
   hostOrigin: setting('VITE_HOST_ORIGIN', ''),
-  /** Origin whose "/redsys_ok" and "/redsys_ko" pages mark the end of a card payment; empty means our own. */
-  gatewayReturnOrigin: setting('VITE_GATEWAY_RETURN_ORIGIN', ''),
+  /**
+   * The folder, as a path on the module's own origin ("/pagament/"), that serves the card
+   * gateway's return pages "redsys_ok" and "redsys_ko"; empty means the module's own folder,
+   * where the build ships them. Only a path: the web view can read the address of a page of
+   * the module's own origin only.
+   */
+  gatewayReturnPath: setting('VITE_GATEWAY_RETURN_PATH', ''),
   /** Map tiles and geocoding. */
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   geocoderUrl: setting('VITE_GEOCODER_URL', 'https://nominatim.openstreetmap.org/search'),
@@ -41,10 +46,6 @@ export const isDevelopmentBuild: boolean = import.meta.env.DEV || import.meta.en
 
 export function hostOrigin(): string {
   return Settings.hostOrigin === '' ? window.location.origin : resolveOrigin(Settings.hostOrigin);
-}
-
-export function gatewayReturnOrigin(): string {
-  return Settings.gatewayReturnOrigin === '' ? window.location.origin : resolveOrigin(Settings.gatewayReturnOrigin);
 }
 
 export function staticContentOrigin(): string {
