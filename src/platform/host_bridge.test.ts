@@ -100,6 +100,22 @@ describe('HostBridge', () => {
     },
   );
 
+  it('hands the host’s back action to its listeners until they stop, and only from the host', () => {
+    const parent = { postMessage: () => {} } as unknown as Window;
+    const fakeWindow = { parent, location: window.location } as unknown as Window;
+    bridge = new HostBridge(parentTransport(fakeWindow, 'http://host.test'));
+    const backs: string[] = [];
+    const stop = bridge.onBack(() => backs.push('first'));
+    bridge.onBack(() => backs.push('second'));
+    const back = JSON.stringify({ qv: 'back' });
+    post(back, 'http://host.test', parent);
+    post(back, 'http://evil.test', parent);
+    post(back, 'http://host.test', window);
+    stop();
+    post(back, 'http://host.test', parent);
+    expect(backs).toEqual(['first', 'second', 'second']);
+  });
+
   it('ignores messages from another window or origin', async () => {
     const parent = { postMessage: () => {} } as unknown as Window;
     const fakeWindow = { parent, location: window.location } as unknown as Window;

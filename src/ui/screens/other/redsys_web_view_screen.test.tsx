@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CardGateway } from '../../../core/card_gateway';
@@ -100,6 +101,19 @@ describe('RedsysWebViewScreen', () => {
     const context = frame();
     reach(await openGateway(context), CardGateway.koUrl());
     expect(await screen.findByRole('heading', { name: 'Recàrrega no feta' })).toBeInTheDocument();
+  });
+
+  it('closes on Escape with no result screen, but leaves Escape alone once a result screen is in front', async () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const context = frame();
+    await openGateway(context);
+    await userEvent.keyboard('{Escape}');
+    expect(context.navigator.stack).toHaveLength(0);
+
+    reach(await openGateway(context), CardGateway.okUrl());
+    expect(await screen.findByRole('heading', { name: 'Recàrrega feta' })).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    expect(context.navigator.stack.map((page) => page.name)).toEqual(['RedsysWebViewScreen', 'RechargeOkScreen']);
   });
 
   it('posts nothing to a gateway that is not https, and says the payment page cannot open', async () => {
