@@ -361,8 +361,11 @@ test.describe('host channel', () => {
     await expect(page.getByTestId('channel-log').locator('[data-kind="dropped"]')).toHaveCount(6);
 
     // The frame's window on another origin is not the module any more.
+    // A sandboxed document has an origin of its own (the policy frames no data: address).
     await page.evaluate(() => {
-      (document.getElementById('module-frame') as HTMLIFrameElement).src = 'data:text/html,<title>elsewhere</title>';
+      const module = document.getElementById('module-frame') as HTMLIFrameElement;
+      module.setAttribute('sandbox', 'allow-scripts');
+      module.srcdoc = '<title>elsewhere</title>';
     });
     const elsewhere = await moduleDocument(page);
     await expect.poll(() => elsewhere.evaluate(() => document.title)).toBe('elsewhere');
