@@ -14,7 +14,7 @@ export class WebViewViewModel extends QVBaseViewModel {
    * How long the loading indicator waits for a page. A page that never finishes (a stalled
    * picture, a script that never ends) is then shown as far as it got.
    */
-  static loadTimeoutMs = 10000;
+  static readonly loadTimeoutMs = 10000;
 
   private _content: WebContent | undefined;
   private _pageLoading = false;
