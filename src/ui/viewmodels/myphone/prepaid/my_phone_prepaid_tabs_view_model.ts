@@ -54,20 +54,26 @@ function roundUp(value: number): number {
   return value;
 }
 
+/** The balance text in whole cents; undefined when it is not a decimal number. */
+function balanceCents(balance: string): number | undefined {
+  const value = Number(balance.trim());
+  // Balances carry cents at most: rounding to the cent only drops the float's noise.
+  return Number.isFinite(value) ? Math.round(value * 100) : undefined;
+}
+
 /**
  * `_calculateMinimumRecharge`: the whole euros a pending rate still needs, rounded up to a
- * multiple of 5. A balance that is absent, empty or not a number gives "0".
+ * multiple of 5. The need is taken in cents from the exact balance, so that 8,60 € on a 9 €
+ * rate still asks for 5 €. A balance that is absent, empty or not a number gives "0".
  */
 export function calculateMinimumRecharge(balance: string | undefined, rateId: string | undefined): string {
   if (balance === undefined || balance.trim() === '') return '0';
-  const price = rateId === PrepaidCatalogueIds.tarifaMPricePlan ? 19 : 9;
-  const value = Number(balance.trim());
-  if (!Number.isFinite(value)) return '0';
-  // Halves away from zero.
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  const difference = price - rounded;
-  if (difference < 0) return '0';
-  return String(roundUp(difference) + 0);
+  const cents = balanceCents(balance);
+  if (cents === undefined) return '0';
+  const priceCents = (rateId === PrepaidCatalogueIds.tarifaMPricePlan ? 19 : 9) * 100;
+  const needCents = priceCents - cents;
+  if (needCents < 0) return '0';
+  return String(roundUp(Math.ceil(needCents / 100)) + 0);
 }
 
 /**
