@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { QVError } from '../../../../core/errors/qv_error';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Navigator } from '../../../../platform/navigator';
@@ -94,11 +95,16 @@ describe('MyPhonePrepaidTabsScreen', () => {
     expect(explain).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed plan download says so, without tabs', async () => {
-    server.use(http.get(`${BFF}/products/:line/service-number`, () => HttpResponse.json({}, { status: 500 })));
+  it.each([
+    ['plan', `${BFF}/products/:line/service-number`],
+    ['status', `${BFF}/mobile/:line/status`],
+  ])('a failed %s download shows the default error, without tabs', async (_name, path) => {
+    server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
     showTabs();
-    expect(await screen.findByText("No s'ha obtingut cap informació.")).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tancar' })).toBeInTheDocument();
   });
 
   it('"PUK / IMEI" shows the sheet with the code', async () => {

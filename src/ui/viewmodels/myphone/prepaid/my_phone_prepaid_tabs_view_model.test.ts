@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QVError } from '../../../../core/errors/qv_error';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
@@ -126,6 +127,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.isLoaded).toBe(false);
     expect(requests).toEqual([`/products/${PAY_PER_USE_LINE}/service-number`]);
     expect(vm.getTabs()).toEqual([]);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
 
   it('a failed status download keeps the plan and builds no tabs', async () => {
@@ -135,6 +137,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.mobileStatus).toBeUndefined();
     expect(vm.isLoaded).toBe(false);
     expect(vm.isBusy).toBe(false);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
 
   it('without a service number asks for nothing', async () => {
@@ -144,12 +147,17 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.isLoaded).toBe(false);
   });
 
-  it('a failed shared-data request ends start-up in the error state, still busy', async () => {
-    session.host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } }));
+  it.each([
+    ['a platform error', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } })],
+    ['nothing', () => ({ result: null })],
+    ['a text that is not JSON', () => ({ result: '{' })],
+    ['no user data', () => ({ result: JSON.stringify({ environment: 1, remoteConfigManager: { config: {} } }) })],
+  ])('shared data answered with %s ends start-up in the default error, no longer busy', async (_name, answer) => {
+    session.host.on('getSharedData', answer);
     const vm = new MyPhonePrepaidTabsViewModel(session.context);
     await vm.startView();
-    expect(vm.modelError).toBeDefined();
-    expect(vm.isBusy).toBe(true);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
+    expect(vm.isBusy).toBe(false);
     expect(requests).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
@@ -120,14 +121,8 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
   private async start(): Promise<void> {
     this.setBusy(true);
     if (this.isRootScreen) {
-      try {
-        await this.obtainSharedData();
-      } catch (error) {
-        // The page keeps its progress bar and its close button.
-        Log.error(error instanceof Error ? error.message : String(error));
-        this.setError(error);
-        return;
-      }
+      // A failure ends start-up in the default error, under the close button.
+      if (!(await this.obtainSharedDataOrShowError('MyPhonePrepaidTabsViewModel'))) return;
       this.serviceNumber = readText(this.getSharedDataField('serviceNumber'));
       this.initialTabIndex = readIndex(this.getSharedDataField('initialTabIndex'));
     }
@@ -136,13 +131,13 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
     Log.info(`Downloading plan data for service number ${serviceNumber ?? ''}...`);
     if (serviceNumber === undefined || serviceNumber === '') {
       Log.error('Error downloading plan data: no service number');
-      this.setBusy(false);
+      this.failStart(new QVError());
       return;
     }
     const plan = await this.productService.getPlanData(serviceNumber);
     if (!plan.success || plan.result === undefined) {
       Log.error(`Error downloading plan data: ${plan.error.message}`);
-      this.setBusy(false);
+      this.failStart(plan.error);
       return;
     }
     Log.info('Downloaded plan data.');
@@ -156,8 +151,20 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
       this.validateInitialIndex();
     } else {
       Log.error(`Error downloading mobile status: ${status.error.message}`);
+      this.setError(status.error);
     }
     this.setBusy(false);
+  }
+
+  /** Start-up stopped before the tabs: the screen shows why instead of them. */
+  private failStart(error: QVError): void {
+    this.setError(error);
+    this.setBusy(false);
+  }
+
+  /** Why the tabs could not be built; absent while loading and once they can be. */
+  get loadError(): QVError | undefined {
+    return this.modelError instanceof QVError ? this.modelError : undefined;
   }
 
   private get isPayPerUse(): boolean {
