@@ -31,7 +31,7 @@ export function ConsumptionDetailFrame({ viewModel, ownsViewModel, kind }: Consu
   const { height } = useScreenSize();
 
   if (model.isBusy) return <PlaceholderDetailConsumptionWidget />;
-  const error = model.historicError;
+  const error = model.loadError;
   if (error !== undefined) {
     return (
       <div className="qv-consumption-detail__no-history">

@@ -93,11 +93,6 @@ export abstract class MyPhoneConsumptionDetailViewModel extends QVBaseViewModel 
     return this.consumptionDetailErrorByOption.get(this.detailListDropdownOption);
   }
 
-  /** Why the history could not be loaded; absent while it loads and once it loaded. */
-  get historicError(): QVError | undefined {
-    return this.modelError instanceof QVError ? this.modelError : undefined;
-  }
-
   /** Labels count months from the date they are drawn on. */
   historicChartOptionLabel(option: number): string {
     return historicOptionLabel(option, this.now());

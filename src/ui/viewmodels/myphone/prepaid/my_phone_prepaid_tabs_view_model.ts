@@ -162,11 +162,6 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
     this.setBusy(false);
   }
 
-  /** Why the tabs could not be built; absent while loading and once they can be. */
-  get loadError(): QVError | undefined {
-    return this.modelError instanceof QVError ? this.modelError : undefined;
-  }
-
   private get isPayPerUse(): boolean {
     return this.mobileStatus?.rateId === PrepaidCatalogueIds.payPerUsePricePlan;
   }
