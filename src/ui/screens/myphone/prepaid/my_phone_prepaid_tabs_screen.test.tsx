@@ -96,15 +96,22 @@ describe('MyPhonePrepaidTabsScreen', () => {
   });
 
   it.each([
-    ['plan', `${BFF}/products/:line/service-number`],
-    ['status', `${BFF}/mobile/:line/status`],
-  ])('a failed %s download shows the default error, without tabs', async (_name, path) => {
-    server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
+    ['plan download', `${BFF}/products/:line/service-number`, () => HttpResponse.json({}, { status: 500 })],
+    ['status download', `${BFF}/mobile/:line/status`, () => HttpResponse.json({}, { status: 500 })],
+    ['status answered {}', `${BFF}/mobile/:line/status`, () => HttpResponse.json({})],
+    [
+      'status without a balance',
+      `${BFF}/mobile/:line/status`,
+      () => HttpResponse.json({ rateId: '9155543869713752667', rateName: 'S', simNextStatusDate: '30/12/2025' }),
+    ],
+  ])('a failed %s shows the default error, without tabs', async (_name, path, answer) => {
+    server.use(http.get(path, answer));
     showTabs();
     expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
     expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByRole('button', { name: 'Tancar' })).toBeInTheDocument();
+    expect(screen.queryByText('Saldo disponible fins al')).toBeNull();
   });
 
   it('"PUK / IMEI" shows the sheet with the code', async () => {
@@ -119,7 +126,12 @@ describe('MyPhonePrepaidSuspendedServiceInfoScreen', () => {
     render(
       <ViewContextProvider.Provider value={{ navigator: new Navigator(), overlay: new OverlayHost() }}>
         <MyPhonePrepaidSuspendedServiceInfoScreen
-          status={PrepaidMobileStatus.fromMap({ rateStatus: 'renovation_pending' })}
+          status={PrepaidMobileStatus.fromMap({
+            balance: '0.00',
+            rateId: '9155543869713752667',
+            rateName: 'S',
+            rateStatus: 'renovation_pending',
+          })}
         />
       </ViewContextProvider.Provider>,
     );

@@ -26,7 +26,7 @@ beforeEach(() => {
 const viewModel = () =>
   new MyPhonePrepaidMyPhoneViewModel(
     { navigator: new Navigator(), overlay: new OverlayHost() },
-    PrepaidMobileStatus.fromMap({ rateId: '9138058922413998428' }),
+    PrepaidMobileStatus.fromMap({ balance: '3.00', rateId: '9138058922413998428', rateName: 'per ús' }),
     session.planData,
     () => {},
     LINE,

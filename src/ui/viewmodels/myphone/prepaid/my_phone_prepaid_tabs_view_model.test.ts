@@ -20,8 +20,9 @@ const TARIFA_S = '9155543869713752667';
 const TARIFA_M = '9155543869713752668';
 
 /** The sandbox line with another status, as the backend would send it. */
+/** Answers the line status with these fields over a rate name (which every status has). */
 function answerStatus(map: Record<string, unknown>): void {
-  server.use(http.get(STATUS, () => HttpResponse.json(map)));
+  server.use(http.get(STATUS, () => HttpResponse.json({ rateName: 'S', ...map })));
 }
 
 const prepaidPreset = presets.find((p) => p.name === 'prepaid');
@@ -198,7 +199,7 @@ describe('MyPhonePrepaidTabsViewModel tabs', () => {
   });
 
   it('"Més informació" opens the explanation with the line status', async () => {
-    answerStatus({ simStatus: 'suspended' });
+    answerStatus({ balance: '0.00', rateId: TARIFA_S, simStatus: 'suspended' });
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     const show = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidSuspendedServiceInfoView').mockResolvedValue();
     vm.showSuspendedServiceInfoView();
@@ -280,7 +281,12 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
 describe('PrepaidMobileStatus in the banner', () => {
   it('an absent next-change date leaves the date empty', () => {
     const vm = new MyPhonePrepaidTabsViewModel(session.context, { isRootScreen: false });
-    vm.mobileStatus = PrepaidMobileStatus.fromMap({ simStatus: 'suspended' });
+    vm.mobileStatus = PrepaidMobileStatus.fromMap({
+      balance: '0.00',
+      rateId: '9155543869713752667',
+      rateName: 'S',
+      simStatus: 'suspended',
+    });
     expect(vm.getSuspendedLineAlertMessage()).toBe('Servei suspès.\nRecarrega abans del .');
   });
 });
