@@ -141,11 +141,12 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
 
-  it('without a service number asks for nothing', async () => {
+  it('without a service number asks for nothing and shows the default error', async () => {
     const vm = await rootViewModel({});
     expect(requests).toEqual([]);
     expect(vm.isBusy).toBe(false);
     expect(vm.isLoaded).toBe(false);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
 
   it.each([
