@@ -29,3 +29,33 @@ test('the consumption detail opens from the prepaid tabs and follows tabs and mo
   });
   await expectNoSeriousA11yViolations(module);
 });
+
+test('each tab of the consumption detail scrolls on its own and keeps its place', async ({ page }) => {
+  const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
+  await module.getByRole('button', { name: 'Detall de consum' }).click();
+  const panel = (name: string) => module.getByRole('tabpanel', { name });
+  const top = (name: string) => panel(name).getByRole('button', { name: /Consum total/ });
+
+  const data = panel('Dades');
+  await expect(data.getByText('Mes en curs')).toBeVisible();
+  // Open the events too, so that the page is surely taller than the phone.
+  await data.getByRole('button', { name: /Consum detallat/ }).click();
+  await expect(data.getByRole('button', { name: /Mes del consum detallat/ })).toBeVisible();
+  const box = await data.boundingBox();
+  if (box === null) throw new Error('The data tab is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await expect(top('Dades')).not.toBeInViewport();
+
+  for (const name of ['Trucades', 'SMS']) {
+    await module.getByRole('tab', { name }).click();
+    await expect(module.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(name).getByText('Mes en curs')).toBeInViewport();
+    await expect(top(name)).toBeInViewport();
+  }
+
+  await module.getByRole('tab', { name: 'Dades' }).click();
+  await expect(module.getByRole('tab', { name: 'Dades' })).toHaveAttribute('aria-selected', 'true');
+  await expect(data.getByRole('button', { name: /Mes del consum detallat/ })).toBeInViewport();
+  await expect(top('Dades')).not.toBeInViewport();
+});

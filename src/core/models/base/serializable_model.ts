@@ -63,6 +63,15 @@ export class SerializableModel {
     return value;
   }
 
+  /**
+   * A text the record cannot do without: present and not blank, or a TypeError saying which
+   * key is missing. Reading a record without it fails, rather than showing blanks.
+   */
+  static requiredText(value: string | undefined, key: string, owner: string): string {
+    if (value === undefined || value.trim() === '') throw new TypeError(`${owner}.${key} is missing`);
+    return value;
+  }
+
   /** A value that must be present, or a TypeError saying which key is missing. */
   static required<T>(value: T | undefined, key: string, owner: string): T {
     if (value === undefined) throw new TypeError(`${owner}.${key} is missing`);

@@ -53,6 +53,14 @@ describe('PaymentCard.fromMap', () => {
     expect(PaymentCard.fromMap(card(more)).products).toEqual(products);
   });
 
+  it('needs only its id: a card without alias or expiry date still reads', () => {
+    expect(PaymentCard.fromMap({ creditCardId: '5520000000000004417' })).toMatchObject({
+      creditCardId: '5520000000000004417',
+      cardAlias: undefined,
+      cardExpirationDate: undefined,
+    });
+  });
+
   it('writes no log line', () => {
     const debug = vi.spyOn(Log, 'debug').mockImplementation(() => {});
     PaymentCard.fromMap(card({ products: [LINE] }));
@@ -64,6 +72,9 @@ describe('PaymentCard.fromMap', () => {
     ['an alias that is not a text', card({ cardAlias: 7 })],
     ['a product list that is not a list', card({ products: LINE })],
     ['a linked line that is not a map', card({ products: [null] })],
+    ['a card without its id', card({ creditCardId: undefined })],
+    ['a card with a null id', card({ creditCardId: null })],
+    ['a card with a blank id', card({ creditCardId: '' })],
   ])('refuses %s', (_, value) => {
     expect(() => PaymentCard.fromMap(value)).toThrow(TypeError);
   });

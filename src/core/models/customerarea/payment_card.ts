@@ -6,7 +6,8 @@ const OWNER = 'PaymentCard';
 
 /**
  * A card saved at the card gateway. It keeps only the name and expiry date the backend
- * gives (never a card number) and is read without a log line.
+ * gives (never a card number) and is read without a log line. It cannot do without its id:
+ * that is what a link to a line names.
  */
 export class PaymentCard extends SerializableModel {
   creditCardId?: string;
@@ -20,7 +21,11 @@ export class PaymentCard extends SerializableModel {
   static fromMap(value: unknown): PaymentCard {
     const map = SerializableModel.asMap(value, OWNER);
     const c = new PaymentCard();
-    c.creditCardId = CatalogueValues.readId(map, 'creditCardId', OWNER);
+    c.creditCardId = SerializableModel.requiredText(
+      CatalogueValues.readId(map, 'creditCardId', OWNER),
+      'creditCardId',
+      OWNER,
+    );
     c.cardAlias = SerializableModel.readText(map, 'cardAlias', OWNER);
     c.cardExpirationDate = SerializableModel.readText(map, 'cardExpirationDate', OWNER);
     c.products = SerializableModel.readList(map, 'products', OWNER)?.map(PaymentCardProduct.fromMap);

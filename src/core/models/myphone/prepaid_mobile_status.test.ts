@@ -7,6 +7,9 @@ beforeEach(() => {
   vi.spyOn(Log, 'debug').mockImplementation(() => {});
 });
 
+/** What a status cannot do without. */
+const REQUIRED = { balance: '0.00', rateId: '9155543869713752667', rateName: 'S' };
+
 describe('PrepaidMobileStatus', () => {
   it('reads the status as the backend writes it, texts kept as sent', () => {
     const status = PrepaidMobileStatus.fromMap({
@@ -47,15 +50,27 @@ describe('PrepaidMobileStatus', () => {
     { simStatus: 'Suspended', rateStatus: 'active', expected: SimStatus.Active },
     { simStatus: undefined, rateStatus: undefined, expected: SimStatus.Active },
   ])('is $expected with simStatus $simStatus and rateStatus $rateStatus', ({ simStatus, rateStatus, expected }) => {
-    expect(PrepaidMobileStatus.fromMap({ simStatus, rateStatus }).getSimStatus()).toBe(expected);
+    expect(PrepaidMobileStatus.fromMap({ ...REQUIRED, simStatus, rateStatus }).getSimStatus()).toBe(expected);
   });
 
   it.each([
-    ['a balance as a number', { balance: 12.4 }],
-    ['the flag as a text', { automaticRecharge: 'true' }],
-    ['an error code as a number', { errorCode: 500 }],
+    ['a balance as a number', { ...REQUIRED, balance: 12.4 }],
+    ['the flag as a text', { ...REQUIRED, automaticRecharge: 'true' }],
+    ['an error code as a number', { ...REQUIRED, errorCode: 500 }],
     ['no map at all', null],
+    ['an empty answer', {}],
+    ['no balance', { ...REQUIRED, balance: undefined }],
+    ['a blank balance', { ...REQUIRED, balance: '' }],
+    ['a balance that is not a number', { ...REQUIRED, balance: '12,40 €' }],
+    ['no rate', { ...REQUIRED, rateId: null }],
+    ['no rate name', { ...REQUIRED, rateName: undefined }],
   ])('refuses %s', (_, map) => {
     expect(() => PrepaidMobileStatus.fromMap(map)).toThrow(TypeError);
+  });
+
+  it('needs nothing more: the dates, the features and the flags may be absent', () => {
+    const status = PrepaidMobileStatus.fromMap({ ...REQUIRED, balance: '-1.5' });
+    expect(status).toMatchObject({ balance: '-1.5', rateFeatures: undefined, simNextStatusDate: undefined });
+    expect(status.getSimStatus()).toBe(SimStatus.Active);
   });
 });

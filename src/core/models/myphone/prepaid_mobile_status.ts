@@ -6,9 +6,13 @@ import { SimStatus } from './sim_status';
 
 const OWNER = 'PrepaidMobileStatus';
 
-/** The status of a prepaid line: balance, current rate and SIM state. */
+/**
+ * The status of a prepaid line: balance, current rate and SIM state. It cannot do without
+ * the balance (a decimal number), the rate's price plan and the rate's name: every prepaid
+ * screen heads with them, and the tabs, the balance checks and the minimum recharge read them.
+ */
 export class PrepaidMobileStatus extends SerializableModel {
-  /** Euros, a decimal with a point. */
+  /** Euros, a decimal with a point; always there once read. */
   balance?: string;
   /** As the server writes it. */
   rateExpiryDate?: string;
@@ -28,16 +32,19 @@ export class PrepaidMobileStatus extends SerializableModel {
   /** Euros ("2" or "5") of the active automatic recharge on the pay-per-use rate. */
   autoRechargeThresholdType?: string;
 
-  /** Throws a TypeError when a member has another kind than the record expects. */
+  /** Throws a TypeError when a member has another kind than the record expects, or a required one is missing. */
   static fromMap(value: unknown): PrepaidMobileStatus {
     Log.debug(`Initializing ${OWNER} with map: ${LogText.of(value)}`);
     const map = SerializableModel.asMap(value, OWNER);
     const s = new PrepaidMobileStatus();
-    s.balance = SerializableModel.readText(map, 'balance', OWNER);
+    s.balance = SerializableModel.requiredText(SerializableModel.readText(map, 'balance', OWNER), 'balance', OWNER);
+    if (CatalogueValues.parseDecimal(s.balance) === undefined) {
+      throw new TypeError(`${OWNER}.balance: expected a decimal number but got "${s.balance}"`);
+    }
     s.rateExpiryDate = SerializableModel.readText(map, 'rateExpiryDate', OWNER);
-    s.rateId = CatalogueValues.readId(map, 'rateId', OWNER);
+    s.rateId = SerializableModel.requiredText(CatalogueValues.readId(map, 'rateId', OWNER), 'rateId', OWNER);
     s.rateStatus = SerializableModel.readText(map, 'rateStatus', OWNER);
-    s.rateName = SerializableModel.readText(map, 'rateName', OWNER);
+    s.rateName = SerializableModel.requiredText(SerializableModel.readText(map, 'rateName', OWNER), 'rateName', OWNER);
     s.rateFeatures = SerializableModel.readText(map, 'rateFeatures', OWNER);
     s.simNextStatusDate = SerializableModel.readText(map, 'simNextStatusDate', OWNER);
     s.simStatus = SerializableModel.readText(map, 'simStatus', OWNER);

@@ -31,6 +31,7 @@ describe('PrepaidProductInfo', () => {
       cardAlias: 'La meva Visa',
       customerId: 5000310001,
       rateId: '9155543869713752667',
+      rateName: 'S',
     });
     const map = info.toJson();
     expect(Object.keys(map)).toEqual(KEYS);
@@ -43,7 +44,19 @@ describe('PrepaidProductInfo', () => {
     });
   });
 
-  it('refuses a text field of the wrong kind', () => {
-    expect(() => PrepaidProductInfo.fromJson({ cardAlias: 7 })).toThrow(TypeError);
+  it.each([
+    ['a text field of the wrong kind', { cardAlias: 7 }],
+    ['details without the rate', { rateId: undefined }],
+    ['details without the rate name', { rateName: null }],
+    ['details with a blank rate name', { rateName: ' ' }],
+    ['no details at all', null],
+  ])('refuses %s', (_, fields) => {
+    const map = fields === null ? null : { rateId: '9138058922413998428', rateName: 'per ús', ...fields };
+    expect(() => PrepaidProductInfo.fromJson(map)).toThrow(TypeError);
+  });
+
+  it('needs nothing else: details of a line without automatic recharge read', () => {
+    const info = PrepaidProductInfo.fromJson({ rateId: '9138058922413998428', rateName: 'per ús', cardAlias: null });
+    expect(info).toMatchObject({ rateId: '9138058922413998428', rateName: 'per ús', cardAlias: undefined });
   });
 });

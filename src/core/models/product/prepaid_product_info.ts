@@ -26,7 +26,13 @@ const KEYS = [
   ['ratePrice', false],
 ] as const;
 
-/** The automatic-recharge details of a prepaid line with its linked card. */
+const REQUIRED = ['rateId', 'rateName'] as const;
+
+/**
+ * The automatic-recharge details of a prepaid line with its linked card. It cannot do without
+ * the rate's price plan and name: they choose the rate card and the threshold choice, and name
+ * the rate in the link and unlink.
+ */
 export class PrepaidProductInfo {
   cardAlias?: string;
   cardExpirationDate?: string;
@@ -56,6 +62,7 @@ export class PrepaidProductInfo {
     for (const [key, isId] of KEYS) {
       info[key] = isId ? CatalogueValues.readId(map, key, OWNER) : SerializableModel.readText(map, key, OWNER);
     }
+    for (const key of REQUIRED) SerializableModel.requiredText(info[key], key, OWNER);
     return info;
   }
 

@@ -295,8 +295,11 @@ describe('saved cards', () => {
 
   it.each<[string, () => Response, boolean, PaymentCard[] | undefined]>([
     ['an empty list', () => HttpResponse.json([]), true, []],
-    ['a list whose first card is null', () => HttpResponse.json([null]), true, undefined],
-    ['no body', () => new HttpResponse(null, { status: 204 }), true, undefined],
+    // What cannot be read as cards fails: it must not pass for a customer without cards.
+    ['a list whose first card is null', () => HttpResponse.json([null]), false, undefined],
+    ['no body', () => new HttpResponse(null, { status: 204 }), false, undefined],
+    ['a card without its id', () => HttpResponse.json([{ cardAlias: 'Visa' }]), false, undefined],
+    ['an error status', () => HttpResponse.json([], { status: 500 }), false, undefined],
     ['a map where a list belongs', () => HttpResponse.json({ cards: [] }), false, undefined],
     ['a null after a card', () => HttpResponse.json([{ creditCardId: '1' }, null]), false, undefined],
   ])('answers %s', async (_, answer, success, result) => {

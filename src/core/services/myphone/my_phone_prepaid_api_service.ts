@@ -81,10 +81,12 @@ function readPaymentAnswer(data: unknown): PaymentRequestAnswer {
   return { ...answer, url, json };
 }
 
-function readCards(data: unknown): PaymentCard[] | undefined {
-  if (data === null) return undefined;
+/**
+ * The saved cards; only a list of cards is an answer. Anything else (no body, a null entry)
+ * is a failed read: the customer must not be shown as having no card.
+ */
+function readCards(data: unknown): PaymentCard[] {
   if (!Array.isArray(data)) throw new TypeError('The saved cards answer is not a list');
-  if (data.length > 0 && data[0] === null) return undefined;
   return data.map((element) => PaymentCard.fromMap(element));
 }
 
@@ -200,7 +202,7 @@ export class MyPhonePrepaidApiService extends MyPhonePrepaidService {
         ['customerId', requireId(customerId, 'customer id')],
         ['clientId', requireId(clientId, 'client id')],
       ]);
-    return query(build, readCards, undefined);
+    return query<PaymentCard[] | undefined>(build, readCards, undefined);
   }
 
   getRechargeAutomaticInfo(

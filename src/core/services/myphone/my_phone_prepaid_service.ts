@@ -69,8 +69,8 @@ export abstract class MyPhonePrepaidService {
   ): Promise<ServiceResult<PaymentRequestAnswer>>;
 
   /**
-   * The customer's saved cards. Succeeds without a list when the answer has no body or its
-   * first entry is null; an empty list means no saved card.
+   * The customer's saved cards; an empty list means no saved card. An answer that is not a
+   * list of cards (no body, a null entry, a card without its id) fails.
    */
   abstract getClientCreditCards(
     clientId: string | undefined,

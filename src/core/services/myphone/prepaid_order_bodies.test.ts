@@ -19,6 +19,7 @@ const info = PrepaidProductInfo.fromJson({
   topProductInstanceId: '9170000612345000001',
   productInstanceId: '9170000612345000002',
   billingAccountId: '3100000310001',
+  rateId: '9138058922413998428',
   rateName: 'per ús',
 });
 

@@ -6,6 +6,7 @@ import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import { NotificationsViewModel } from '../../viewmodels/notifications/notifications_view_model';
+import { ErrorMessage } from '../../widgets/components/error_message';
 import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { NotificationListItem } from '../../widgets/notifications/notification_list_item';
@@ -40,11 +41,7 @@ function NotificationsBody({
   const notifications = viewModel.notifications ?? [];
   let content: ReactElement;
   if (error instanceof QVError) {
-    content = (
-      <p role="alert" className="qv-text-bodyText1 qv-notifications__message">
-        {error.message}
-      </p>
-    );
+    content = <ErrorMessage message={error.message} />;
   } else if (notifications.length === 0) {
     content = <p className="qv-text-bodyText1 qv-notifications__message">{NO_NOTIFICATIONS_TEXT}</p>;
   } else {

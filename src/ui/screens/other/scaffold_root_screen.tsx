@@ -4,6 +4,7 @@ import { useOnReady, useViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { ScaffoldRootViewModel } from '../../viewmodels/other/scaffold_root_view_model';
+import { ErrorMessage } from '../../widgets/components/error_message';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { LoadingSpinner } from '../../widgets/components/loading_spinner';
 import './scaffold_root_screen.css';
@@ -25,11 +26,7 @@ export function ScaffoldRootScreen({ name, analytics }: ScaffoldRootScreenProps)
       <main className="qv-scaffold-root__body">
         <h1 className="qv-text-headline6">{name}</h1>
         {viewModel.isBusy ? <LoadingSpinner /> : null}
-        {error instanceof QVError ? (
-          <p role="alert" className="qv-text-bodyText1 qv-scaffold-root__error">
-            {error.message}
-          </p>
-        ) : null}
+        {error instanceof QVError ? <ErrorMessage message={error.message} /> : null}
       </main>
     </div>
   );

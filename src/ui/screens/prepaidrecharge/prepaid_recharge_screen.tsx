@@ -8,6 +8,7 @@ import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { UIUtils } from '../../../utils/ui_utils';
 import { PrepaidRechargeViewModel } from '../../viewmodels/prepaidrecharge/prepaid_recharge_view_model';
+import { ErrorMessage } from '../../widgets/components/error_message';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
 import { QVCachedNetworkImage } from '../../widgets/components/qv_cached_network_image';
@@ -49,11 +50,7 @@ export function PrepaidRechargeScreen(): ReactElement {
           UIUtils.clearFocus();
         }}
       >
-        {error instanceof QVError ? (
-          <p role="alert" className="qv-text-bodyText1 prepaid-recharge__error">
-            {error.message}
-          </p>
-        ) : null}
+        {error instanceof QVError ? <ErrorMessage message={error.message} /> : null}
         {viewModel.ready ? (
           <>
             <button

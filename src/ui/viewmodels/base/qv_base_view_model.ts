@@ -105,6 +105,11 @@ export class QVBaseViewModel extends BaseViewModel {
     }
   }
 
+  /** The error slot when it holds a failed start or load to show; absent otherwise. */
+  get loadError(): QVError | undefined {
+    return this.modelError instanceof QVError ? this.modelError : undefined;
+  }
+
   getSharedDataField(key: string): unknown {
     const data = this.sharedData;
     if (data === undefined || !Object.prototype.hasOwnProperty.call(data, key)) return undefined;

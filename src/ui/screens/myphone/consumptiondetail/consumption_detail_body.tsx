@@ -7,6 +7,7 @@ import {
 } from '../../../viewmodels/myphone/consumptiondetail/consumption_detail_options';
 import type { MyPhoneConsumptionDetailViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_view_model';
 import { Dropdown } from '../../../widgets/components/dropdown';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { SvgIcon } from '../../../widgets/components/svg_icon';
 import { ConsumptionDetailTable } from '../../../widgets/myphone/consumptiondetail/consumption_detail_table';
@@ -94,6 +95,7 @@ function HistorySection({ viewModel, kind }: BodyProps): ReactElement {
 
 function DetailSection({ viewModel, kind }: BodyProps): ReactElement {
   const events = viewModel.selectedDetail;
+  const error = viewModel.selectedDetailError;
   return (
     <div className="qv-consumption-detail__section-body">
       {Dropdown.simple(
@@ -103,7 +105,9 @@ function DetailSection({ viewModel, kind }: BodyProps): ReactElement {
         'Mes del consum detallat',
       )}
       <div className="qv-consumption-detail__box">
-        {events !== undefined && events.length > 0 ? (
+        {error !== undefined ? (
+          <ErrorMessage message={error.message} />
+        ) : events !== undefined && events.length > 0 ? (
           <ConsumptionDetailTable layout={kind.table(events)} />
         ) : (
           <div className="qv-consumption-detail__empty-detail">

@@ -13,6 +13,8 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 const { server } = setUpSandboxSession({ preset: 'prepaid' });
 const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';
 const LINE = '612345';
+const DEFAULT_ERROR =
+  'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
 
 let requests: string[];
 
@@ -52,8 +54,7 @@ describe('the consumption detail tabs', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(['Dades', 'Trucades', 'SMS']);
 
     const dataPage = screen.getByRole('tabpanel', { name: 'Dades' });
-    expect(await within(dataPage).findByText('No hi ha informació disponible.')).toBeVisible();
-    expect(within(dataPage).getByRole('img', { name: 'No hi ha informació' })).toBeInTheDocument();
+    expect(await within(dataPage).findByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
 
     await userEvent.click(screen.getByRole('tab', { name: 'SMS' }));
     const smsPage = screen.getByRole('tabpanel', { name: 'SMS' });
@@ -77,6 +78,56 @@ describe('the consumption detail tabs', () => {
     await userEvent.click(screen.getByRole('option', { name: 'Abril' }));
     expect(within(page).getByRole('heading', { name: 'Consum diari (MB)' })).toBeInTheDocument();
     expect(within(page).getByRole('img', { name: /Consum diari d/ })).toBeInTheDocument();
+  });
+});
+
+describe('a failed download and an empty answer', () => {
+  async function openData(): Promise<HTMLElement> {
+    const context = showModule();
+    await act(() => {
+      void NavigationUtils.showMyPhoneConsumptionDetailTabView(context, LINE);
+    });
+    return screen.findByRole('tabpanel', { name: 'Dades' });
+  }
+
+  it.each([
+    ['an error status', () => new HttpResponse('down', { status: 500 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } })],
+    ['a month that cannot be read', () => HttpResponse.json([{ startDate: 7 }])],
+  ])('the history fails with %s: the default error, not the no-information state', async (_name, answer) => {
+    server.use(http.get(`${BFF}/:line/daily/data`, answer));
+    const page = await openData();
+    expect(await within(page).findByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
+    expect(within(page).queryByText('No hi ha informació disponible.')).toBeNull();
+    expect(within(page).queryByRole('img', { name: 'No hi ha informació' })).toBeNull();
+  });
+
+  it('an empty history keeps the no-information state', async () => {
+    server.use(http.get(`${BFF}/:line/daily/data`, () => HttpResponse.json([])));
+    const page = await openData();
+    expect(await within(page).findByText('No hi ha informació disponible.')).toBeVisible();
+    expect(within(page).getByRole('img', { name: 'No hi ha informació' })).toBeInTheDocument();
+    expect(within(page).queryByRole('alert')).toBeNull();
+  });
+
+  it('a month whose events fail shows the default error in the detail; an empty month its own text', async () => {
+    server.use(
+      http.get(`${BFF}/:line/detailed/data`, ({ request }) =>
+        new URL(request.url).searchParams.get('initDate')?.startsWith('2021-05')
+          ? new HttpResponse('down', { status: 500 })
+          : HttpResponse.json([]),
+      ),
+    );
+    const page = await openData();
+    await within(page).findByText('Mes en curs');
+    await userEvent.click(within(page).getByRole('button', { name: /Consum detallat/ }));
+    expect(await within(page).findByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
+
+    const months = within(page).getAllByRole('button', { expanded: false });
+    await userEvent.click(months[months.length - 1] as HTMLElement);
+    await userEvent.click(screen.getByRole('option', { name: 'Abril' }));
+    expect(await within(page).findByText('No hi ha informació disponible.')).toBeInTheDocument();
+    expect(within(page).queryByRole('alert')).toBeNull();
   });
 });
 

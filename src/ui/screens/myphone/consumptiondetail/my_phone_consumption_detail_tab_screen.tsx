@@ -48,7 +48,8 @@ export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNu
           />
         }
       />
-      <main className="qv-consumption-detail__content">
+      {/* Each tab's page scrolls on its own, so each keeps its own place. */}
+      <main className="qv-consumption-detail__tabs">
         <QVTabBarView controller={controller}>
           {views.map((view, index) => (
             // The three tabs are fixed: a tab's place is its identity.

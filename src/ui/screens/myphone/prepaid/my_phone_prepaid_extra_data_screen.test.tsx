@@ -16,6 +16,8 @@ const { server } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
 const PAY_PER_USE = '9138058922413998428';
 const NO_INFORMATION = "No s'ha obtingut cap informació.";
+const DEFAULT_ERROR =
+  'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
 
 describe('MyPhonePrepaidExtraDataScreen', () => {
   function showExtraDataTab(balance: string) {
@@ -49,12 +51,24 @@ describe('MyPhonePrepaidExtraDataScreen', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.error()],
-    ['holds no offer', () => HttpResponse.json({ products: [] })],
-  ])('says so when the download %s', async (_, answer) => {
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['is lost on the way', () => HttpResponse.error()],
+    ['cannot be read', () => new HttpResponse('{"products": [', { headers: { 'content-type': 'application/json' } })],
+  ])('shows the default error when the download %s', async (_, answer) => {
     server.use(http.get(ALTERNATIVES, answer));
     showExtraDataTab('10');
     await screen.findByRole('heading', { name: 'Dades extra' });
-    expect(screen.getByText(NO_INFORMATION)).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
+    expect(screen.queryByText(NO_INFORMATION)).toBeNull();
+  });
+
+  it('an answer without offers leaves the block empty under its text, without a message', async () => {
+    server.use(http.get(ALTERNATIVES, () => HttpResponse.json({ products: [] })));
+    showExtraDataTab('10');
+    const heading = await screen.findByRole('heading', { name: 'Dades extra' });
+    const block = heading.closest('section') as HTMLElement;
+    expect(block.textContent).toBe('Dades extraSi necessites més dades,\ntria una opció i activa-les.');
+    expect(document.querySelectorAll('.qv-extra-data-card')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidExtraDataViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_extra_data_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExtraDataDetailWidget } from '../../../widgets/myphone/prepaid/extra_data_detail_widget';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
 import { NoInformation, PrepaidTabPage, PrepaidTabSection } from './prepaid_tab_page';
 
 function OfferList({ viewModel }: { viewModel: MyPhonePrepaidExtraDataViewModel }): ReactElement {
   const products = viewModel.alternativeProducts;
-  // An empty offer says so too: the text above asks the customer to choose one.
-  if (products === undefined || products.length === 0) {
-    return <NoInformation />;
-  }
+  const error = viewModel.loadError;
+  if (error !== undefined) return <ErrorMessage message={error.message} />;
+  if (products === undefined) return <NoInformation />;
+  // No offer today: the block stays under its text, without cards and without a message.
   return (
     <div className="qv-prepaid-page__list qv-prepaid-page__list--8">
       {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}

@@ -3,6 +3,7 @@ import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_cat
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
 import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
 import { MyPhonePrepaidExceededConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_exceeded_consumption_widget';
 import { MyPhonePrepaidExtraDataConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_extra_data_consumption_widget';
@@ -12,6 +13,8 @@ import { NoInformation, PrepaidTabPage } from './prepaid_tab_page';
 /** `_buildScreen`: up to three consumption cards; the text only when both consumptions are absent. */
 function ConsumptionCards({ viewModel }: { viewModel: MyPhonePrepaidMyPhoneViewModel }): ReactElement {
   const { planConsumption, exceededConsumption, mobileStatus } = viewModel;
+  const error = viewModel.loadError;
+  if (error !== undefined) return <ErrorMessage message={error.message} />;
   if (planConsumption === undefined && exceededConsumption === undefined) {
     return <NoInformation />;
   }

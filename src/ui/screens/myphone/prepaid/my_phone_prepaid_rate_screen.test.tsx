@@ -17,6 +17,8 @@ const { server } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
 const PAY_PER_USE = '9138058922413998428';
 const NO_INFORMATION = "No s'ha obtingut cap informació.";
+const DEFAULT_ERROR =
+  'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
 
 function showRateTab(status = prepaidStatus()) {
   const context = testContext();
@@ -86,13 +88,20 @@ describe('MyPhonePrepaidRateScreen', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({}, { status: 500 })],
-    ['holds no rate', () => HttpResponse.json({ products: [] })],
-  ])('says so under the heading when the download %s', async (_, answer) => {
+    ['fails', () => HttpResponse.json({}, { status: 500 }), DEFAULT_ERROR],
+    [
+      'cannot be read',
+      () => new HttpResponse('{"products": [', { headers: { 'content-type': 'application/json' } }),
+      DEFAULT_ERROR,
+    ],
+    ['is lost on the way', () => HttpResponse.error(), DEFAULT_ERROR],
+    ['holds no rate', () => HttpResponse.json({ products: [] }), NO_INFORMATION],
+  ])('says so under the heading when the download %s', async (_, answer, text) => {
     server.use(http.get(ALTERNATIVES, answer));
     showRateTab();
     await screen.findByRole('heading', { name: 'Gestionar la tarifa' });
-    expect(screen.getByText(NO_INFORMATION)).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(text === NO_INFORMATION ? DEFAULT_ERROR : NO_INFORMATION)).toBeNull();
     expect(cards()).toHaveLength(0);
   });
 

@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRateViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_rate_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
 import { TarifaDetailWidget } from '../../../widgets/myphone/prepaid/tarifa_detail_widget';
 import { NoInformation, PrepaidTabPage, PrepaidTabSection } from './prepaid_tab_page';
 
 function RateList({ viewModel }: { viewModel: MyPhonePrepaidRateViewModel }): ReactElement {
   const products = viewModel.alternativeProducts;
+  const error = viewModel.loadError;
+  if (error !== undefined) return <ErrorMessage message={error.message} />;
   if (products === undefined || products.length === 0) {
     return <NoInformation />;
   }

@@ -211,3 +211,43 @@ describe('PrepaidAutomaticRechargeWidget', () => {
     },
   );
 });
+
+describe('the automatic recharge when a read fails', () => {
+  const DETAILS = '*/env/*/digitalchannels/api/v1/credit-card/:line/prepaid-product-info';
+  const DEFAULT_ERROR =
+    'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
+
+  async function openAutomatic(status = prepaidStatus()): Promise<void> {
+    openTab(status);
+    await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+  }
+
+  it.each([
+    ['answered {}', () => HttpResponse.json({})],
+    ['answered without the rate', () => HttpResponse.json({ rateName: 'per ús', cardAlias: 'Visa' })],
+    ['failing', () => HttpResponse.json({}, { status: 500 })],
+  ])('details %s show the default error and no card to deactivate', async (_, answer) => {
+    server.use(http.get(DETAILS, answer));
+    await openAutomatic(
+      prepaidStatus({ rateId: PrepaidCatalogueIds.payPerUsePricePlan, automaticRecharge: true, balance: '3.00' }),
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
+    expect(screen.queryByText(/Recàrrega mensual activa/)).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Recàrrega automàtica activa' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Desactivar' })).toBeNull();
+  });
+
+  it.each([
+    ['failing', () => HttpResponse.json([], { status: 500 })],
+    ['answered without a body', () => new HttpResponse(null, { status: 204 })],
+    ['answered with a null card', () => HttpResponse.json([null])],
+  ])('saved cards %s show the default error, not a customer without cards', async (_, answer) => {
+    server.use(http.get(CARDS, answer));
+    await openAutomatic();
+    expect(await screen.findByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
+    expect(screen.getByRole('region', { name: 'Tarifa' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Afegir targeta/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Activar' })).toBeNull();
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+});

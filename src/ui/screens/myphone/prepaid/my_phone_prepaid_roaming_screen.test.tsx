@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { QVError } from '../../../../core/errors/qv_error';
 import { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
 import {
   PREPAID_LINE,
@@ -70,13 +71,18 @@ describe('MyPhonePrepaidRoamingScreen', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({}, { status: 503 })],
-    ['holds no roaming product', () => HttpResponse.json({ products: [] })],
-  ])('says so inside the open section, without "Activar", when the download %s', async (_, answer) => {
+    ['fails', () => HttpResponse.json({}, { status: 503 }), QVError.defaultMessage],
+    [
+      'holds a product that cannot be read',
+      () => HttpResponse.json({ products: [{ ordre: 'primer' }] }),
+      QVError.defaultMessage,
+    ],
+    ['holds no roaming product', () => HttpResponse.json({ products: [] }), "No s'ha obtingut cap informació."],
+  ])('says so inside the open section, without "Activar", when the download %s', async (_, answer, text) => {
     server.use(http.get(ALTERNATIVES, answer));
     showRoamingTab();
     const section = (await screen.findByText('Roaming diari')).closest('section') as HTMLElement;
-    expect(section).toHaveTextContent("No s'ha obtingut cap informació.");
+    expect(section).toHaveTextContent(text);
     expect(screen.queryByRole('button', { name: 'Activar' })).not.toBeInTheDocument();
   });
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
@@ -10,6 +11,8 @@ import { NoInformation, PrepaidTabPage } from './prepaid_tab_page';
 /** `_buildAlternativeProductsList`: a card per roaming product, then "Activar". */
 function AlternativeProductsList({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel }): ReactElement {
   const products = viewModel.alternativeProducts;
+  const error = viewModel.loadError;
+  if (error !== undefined) return <ErrorMessage message={error.message} />;
   if (products === undefined || products.length === 0) {
     return <NoInformation />;
   }

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { QVError } from '../../../../core/errors/qv_error';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Navigator } from '../../../../platform/navigator';
@@ -94,11 +95,23 @@ describe('MyPhonePrepaidTabsScreen', () => {
     expect(explain).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed plan download says so, without tabs', async () => {
-    server.use(http.get(`${BFF}/products/:line/service-number`, () => HttpResponse.json({}, { status: 500 })));
+  it.each([
+    ['plan download', `${BFF}/products/:line/service-number`, () => HttpResponse.json({}, { status: 500 })],
+    ['status download', `${BFF}/mobile/:line/status`, () => HttpResponse.json({}, { status: 500 })],
+    ['status answered {}', `${BFF}/mobile/:line/status`, () => HttpResponse.json({})],
+    [
+      'status without a balance',
+      `${BFF}/mobile/:line/status`,
+      () => HttpResponse.json({ rateId: '9155543869713752667', rateName: 'S', simNextStatusDate: '30/12/2025' }),
+    ],
+  ])('a failed %s shows the default error, without tabs', async (_name, path, answer) => {
+    server.use(http.get(path, answer));
     showTabs();
-    expect(await screen.findByText("No s'ha obtingut cap informació.")).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tancar' })).toBeInTheDocument();
+    expect(screen.queryByText('Saldo disponible fins al')).toBeNull();
   });
 
   it('"PUK / IMEI" shows the sheet with the code', async () => {
@@ -113,7 +126,12 @@ describe('MyPhonePrepaidSuspendedServiceInfoScreen', () => {
     render(
       <ViewContextProvider.Provider value={{ navigator: new Navigator(), overlay: new OverlayHost() }}>
         <MyPhonePrepaidSuspendedServiceInfoScreen
-          status={PrepaidMobileStatus.fromMap({ rateStatus: 'renovation_pending' })}
+          status={PrepaidMobileStatus.fromMap({
+            balance: '0.00',
+            rateId: '9155543869713752667',
+            rateName: 'S',
+            rateStatus: 'renovation_pending',
+          })}
         />
       </ViewContextProvider.Provider>,
     );

@@ -9,6 +9,7 @@ import {
   MY_PHONE_TAB_TITLE,
   MyPhonePrepaidTabsViewModel,
 } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_tabs_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
@@ -135,9 +136,12 @@ export function MyPhonePrepaidTabsScreen({
       />
     );
 
+  const error = model.loadError;
   let body: ReactElement;
   if (model.isBusy) {
     body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+  } else if (error !== undefined) {
+    body = <ErrorMessage message={error.message} />;
   } else if (controller === undefined) {
     body = <p className="qv-prepaid-tabs__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
   } else {

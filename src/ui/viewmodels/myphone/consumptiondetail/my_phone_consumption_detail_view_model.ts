@@ -1,6 +1,6 @@
 import type { MyPhoneConsumptionDetail } from '../../../../core/models/myphone/my_phone_consumption_detail';
 import type { MyPhoneConsumptionHistoricMonth } from '../../../../core/models/myphone/my_phone_consumption_historic_month';
-import type { QVError } from '../../../../core/errors/qv_error';
+import { QVError } from '../../../../core/errors/qv_error';
 import {
   MyPhoneService,
   type ConsumptionDetailResult,
@@ -32,13 +32,16 @@ export interface ConsumptionKindSetup {
 /**
  * The consumption detail of one kind: the history by month (loaded once) and the single
  * events of the months chosen in the detail drop-down (each loaded once, when first chosen).
- * Errors are only logged; the screen shows its no-information state.
+ * A failed download is kept as the error of what it was for (the history, a month's events),
+ * so the screen tells a failure from an empty answer.
  */
 export abstract class MyPhoneConsumptionDetailViewModel extends QVBaseViewModel {
   readonly myPhoneService: MyPhoneService = locator.get(MyPhoneService);
   /** Newest first, as the service delivers it; absent until loaded and after a failure. */
   consumptionHistoric: MyPhoneConsumptionHistoricMonth[] | undefined = undefined;
   readonly consumptionDetailByOption = new Map<number, MyPhoneConsumptionDetail[]>();
+  /** The detail months whose download failed; choosing one again asks again. */
+  readonly consumptionDetailErrorByOption = new Map<number, QVError>();
   historicChartDropdownOption = 0;
   detailListDropdownOption = 0;
   private ready = false;
@@ -85,6 +88,11 @@ export abstract class MyPhoneConsumptionDetailViewModel extends QVBaseViewModel 
     return this.consumptionDetailByOption.get(this.detailListDropdownOption);
   }
 
+  /** Why the selected detail month could not be shown; absent while it loads or once it loaded. */
+  get selectedDetailError(): QVError | undefined {
+    return this.consumptionDetailErrorByOption.get(this.detailListDropdownOption);
+  }
+
   /** Labels count months from the date they are drawn on. */
   historicChartOptionLabel(option: number): string {
     return historicOptionLabel(option, this.now());
@@ -120,10 +128,12 @@ export abstract class MyPhoneConsumptionDetailViewModel extends QVBaseViewModel 
     if (answer.success) {
       Log.info(this.kind.log.historicReceived);
       this.consumptionHistoric = answer.result;
+      this.setError(undefined);
       void this._downloadConsumptionDetail(this.now(), false);
     } else {
       Log.error(this.kind.log.historicFailed(answer.error));
       this.consumptionHistoric = undefined;
+      this.setError(answer.error);
     }
     this.setBusy(false);
   }
@@ -144,8 +154,10 @@ export abstract class MyPhoneConsumptionDetailViewModel extends QVBaseViewModel 
     if (answer.success) {
       Log.info(this.kind.log.detailReceived);
       this.consumptionDetailByOption.set(option, answer.result);
+      this.consumptionDetailErrorByOption.delete(option);
     } else {
       Log.error(this.kind.log.detailFailed(answer.error));
+      this.consumptionDetailErrorByOption.set(option, answer.error);
     }
     this.notifyListeners();
   }

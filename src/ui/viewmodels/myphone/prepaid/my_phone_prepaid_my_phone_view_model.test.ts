@@ -26,7 +26,7 @@ beforeEach(() => {
 const viewModel = () =>
   new MyPhonePrepaidMyPhoneViewModel(
     { navigator: new Navigator(), overlay: new OverlayHost() },
-    PrepaidMobileStatus.fromMap({ rateId: '9138058922413998428' }),
+    PrepaidMobileStatus.fromMap({ balance: '3.00', rateId: '9138058922413998428', rateName: 'per ús' }),
     session.planData,
     () => {},
     LINE,
@@ -60,6 +60,7 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     expect(vm.isBusy).toBe(false);
     expect(vm.planConsumption).toBeUndefined();
     expect(vm.exceededConsumption).toBeUndefined();
+    expect(vm.loadError).toBeDefined();
     expect(requests).toHaveLength(1);
     expect(
       messages(vi.mocked(Log.debug)).some((m) => m.startsWith('Error downloading prepaid plan consumption: ')),
@@ -72,6 +73,7 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     await vm.startView();
     expect(vm.planConsumption).toBeDefined();
     expect(vm.exceededConsumption).toBeUndefined();
+    expect(vm.loadError).toBeUndefined();
     expect(
       messages(vi.mocked(Log.debug)).some((m) => m.startsWith('Error downloading prepaid exceeded consumption: ')),
     ).toBe(true);

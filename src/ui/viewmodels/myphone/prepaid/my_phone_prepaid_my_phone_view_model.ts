@@ -46,6 +46,8 @@ export class MyPhonePrepaidMyPhoneViewModel extends QVBaseViewModel {
     const plan = await this.prepaidService.getPlanConsumption(clientId, serviceNumber);
     if (!plan.success || plan.result === undefined) {
       Log.debug(`Error downloading prepaid plan consumption: ${plan.error.message}`);
+      // Without it nothing of the consumption can be shown: the tab shows the failure.
+      this.setError(plan.error);
       this.setBusy(false);
       return;
     }

@@ -29,7 +29,12 @@ describe('MyPhonePrepaidOrderResultViewModel.startView', () => {
     server.use(
       http.get(STATUS, ({ request }) => {
         asked.push(new URL(request.url).pathname + new URL(request.url).search);
-        return HttpResponse.json({ balance: '3.40', rateId: '9155543869713752667', rateExpiryDate: '28/02/2026' });
+        return HttpResponse.json({
+          balance: '3.40',
+          rateId: '9155543869713752667',
+          rateName: 'S',
+          rateExpiryDate: '28/02/2026',
+        });
       }),
     );
     const vm = new MyPhonePrepaidOrderKoViewModel(

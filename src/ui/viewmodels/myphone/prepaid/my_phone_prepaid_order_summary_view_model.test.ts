@@ -99,7 +99,10 @@ describe('MyPhonePrepaidOrderSummaryViewModel: what the order is', () => {
   it('takes no product for a renewal when neither it nor the line names a price plan', () => {
     const product = prepaidRate(TARIFA_S);
     product.productPricePlan = undefined;
-    const vm = summary([product], lineStatus({ rateId: undefined }));
+    // A status read from the backend always names its rate; one built in code may not.
+    const status = lineStatus();
+    status.rateId = undefined;
+    const vm = summary([product], status);
     expect(vm.isRateRenewOrder()).toBe(false);
     expect(vm.getOrderType()).toBe(OrderType.changeRate);
   });

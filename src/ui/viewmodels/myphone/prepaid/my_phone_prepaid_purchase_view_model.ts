@@ -1,3 +1,4 @@
+import { QVError } from '../../../../core/errors/qv_error';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
@@ -19,7 +20,7 @@ import { isBalanceShort } from './prepaid_balance_check';
  */
 export abstract class MyPhonePrepaidPurchaseViewModel extends QVBaseViewModel {
   readonly productService: ProductService = locator.get(ProductService);
-  /** The catalogue's choices, in catalogue order; absent until downloaded (and after a failed download). */
+  /** The catalogue's choices, in catalogue order; absent until downloaded, and after a failed download (then `loadError` says why). */
   alternativeProducts: Product[] | undefined = undefined;
   private ready = false;
 
@@ -61,7 +62,9 @@ export abstract class MyPhonePrepaidPurchaseViewModel extends QVBaseViewModel {
     const products = await downloadAlternativeProducts(this.kind, this.planData, (offering, pricePlan) =>
       this.requestAlternatives(offering, pricePlan),
     );
-    if (products !== undefined) this.alternativeProducts = products;
+    // A failure is kept apart from an empty answer: the tab says which it was.
+    if (products instanceof QVError) this.setError(products);
+    else this.alternativeProducts = products;
     this.setBusy(false);
   }
 

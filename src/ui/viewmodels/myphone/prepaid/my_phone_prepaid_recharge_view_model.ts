@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { QVError } from '../../../../core/errors/qv_error';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
@@ -57,8 +58,12 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   paymentCard: PaymentCard | undefined = undefined;
   /** The line's automatic-recharge details: its rate and the linked card. */
   prepaidProductInfo: PrepaidProductInfo | undefined = undefined;
-  /** The customer's saved cards; absent until loaded, and when the answer held none. */
+  /** Why the details could not be loaded; the panel then offers nothing to link or unlink. */
+  prepaidProductInfoError: QVError | undefined = undefined;
+  /** The customer's saved cards; absent until loaded, and after a failed download. */
   paymentCards: PaymentCard[] | undefined = undefined;
+  /** Why the saved cards could not be loaded: not the same as having none. */
+  paymentCardsError: QVError | undefined = undefined;
   /** A link or unlink request is under way. */
   changeInProgress = false;
   /** The way of recharging chosen in the tab; until then neither panel shows. */
@@ -168,11 +173,12 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     );
     Log.debug(`Service downloadRechargeAutomaticInfo ended. Success = ${success}`);
     let cards: Promise<void> | undefined;
-    if (success) {
+    if (success && result !== undefined) {
       this.prepaidProductInfo = result;
       cards = this.downloadCreditCards(customerId);
     } else {
       Log.error(`Error al obtenir prepaidProductInfo ${error.message}`);
+      this.prepaidProductInfoError = error;
     }
     this.setBusy(false);
     await cards;
@@ -184,8 +190,12 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       customerId,
     );
     Log.debug(`Service downloadCreditCards ended. Success = ${success}`);
-    if (success) this.paymentCards = result;
-    else Log.error(`Error al obtenir credit Cards ${error.message}`);
+    if (success && result !== undefined) {
+      this.paymentCards = result;
+    } else {
+      Log.error(`Error al obtenir credit Cards ${error.message}`);
+      this.paymentCardsError = error;
+    }
     this.notifyListeners();
   }
 

@@ -1,3 +1,4 @@
+import { QVError } from '../../../../core/errors/qv_error';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
@@ -20,7 +21,7 @@ function remove(list: Product[], product: Product): void {
  */
 export class MyPhonePrepaidRoamingViewModel extends QVBaseViewModel {
   readonly productService: ProductService = locator.get(ProductService);
-  /** The catalogue's roaming products, in catalogue order; absent until downloaded (and after a failed download). */
+  /** The catalogue's roaming products, in catalogue order; absent until downloaded, and after a failed download (then `loadError` says why). */
   alternativeProducts: Product[] | undefined = undefined;
   readonly productsToContract: Product[] = [];
   readonly productsToUncontract: Product[] = [];
@@ -50,7 +51,9 @@ export class MyPhonePrepaidRoamingViewModel extends QVBaseViewModel {
     const products = await downloadAlternativeProducts('roaming', this.planData, (offering, pricePlan) =>
       this.productService.getAlternativeRoamingProducts(offering, pricePlan),
     );
-    if (products !== undefined) this.alternativeProducts = products;
+    // A failure is kept apart from an empty answer: the tab says which it was.
+    if (products instanceof QVError) this.setError(products);
+    else this.alternativeProducts = products;
     this.setBusy(false);
   }
 

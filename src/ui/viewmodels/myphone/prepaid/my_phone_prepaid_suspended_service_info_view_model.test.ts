@@ -7,7 +7,7 @@ import { MyPhonePrepaidSuspendedServiceInfoViewModel } from './my_phone_prepaid_
 const viewModel = (map: Record<string, unknown>) =>
   new MyPhonePrepaidSuspendedServiceInfoViewModel(
     { navigator: new Navigator(), overlay: new OverlayHost() },
-    PrepaidMobileStatus.fromMap(map),
+    PrepaidMobileStatus.fromMap({ balance: '0.00', rateId: '9155543869713752667', rateName: 'S', ...map }),
   );
 
 describe('MyPhonePrepaidSuspendedServiceInfoViewModel', () => {

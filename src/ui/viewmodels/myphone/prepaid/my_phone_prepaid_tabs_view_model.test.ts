@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QVError } from '../../../../core/errors/qv_error';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
@@ -19,8 +20,9 @@ const TARIFA_S = '9155543869713752667';
 const TARIFA_M = '9155543869713752668';
 
 /** The sandbox line with another status, as the backend would send it. */
+/** Answers the line status with these fields over a rate name (which every status has). */
 function answerStatus(map: Record<string, unknown>): void {
-  server.use(http.get(STATUS, () => HttpResponse.json(map)));
+  server.use(http.get(STATUS, () => HttpResponse.json({ rateName: 'S', ...map })));
 }
 
 const prepaidPreset = presets.find((p) => p.name === 'prepaid');
@@ -126,6 +128,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.isLoaded).toBe(false);
     expect(requests).toEqual([`/products/${PAY_PER_USE_LINE}/service-number`]);
     expect(vm.getTabs()).toEqual([]);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
 
   it('a failed status download keeps the plan and builds no tabs', async () => {
@@ -135,21 +138,28 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.mobileStatus).toBeUndefined();
     expect(vm.isLoaded).toBe(false);
     expect(vm.isBusy).toBe(false);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
 
-  it('without a service number asks for nothing', async () => {
+  it('without a service number asks for nothing and shows the default error', async () => {
     const vm = await rootViewModel({});
     expect(requests).toEqual([]);
     expect(vm.isBusy).toBe(false);
     expect(vm.isLoaded).toBe(false);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
 
-  it('a failed shared-data request ends start-up in the error state, still busy', async () => {
-    session.host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } }));
+  it.each([
+    ['a platform error', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable' } })],
+    ['nothing', () => ({ result: null })],
+    ['a text that is not JSON', () => ({ result: '{' })],
+    ['no user data', () => ({ result: JSON.stringify({ environment: 1, remoteConfigManager: { config: {} } }) })],
+  ])('shared data answered with %s ends start-up in the default error, no longer busy', async (_name, answer) => {
+    session.host.on('getSharedData', answer);
     const vm = new MyPhonePrepaidTabsViewModel(session.context);
     await vm.startView();
-    expect(vm.modelError).toBeDefined();
-    expect(vm.isBusy).toBe(true);
+    expect(vm.loadError?.message).toBe(QVError.defaultMessage);
+    expect(vm.isBusy).toBe(false);
     expect(requests).toEqual([]);
   });
 });
@@ -190,7 +200,7 @@ describe('MyPhonePrepaidTabsViewModel tabs', () => {
   });
 
   it('"Més informació" opens the explanation with the line status', async () => {
-    answerStatus({ simStatus: 'suspended' });
+    answerStatus({ balance: '0.00', rateId: TARIFA_S, simStatus: 'suspended' });
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     const show = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidSuspendedServiceInfoView').mockResolvedValue();
     vm.showSuspendedServiceInfoView();
@@ -208,6 +218,16 @@ describe('calculateMinimumRecharge', () => {
     ['4', M, '15'],
     ['9', S, '0'],
     ['2.3', S, '10'],
+    // Where rounding the balance first would ask for too little.
+    ['8.60', S, '5'],
+    ['8.99', S, '5'],
+    ['3.60', S, '10'],
+    ['4.40', S, '5'],
+    ['13.60', M, '10'],
+    ['14.5', M, '5'],
+    ['-1.20', S, '15'],
+    ['19', M, '0'],
+    ['9.01', S, '0'],
     [undefined, S, '0'],
     ['', S, '0'],
     ['x', S, '0'],
@@ -262,7 +282,12 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
 describe('PrepaidMobileStatus in the banner', () => {
   it('an absent next-change date leaves the date empty', () => {
     const vm = new MyPhonePrepaidTabsViewModel(session.context, { isRootScreen: false });
-    vm.mobileStatus = PrepaidMobileStatus.fromMap({ simStatus: 'suspended' });
+    vm.mobileStatus = PrepaidMobileStatus.fromMap({
+      balance: '0.00',
+      rateId: '9155543869713752667',
+      rateName: 'S',
+      simStatus: 'suspended',
+    });
     expect(vm.getSuspendedLineAlertMessage()).toBe('Servei suspès.\nRecarrega abans del .');
   });
 });

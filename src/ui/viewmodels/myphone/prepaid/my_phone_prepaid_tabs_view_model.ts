@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
@@ -54,20 +55,26 @@ function roundUp(value: number): number {
   return value;
 }
 
+/** The balance text in whole cents; undefined when it is not a decimal number. */
+function balanceCents(balance: string): number | undefined {
+  const value = Number(balance.trim());
+  // Balances carry cents at most: rounding to the cent only drops the float's noise.
+  return Number.isFinite(value) ? Math.round(value * 100) : undefined;
+}
+
 /**
  * `_calculateMinimumRecharge`: the whole euros a pending rate still needs, rounded up to a
- * multiple of 5. A balance that is absent, empty or not a number gives "0".
+ * multiple of 5. The need is taken in cents from the exact balance, so that 8,60 € on a 9 €
+ * rate still asks for 5 €. A balance that is absent, empty or not a number gives "0".
  */
 export function calculateMinimumRecharge(balance: string | undefined, rateId: string | undefined): string {
   if (balance === undefined || balance.trim() === '') return '0';
-  const price = rateId === PrepaidCatalogueIds.tarifaMPricePlan ? 19 : 9;
-  const value = Number(balance.trim());
-  if (!Number.isFinite(value)) return '0';
-  // Halves away from zero.
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  const difference = price - rounded;
-  if (difference < 0) return '0';
-  return String(roundUp(difference) + 0);
+  const cents = balanceCents(balance);
+  if (cents === undefined) return '0';
+  const priceCents = (rateId === PrepaidCatalogueIds.tarifaMPricePlan ? 19 : 9) * 100;
+  const needCents = priceCents - cents;
+  if (needCents < 0) return '0';
+  return String(roundUp(Math.ceil(needCents / 100)) + 0);
 }
 
 /**
@@ -114,14 +121,8 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
   private async start(): Promise<void> {
     this.setBusy(true);
     if (this.isRootScreen) {
-      try {
-        await this.obtainSharedData();
-      } catch (error) {
-        // The page keeps its progress bar and its close button.
-        Log.error(error instanceof Error ? error.message : String(error));
-        this.setError(error);
-        return;
-      }
+      // A failure ends start-up in the default error, under the close button.
+      if (!(await this.obtainSharedDataOrShowError('MyPhonePrepaidTabsViewModel'))) return;
       this.serviceNumber = readText(this.getSharedDataField('serviceNumber'));
       this.initialTabIndex = readIndex(this.getSharedDataField('initialTabIndex'));
     }
@@ -130,13 +131,13 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
     Log.info(`Downloading plan data for service number ${serviceNumber ?? ''}...`);
     if (serviceNumber === undefined || serviceNumber === '') {
       Log.error('Error downloading plan data: no service number');
-      this.setBusy(false);
+      this.failStart(new QVError());
       return;
     }
     const plan = await this.productService.getPlanData(serviceNumber);
     if (!plan.success || plan.result === undefined) {
       Log.error(`Error downloading plan data: ${plan.error.message}`);
-      this.setBusy(false);
+      this.failStart(plan.error);
       return;
     }
     Log.info('Downloaded plan data.');
@@ -150,7 +151,14 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
       this.validateInitialIndex();
     } else {
       Log.error(`Error downloading mobile status: ${status.error.message}`);
+      this.setError(status.error);
     }
+    this.setBusy(false);
+  }
+
+  /** Start-up stopped before the tabs: the screen shows why instead of them. */
+  private failStart(error: QVError): void {
+    this.setError(error);
     this.setBusy(false);
   }
 

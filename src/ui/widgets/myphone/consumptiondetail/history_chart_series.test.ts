@@ -9,6 +9,7 @@ import {
   buildMonthlySeries,
   daysOfMonth,
   generateDailyXAxisTicks,
+  generateMonthlyXAxisTicks,
   legendEntries,
   type HistoricItem,
 } from './history_chart_series';
@@ -106,8 +107,32 @@ describe('monthly series', () => {
   });
 
   it('labels months with their short Catalan name, in the order given', () => {
-    const labels = drawn(buildMonthlySeries(history, HistoryChartType.Data))['Consum nacional']?.map(([l]) => l);
-    expect(labels).toEqual(['març', 'abr.']);
+    expect(generateMonthlyXAxisTicks(history).map((tick) => tick.label)).toEqual(['març', 'abr.']);
+  });
+
+  it('keeps the same month of two years apart: two bars under two labels of the same name', () => {
+    const decembers = [
+      month('01/12/2020', { nationalVolume: 10 }),
+      month('01/06/2021', { nationalVolume: 5 }),
+      month('01/12/2021', { nationalVolume: 20 }),
+      month('01/12/2021', { nationalVolume: 1 }),
+    ];
+    const seriesList = buildMonthlySeries(decembers, HistoryChartType.Sms);
+    expect(drawn(seriesList)['Consum nacional']?.map(([, v]) => v)).toEqual([10, 5, 21]);
+    const ticks = generateMonthlyXAxisTicks(decembers);
+    expect(ticks.map((tick) => tick.label)).toEqual(['des.', 'juny', 'des.']);
+    const model = buildStackedBarsModel(seriesList, ticks);
+    expect(model.domains).toHaveLength(3);
+    expect(model.bars.filter((b) => b.seriesId === 'Consum nacional').map((b) => [b.slot, b.to])).toEqual([
+      [0, 10],
+      [1, 5],
+      [2, 21],
+    ]);
+    expect(model.xTicks.map((tick) => [tick.slot, tick.label])).toEqual([
+      [0, 'des.'],
+      [1, 'juny'],
+      [2, 'des.'],
+    ]);
   });
 
   it('leaves out a month without a start date', () => {

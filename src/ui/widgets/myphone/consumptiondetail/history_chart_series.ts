@@ -3,8 +3,10 @@ import type { MyPhoneConsumptionHistoricMonth } from '../../../../core/models/my
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import type { ChartSeries, TickSetting } from '../../components/charts/chart_series';
 
-/** One point of a history series: the bar's label and its height. */
+/** One point of a history series: the bar's place on the axis, its label and its height. */
 export interface HistoricItem {
+  /** The bar's place: points with the same key share one bar. */
+  key: string;
   label: string;
   value: number;
 }
@@ -21,13 +23,16 @@ type Volume = 'nationalVolume' | 'internationalVolume' | 'roamingVolume';
 type Point = { date: Date } & Record<Volume, number>;
 
 /**
- * Adds up the points that share a label, in the order the labels first occur: the chart
- * must draw one bar per label, never two overlapping ones.
+ * Adds up the points that share a key, in the order the keys first occur: the chart must
+ * draw one bar per place, never two overlapping ones.
  */
-function sumByLabel(points: readonly { label: string; value: number }[]): HistoricItem[] {
-  const sums = new Map<string, number>();
-  for (const { label, value } of points) sums.set(label, (sums.get(label) ?? 0) + value);
-  return [...sums].map(([label, value]) => ({ label, value }));
+function sumByKey(points: readonly HistoricItem[]): HistoricItem[] {
+  const sums = new Map<string, HistoricItem>();
+  for (const point of points) {
+    const sum = sums.get(point.key);
+    sums.set(point.key, sum === undefined ? { ...point } : { ...sum, value: sum.value + point.value });
+  }
+  return [...sums.values()];
 }
 
 function buildSeriesList(
@@ -45,9 +50,7 @@ function buildSeriesList(
   return entries.flatMap(([id, color, volume]) => {
     const data = items(volume);
     if (data.length === 0) return [];
-    return [
-      { id, data, domainFn: (item) => item.label, measureFn: (item) => measure(item.value), colorFn: () => color },
-    ];
+    return [{ id, data, domainFn: (item) => item.key, measureFn: (item) => measure(item.value), colorFn: () => color }];
   });
 }
 
@@ -77,7 +80,13 @@ export function buildDailySeries(
   const points: Point[] = [...zeros, ...days];
   return buildSeriesList(
     chartType,
-    (volume) => sumByLabel(points.map((p) => ({ label: QVDateUtils.dateToString(p.date, 'dd'), value: p[volume] }))),
+    (volume) =>
+      sumByKey(
+        points.map((p) => {
+          const day = QVDateUtils.dateToString(p.date, 'dd');
+          return { key: day, label: day, value: p[volume] };
+        }),
+      ),
     Math.round,
   );
 }
@@ -92,6 +101,16 @@ export function generateDailyXAxisTicks(days: number): TickSetting[] {
   return ticks;
 }
 
+/** The months that have a start date, each with its place (year and month) and its short name. */
+function datedMonths(months: readonly MyPhoneConsumptionHistoricMonth[]) {
+  return months.flatMap((month) => {
+    const date = month.startDate;
+    if (date === undefined) return [];
+    // The year is part of the place: two Decembers a year apart are two bars.
+    return [{ month, key: QVDateUtils.dateToString(date, 'yyyy-MM'), label: QVDateUtils.dateToString(date, 'MMM') }];
+  });
+}
+
 /**
  * One bar per month, in the order given (oldest first), labelled with the short month name.
  * Data is drawn in gigabytes (whole megabytes / 1024), the other kinds in whole units.
@@ -101,15 +120,19 @@ export function buildMonthlySeries(
   months: readonly MyPhoneConsumptionHistoricMonth[],
   chartType: HistoryChartType,
 ): ChartSeries<HistoricItem>[] {
-  const dated = months.flatMap((m) => (m.startDate === undefined ? [] : [{ month: m, date: m.startDate }]));
+  const dated = datedMonths(months);
   return buildSeriesList(
     chartType,
-    (volume) =>
-      sumByLabel(
-        dated.map(({ month, date }) => ({ label: QVDateUtils.dateToString(date, 'MMM'), value: month[volume] })),
-      ),
+    (volume) => sumByKey(dated.map(({ month, key, label }) => ({ key, label, value: month[volume] }))),
     chartType === HistoryChartType.Data ? (value) => Math.round(value) / 1024 : Math.round,
   );
+}
+
+/** One label per month drawn, its short name at its place: the places themselves name the year too. */
+export function generateMonthlyXAxisTicks(months: readonly MyPhoneConsumptionHistoricMonth[]): TickSetting[] {
+  const ticks = new Map<string, TickSetting>();
+  for (const { key, label } of datedMonths(months)) if (!ticks.has(key)) ticks.set(key, { value: key, label });
+  return [...ticks.values()];
 }
 
 export interface LegendEntry {

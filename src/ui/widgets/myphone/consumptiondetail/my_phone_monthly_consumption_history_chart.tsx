@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
 import type { MyPhoneConsumptionHistoricMonth } from '../../../../core/models/myphone/my_phone_consumption_historic_month';
 import { HistoryChartFrame } from './history_chart_frame';
-import { buildMonthlySeries } from './history_chart_series';
+import { buildMonthlySeries, generateMonthlyXAxisTicks } from './history_chart_series';
 
 interface MyPhoneMonthlyConsumptionHistoryChartProps {
   /** Oldest first. */
@@ -20,6 +20,7 @@ export function MyPhoneMonthlyConsumptionHistoryChart({
   return (
     <HistoryChartFrame
       seriesList={buildMonthlySeries(historicMonths, chartType)}
+      xAxisTicks={generateMonthlyXAxisTicks(historicMonths)}
       chartType={chartType}
       showRoaming={showRoaming}
       label="Consum mensual"

@@ -9,6 +9,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import { ButtonStyle } from '../../components/button_style';
+import { ErrorMessage } from '../../components/error_message';
 import { QVButton } from '../../components/qv_button';
 import {
   CreditCardTableWidget,
@@ -56,6 +57,9 @@ export function PrepaidAutomaticRechargeWidget({
   const productInfo = model.prepaidProductInfo;
   const cards = model.paymentCards ?? [];
   const permitted = model.hasCardsPermission();
+  // A failed download is no answer: nothing is offered that would read the customer's cards as none.
+  const failure = model.prepaidProductInfoError ?? (active ? undefined : model.paymentCardsError);
+  const settled = !model.isBusy && failure === undefined;
   const addCard = (): void => NavigationUtils.showCustomerAreaLoginNativeView(model);
 
   let rateCard: ReactElement | null;
@@ -63,7 +67,7 @@ export function PrepaidAutomaticRechargeWidget({
     rateCard = active ? <PlaceholderProductWithCreditCardWidget /> : <PlaceholderProductWidget />;
   } else if (productInfo === undefined) {
     // The details did not load: both rate cards need them.
-    rateCard = <p className="qv-auto-recharge__note qv-text-bodyText1">No s&apos;ha obtingut cap informació.</p>;
+    rateCard = null;
   } else if (active) {
     rateCard = (
       <DetailPrepaidProductInfoWithCreditCard
@@ -89,8 +93,9 @@ export function PrepaidAutomaticRechargeWidget({
         Més informació
       </button>
       {rateCard}
+      {failure !== undefined && <ErrorMessage message={failure.message} />}
       <div className="qv-gap-24" />
-      {!model.isBusy && cards.length > 0 && !active && (
+      {settled && cards.length > 0 && !active && (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {productInfo?.rateId === PrepaidCatalogueIds.payPerUsePricePlan && (
             <>
@@ -108,10 +113,10 @@ export function PrepaidAutomaticRechargeWidget({
         </div>
       )}
       <div className="qv-gap-24" />
-      {!active && !model.isBusy && cards.length === 0 && (
+      {!active && settled && cards.length === 0 && (
         <QVButton style={ButtonStyle.Primary} expanded title="Afegir targeta bancària" enabled onPressed={addCard} />
       )}
-      {!active && !model.isBusy && cards.length > 0 && permitted && (
+      {!active && settled && cards.length > 0 && permitted && (
         <div className="qv-auto-recharge__buttons">
           <QVButton style={ButtonStyle.Outline} title="Afegir targeta" enabled onPressed={addCard} />
           <QVButton
@@ -122,7 +127,7 @@ export function PrepaidAutomaticRechargeWidget({
           />
         </div>
       )}
-      {!active && !model.isBusy && cards.length > 0 && !permitted && (
+      {!active && settled && cards.length > 0 && !permitted && (
         <QVButton style={ButtonStyle.Primary} expanded title="Gestionar permisos" enabled onPressed={addCard} />
       )}
     </div>
