@@ -1,0 +1,59 @@
+import type { FrameLocator } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+
+// No other browser test reads this line: its balance changes with every payment here.
+const LINE = '612150';
+
+/** The balance the prepaid tabs show, in cents. */
+async function shownBalance(module: FrameLocator): Promise<number> {
+  const amount = module.getByRole('region', { name: 'Estat de la línia' }).locator('.qv-prepaid-status__amount');
+  await expect(amount).toHaveText(/^\d+,\d\d$/);
+  return Number((await amount.innerText()).replace(',', ''));
+}
+
+/** A one-off recharge of the default 20 € from the recharge tab, answered at the gateway with `button`. */
+async function rechargeAtGateway(module: FrameLocator, button: 'Pagar' | 'Cancel·lar'): Promise<void> {
+  await module.getByRole('tab', { name: 'Recàrrega' }).click();
+  await module.getByRole('radio', { name: 'Recàrrega única' }).check();
+  await module.getByRole('button', { name: 'Recarregar' }).click();
+  const gateway = module.frameLocator('iframe[title="Pagament"]');
+  await expect(gateway.locator('[data-field="amount"]')).toHaveText('20,00 €');
+  await gateway.getByRole('button', { name: button }).click();
+  if (button === 'Cancel·lar') await gateway.getByRole('link', { name: 'Tornar a la botiga' }).click();
+  await module.getByRole('button', { name: "Tornar a l'inici" }).click();
+  await expect(module.getByRole('tab', { name: 'El meu mòbil' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('sandbox card payments', () => {
+  test('"Pagar" at the gateway credits the line, which the tabs show; "Cancel·lar" credits nothing', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: LINE });
+    const before = await shownBalance(module);
+
+    await rechargeAtGateway(module, 'Pagar');
+    await expect.poll(() => shownBalance(module)).toBe(before + 2000);
+
+    await rechargeAtGateway(module, 'Cancel·lar');
+    await page.getByRole('button', { name: 'Reload module' }).click();
+    await expect.poll(() => shownBalance(page.frameLocator('#module-frame'))).toBe(before + 2000);
+  });
+});
+
+test.describe("the operator's public pages", () => {
+  test('"condicions particulars" of an order summary opens the operator\'s page, not a backend answer', async ({
+    page,
+  }) => {
+    // Only read: no order leaves the summary.
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
+    await module.getByRole('tab', { name: 'Tarifa' }).click();
+    await module.getByRole('button', { name: /^Tarifa\s+S/ }).click();
+    await module.getByRole('button', { name: 'condicions particulars' }).click();
+
+    const web = module.frameLocator('iframe[title="Condicions particulars"]');
+    await expect(web.getByRole('heading', { name: 'Telefonia mòbil de prepagament' })).toBeVisible();
+    await expect(web.getByRole('heading', { name: 'Condicions particulars' })).toBeVisible();
+    await expect(web.locator('body')).not.toContainText('not_found');
+    await expectNoSeriousA11yViolations(module);
+  });
+});
