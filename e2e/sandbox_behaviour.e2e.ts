@@ -1,5 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
+import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
 // No other browser test reads this line: its balance changes with every payment here.
 const LINE = '612150';
@@ -55,5 +56,24 @@ test.describe("the operator's public pages", () => {
     await expect(web.getByRole('heading', { name: 'Condicions particulars' })).toBeVisible();
     await expect(web.locator('body')).not.toContainText('not_found');
     await expectNoSeriousA11yViolations(module);
+  });
+});
+
+test.describe('calls only the native app serves', () => {
+  test('a tapped notification shows what the app would do, and the notice is never in the way of the next tap', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'notifications', preset: 'postpaid' });
+    const rows = module.getByRole('list').getByRole('button');
+    const notice = page.getByTestId('host-notice');
+    const [first, last] = [notificationsByPreset.postpaid[0], notificationsByPreset.postpaid.at(-1)];
+
+    await rows.first().click();
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText(`The host would act on the notification "${first?.title ?? ''}"`);
+    // The notice lies over the foot of the phone, where the last row is.
+    await rows.last().click();
+    await expect(notice).toContainText(`The host would act on the notification "${last?.title ?? ''}"`);
+    await expect.poll(async () => (await channelCalls(page, 'performNotificationAction')).length).toBe(2);
   });
 });
