@@ -62,7 +62,7 @@ async function firstTextTimes(page: Page, params: HostPageParams, text: string):
   return times;
 }
 
-const balance = myPhoneByPreset.prepaid.lines[0]?.balance.toFixed(2).replace('.', ',') ?? '';
+const balance = myPhoneByPreset.prepaid?.lines[0]?.balance.toFixed(2).replace('.', ',') ?? '';
 
 const FIRST_TEXTS: [string, HostPageParams, string][] = [
   [

@@ -9,20 +9,17 @@ const BFF = '/env/1/digitalchannels/api/v1';
 const OK = 'http://127.0.0.1:4319/redsys_ok';
 const KO = 'http://127.0.0.1:4319/redsys_ko';
 
-function credentials(name: string): Record<string, string> {
+function credentials(name: string): { headers: Record<string, string>; clientId: string } {
   const preset = presets.find((candidate) => candidate.name === name);
   if (preset === undefined) throw new Error(name);
   const { userId, userLogin, userPassword, clientId } = preset.userManager.consultUser;
-  return {
-    User: String(userId),
-    Authorization: `Basic ${Buffer.from(`${userLogin}:${userPassword}`, 'utf8').toString('base64')}`,
-    clientId,
-  };
+  const authorization = `Basic ${Buffer.from(`${userLogin}:${userPassword}`, 'utf8').toString('base64')}`;
+  return { headers: { User: String(userId), Authorization: authorization }, clientId };
 }
 
 /** Asks for a card payment as the module does and returns the gateway's form fields. */
 async function requestPayment(preset: string, line: string, amount: string, own = true) {
-  const { clientId, ...headers } = credentials(preset);
+  const { clientId, headers } = credentials(preset);
   const client = own ? clientId : '';
   const query = new URLSearchParams({
     method: 'redsys',
@@ -45,7 +42,7 @@ async function requestPayment(preset: string, line: string, amount: string, own 
 }
 
 async function balance(preset: string, line: string): Promise<string> {
-  const { clientId, ...headers } = credentials(preset);
+  const { clientId, headers } = credentials(preset);
   const answer = await handleBackendRequest({
     method: 'GET',
     url: `${BFF}/mobile/${line}/status?clientUserId=${clientId}`,
