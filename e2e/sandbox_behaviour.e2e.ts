@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { channelCalls, expect, expectNoSeriousA11yViolations, frameDocument, openHost, test } from './fixtures';
 
 // No other browser test reads this line: its balance changes with every payment here.
 const LINE = '612150';
@@ -19,6 +19,18 @@ async function rechargeAtGateway(module: FrameLocator, button: 'Pagar' | 'Cancel
   await module.getByRole('button', { name: 'Recarregar' }).click();
   const gateway = module.frameLocator('iframe[title="Pagament"]');
   await expect(gateway.locator('[data-field="amount"]')).toHaveText('20,00 €');
+  if (button === 'Pagar') {
+    // A first press whose answer never came back: the same order is posted again below.
+    const status = await (
+      await frameDocument(module.locator('iframe[title="Pagament"]'))
+    ).evaluate(async () => {
+      const form = document.querySelector<HTMLFormElement>('form[action$="/confirm"]');
+      if (form === null) throw new Error('No "Pagar" form');
+      const fields = new URLSearchParams([...new FormData(form)].map(([name, value]) => [name, String(value)]));
+      return (await fetch(form.action, { method: 'POST', body: fields, redirect: 'manual' })).type;
+    });
+    expect(status).toBe('opaqueredirect');
+  }
   await gateway.getByRole('button', { name: button }).click();
   if (button === 'Cancel·lar') await gateway.getByRole('link', { name: 'Tornar a la botiga' }).click();
   await module.getByRole('button', { name: "Tornar a l'inici" }).click();
@@ -26,7 +38,7 @@ async function rechargeAtGateway(module: FrameLocator, button: 'Pagar' | 'Cancel
 }
 
 test.describe('sandbox card payments', () => {
-  test('"Pagar" at the gateway credits the line, which the tabs show; "Cancel·lar" credits nothing', async ({
+  test('"Pagar" at the gateway credits the line once, which the tabs show; "Cancel·lar" credits nothing', async ({
     page,
   }) => {
     const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: LINE });
