@@ -184,6 +184,29 @@ test.describe('host page address and controls', () => {
     await expect(page.getByLabel('Route name')).toHaveValue('my_phone_postpaid');
   });
 
+  for (const width of [390, 900, 1280]) {
+    test(`every picker shows its options' whole text at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await useFakeModule(page);
+      await openHost(page, { route: 'promo', preset: 'prepaid' });
+      const cut = await page.locator('#host-form select').evaluateAll((selects) => {
+        const context = document.createElement('canvas').getContext('2d');
+        if (context === null) throw new Error('No canvas');
+        // The drop-down arrow takes this much of the content box.
+        const ARROW = 24;
+        return (selects as HTMLSelectElement[]).flatMap((select) => {
+          const style = getComputedStyle(select);
+          context.font = style.font;
+          const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - ARROW;
+          return [...select.options]
+            .filter((option) => context.measureText(option.text).width > room)
+            .map((option) => `${select.id}: "${option.text}"`);
+        });
+      });
+      expect(cut, 'options cut by their picker').toEqual([]);
+    });
+  }
+
   test('the host page has no serious accessibility violations', async ({ page }) => {
     await useFakeModule(page);
     await openHost(page, { route: 'promo', preset: 'prepaid' });
@@ -322,6 +345,69 @@ test.describe('host channel', () => {
       'getSharedData',
     ]);
     expect(logged[1]).toMatchObject({ arguments: { viewId: 'customerAreaLogin' }, answer: { result: null } });
+  });
+
+  test('shows over the phone what the native app would do for a call only it serves, and logs it', async ({ page }) => {
+    await openHost(page, { route: 'notifications', preset: 'prepaid' });
+    const frame = await fakeModule(page);
+    const notice = page.getByTestId('host-notice');
+    await expect(notice).toBeHidden();
+
+    await callHost(frame, 'firebaseScreen', {
+      screenName: 'Notificacions',
+      screenClassOverride: 'NotificationsScreen',
+    });
+    await callHost(frame, 'getSharedData');
+    await expect(notice).toBeHidden();
+
+    expect(await callHost(frame, 'showNativeView', { viewId: 'customerAreaLogin' })).toMatchObject({ result: null });
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveText('The host would open its native screen customerAreaLogin.');
+    await expect(notice).toHaveAttribute('role', 'status');
+    const phone = await page.locator('#phone').boundingBox();
+    const box = await notice.boundingBox();
+    expect(box !== null && phone !== null && box.y >= phone.y && box.y + box.height <= phone.y + phone.height).toBe(
+      true,
+    );
+
+    const offer = { title: 'Ofertes', titleWebView: 'Ofertes de prepagament', urlWebView: 'https://example.com/o' };
+    await callHost(frame, 'performNotificationAction', { notification: JSON.stringify(offer) });
+    await expect(notice).toHaveText(
+      'The host would act on the notification "Ofertes": open its web view "Ofertes de prepagament" at https://example.com/o.',
+    );
+    await expect(page.getByTestId('channel-log').locator('[data-kind="note"]').first()).toHaveText(
+      (await notice.textContent()) ?? '',
+    );
+    await expectNoSeriousA11yViolations(page, { exclude: ['#module-frame'] });
+
+    await page.getByRole('button', { name: 'Reload module' }).click();
+    await expect(notice).toBeHidden();
+  });
+
+  test('the log panes and the long answers in them scroll with the keyboard', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await openHost(page, { route: 'promo', preset: 'prepaid' });
+    const frame = await fakeModule(page);
+    for (let call = 0; call < 12; call += 1) await callHost(frame, 'getSharedData');
+
+    const pane = page.getByRole('region', { name: 'Channel log entries' });
+    await expect(pane).toHaveAttribute('tabindex', '0');
+    await expect(page.getByRole('region', { name: 'Backend log entries' })).toHaveAttribute('tabindex', '0');
+    const scrollTop = (region: typeof pane) => region.evaluate((element) => element.scrollTop);
+    expect(await pane.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    // From the pane's "Clear" button, Tab reaches the pane, and the keys scroll it.
+    await page.locator('#clear-channel-log').focus();
+    await page.keyboard.press('Tab');
+    await expect(pane).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => scrollTop(pane)).toBeGreaterThan(0);
+
+    const answer = page.getByRole('region', { name: 'Answer to getSharedData call 1', exact: true });
+    expect(await answer.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    await answer.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => scrollTop(answer)).toBeGreaterThan(0);
+    await expectNoSeriousA11yViolations(page, { exclude: ['#module-frame'] });
   });
 
   test('drops malformed messages and hears no window but the module frame', async ({ page }) => {

@@ -3,6 +3,8 @@ import { expect, expectNoSeriousA11yViolations, moduleDocument, openHost, test }
 
 const PREPAID_LINE = '612345';
 const POSTPAID_LINE = '655123';
+// A paid recharge credits its line in the sandbox: this one no other browser test reads.
+const RECHARGED_LINE = '612151';
 
 async function openRecharge(page: Page, params: Record<string, string> = {}): Promise<FrameLocator> {
   const frame = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid', ...params });
@@ -35,9 +37,12 @@ test.describe('stand-alone recharge', () => {
     const frame = await openRecharge(page);
     await expectNoSeriousA11yViolations(frame);
     const asked = page.waitForRequest((request) => request.url().includes('/payment/requestPayment'));
-    await confirmRecharge(frame, PREPAID_LINE, '35 €');
+    await confirmRecharge(frame, RECHARGED_LINE, '35 €');
     const request = new URL((await asked).url());
-    expect([request.searchParams.get('amount'), request.searchParams.get('actionData')]).toEqual(['35', PREPAID_LINE]);
+    expect([request.searchParams.get('amount'), request.searchParams.get('actionData')]).toEqual([
+      '35',
+      RECHARGED_LINE,
+    ]);
 
     const gateway = frame.frameLocator('iframe[title="Pagament"]');
     await expect(gateway.locator('[data-field="amount"]')).toHaveText('35,00 €');

@@ -1,5 +1,8 @@
 import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
+// A paid recharge credits its line in the sandbox: this one no other browser test reads.
+const RECHARGED_LINE = '612151';
+
 test.describe('recharge tab', () => {
   for (const [button, heading] of [
     ['Pagar', 'Recàrrega realitzada correctament'],
@@ -8,7 +11,11 @@ test.describe('recharge tab', () => {
     test(`a one-off recharge from the tabs: "${button}" at the gateway ends on its screen and returns to the tabs`, async ({
       page,
     }) => {
-      const frame = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
+      const frame = await openHost(page, {
+        route: 'my_phone_prepaid',
+        preset: 'prepaid',
+        serviceNumber: RECHARGED_LINE,
+      });
       await frame.getByRole('tab', { name: 'Recàrrega' }).click();
       await frame.getByRole('radio', { name: 'Recàrrega única' }).check();
       await expectNoSeriousA11yViolations(frame);

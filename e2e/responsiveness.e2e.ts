@@ -1,5 +1,7 @@
-import type { Frame } from '@playwright/test';
-import { expect, moduleDocument, openHost, test } from './fixtures';
+import type { Frame, Page } from '@playwright/test';
+import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
+import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
+import { expect, moduleDocument, openHost, test, type HostPageParams } from './fixtures';
 
 /** An element by its selector and a text it contains. */
 interface Found {
@@ -33,7 +35,59 @@ async function answerTime(frame: Frame, target: Found, answered: Found): Promise
   );
 }
 
+/**
+ * Milliseconds from the start of the module's document until `text` is first in it: the
+ * screen's own content, not a progress bar or an empty frame that paints before it; for
+ * three starts, the best of which counts, so that the tests running beside do not decide it.
+ */
+async function firstTextTimes(page: Page, params: HostPageParams, text: string): Promise<number[]> {
+  await page.addInitScript((wanted) => {
+    // Every frame runs this; only the module's document is timed.
+    if (!window.location.pathname.endsWith('/index.html')) return;
+    const observer = new MutationObserver(() => {
+      if (document.body?.textContent?.includes(wanted) !== true) return;
+      Object.assign(window, { firstTextAt: performance.now() });
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  const module = await openHost(page, params);
+  const times: number[] = [];
+  for (let start = 0; start < 3; start += 1) {
+    if (start > 0) await page.getByRole('button', { name: 'Reload module' }).click();
+    await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
+    const frame = await moduleDocument(page);
+    times.push(await frame.evaluate(() => (window as Window & { firstTextAt?: number }).firstTextAt ?? Number.NaN));
+  }
+  return times;
+}
+
+const balance = myPhoneByPreset.prepaid?.lines[0]?.balance.toFixed(2).replace('.', ',') ?? '';
+
+const FIRST_TEXTS: [string, HostPageParams, string][] = [
+  [
+    'the balance of the prepaid tabs',
+    { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' },
+    balance,
+  ],
+  [
+    'the newest notification',
+    { route: 'notifications', preset: 'prepaid' },
+    notificationsByPreset.prepaid[0]?.title ?? '',
+  ],
+  ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
+  ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+];
+
 test.describe('responsiveness', () => {
+  for (const [what, params, text] of FIRST_TEXTS) {
+    test(`${what} shows its first text "${text}" within a second of the start`, async ({ page }) => {
+      expect(text).not.toBe('');
+      const times = await firstTextTimes(page, params, text);
+      expect(Math.min(...times), `"${text}" after ${times.map(Math.round).join(', ')} ms`).toBeLessThan(1000);
+    });
+  }
+
   test('a tab switch answers within 100 ms', async ({ page }) => {
     const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
     await expect(module.getByRole('tab', { name: 'El meu mòbil' })).toHaveAttribute('aria-selected', 'true');

@@ -11,7 +11,13 @@ function directives(csp: string): Map<string, string[]> {
 
 test.describe('sandbox server', () => {
   test('sends the production security headers with every page, and pages run no inline script', async ({ request }) => {
-    for (const path of ['/', '/gallery', '/index.html?route=promo', '/redsys_ok?Ds_Order=1']) {
+    for (const path of [
+      '/',
+      '/gallery',
+      '/index.html?route=promo',
+      '/redsys_ok?Ds_Order=1',
+      '/env/1/telefonia-mobil-prepagament',
+    ]) {
       const response = await request.get(path);
       expect(response.status(), path).toBe(200);
       const headers = response.headers();
@@ -36,6 +42,18 @@ test.describe('sandbox server', () => {
     expect(await unknown.json()).toMatchObject({ error: 'not_found' });
     const environment = await request.get('/env/9/VantixRWS/x', { headers: { User: '310001' } });
     expect(environment.status()).toBe(404);
+  });
+
+  test("answers the operator's public pages with plain pages, any unknown one too", async ({ request }) => {
+    for (const [path, status] of [
+      ['/env/2/telefonia-mobil-prepagament', 200],
+      ['/env/3/ofertes/prepagament', 404],
+    ] as const) {
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(status);
+      expect(response.headers()['content-type'], path).toBe('text/html; charset=utf-8');
+      expect(await response.text(), path).toMatch(/^<!doctype html>/i);
+    }
   });
 
   test('refuses a request that names another host', async ({ request }) => {

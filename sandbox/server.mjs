@@ -1,6 +1,7 @@
 // The sandbox: one local server that plays the module's native host (the host
 // page at "/"), serves the module ("/index.html") and the component gallery
-// ("/gallery"), and answers the four backends from fixtures.
+// ("/gallery"), and answers the four backends and the operator's public web pages
+// from fixtures.
 //
 //   node sandbox/server.mjs          Vite in development (npm start)
 //   node sandbox/server.mjs --dist   the built dist-sandbox/ (vite build --mode sandbox)
@@ -17,7 +18,9 @@ import { handleSandboxApi } from './http/sandbox_api.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './http/security_headers.mjs';
 import { readStatic } from './http/static_files.mjs';
 import { handleGatewayRequest, isGatewayPath } from './http/card_gateway_simulator.mjs';
+import { settlePayment } from './backend/myphone.mjs';
 import { handleSandboxMap } from './http/sandbox_map.mjs';
+import { operatorWebPage } from './http/operator_web.mjs';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -42,6 +45,7 @@ const PAGES = {
 // served as written in both modes.
 const WEB_PAGES_PREFIX = '/sandbox-pages/';
 const webPagesRoot = join(repoRoot, 'sandbox', 'pages', 'web');
+const operatorPagesRoot = join(webPagesRoot, 'operator');
 
 // The card gateway sends the customer back to these; the module's web view reads
 // the address of the page it lands on, so the pages themselves are empty.
@@ -107,6 +111,8 @@ async function handle(req, res) {
     if (body === null) return tooLarge(res);
     return send(res, handleSandboxApi({ method, url: url.pathname + url.search, body }), method);
   }
+  const webPage = await operatorWebPage(operatorPagesRoot, url.pathname, method);
+  if (webPage !== null) return send(res, webPage, method);
   if (isBackendPath(url.pathname)) {
     const body = await readBody(req);
     if (body === null) return tooLarge(res);
@@ -118,7 +124,8 @@ async function handle(req, res) {
   if (isGatewayPath(url.pathname)) {
     const body = await readBody(req);
     if (body === null) return tooLarge(res);
-    return send(res, handleGatewayRequest({ method, url: url.pathname + url.search, body }), method);
+    const answer = handleGatewayRequest({ method, url: url.pathname + url.search, body }, { paid: settlePayment });
+    return send(res, answer, method);
   }
   if (url.pathname.startsWith(WEB_PAGES_PREFIX)) {
     const file =

@@ -2,7 +2,8 @@
 // data, card payments and automatic recharge) and, for every mobile line, its line type,
 // PUK and consumption detail. Orders and payments are kept in the preset's state
 // (`data.myphone`) and change the line, so the next load shows them. Every order fails on
-// a line marked `refusesOrders` (612104 of the prepaid preset).
+// a line marked `refusesOrders` (612104 of the prepaid preset). A card payment credits
+// its line once the gateway simulator reports it paid (`settlePayment`).
 
 import { gatewayPaymentData } from '../http/card_gateway_simulator.mjs';
 import { billingState } from './billing.mjs';
@@ -18,6 +19,7 @@ import {
 import { consumptionDetail, parseDateTime, slashDateText } from './fixtures/myphone_consumption.mjs';
 import { plansByPreset } from './fixtures/products.mjs';
 import { failure, json, withReceived } from './respond.mjs';
+import { presetNames, presetState } from './state.mjs';
 import { consumptionHistoryWithQuietMonth } from './fixtures/consumption_history.mjs';
 
 /** @typedef {import('./router.mjs').RouteContext} RouteContext */
@@ -26,17 +28,21 @@ import { consumptionHistoryWithQuietMonth } from './fixtures/consumption_history
 /**
  * @typedef {PrepaidLineFixture & { rateExpiryDate: string, rateActivationDate: string, simNextStatusDate: string | null }} PrepaidLine
  * @typedef {{ clientIds: string[], lines: Record<string, PrepaidLine>, orders: { receivedAt: string, kind: string, serviceNumber: string, body: unknown }[],
- *   payments: { receivedAt: string, order: string, serviceNumber: string, amount: string }[] }} MyPhoneState
+ *   payments: Payment[] }} MyPhoneState
+ * @typedef {{ receivedAt: string, order: string, serviceNumber: string, amount: string, paidAt: string | null }} Payment
  */
 
 const MONTH_DAYS = 30;
+
+/** Card payments asked for since the server started, in every preset. */
+let paymentCount = 0;
 
 /** @param {Date} today @param {number} days */
 const inDays = (today, days) => slashDateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 
 /**
  * The preset's live prepaid data, made from the fixtures on first use.
- * @param {RouteContext} ctx
+ * @param {Pick<RouteContext, 'state'>} ctx
  * @returns {MyPhoneState | null}
  */
 export function myPhoneState(ctx) {
@@ -438,9 +444,16 @@ export const routes = [
       }
       if (!prepaidServiceNumbers.has(actionData))
         return failure(404, 'not_prepaid', 'The number is not a prepaid line');
-      const number = state.payments.length + 1;
-      const order = `${String(Date.now() % 1e8).padStart(8, '0')}${String(number).padStart(4, '0')}`;
-      state.payments.push({ receivedAt: new Date().toISOString(), order, serviceNumber: actionData, amount });
+      paymentCount += 1;
+      // Unique across presets: the gateway credits a payment by its order alone.
+      const order = `${String(Date.now() % 1e8).padStart(8, '0')}${String(paymentCount % 1e4).padStart(4, '0')}`;
+      state.payments.push({
+        receivedAt: new Date().toISOString(),
+        order,
+        serviceNumber: actionData,
+        amount,
+        paidAt: null,
+      });
       const host = ctx.headers.host;
       const gatewayOrigin = host === undefined ? new URL(urlOk).origin : `http://${host}`;
       return json(gatewayPaymentData({ origin: gatewayOrigin, amount, order, urlOk, urlKo }));
@@ -557,3 +570,26 @@ export const routes = [
     },
   },
 ];
+
+/**
+ * The gateway took the card payment of this order: its line is credited with the amount the
+ * payment request named, once, whatever the gateway posts again. The stand-alone recharge may
+ * top up another customer's line, so the line is looked for in every preset.
+ * @param {string} order
+ * @returns {boolean} whether the order was a payment still waiting for its money
+ */
+export function settlePayment(order) {
+  const payment = presetNames()
+    .flatMap(
+      (name) => /** @type {{ myphone?: MyPhoneState }} */ (presetState(name)?.data ?? {}).myphone?.payments ?? [],
+    )
+    .find((candidate) => candidate.order === order);
+  if (payment === undefined || payment.paidAt !== null) return false;
+  const line = presetNames()
+    .map((name) => myPhoneState({ state: presetState(name) ?? null })?.lines[payment.serviceNumber])
+    .find((candidate) => candidate !== undefined);
+  if (line === undefined) return false;
+  payment.paidAt = new Date().toISOString();
+  line.balance = Math.round((line.balance + Number(payment.amount)) * 100) / 100;
+  return true;
+}

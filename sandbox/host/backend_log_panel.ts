@@ -1,3 +1,5 @@
+import { scrollableText } from './channel_log';
+
 interface BackendLogEntry {
   seq: number;
   time: string;
@@ -73,24 +75,24 @@ export class BackendLogPanel {
     meta.className = 'log-meta';
     meta.textContent = `${new Date(entry.time).toLocaleTimeString('en-GB')} · ${where}`;
     item.append(line, meta);
-    if (entry.received !== undefined) item.append(receivedBlock(entry.received));
+    if (entry.received !== undefined) item.append(receivedBlock(entry.received, `${entry.method} ${entry.path}`));
     this.list.prepend(item);
     while (this.list.children.length > KEEP) this.list.lastElementChild?.remove();
   }
 }
 
 /** The body a backend kept, pretty-printed when it is JSON, as text. */
-function receivedBlock(received: string): HTMLElement {
+function receivedBlock(received: string, request: string): HTMLElement {
   const details = document.createElement('details');
   details.className = 'log-received';
   const summary = document.createElement('summary');
   summary.textContent = 'Received';
-  const pre = document.createElement('pre');
+  let text = received;
   try {
-    pre.textContent = JSON.stringify(JSON.parse(received), null, 2);
+    text = JSON.stringify(JSON.parse(received), null, 2);
   } catch {
-    pre.textContent = received;
+    // Not JSON: shown as received.
   }
-  details.append(summary, pre);
+  details.append(summary, scrollableText(text, `Received by ${request}`));
   return details;
 }

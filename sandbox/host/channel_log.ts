@@ -47,8 +47,8 @@ export class ChannelLog {
     title.append(method, ` · call ${call.id}`);
     if (call.channel !== 'app.channel.shared.data') title.append(` · channel ${call.channel}`);
 
-    const args = labelled('Arguments', shown(call.arguments));
-    const answer = labelled('Answer', 'waiting…');
+    const args = labelled('Arguments', shown(call.arguments), `Arguments of ${call.method} call ${call.id}`);
+    const answer = labelled('Answer', 'waiting…', `Answer to ${call.method} call ${call.id}`);
     item.append(title, args.block, answer.block);
     this.list.prepend(item);
 
@@ -82,16 +82,28 @@ export class ChannelLog {
   }
 }
 
-function labelled(label: string, text: string): { block: HTMLElement; value: HTMLElement } {
+function labelled(label: string, text: string, regionName: string): { block: HTMLElement; value: HTMLElement } {
   const block = document.createElement('div');
   const name = document.createElement('p');
   name.className = 'log-label';
   name.textContent = label;
-  const value = document.createElement('pre');
-  value.className = 'log-value';
-  value.textContent = text;
+  const value = scrollableText(text, regionName);
   block.append(name, value);
   return { block, value };
+}
+
+/**
+ * A text block that scrolls on its own when it is long: focusable and named, so that the
+ * keyboard can scroll it too.
+ */
+export function scrollableText(text: string, regionName: string): HTMLPreElement {
+  const value = document.createElement('pre');
+  value.className = 'log-value';
+  value.tabIndex = 0;
+  value.setAttribute('role', 'region');
+  value.setAttribute('aria-label', regionName);
+  value.textContent = text;
+  return value;
 }
 
 /** Reads the entries of a channel-log list, oldest first. */

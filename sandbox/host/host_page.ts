@@ -9,8 +9,10 @@ import {
   type HostFault,
   type HostParams,
 } from './host_params';
+import { nativeNotice } from './native_notice';
 import {
   CHANNEL,
+  isRecord,
   parseModuleMessage,
   replyText,
   sharedDataAnswer,
@@ -39,6 +41,7 @@ function element<T extends HTMLElement>(id: string, kind: { new (): T }): T {
 
 const phone = element('phone', HTMLDivElement);
 const closedNotice = element('module-closed', HTMLDivElement);
+const hostNotice = element('host-notice', HTMLDivElement);
 const restartButton = element('restart-module', HTMLButtonElement);
 const form = element('host-form', HTMLFormElement);
 const routePicker = element('route-picker', HTMLSelectElement);
@@ -57,6 +60,10 @@ const backendLog = new BackendLogPanel(element('backend-log', HTMLOListElement))
 let presets: PresetSummary[] = [];
 let params: HostParams;
 let frame: HTMLIFrameElement | null = null;
+let noticeTimer: number | undefined;
+
+/** Long enough to read a sentence; the channel log keeps it after that. */
+const NOTICE_MS = 6000;
 
 function addOption(select: HTMLSelectElement, value: string, text: string): void {
   const option = document.createElement('option');
@@ -111,6 +118,7 @@ function apply(): void {
 function loadModule(): void {
   frame?.remove();
   closedNotice.hidden = true;
+  hideNotice();
   channelLog.clear();
   const address = moduleAddress(params.route);
   const iframe = document.createElement('iframe');
@@ -132,12 +140,23 @@ function closeModule(): void {
   restartButton.focus();
 }
 
-function hostError(code: string, message: string): HostAnswer {
-  return { error: { code, message, details: null } };
+/** Shows over the phone what the native app would do now, as its own screen would take over there. */
+function showNotice(text: string): void {
+  window.clearTimeout(noticeTimer);
+  hostNotice.textContent = text;
+  hostNotice.hidden = false;
+  noticeTimer = window.setTimeout(hideNotice, NOTICE_MS);
+  channelLog.addNote(text);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function hideNotice(): void {
+  window.clearTimeout(noticeTimer);
+  hostNotice.hidden = true;
+  hostNotice.textContent = '';
+}
+
+function hostError(code: string, message: string): HostAnswer {
+  return { error: { code, message, details: null } };
 }
 
 async function answerFor(call: ChannelCall): Promise<HostAnswer> {
@@ -198,6 +217,8 @@ async function answerCall(call: ChannelCall, source: Window): Promise<void> {
   record(answer);
   // A reply to a frame that has been replaced or closed meanwhile goes nowhere.
   if (frame?.contentWindow !== source) return;
+  const notice = 'result' in answer ? nativeNotice(call) : null;
+  if (notice !== null) showNotice(notice);
   source.postMessage(replyText(call.id, answer), window.location.origin);
 }
 

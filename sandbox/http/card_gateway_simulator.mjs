@@ -1,7 +1,8 @@
 // The sandbox's card gateway. The module posts a payment's form fields to the pay
-// page; "Pagar" returns the frame to the OK address the fields carry and
-// "Cancel·lar" goes through a cancellation page of the gateway (whose own query
-// carries both return addresses, unencoded) back to the KO address.
+// page; "Pagar" reports the order paid (the backend credits the line) and returns the
+// frame to the OK address the fields carry; "Cancel·lar" goes through a cancellation
+// page of the gateway (whose own query carries both return addresses, unencoded) back
+// to the KO address.
 // No page asks for a card, and none runs a script.
 
 /** @typedef {import('../backend/respond.mjs').BackendResponse} BackendResponse */
@@ -28,16 +29,25 @@ export function isGatewayPath(pathname) {
 }
 
 /**
+ * What the gateway tells the shop: `paid` hears the order of every "Pagar", also of one
+ * posted twice (the shop keeps it from counting twice).
+ * @typedef {{ paid?: (order: string) => void }} GatewayEvents
+ */
+
+/**
  * @param {{ method: string, url: string, body: string }} request
+ * @param {GatewayEvents} [events]
  * @returns {BackendResponse}
  */
-export function handleGatewayRequest(request) {
+export function handleGatewayRequest(request, events = {}) {
   const method = request.method.toUpperCase();
   const url = new URL(request.url, 'http://sandbox.invalid');
   const post = method === 'POST';
   const get = method === 'GET' || method === 'HEAD';
   if (url.pathname === GATEWAY_PAY_PATH) return post ? payPage(new URLSearchParams(request.body)) : notAllowed('POST');
-  if (url.pathname === CONFIRM_PATH) return post ? confirm(new URLSearchParams(request.body)) : notAllowed('POST');
+  if (url.pathname === CONFIRM_PATH) {
+    return post ? confirm(new URLSearchParams(request.body), events) : notAllowed('POST');
+  }
   if (url.pathname === CANCEL_PATH) return post ? cancel(new URLSearchParams(request.body)) : notAllowed('POST');
   if (url.pathname === CANCELLED_PATH) return get ? cancelledPage(url.searchParams) : notAllowed('GET');
   return page(404, 'Pàgina no trobada', '<h1>Pàgina no trobada</h1>');
@@ -70,11 +80,13 @@ function payPage(fields) {
   );
 }
 
-/** @param {URLSearchParams} fields */
-function confirm(fields) {
+/** @param {URLSearchParams} fields @param {GatewayEvents} events */
+function confirm(fields, events) {
   const urlOk = returnAddress(fields.get('urlOk'));
   if (urlOk === null) return badRequest();
-  return { status: 303, headers: { location: withOrder(urlOk, fields.get('order') ?? '') }, body: '' };
+  const order = fields.get('order') ?? '';
+  if (order !== '') events.paid?.(order);
+  return { status: 303, headers: { location: withOrder(urlOk, order) }, body: '' };
 }
 
 /**

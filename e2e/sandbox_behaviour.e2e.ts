@@ -1,0 +1,91 @@
+import type { FrameLocator } from '@playwright/test';
+import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
+import { channelCalls, expect, expectNoSeriousA11yViolations, frameDocument, openHost, test } from './fixtures';
+
+// No other browser test reads this line: its balance changes with every payment here.
+const LINE = '612150';
+
+/** The balance the prepaid tabs show, in cents. */
+async function shownBalance(module: FrameLocator): Promise<number> {
+  const amount = module.getByRole('region', { name: 'Estat de la línia' }).locator('.qv-prepaid-status__amount');
+  await expect(amount).toHaveText(/^\d+,\d\d$/);
+  return Number((await amount.innerText()).replace(',', ''));
+}
+
+/** A one-off recharge of the default 20 € from the recharge tab, answered at the gateway with `button`. */
+async function rechargeAtGateway(module: FrameLocator, button: 'Pagar' | 'Cancel·lar'): Promise<void> {
+  await module.getByRole('tab', { name: 'Recàrrega' }).click();
+  await module.getByRole('radio', { name: 'Recàrrega única' }).check();
+  await module.getByRole('button', { name: 'Recarregar' }).click();
+  const gateway = module.frameLocator('iframe[title="Pagament"]');
+  await expect(gateway.locator('[data-field="amount"]')).toHaveText('20,00 €');
+  if (button === 'Pagar') {
+    // A first press whose answer never came back: the same order is posted again below.
+    const status = await (
+      await frameDocument(module.locator('iframe[title="Pagament"]'))
+    ).evaluate(async () => {
+      const form = document.querySelector<HTMLFormElement>('form[action$="/confirm"]');
+      if (form === null) throw new Error('No "Pagar" form');
+      const fields = new URLSearchParams([...new FormData(form)].map(([name, value]) => [name, String(value)]));
+      return (await fetch(form.action, { method: 'POST', body: fields, redirect: 'manual' })).type;
+    });
+    expect(status).toBe('opaqueredirect');
+  }
+  await gateway.getByRole('button', { name: button }).click();
+  if (button === 'Cancel·lar') await gateway.getByRole('link', { name: 'Tornar a la botiga' }).click();
+  await module.getByRole('button', { name: "Tornar a l'inici" }).click();
+  await expect(module.getByRole('tab', { name: 'El meu mòbil' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('sandbox card payments', () => {
+  test('"Pagar" at the gateway credits the line once, which the tabs show; "Cancel·lar" credits nothing', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: LINE });
+    const before = await shownBalance(module);
+
+    await rechargeAtGateway(module, 'Pagar');
+    await expect.poll(() => shownBalance(module)).toBe(before + 2000);
+
+    await rechargeAtGateway(module, 'Cancel·lar');
+    await page.getByRole('button', { name: 'Reload module' }).click();
+    await expect.poll(() => shownBalance(page.frameLocator('#module-frame'))).toBe(before + 2000);
+  });
+});
+
+test.describe("the operator's public pages", () => {
+  test('"condicions particulars" of an order summary opens the operator\'s page, not a backend answer', async ({
+    page,
+  }) => {
+    // Only read: no order leaves the summary.
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
+    await module.getByRole('tab', { name: 'Tarifa' }).click();
+    await module.getByRole('button', { name: /^Tarifa\s+S/ }).click();
+    await module.getByRole('button', { name: 'condicions particulars' }).click();
+
+    const web = module.frameLocator('iframe[title="Condicions particulars"]');
+    await expect(web.getByRole('heading', { name: 'Telefonia mòbil de prepagament' })).toBeVisible();
+    await expect(web.getByRole('heading', { name: 'Condicions particulars' })).toBeVisible();
+    await expect(web.locator('body')).not.toContainText('not_found');
+    await expectNoSeriousA11yViolations(module);
+  });
+});
+
+test.describe('calls only the native app serves', () => {
+  test('a tapped notification shows what the app would do, and the notice is never in the way of the next tap', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'notifications', preset: 'postpaid' });
+    const rows = module.getByRole('list').getByRole('button');
+    const notice = page.getByTestId('host-notice');
+    const [first, last] = [notificationsByPreset.postpaid[0], notificationsByPreset.postpaid.at(-1)];
+
+    await rows.first().click();
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText(`The host would act on the notification "${first?.title ?? ''}"`);
+    // The notice lies over the foot of the phone, where the last row is.
+    await rows.last().click();
+    await expect(notice).toContainText(`The host would act on the notification "${last?.title ?? ''}"`);
+    await expect.poll(async () => (await channelCalls(page, 'performNotificationAction')).length).toBe(2);
+  });
+});
