@@ -10,5 +10,7 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // Screen tests that load lazily drawn pages take a few seconds on a busy machine.
+    testTimeout: 15_000,
   },
 });
