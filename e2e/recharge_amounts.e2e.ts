@@ -105,8 +105,9 @@ test.describe('recharge amounts', () => {
 
       await field.tap();
       await expect(list).toBeVisible();
-      // The drop-down's title lies outside both the field and the list.
-      await frame.locator('.qv-dropdown__title').tap();
+      // Beside the field, at its height, lies neither the field nor the list.
+      const module = await page.locator('#module-frame').boundingBox();
+      await page.touchscreen.tap((module?.x ?? 0) + 8, fieldBox.y + fieldBox.height / 2);
       await expect(list).toHaveCount(0);
       await expect(field).toHaveAccessibleName('Recàrrega 20 €');
     });
