@@ -13,24 +13,22 @@ async function showWholeModule(page: Page): Promise<void> {
   await page.locator('#module-frame').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
 }
 
-const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promise<FrameLocator> }> = [
-  {
-    name: 'the recharge tab',
-    open: async (page) => {
-      const frame = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
-      await frame.getByRole('tab', { name: 'Recàrrega' }).tap();
-      await frame.getByRole('radio', { name: 'Recàrrega única' }).tap();
-      return frame;
-    },
-  },
-  {
-    name: 'the stand-alone recharge',
-    open: async (page) => {
-      const frame = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
-      await expect(frame.getByRole('heading', { name: 'Recàrrega puntual' })).toBeVisible();
-      return frame;
-    },
-  },
+async function openRechargeTab(page: Page): Promise<FrameLocator> {
+  const frame = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
+  await frame.getByRole('tab', { name: 'Recàrrega' }).tap();
+  await frame.getByRole('radio', { name: 'Recàrrega única' }).tap();
+  return frame;
+}
+
+async function openStandAloneRecharge(page: Page): Promise<FrameLocator> {
+  const frame = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
+  await expect(frame.getByRole('heading', { name: 'Recàrrega puntual' })).toBeVisible();
+  return frame;
+}
+
+const SCREENS = [
+  { name: 'the recharge tab', open: openRechargeTab },
+  { name: 'the stand-alone recharge', open: openStandAloneRecharge },
 ];
 
 test.describe('recharge amounts', () => {
@@ -112,4 +110,44 @@ test.describe('recharge amounts', () => {
       await expect(field).toHaveAccessibleName('Recàrrega 20 €');
     });
   }
+
+  test('the open list follows the page as it scrolls, and closes once the field is scrolled away', async ({ page }) => {
+    const frame = await openStandAloneRecharge(page);
+    await showWholeModule(page);
+    const field = amountField(frame);
+    const list = frame.getByRole('listbox', { name: 'Recàrrega' });
+    // The scrolling area holding the field, made taller than the phone (as on a small one), scrolled by `by` pixels.
+    const scrollBy = (by: number) =>
+      frame.locator('.prepaid-recharge__body').evaluate((area, distance) => {
+        if (area.querySelector('[data-test-spacer]') === null) {
+          const spacer = document.createElement('div');
+          spacer.dataset.testSpacer = '';
+          spacer.style.height = '900px';
+          area.append(spacer);
+        }
+        const before = area.scrollTop;
+        area.scrollTop += distance;
+        return area.scrollTop - before;
+      }, by);
+    const gapToField = async () => {
+      const [fieldBox, listBox] = await Promise.all([
+        frame.locator('.qv-dropdown__box').boundingBox(),
+        list.boundingBox(),
+      ]);
+      if (fieldBox === null || listBox === null) throw new Error('field or list not drawn');
+      return listBox.y >= fieldBox.y
+        ? listBox.y - (fieldBox.y + fieldBox.height)
+        : fieldBox.y - (listBox.y + listBox.height);
+    };
+
+    await field.tap();
+    await expect(list).toBeVisible();
+    const gap = await gapToField();
+    expect(await scrollBy(60)).toBe(60);
+    await expect.poll(gapToField).toBeCloseTo(gap, 0);
+    await expect(list).toBeVisible();
+
+    await scrollBy(600);
+    await expect(list).toHaveCount(0);
+  });
 });

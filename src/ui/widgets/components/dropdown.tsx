@@ -46,11 +46,14 @@ function alignmentClass(alignment: DropDownAlignment): string {
 /** The open list's tallest height; a longer list scrolls. */
 const LIST_MAX_HEIGHT = 320;
 
-/** Whether the element is what a tap at its centre would reach (not scrolled away or under a bar). */
-function isTopmostAtCentre(element: HTMLElement): boolean {
+/**
+ * Whether a tap at the element's centre would reach it (it is not scrolled away or under a
+ * bar). Its own list may lie there for a moment, until it follows the element.
+ */
+function isTopmostAtCentre(element: HTMLElement, list: HTMLElement | null): boolean {
   const rect = element.getBoundingClientRect();
   const hit = element.ownerDocument.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-  return hit !== null && element.contains(hit);
+  return hit !== null && (element.contains(hit) || list?.contains(hit) === true);
 }
 
 /**
@@ -96,7 +99,7 @@ export function Dropdown<T>({
     // The list follows its box while the page scrolls, and closes once the box is scrolled away.
     const follow = (event: Event): void => {
       if (event.target === listRef.current) return;
-      if (rootRef.current !== null && !isTopmostAtCentre(rootRef.current)) setOpen(false);
+      if (rootRef.current !== null && !isTopmostAtCentre(rootRef.current, listRef.current)) setOpen(false);
       else place();
     };
     place();
