@@ -26,6 +26,18 @@ async function openStandAloneRecharge(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
+/** Distance between the amount field and its open list, whichever side the list opened on. */
+async function gapToField(frame: FrameLocator): Promise<number> {
+  const [fieldBox, listBox] = await Promise.all([
+    frame.locator('.qv-dropdown__box').boundingBox(),
+    frame.getByRole('listbox', { name: 'Recàrrega' }).boundingBox(),
+  ]);
+  if (fieldBox === null || listBox === null) throw new Error('field or list not drawn');
+  return listBox.y >= fieldBox.y
+    ? listBox.y - (fieldBox.y + fieldBox.height)
+    : fieldBox.y - (listBox.y + listBox.height);
+}
+
 const SCREENS = [
   { name: 'the recharge tab', open: openRechargeTab },
   { name: 'the stand-alone recharge', open: openStandAloneRecharge },
@@ -129,25 +141,31 @@ test.describe('recharge amounts', () => {
         area.scrollTop += distance;
         return area.scrollTop - before;
       }, by);
-    const gapToField = async () => {
-      const [fieldBox, listBox] = await Promise.all([
-        frame.locator('.qv-dropdown__box').boundingBox(),
-        list.boundingBox(),
-      ]);
-      if (fieldBox === null || listBox === null) throw new Error('field or list not drawn');
-      return listBox.y >= fieldBox.y
-        ? listBox.y - (fieldBox.y + fieldBox.height)
-        : fieldBox.y - (listBox.y + listBox.height);
-    };
-
     await field.tap();
     await expect(list).toBeVisible();
-    const gap = await gapToField();
+    const gap = await gapToField(frame);
     expect(await scrollBy(60)).toBe(60);
-    await expect.poll(gapToField).toBeCloseTo(gap, 0);
+    await expect.poll(() => gapToField(frame)).toBeCloseTo(gap, 0);
     await expect(list).toBeVisible();
 
     await scrollBy(600);
     await expect(list).toHaveCount(0);
+  });
+
+  test('a list opened while the card still moves in stays with the field', async ({ page }) => {
+    const frame = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
+    await showWholeModule(page);
+    await frame.getByRole('tab', { name: 'Recàrrega' }).tap();
+    await frame.getByRole('radio', { name: 'Recàrrega única' }).tap();
+    // At once, in the middle of the entry animation (a tap would wait for the field to stand still).
+    await amountField(frame).evaluate((button) => (button as HTMLButtonElement).click());
+    await expect(frame.getByRole('listbox', { name: 'Recàrrega' })).toBeVisible();
+    await frame
+      .locator('.qv-recharge-info')
+      .last()
+      .evaluate((block) => Promise.all(block.getAnimations().map((animation) => animation.finished)));
+    await expect.poll(() => gapToField(frame)).toBeCloseTo(4, 0);
+    await frame.getByRole('option', { name: '45 €' }).tap();
+    await expect(amountField(frame)).toHaveAccessibleName('Recàrrega 45 €');
   });
 });

@@ -87,27 +87,39 @@ export function Dropdown<T>({
 
   useLayoutEffect(() => {
     if (!open) return undefined;
+    let last = '';
     const place = (): void => {
       const box = rootRef.current;
       const list = listRef.current;
       if (box === null || list === null) return;
       const view = box.ownerDocument.defaultView;
-      setPlacement(
-        popoverPlacement(box.getBoundingClientRect(), view?.innerHeight ?? 0, list.scrollHeight, LIST_MAX_HEIGHT),
+      const next = popoverPlacement(
+        box.getBoundingClientRect(),
+        view?.innerHeight ?? 0,
+        list.scrollHeight,
+        LIST_MAX_HEIGHT,
       );
+      const key = JSON.stringify(next);
+      if (key === last) return;
+      last = key;
+      setPlacement(next);
     };
-    // The list follows its box while the page scrolls, and closes once the box is scrolled away.
-    const follow = (event: Event): void => {
-      if (event.target === listRef.current) return;
-      if (rootRef.current !== null && !isTopmostAtCentre(rootRef.current, listRef.current)) setOpen(false);
-      else place();
+    // The list follows its box each frame (scrolling, a resize, the box's own entry animation)
+    // and closes once the box is scrolled away.
+    let frame = 0;
+    const tick = (): void => {
+      place();
+      frame = requestAnimationFrame(tick);
     };
-    place();
-    window.addEventListener('resize', place);
-    document.addEventListener('scroll', follow, true);
+    const closeWhenHidden = (event: Event): void => {
+      if (event.target === listRef.current || rootRef.current === null) return;
+      if (!isTopmostAtCentre(rootRef.current, listRef.current)) setOpen(false);
+    };
+    tick();
+    document.addEventListener('scroll', closeWhenHidden, true);
     return () => {
-      window.removeEventListener('resize', place);
-      document.removeEventListener('scroll', follow, true);
+      cancelAnimationFrame(frame);
+      document.removeEventListener('scroll', closeWhenHidden, true);
       setPlacement(null);
     };
   }, [open]);
