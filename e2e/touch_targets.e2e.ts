@@ -52,16 +52,36 @@ async function expectKitControl(control: Locator): Promise<void> {
   expect(measured).toEqual({ target: [true, true], mark: [20, 20], nativeDrawn: false, reached: [true, true, true] });
 }
 
-/** Every control of the page that takes a tap is at least 24 × 24 (the radios' and boxes' inputs stand for them). */
+/**
+ * Every control in view takes taps over at least 24 × 24 around its centre: a tap 12 to
+ * either side of it, or above or below, still reaches it (a control drawn smaller may
+ * reach out over its surroundings). Controls scrolled away or covered are left out.
+ */
 async function expectTapTargets(frame: FrameLocator): Promise<void> {
-  const small = await frame.locator('body').evaluate((body) =>
-    [...body.querySelectorAll('button, a[href], input, select, textarea, [role="tab"], [role="option"]')]
-      .filter((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]'))
-      .map((element) => ({ element, rect: element.getBoundingClientRect() }))
-      .filter(({ rect }) => rect.width < 24 || rect.height < 24)
-      .map(({ element, rect }) => `${element.outerHTML.slice(0, 80)} ${rect.width}×${rect.height}`),
-  );
-  expect(small).toEqual([]);
+  const missed = await frame.locator('body').evaluate((body) => {
+    const controls = body.querySelectorAll(
+      'button, a[href], input, select, textarea, [role="tab"], [role="option"], [role="switch"]',
+    );
+    const reaches = (control: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (control === hit || control.contains(hit));
+    };
+    return [...controls].flatMap((control) => {
+      const rect = control.getBoundingClientRect();
+      const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+      if (rect.width === 0 || !reaches(control, x, y)) return [];
+      const around = [
+        [x - 11.5, y],
+        [x + 11.5, y],
+        [x, y - 11.5],
+        [x, y + 11.5],
+      ] as const;
+      return around.every(([px, py]) => reaches(control, px, py))
+        ? []
+        : [`${control.outerHTML.slice(0, 90)} ${Math.round(rect.width)}×${Math.round(rect.height)}`];
+    });
+  });
+  expect(missed).toEqual([]);
 }
 
 test.describe('touch targets', () => {
@@ -111,8 +131,25 @@ test.describe('touch targets', () => {
 
   test('the stand-alone recharge has no tap target under 24 × 24', async ({ page }) => {
     const frame = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
+    await showWholeModule(page);
     await expect(frame.getByLabel('Telèfon')).toHaveValue(LINE);
     await expectTapTargets(frame);
+  });
+
+  test('no tab of a prepaid line has a tap target under 24 × 24', async ({ page }) => {
+    const frame = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: LINE });
+    await showWholeModule(page);
+    for (const tab of ['El meu mòbil', 'Tarifa', 'Recàrrega', 'Dades extra', 'Roaming']) {
+      await frame.getByRole('tab', { name: tab }).tap();
+      await expect(frame.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      const panel = frame.getByRole('tabpanel', { name: tab });
+      // Wait for the page's content, past its entry animations.
+      await expect(panel.getByRole('button').first()).toBeVisible();
+      await panel.evaluate((element) =>
+        Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+      );
+      await expectTapTargets(frame);
+    }
   });
 
   test('the conditions box of an order summary is ticked by a tap on its sentence', async ({ page }) => {
