@@ -174,6 +174,8 @@ test.describe('touch targets', () => {
     await expect(confirm).toBeDisabled();
     await box.tap();
     await expect(box).toBeChecked();
+    // The link of the sentence is a tap target of its own.
+    await expectTapTargets(frame);
     await expectNoSeriousA11yViolations(frame);
   });
 });

@@ -2,6 +2,7 @@ import { useId, type MouseEvent, type ReactElement } from 'react';
 import { HapticFeedback } from '../../../platform/system';
 import { ToggleControl } from './toggle_control';
 import './qv_check_box.css';
+import './tap_target.css';
 
 interface QVCheckBoxProps {
   /** The whole sentence. */
@@ -36,7 +37,7 @@ export function QVCheckBox({ text, linkText = '', value, onLinkTap, onChanged }:
         {linkText !== '' && (
           <button
             type="button"
-            className="qv-check-box__link"
+            className="qv-check-box__link qv-tap-target"
             onClick={() => {
               if (onLinkTap === undefined) return;
               HapticFeedback.lightImpact();
