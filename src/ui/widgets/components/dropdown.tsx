@@ -264,7 +264,6 @@ export function Dropdown<T>({
               className={`qv-dropdown__list${alternativeFill ? ' qv-dropdown__list--alternative-fill' : ''}`}
               role="listbox"
               tabIndex={0}
-              lang="ca"
               aria-labelledby={nameId ?? buttonId}
               aria-activedescendant={`${id}-option-${active}`}
               // Hidden until placed against the box, so it never flashes at the page's corner.
