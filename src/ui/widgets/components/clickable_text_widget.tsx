@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { HapticFeedback } from '../../../platform/system';
 import { textStyleCss, type QVTextStyle } from '../../resources/styles';
 import './clickable_text_widget.css';
+import './tap_target.css';
 
 interface ClickableTextWidgetProps {
   text: string;
@@ -18,7 +19,7 @@ export function ClickableTextWidget({ text, style, onTap }: ClickableTextWidgetP
   return (
     <button
       type="button"
-      className="qv-clickable-text"
+      className="qv-clickable-text qv-tap-target"
       style={style === undefined ? undefined : textStyleCss(style)}
       onClick={() => {
         HapticFeedback.lightImpact();

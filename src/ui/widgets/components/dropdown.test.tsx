@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HapticFeedback } from '../../../platform/system';
@@ -87,6 +87,24 @@ describe('Dropdown choosing', () => {
     await userEvent.click(screen.getByText('Fora'));
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('Dropdown list', () => {
+  it('is drawn outside the page it sits in, and a press inside it (not on an option) keeps it open', async () => {
+    const onChanged = vi.fn();
+    const { container } = render(<Dropdown {...accounts({ onChanged })} />);
+    await userEvent.click(trigger());
+    const list = screen.getByRole('listbox', { name: 'Compte de facturació' });
+    expect(container.contains(list)).toBe(false);
+    expect(list.parentElement).toBe(document.body);
+
+    fireEvent.pointerDown(list);
+    fireEvent.blur(list, { relatedTarget: list });
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    await userEvent.click(within(list).getByRole('option', { name: 'Feina' }));
+    expect(onChanged).toHaveBeenCalledWith(ACCOUNTS[1]);
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 });
 

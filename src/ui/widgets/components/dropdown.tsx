@@ -1,5 +1,7 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { mdiMenuDown } from '@mdi/js';
+import { popoverPlacement, type PopoverPlacement } from './popover_placement';
 import { SvgIcon } from './svg_icon';
 import './dropdown.css';
 
@@ -41,7 +43,24 @@ function alignmentClass(alignment: DropDownAlignment): string {
   }
 }
 
-/** A boxed drop-down list over items of any type, with an optional title. */
+/** The open list's tallest height; a longer list scrolls. */
+const LIST_MAX_HEIGHT = 320;
+
+/**
+ * Whether a tap at the element's centre would reach it (it is not scrolled away or under a
+ * bar). Its own list may lie there for a moment, until it follows the element.
+ */
+function isTopmostAtCentre(element: HTMLElement, list: HTMLElement | null): boolean {
+  const rect = element.getBoundingClientRect();
+  const hit = element.ownerDocument.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  return hit !== null && (element.contains(hit) || list?.contains(hit) === true);
+}
+
+/**
+ * A boxed drop-down list over items of any type, with an optional title. The open list
+ * is drawn in the document's body, above every stacking context of the page (blocks that
+ * animate in make their own), and placed against the box on the viewport.
+ */
 export function Dropdown<T>({
   title,
   hint,
@@ -57,6 +76,7 @@ export function Dropdown<T>({
   const [selected, setSelected] = useState<T | undefined>(() => initialValue);
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
+  const [placement, setPlacement] = useState<PopoverPlacement | null>(null);
   const rootRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
@@ -65,11 +85,58 @@ export function Dropdown<T>({
   // A selection that is not among the items (an empty list, a stale value) shows the hint.
   const selectedIndex = selected === undefined ? -1 : items.findIndex((item) => Object.is(item, selected));
 
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    let last = '';
+    const place = (): void => {
+      const box = rootRef.current;
+      const list = listRef.current;
+      if (box === null || list === null) return;
+      const view = box.ownerDocument.defaultView;
+      const next = popoverPlacement(
+        box.getBoundingClientRect(),
+        view?.innerHeight ?? 0,
+        list.scrollHeight,
+        LIST_MAX_HEIGHT,
+      );
+      const key = JSON.stringify(next);
+      if (key === last) return;
+      last = key;
+      setPlacement(next);
+    };
+    // The list follows its box each frame (scrolling, a resize, the box's own entry animation)
+    // and closes once the box is scrolled away.
+    let frame = 0;
+    const tick = (): void => {
+      place();
+      frame = requestAnimationFrame(tick);
+    };
+    const closeWhenHidden = (event: Event): void => {
+      if (event.target === listRef.current || rootRef.current === null) return;
+      if (!isTopmostAtCentre(rootRef.current, listRef.current)) setOpen(false);
+    };
+    tick();
+    document.addEventListener('scroll', closeWhenHidden, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('scroll', closeWhenHidden, true);
+      setPlacement(null);
+    };
+  }, [open]);
+
+  const placed = placement !== null;
+  useEffect(() => {
+    // A list still hidden while it is being placed cannot take the focus.
+    if (placed) listRef.current?.focus({ preventScroll: true });
+  }, [placed]);
+
   useEffect(() => {
     if (!open) return;
-    listRef.current?.focus({ preventScroll: true });
+    const inside = (target: EventTarget | null): boolean =>
+      target instanceof Node &&
+      (rootRef.current?.contains(target) === true || listRef.current?.contains(target) === true);
     const closeOutside = (event: PointerEvent): void => {
-      if (!(event.target instanceof Node) || !rootRef.current?.contains(event.target)) setOpen(false);
+      if (!inside(event.target)) setOpen(false);
     };
     document.addEventListener('pointerdown', closeOutside);
     return () => document.removeEventListener('pointerdown', closeOutside);
@@ -189,36 +256,41 @@ export function Dropdown<T>({
           </span>
           <SvgIcon path={mdiMenuDown} size={24} />
         </button>
-        {open && (
-          <ul
-            ref={listRef}
-            id={`${id}-list`}
-            className="qv-dropdown__list"
-            role="listbox"
-            tabIndex={0}
-            aria-labelledby={nameId ?? buttonId}
-            aria-activedescendant={`${id}-option-${active}`}
-            onKeyDown={onListKeyDown}
-            onBlur={(event) => {
-              if (!rootRef.current?.contains(event.relatedTarget)) setOpen(false);
-            }}
-          >
-            {items.map((item, index) => (
-              <li
-                key={index}
-                id={`${id}-option-${index}`}
-                role="option"
-                className="qv-dropdown__option"
-                aria-selected={index === selectedIndex}
-                data-active={index === active}
-                onPointerEnter={() => setActive(index)}
-                onClick={() => pick(index)}
-              >
-                {itemLabel(item)}
-              </li>
-            ))}
-          </ul>
-        )}
+        {open &&
+          createPortal(
+            <ul
+              ref={listRef}
+              id={`${id}-list`}
+              className={`qv-dropdown__list${alternativeFill ? ' qv-dropdown__list--alternative-fill' : ''}`}
+              role="listbox"
+              tabIndex={0}
+              aria-labelledby={nameId ?? buttonId}
+              aria-activedescendant={`${id}-option-${active}`}
+              // Hidden until placed against the box, so it never flashes at the page's corner.
+              style={placement === null ? { visibility: 'hidden' } : placement}
+              onKeyDown={onListKeyDown}
+              onBlur={(event) => {
+                const next = event.relatedTarget;
+                if (!rootRef.current?.contains(next) && !listRef.current?.contains(next)) setOpen(false);
+              }}
+            >
+              {items.map((item, index) => (
+                <li
+                  key={index}
+                  id={`${id}-option-${index}`}
+                  role="option"
+                  className="qv-dropdown__option"
+                  aria-selected={index === selectedIndex}
+                  data-active={index === active}
+                  onPointerEnter={() => setActive(index)}
+                  onClick={() => pick(index)}
+                >
+                  {itemLabel(item)}
+                </li>
+              ))}
+            </ul>,
+            document.body,
+          )}
       </div>
     </div>
   );

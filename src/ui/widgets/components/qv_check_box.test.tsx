@@ -59,6 +59,18 @@ describe('QVCheckBox taps', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('a tap on the sentence ticks and unticks the box; the screen passes each new value back', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(
+      <QVCheckBox text={CONDITIONS} linkText="condicions particulars" value={false} onChanged={onChanged} />,
+    );
+    await userEvent.click(screen.getByText('Accepto les'));
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+    rerender(<QVCheckBox text={CONDITIONS} linkText="condicions particulars" value onChanged={onChanged} />);
+    await userEvent.click(screen.getByText('Accepto les'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('a link without a callback does nothing on a tap', async () => {
     const haptic = vi.spyOn(HapticFeedback, 'lightImpact');
     const onChanged = vi.fn();

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { argbToCss } from '../../resources/color';
 import './qv_switch.css';
+import './tap_target.css';
 
 const ACCENT = 0xffd40072;
 const OFF_THUMB = 0xff4a4a4a;
@@ -36,7 +37,7 @@ export interface QVSwitchProps {
   look?: SwitchLook;
 }
 
-/** An on/off switch in the platform's look, without the extra padding of a large tap target. */
+/** An on/off switch in the platform's look, without the extra padding of a large tap target (it takes taps over 24 × 24). */
 export function QVSwitch({
   value,
   onChanged,
@@ -61,7 +62,7 @@ export function QVSwitch({
       aria-disabled={enabled ? undefined : true}
       aria-labelledby={labelledBy}
       aria-label={labelledBy === undefined ? label : undefined}
-      className={`qv-switch qv-switch--${look}${value ? ' qv-switch--on' : ''}`}
+      className={`qv-switch qv-tap-target qv-switch--${look}${value ? ' qv-switch--on' : ''}`}
       style={colours}
       onClick={() => {
         if (enabled) onChanged?.(!value);

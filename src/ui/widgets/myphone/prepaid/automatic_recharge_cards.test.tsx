@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentCard } from '../../../../core/models/customerarea/payment_card';
@@ -87,5 +87,21 @@ describe('automatic recharge choices', () => {
     expect(screen.getByRole('row', { name: /Mastercard/ })).toHaveTextContent('02/29');
     await userEvent.click(screen.getByRole('radio', { name: 'Mastercard' }));
     expect(picked).toHaveBeenCalledWith(cards[1]);
+  });
+
+  it('a tap anywhere on a card row chooses that card, once however often it is tapped', async () => {
+    const cards = ['Visa', 'Mastercard'].map((cardAlias, index) =>
+      PaymentCard.fromMap({ creditCardId: String(index), cardAlias, cardExpirationDate: '12/29' }),
+    );
+    const picked = vi.fn();
+    render(<CreditCardTableWidget paymentCards={cards} onCardSelected={picked} />);
+    await userEvent.click(screen.getByText('Mastercard'));
+    await userEvent.click(within(screen.getByRole('row', { name: /Mastercard/ })).getByText('12/29'));
+    await userEvent.click(screen.getByRole('radio', { name: 'Mastercard' }));
+    expect(screen.getByRole('radio', { name: 'Mastercard' })).toBeChecked();
+    await userEvent.click(screen.getByText('Visa'));
+    expect(screen.getByRole('radio', { name: 'Visa' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Mastercard' })).not.toBeChecked();
+    expect(picked.mock.calls).toEqual([[cards[1]], [cards[0]]]);
   });
 });

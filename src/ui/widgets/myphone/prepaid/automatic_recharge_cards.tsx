@@ -7,6 +7,7 @@ import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { ButtonStyle } from '../../components/button_style';
 import { QVButton } from '../../components/qv_button';
 import { SvgIcon } from '../../components/svg_icon';
+import { ToggleControl } from '../../components/toggle_control';
 import { jsonFeatures, type PrepaidRateFeatures } from './prepaid_status_widget';
 import { RechargeRadioItem } from './recharge_radio_item';
 import './prepaid_recharge_widgets.css';
@@ -191,6 +192,12 @@ export function CreditCardTableWidget({
   onCardSelected: (card: PaymentCard) => void;
 }): ReactElement {
   const [selected, setSelected] = useState<PaymentCard | undefined>(undefined);
+  const choose = (card: PaymentCard): void => {
+    // A second tap on the chosen card is no new choice, as with the radio itself.
+    if (card === selected) return;
+    setSelected(card);
+    onCardSelected(card);
+  };
   return (
     <div className="qv-card-table-scroll">
       <table className="qv-card-table">
@@ -208,17 +215,21 @@ export function CreditCardTableWidget({
         </thead>
         <tbody>
           {paymentCards.map((card, index) => (
-            <tr key={card.creditCardId ?? index}>
+            <tr
+              key={card.creditCardId ?? index}
+              className="qv-card-table__row"
+              // The whole row chooses its card; the radio reports its own change.
+              onClick={(event) => {
+                if (!(event.target instanceof HTMLInputElement)) choose(card);
+              }}
+            >
               <td>
-                <input
+                <ToggleControl
                   type="radio"
                   name="qv-recharge-card"
                   aria-label={card.cardAlias ?? ''}
                   checked={selected === card}
-                  onChange={() => {
-                    setSelected(card);
-                    onCardSelected(card);
-                  }}
+                  onChange={() => choose(card)}
                 />
               </td>
               <td>

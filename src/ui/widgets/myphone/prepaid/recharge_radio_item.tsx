@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { ToggleControl } from '../../components/toggle_control';
 import './prepaid_recharge_widgets.css';
 
 interface RechargeRadioItemProps {
@@ -10,7 +11,7 @@ interface RechargeRadioItemProps {
   children: ReactNode;
 }
 
-/** A compact radio item of a group, in the theme's secondary colour when selected. */
+/** A compact radio item of a group, in the theme's secondary colour when selected; its whole row takes the tap. */
 export function RechargeRadioItem({
   name,
   selected,
@@ -20,7 +21,7 @@ export function RechargeRadioItem({
 }: RechargeRadioItemProps): ReactElement {
   return (
     <label className="qv-recharge-radio" style={{ width: `${widthFraction * 100}%` }}>
-      <input type="radio" name={name} checked={selected} onChange={onSelected} />
+      <ToggleControl type="radio" name={name} checked={selected} onChange={onSelected} />
       <span>{children}</span>
     </label>
   );
