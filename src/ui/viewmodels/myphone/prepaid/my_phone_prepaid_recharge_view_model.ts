@@ -144,14 +144,14 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     this.setBusy(true);
     try {
       const gateway = await this.downloadRechargeData(amount);
-      if (gateway !== undefined) await untilPageLeft(gateway);
+      if (gateway !== undefined) await untilPageLeft(gateway.left);
     } finally {
       this.setBusy(false);
     }
   }
 
-  /** The gateway page once it is opened; undefined when the payment could not be started. */
-  private async downloadRechargeData(amount: number): Promise<Promise<void> | undefined> {
+  /** Opens the gateway page (`left` completes when it leaves); undefined when the payment could not be started. */
+  private async downloadRechargeData(amount: number): Promise<{ left: Promise<void> } | undefined> {
     this.showLoading(true);
     const { success, result, error } = await this.prepaidService.getRechargeData(amount, this.serviceNumber, {
       clientId: this.planData.customerId,
@@ -167,7 +167,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       }
       return undefined;
     }
-    return this.showRedsysView(fields, result.url);
+    return { left: this.showRedsysView(fields, result.url) };
   }
 
   private showRedsysView(fields: GatewayFormFields, url: string): Promise<void> {
