@@ -25,13 +25,19 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
-/** Answers the requests matching `pattern` after a slow backend's delay, with `answer` or the sandbox's own. */
-async function slowBackend(page: Page, pattern: string, answer?: typeof UNREADABLE_OK): Promise<void> {
-  await page.route(pattern, async (route: Route) => {
-    await sleep(SLOW_MS);
-    if (answer === undefined) await route.continue();
-    else await route.fulfill(answer);
-  });
+/**
+ * Answers the requests whose path holds `path` after a slow backend's delay, with `answer` or
+ * the sandbox's own. (A glob would miss the payment request: its query holds whole addresses.)
+ */
+async function slowBackend(page: Page, path: string, answer?: typeof UNREADABLE_OK): Promise<void> {
+  await page.route(
+    (url) => url.pathname.includes(path),
+    async (route: Route) => {
+      await sleep(SLOW_MS);
+      if (answer === undefined) await route.continue();
+      else await route.fulfill(answer);
+    },
+  );
 }
 
 /** Two taps 0 ms apart: both land before the module draws again. */
@@ -72,7 +78,7 @@ test.describe('one confirmation sends one order or payment', () => {
     page: browser,
   }) => {
     const payments = countRequests(browser, '/payment/requestPayment');
-    await slowBackend(browser, '**/payment/requestPayment*');
+    await slowBackend(browser, '/payment/requestPayment');
     const frame = await openTabs(browser, MONTHLY_LINE, 'Recàrrega');
     await frame.getByRole('radio', { name: 'Recàrrega única' }).check();
     const recharge = page(frame, 'MyPhonePrepaidTabsScreen').getByRole('button', {
@@ -101,7 +107,7 @@ test.describe('one confirmation sends one order or payment', () => {
     page: browser,
   }) => {
     const payments = countRequests(browser, '/payment/requestPayment');
-    await slowBackend(browser, '**/payment/requestPayment*');
+    await slowBackend(browser, '/payment/requestPayment');
     const frame = await openHost(browser, { route: 'prepaid_recharge', preset: 'prepaid' });
     await expect(frame.getByLabel('Telèfon')).toHaveValue(AUTO_RECHARGE_LINE);
     const recharge = page(frame, 'PrepaidRechargeScreen').getByRole('button', {
@@ -169,7 +175,7 @@ test.describe('one confirmation sends one order or payment', () => {
         page: browser,
       }) => {
         const sent = countRequests(browser, order.path);
-        await slowBackend(browser, `**${order.path}*`, answer);
+        await slowBackend(browser, order.path, answer);
         const frame = await openTabs(browser, order.line, order.tab);
         await order.open(frame);
         const summary = page(frame, 'MyPhonePrepaidOrderSummaryScreen');
@@ -197,7 +203,7 @@ test.describe('one confirmation sends one order or payment', () => {
     page: browser,
   }) => {
     const links = countRequests(browser, '/credit-card/link-product/app');
-    await slowBackend(browser, '**/credit-card/link-product/app*', UNREADABLE_OK);
+    await slowBackend(browser, '/credit-card/link-product/app', UNREADABLE_OK);
     const frame = await openTabs(browser, PENDING_LINE, 'Recàrrega');
     await frame.getByRole('radio', { name: 'Recàrrega automàtica' }).check();
     await frame.getByRole('radio', { name: 'La meva Visa' }).check();
@@ -224,7 +230,7 @@ test.describe('one confirmation sends one order or payment', () => {
     page: browser,
   }) => {
     const unlinks = countRequests(browser, '/credit-card/unlink-product/app');
-    await slowBackend(browser, '**/credit-card/unlink-product/app*', UNREADABLE_OK);
+    await slowBackend(browser, '/credit-card/unlink-product/app', UNREADABLE_OK);
     const frame = await openTabs(browser, AUTO_RECHARGE_LINE, 'Recàrrega');
     await frame.getByRole('radio', { name: 'Recàrrega automàtica' }).check();
     const deactivate = frame.getByRole('button', { name: 'Desactivar', includeHidden: true });
