@@ -256,12 +256,13 @@ export class DialogUtils {
     { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
   ): Promise<void> {
     const icon = dialogIcon(context, type);
-    let key: number | undefined;
+    // Known once the entry exists; its buttons are drawn only after that.
+    const entry: { key?: number } = {};
     // A button acts only while its dialog is open: closed by another button, Escape or the barrier, it does nothing.
     const settle =
       (close: Close): Settle =>
       () => {
-        if (key === undefined || !context.overlay.isShown(key)) return false;
+        if (entry.key === undefined || !context.overlay.isShown(entry.key)) return false;
         close();
         return true;
       };
@@ -273,7 +274,7 @@ export class DialogUtils {
       ),
       { barrierDismissible, barrierColor: DIALOG_BARRIER, transition: 'slide-up', placement: 'center', label: title },
     );
-    key = shown.key;
+    entry.key = shown.key;
     return shown.closed.then(() => undefined);
   }
 }

@@ -13,3 +13,19 @@ export async function untilPageLeft(opened: Promise<void>): Promise<void> {
     Log.error(`The page could not be opened: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
+
+/**
+ * The page a button opens, one at a time: while the last one is on the stack a tap opens no
+ * second one (two taps 0 ms apart would otherwise stack two order summaries).
+ */
+export class OnePageAtATime {
+  private open = false;
+
+  show(open: () => Promise<void>): void {
+    if (this.open) return;
+    this.open = true;
+    void untilPageLeft(open()).then(() => {
+      this.open = false;
+    });
+  }
+}
