@@ -127,6 +127,17 @@ test.describe('one confirmation sends one order or payment', () => {
     await expect(frame.getByRole('dialog')).toHaveCount(0);
     expect(payments()).toBe(1);
     await expect(page(frame, 'RedsysWebViewScreen')).toHaveCount(1);
+
+    // The payment fails at the gateway; the KO page's "Tancar" starts the entry afresh, not on the old gateway.
+    const gateway = frame.frameLocator('iframe[title="Pagament"]');
+    await gateway.getByRole('button', { name: 'Cancel·lar' }).click();
+    await gateway.getByRole('link', { name: 'Tornar a la botiga' }).click();
+    const ko = page(frame, 'PrepaidRechargeKoScreen');
+    await expect(ko.getByRole('heading', { name: "No s'ha pogut realitzar el pagament" })).toBeVisible();
+    await ko.getByRole('button', { name: 'Tancar' }).click();
+    await expect(frame.locator('[data-page]')).toHaveCount(1);
+    await expect(page(frame, 'PrepaidRechargeScreen').getByLabel('Telèfon')).toHaveValue(AUTO_RECHARGE_LINE);
+    expect(payments()).toBe(1);
   });
 
   const orders = [
