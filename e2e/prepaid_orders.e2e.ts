@@ -161,7 +161,7 @@ test.describe('prepaid orders', () => {
   test.describe('a failed order', () => {
     test.use(allowConsoleErrors(/Failed to load resource|API SERVICE/));
 
-    test('a rate change the sandbox refuses ends on its KO page, never on the OK page, and leads back to the tabs', async ({
+    test('a rate change the sandbox refuses ends on its KO page, never on the OK page, and its close leads back to the tabs', async ({
       page,
     }) => {
       const changes: string[] = [];
@@ -179,13 +179,11 @@ test.describe('prepaid orders', () => {
       await expectNoSeriousA11yViolations(module);
       expect(changes).toEqual(['POST']);
 
-      // Closing the KO page leads back to the summary, which may try again.
+      // Closing the KO page leads home as its button does: no summary with a live "Confirmar" is left.
       await ko.getByRole('button', { name: 'Tancar' }).click();
-      await expect(module.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
-      await module.getByRole('button', { name: 'Confirmar' }).click();
-      await expect(module.getByRole('heading', { name: "No s'ha pogut realitzar el canvi" })).toBeVisible();
-      expect(changes).toEqual(['POST', 'POST']);
-      await backHome(page, module);
+      await expect(module.locator(PAGES)).toHaveCount(1);
+      await expect(module.getByRole('tab', { name: 'El meu mòbil' })).toHaveAttribute('aria-selected', 'true');
+      expect(changes).toEqual(['POST']);
     });
 
     test('a renewal the sandbox refuses ends on the KO page of a request', async ({ page }) => {

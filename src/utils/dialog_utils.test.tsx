@@ -126,6 +126,34 @@ describe('DialogUtils.showTwoButtonsDialog', () => {
     expect(onPositive).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['"Recarregar" twice', ['Recarregar', 'Recarregar'], 1],
+    ['"Recarregar", then "Cancel·lar"', ['Recarregar', 'Cancel·lar'], 1],
+    ['"Cancel·lar", then "Recarregar"', ['Cancel·lar', 'Recarregar'], 0],
+    ['Escape, then "Recarregar"', ['Escape', 'Recarregar'], 0],
+    ['the barrier, then "Recarregar"', ['barrier', 'Recarregar'], 0],
+  ] as const)('%s in one moment: only the first press acts', (_, presses, positiveRuns) => {
+    const context = frame();
+    const onPositive = vi.fn();
+    open(() => DialogUtils.showTwoButtonsDialog(context, DialogType.Info, 'Text', onPositive, 'Recarregar', 'Títol'));
+    const dialog = screen.getByRole('dialog', { name: 'Títol' });
+    const targets = presses.map((press) => {
+      if (press === 'barrier') return barrier();
+      if (press === 'Escape') return dialog;
+      return within(dialog).getByRole('button', { name: press });
+    });
+    // Both presses land before the dialog is drawn again, as two taps 0 ms apart do.
+    act(() => {
+      presses.forEach((press, index) => {
+        const target = targets[index] as HTMLElement;
+        if (press === 'Escape') fireEvent.keyDown(target, { key: 'Escape' });
+        else fireEvent.click(target);
+      });
+    });
+    expect(onPositive).toHaveBeenCalledTimes(positiveRuns);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('a positive button without a callback just closes', async () => {
     const context = frame();
     open(() => DialogUtils.showTwoButtonsDialog(context, DialogType.Warning, null, undefined, 'Entesos', 'Avís!'));

@@ -12,6 +12,8 @@ import { UIUtils } from './ui_utils';
 import './dialog_utils.css';
 
 type Close = () => void;
+/** Closes the dialog and answers true, or answers false when it had already closed. */
+type Settle = () => boolean;
 
 /** Black at 87 %. */
 const DIALOG_BARRIER = argbToCss(0xde000000);
@@ -58,7 +60,7 @@ function DialogBox({ icon, title, message, onEscape, children }: DialogBoxProps)
 }
 
 interface DialogButtonsProps {
-  close: Close;
+  close: Settle;
   positiveTitle: string;
   onPositive?: () => void;
   negativeTitle?: string;
@@ -76,8 +78,9 @@ function DialogButtons({
   positiveEnabled = true,
 }: DialogButtonsProps): ReactElement {
   const tap = (callback: (() => void) | undefined) => () => {
+    // Two presses in one moment reach the buttons before the dialog is gone: only the first acts.
+    if (!close()) return;
     HapticFeedback.lightImpact();
-    close();
     callback?.();
   };
   const button = (
@@ -112,7 +115,7 @@ function DialogButtons({
 }
 
 interface NameInputContentProps {
-  close: Close;
+  close: Settle;
   positiveTitle: string;
   onPositive: (text: string) => void;
   onNegative?: () => void;
@@ -245,7 +248,7 @@ export class DialogUtils {
   }
 
   private static showDialog(
-    content: (close: Close) => ReactNode,
+    content: (close: Settle) => ReactNode,
     context: ViewContext,
     message: string | null | undefined,
     type: DialogType | undefined,
@@ -253,14 +256,25 @@ export class DialogUtils {
     { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
   ): Promise<void> {
     const icon = dialogIcon(context, type);
-    const { closed } = context.overlay.show(
+    // Known once the entry exists; its buttons are drawn only after that.
+    const entry: { key?: number } = {};
+    // A button acts only while its dialog is open: closed by another button, Escape or the barrier, it does nothing.
+    const settle =
+      (close: Close): Settle =>
+      () => {
+        if (entry.key === undefined || !context.overlay.isShown(entry.key)) return false;
+        close();
+        return true;
+      };
+    const shown = context.overlay.show(
       (close) => (
         <DialogBox icon={icon} title={title} message={message} onEscape={() => close()}>
-          {content(() => close())}
+          {content(settle(() => close()))}
         </DialogBox>
       ),
       { barrierDismissible, barrierColor: DIALOG_BARRIER, transition: 'slide-up', placement: 'center', label: title },
     );
-    return closed.then(() => undefined);
+    entry.key = shown.key;
+    return shown.closed.then(() => undefined);
   }
 }

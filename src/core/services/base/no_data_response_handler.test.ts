@@ -6,7 +6,12 @@ describe('noDataResponseHandler', () => {
   it.each([
     [{ success: true, response: { statusCode: 200, data: { ignored: true } } }, true],
     [{ success: false, error: { description: 'down', statusCode: 500 } }, false],
-  ])('reports the success flag with the default error', (outcome, success) => {
+    [{ success: false, error: { description: 'No answer within 60000 ms' } }, false],
+    // A success status is an accepted order, even when its body cannot be read.
+    [{ success: false, error: { description: 'The answer declares JSON but cannot be read', statusCode: 200 } }, true],
+    [{ success: false, error: { description: 'The answer declares JSON but cannot be read', statusCode: 201 } }, true],
+    [{ success: false, error: { description: 'The answer declares JSON but cannot be read', statusCode: 302 } }, false],
+  ])('reports whether the backend took the request, with the default error (%#)', (outcome, success) => {
     const result = noDataResponseHandler(outcome);
     expect(result).toEqual({ success, error: new QVError() });
     expect(result.error.message).toBe(

@@ -2,7 +2,18 @@ import { QVError } from '../../errors/qv_error';
 import type { ApiRequestResult } from './api_service';
 import type { ServiceResult } from './base_service';
 
-/** For requests whose answer carries nothing to read: the success flag and the default error. */
+/** Whether the backend answered with a success status, whatever came with it. */
+function answeredWithSuccess(outcome: ApiRequestResult): boolean {
+  if (outcome.success) return true;
+  const status = outcome.error?.statusCode;
+  return status !== undefined && status >= 200 && status <= 299;
+}
+
+/**
+ * For requests whose answer carries nothing to read (orders and changes): a success status
+ * means the backend took the request, so a body that cannot be read does not turn it into a
+ * failure that the customer would be invited to send again.
+ */
 export function noDataResponseHandler(outcome: ApiRequestResult): ServiceResult {
-  return { success: outcome.success, error: new QVError() };
+  return { success: answeredWithSuccess(outcome), error: new QVError() };
 }

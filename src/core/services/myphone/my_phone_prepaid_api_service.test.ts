@@ -349,3 +349,40 @@ describe('automatic recharge', () => {
     expect((await service.linkRechargeAutoToProduct(LAIA, link)).success).toBe(false);
   });
 });
+
+describe('orders answered with a success status', () => {
+  const unreadable = () =>
+    new HttpResponse('{"status": ACCEPTED', { status: 200, headers: { 'Content-Type': 'application/json' } });
+
+  it.each<[string, string, () => Promise<{ success: boolean }>]>([
+    [
+      'a rate change',
+      `${BFF}/product/change/app`,
+      async () => service.changeTarifa(LAIA, planOf(TARIFA_M), rate(PrepaidCatalogueIds.tarifaSPricePlan, 'Tarifa S')),
+    ],
+    [
+      'a renewal',
+      `${BFF}/product/:serviceNumber/rate/renew`,
+      () => service.renewTarifa(LAIA, PrepaidCatalogueIds.tarifaMPricePlan, TARIFA_M),
+    ],
+    [
+      'extra data',
+      `${BFF}/product/:serviceNumber/extradata/:type`,
+      () => service.addExtraData(LAIA, 'DE1GB', PAY_PER_USE),
+    ],
+    [
+      'an unlink',
+      `${BFF}/credit-card/unlink-product/app`,
+      () => service.unlinkRechargeAutoToProduct(LAIA, '{"customerId":"5000310001"}'),
+    ],
+    [
+      'a link',
+      `${BFF}/credit-card/link-product/app`,
+      () => service.linkRechargeAutoToProduct(LAIA, '{"customerId":"5000310001"}'),
+    ],
+  ])('count %s as accepted even when the body cannot be read', async (_, path, order) => {
+    server.use(http.post(path, unreadable));
+    expect(await order()).toEqual({ success: true, error: new QVError() });
+    expect(sent).toHaveLength(1);
+  });
+});

@@ -96,4 +96,24 @@ describe.each(PAGES)('$page', ({ title, image, screenName, page, build }) => {
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Estat de la línia' })).toBeNull();
   });
+
+  it.each([
+    ['the stand-alone entry', false],
+    ['the tabs', true],
+  ])(
+    'begun on %s, "Tancar" leads where "Tornar a l\'inici" does, not back to the finished gateway',
+    async (_, tabs) => {
+      const toEntry = vi.spyOn(NavigationUtils, 'showPrepaidRechargeView').mockResolvedValue();
+      const toTabs = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidTabView').mockResolvedValue();
+      const ViewModel =
+        page === 'PrepaidRechargeOkScreen' ? MyPhonePrepaidRechargeOkViewModel : MyPhonePrepaidRechargeKoViewModel;
+      const planData = tabs ? { planData: session.planData } : {};
+      open(build(new ViewModel(session.context, false, PREPAID_LINE, planData)));
+      await screen.findByRole('heading', { name: title });
+      await userEvent.click(screen.getByRole('button', { name: 'Tancar' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Tancar' }));
+      expect([toEntry.mock.calls.length, toTabs.mock.calls.length]).toEqual(tabs ? [0, 1] : [1, 0]);
+      expect(session.context.navigator.stack.map((p) => p.name)).toEqual(['Result']);
+    },
+  );
 });

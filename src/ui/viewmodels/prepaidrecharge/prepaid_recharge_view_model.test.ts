@@ -177,6 +177,26 @@ describe('PrepaidRechargeViewModel recharge', () => {
     expect(model.shouldActivateRechargeButton()).toBe(true);
   });
 
+  it('keeps "Recarregar" off while the gateway page is there, so a tap as it slides in pays nothing more', async () => {
+    let payments = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('requestPayment')) payments += 1;
+    });
+    let leave: () => void = () => {};
+    gateway.mockReturnValue(new Promise<void>((resolve) => (leave = resolve)));
+    const model = await started();
+    model.performRecharge();
+    await vi.waitFor(() => expect(confirmations).toHaveLength(1));
+    confirmations[0]?.accept();
+    await vi.waitFor(() => expect(gateway).toHaveBeenCalledOnce());
+    expect(model.shouldActivateRechargeButton()).toBe(false);
+    model.performRecharge();
+    expect(confirmations).toHaveLength(1);
+    leave();
+    await settled(model);
+    expect([payments, model.shouldActivateRechargeButton()]).toEqual([1, true]);
+  });
+
   it('cancelling the confirmation sends nothing and frees the button', async () => {
     let payments = 0;
     server.events.on('request:start', ({ request }) => {

@@ -16,6 +16,7 @@ import { PrepaidRechargeOkScreen } from '../../screens/prepaidrecharge/prepaid_r
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 import { MyPhonePrepaidRechargeKoViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
+import { untilPageLeft } from '../myphone/prepaid/until_page_left';
 import { decodeGatewayFormFields } from '../other/redsys_web_view_view_model';
 
 export const DEFAULT_RECHARGE_AMOUNT = 20;
@@ -177,7 +178,9 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
     }
     const okViewModel = new MyPhonePrepaidRechargeOkViewModel(this.context, this.isRootScreen, confirmed.serviceNumber);
     const koViewModel = new MyPhonePrepaidRechargeKoViewModel(this.context, this.isRootScreen, confirmed.serviceNumber);
-    withoutWaiting(
+    // The confirmation stays spent until the gateway page has gone: a tap on "Recarregar" while it
+    // slides in would start a second payment.
+    await untilPageLeft(
       NavigationUtils.showRedsysWebView(
         this.context,
         fields,

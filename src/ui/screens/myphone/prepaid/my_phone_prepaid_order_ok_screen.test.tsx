@@ -67,34 +67,33 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
     expect(screen.getByRole('button', { name: "Tornar a l'inici" })).toBeEnabled();
   });
 
-  it('"Tornar a l\'inici" reopens the tabs of the line and leaves nothing of the order behind', async () => {
-    session.context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
-    openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderOkView(
-        session.context,
-        OrderType.addRoaming,
-        session.planData,
-        false,
-        PREPAID_LINE,
-      ),
-    );
-    await userEvent.click(await screen.findByRole('button', { name: "Tornar a l'inici" }));
-    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);
-  });
-
-  it('its close button closes only the result page', async () => {
-    session.context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
-    openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderKoView(
-        session.context,
-        OrderType.addRoaming,
-        session.planData,
-        false,
-        PREPAID_LINE,
-      ),
-    );
-    await userEvent.click(await screen.findByRole('button', { name: 'Tancar' }));
-    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);
-    expect(session.host.closed).toBe(0);
-  });
+  it.each([
+    ['OK', "Tornar a l'inici"],
+    ['OK', 'Tancar'],
+    ['KO', "Tornar a l'inici"],
+    ['KO', 'Tancar'],
+  ] as const)(
+    'on the %s page "%s" reopens the tabs of the line and leaves nothing of the order behind',
+    async (outcome, button) => {
+      session.context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
+      const tabs = session.context.navigator.top?.key;
+      // The summary of the order, with its "Confirmar", lies under the result.
+      session.context.navigator.push({
+        name: 'MyPhonePrepaidOrderSummaryScreen',
+        presentation: 'none',
+        build: () => null,
+      });
+      const show =
+        outcome === 'OK'
+          ? NavigationUtils.showMyPhonePrepaidOrderOkView
+          : NavigationUtils.showMyPhonePrepaidOrderKoView;
+      openResult(() => show(session.context, OrderType.addRoaming, session.planData, false, PREPAID_LINE));
+      await screen.findByRole('heading', { name: /Petició realitzada|No s'ha pogut/ });
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);
+      // New tabs, which load the line again.
+      expect(session.context.navigator.top?.key).not.toBe(tabs);
+      expect(session.host.closed).toBe(0);
+    },
+  );
 });

@@ -11,6 +11,7 @@ export abstract class MyPhonePrepaidOrderResultViewModel extends QVBaseViewModel
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
   /** The line's status after the order; absent until downloaded, and when the download failed. */
   mobileStatus: PrepaidMobileStatus | undefined = undefined;
+  private leaving = false;
 
   constructor(
     context: ViewContext,
@@ -40,11 +41,18 @@ export abstract class MyPhonePrepaidOrderResultViewModel extends QVBaseViewModel
 
   /** Reopens the prepaid tabs in place of the finished flow, which reload the line. */
   onCloseButtonPressed(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     withoutWaiting(
       NavigationUtils.showMyPhonePrepaidTabView(this.context, this.isTabsRootScreen, {
         clearTop: true,
         serviceNumber: this.serviceNumber,
       }),
     );
+  }
+
+  /** The close icon leads home too: going back would reach the summary, or the form, of the same order. */
+  override popBack(): void {
+    this.onCloseButtonPressed();
   }
 }

@@ -264,12 +264,17 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('offers "Confirmar" again after a failed order', async () => {
+  it('after a failed order keeps "Confirmar" off while the KO page is there, then offers it again', async () => {
     answerOrders(500);
     const vm = summary([extraData()]);
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
-    expect(vm.canSendOrder()).toBe(true);
+    expect(pageNames(session.context)).toEqual(['MyPhonePrepaidOrderKoScreen']);
+    // A tap while the KO page slides in over the summary.
+    await vm.sendOrder();
+    expect(sent).toHaveLength(1);
+    session.context.navigator.pop();
+    await vi.waitFor(() => expect(vm.canSendOrder()).toBe(true));
   });
 
   it('opens the KO page without a request when the products make no order', async () => {

@@ -16,6 +16,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { rechargeAlertForRateChange } from './prepaid_recharge_alert';
+import { untilPageLeft } from './until_page_left';
 
 const CONDITIONS_PATH = '/telefonia-mobil-prepagament';
 const RATE_CLASS_TEXT = 'PrepagamentTarifaViewModel';
@@ -176,66 +177,69 @@ export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  /** "Confirmar" is live while the conditions are accepted and no order is on its way or done. */
+  /** "Confirmar" is live while the conditions are accepted and no order is on its way, shown or done. */
   canSendOrder(): boolean {
     return this.conditionsAccepted && !this.sending && !this.sent;
   }
 
+  /**
+   * Sends the order under the loading overlay and opens its result page; resolves once that page
+   * is opened. "Confirmar" stays off until the result page has left again (a tap while it slides
+   * in sends nothing), and for good once the order was accepted.
+   */
   async sendOrder(): Promise<void> {
     if (!this.canSendOrder()) return;
     this.sending = true;
     this.notifyListeners();
+    let result: Promise<void> | undefined;
     try {
       const orderType = this.getOrderType();
       if (orderType === undefined) {
         Log.error('The products of the summary make no order: nothing was sent.');
-        withoutWaiting(
-          NavigationUtils.showMyPhonePrepaidOrderKoView(
-            this.context,
-            undefined,
-            this.planData,
-            this.isTabsRootScreen,
-            this.serviceNumber,
-          ),
+        result = NavigationUtils.showMyPhonePrepaidOrderKoView(
+          this.context,
+          undefined,
+          this.planData,
+          this.isTabsRootScreen,
+          this.serviceNumber,
         );
-        return;
+      } else {
+        ({ left: result } = await this.send(orderType));
       }
-      await this.send(orderType);
     } finally {
-      this.sending = false;
-      this.notifyListeners();
+      const release = (): void => {
+        this.sending = false;
+        this.notifyListeners();
+      };
+      if (result === undefined) release();
+      else void untilPageLeft(result).then(release);
     }
   }
 
-  private async send(orderType: SummaryOrderType): Promise<void> {
+  /** Sends the order and opens its result page; `left` completes when that page leaves. */
+  private async send(orderType: SummaryOrderType): Promise<{ left: Promise<void> }> {
+    this.setBusy(true);
+    this.showLoading(true);
+    const { success } = await this.request(orderType);
+    this.showLoading(false);
+    this.setBusy(false);
+    Log.debug(`Service ended. Success = ${success}`);
+    return { left: this.showResult(orderType, success) };
+  }
+
+  private request(orderType: SummaryOrderType): Promise<ServiceResult> {
     switch (orderType) {
       case OrderType.changeRate:
-      case OrderType.renewRate: {
-        this.setBusy(true);
-        const { success } = await this.requestRateOrder(orderType);
-        Log.debug(`Service ended. Success = ${success}`);
-        this.showResult(orderType, success);
-        this.setBusy(false);
-        return;
-      }
+      case OrderType.renewRate:
+        return this.requestRateOrder(orderType);
       case OrderType.addExtraData: {
         // The service refuses to send an order without the product's code.
         const forfetType = featureText(this.firstToContract()?.getFeatureValue('sms_number'));
-        this.showLoading(true);
-        const { success } = await this.prepaidService.addExtraData(
-          this.planData.customerId,
-          forfetType,
-          this.planData.serviceNumber,
-        );
-        this.showLoading(false);
-        Log.debug(`Service ended. Success = ${success}`);
-        this.showResult(orderType, success);
-        return;
+        return this.prepaidService.addExtraData(this.planData.customerId, forfetType, this.planData.serviceNumber);
       }
-      case OrderType.addRoaming: {
+      case OrderType.addRoaming:
         Log.info('Sending sales order...');
-        this.showLoading(true);
-        const { success } = await this.productService.salesOrder(
+        return this.productService.salesOrder(
           this.planData.billingAccountId,
           this.planData.customerId,
           this.planData.productInstance,
@@ -244,10 +248,6 @@ export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
           this.serviceNumber,
           this.planData.productInstance,
         );
-        this.showLoading(false);
-        this.showResult(orderType, success);
-        return;
-      }
     }
   }
 
@@ -263,30 +263,13 @@ export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
     return Promise.resolve({ success: false, error: new QVError() });
   }
 
-  private showResult(orderType: SummaryOrderType, success: boolean): void {
+  private showResult(orderType: SummaryOrderType, success: boolean): Promise<void> {
     const analytics = ANALYTICS[orderType];
     withoutWaiting(this.sendScreenToAnalytics(success ? analytics.success : analytics.failure, analytics.classText));
-    if (success) {
-      this.sent = true;
-      withoutWaiting(
-        NavigationUtils.showMyPhonePrepaidOrderOkView(
-          this.context,
-          orderType,
-          this.planData,
-          this.isTabsRootScreen,
-          this.serviceNumber,
-        ),
-      );
-    } else {
-      withoutWaiting(
-        NavigationUtils.showMyPhonePrepaidOrderKoView(
-          this.context,
-          orderType,
-          this.planData,
-          this.isTabsRootScreen,
-          this.serviceNumber,
-        ),
-      );
-    }
+    if (success) this.sent = true;
+    const show = success
+      ? NavigationUtils.showMyPhonePrepaidOrderOkView
+      : NavigationUtils.showMyPhonePrepaidOrderKoView;
+    return show(this.context, orderType, this.planData, this.isTabsRootScreen, this.serviceNumber);
   }
 }

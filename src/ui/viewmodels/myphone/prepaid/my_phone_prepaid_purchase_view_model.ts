@@ -12,6 +12,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { downloadAlternativeProducts, type AlternativesKind } from './download_alternative_products';
 import { isBalanceShort } from './prepaid_balance_check';
+import { OnePageAtATime } from './until_page_left';
 
 /**
  * A prepaid tab that sells one product per tap (a rate, extra data): it lists the catalogue's
@@ -23,6 +24,7 @@ export abstract class MyPhonePrepaidPurchaseViewModel extends QVBaseViewModel {
   /** The catalogue's choices, in catalogue order; absent until downloaded, and after a failed download (then `loadError` says why). */
   alternativeProducts: Product[] | undefined = undefined;
   private ready = false;
+  private readonly summary = new OnePageAtATime();
 
   constructor(
     context: ViewContext,
@@ -82,7 +84,7 @@ export abstract class MyPhonePrepaidPurchaseViewModel extends QVBaseViewModel {
       );
       return;
     }
-    withoutWaiting(
+    this.summary.show(() =>
       NavigationUtils.showMyPhonePrepaidOrderSummaryView(
         this.context,
         this.mobileStatus,

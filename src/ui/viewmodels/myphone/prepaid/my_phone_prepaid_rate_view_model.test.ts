@@ -148,6 +148,29 @@ describe('onProductSelected: the balance against the price', () => {
   });
 });
 
+describe('onProductSelected: one summary at a time', () => {
+  it.each([
+    ['rate', MyPhonePrepaidRateViewModel],
+    ['extra data', MyPhonePrepaidExtraDataViewModel],
+  ] as const)('%s: a second tap while the summary is there opens no second one', async (_, Kind) => {
+    let leave: () => void = () => {};
+    const summary = vi
+      .spyOn(NavigationUtils, 'showMyPhonePrepaidOrderSummaryView')
+      .mockImplementation(() => new Promise<void>((resolve) => (leave = resolve)));
+    const { viewModel } = make(Kind, prepaidStatus({ balance: '50' }));
+    const product = catalogueProduct({ productPricePlan: TARIFA_M, features: { preu: '9' } });
+    viewModel.onProductSelected(product);
+    viewModel.onProductSelected(product);
+    expect(summary).toHaveBeenCalledOnce();
+    // The customer closed the summary without ordering: the list opens it again.
+    leave();
+    await vi.waitFor(() => {
+      viewModel.onProductSelected(product);
+      expect(summary).toHaveBeenCalledTimes(2);
+    });
+  });
+});
+
 describe('MyPhonePrepaidRateViewModel.isProductSelectable', () => {
   it.each([
     ['the current pay-per-use rate', PAY_PER_USE, PAY_PER_USE, false],

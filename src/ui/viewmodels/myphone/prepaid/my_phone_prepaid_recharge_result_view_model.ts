@@ -16,6 +16,7 @@ export abstract class MyPhonePrepaidRechargeResultViewModel extends QVBaseViewMo
   readonly planData: PlanData | undefined;
   /** The line's status after the payment; absent until loaded, without plan data, and after a failed load. */
   mobileStatus: PrepaidMobileStatus | undefined = undefined;
+  private leaving = false;
 
   constructor(
     context: ViewContext,
@@ -42,6 +43,8 @@ export abstract class MyPhonePrepaidRechargeResultViewModel extends QVBaseViewMo
 
   /** "Tornar a l'inici": replaces the finished flow with the screen the recharge began on. */
   onCloseButtonPressed(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     if (this.planData === undefined) {
       withoutWaiting(NavigationUtils.showPrepaidRechargeView(this.context));
       return;
@@ -52,5 +55,10 @@ export abstract class MyPhonePrepaidRechargeResultViewModel extends QVBaseViewMo
         serviceNumber: this.serviceNumber,
       }),
     );
+  }
+
+  /** The close icon leads home too: below lies the finished gateway page, and the form that paid. */
+  override popBack(): void {
+    this.onCloseButtonPressed();
   }
 }

@@ -41,7 +41,8 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
     if (picked !== undefined) vm.setSelectedRechargeAmount(picked);
     const gateway = vi.spyOn(NavigationUtils, 'showRedsysWebView');
 
-    await vm.performRecharge();
+    const recharging = vm.performRecharge();
+    await vi.waitFor(() => expect(gateway).toHaveBeenCalledOnce());
 
     expect(payments).toHaveLength(1);
     expect(payments[0]?.get('amount')).toBe(charged);
@@ -59,7 +60,34 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
       expect(viewModel.isTabsRootScreen).toBe(true);
     }
     expect(pageNames(session.context)).toEqual(['RedsysWebViewScreen']);
-    expect(vm.isBusy).toBe(false);
+    // The button stays off while the gateway is on its way or on screen, and works again once it has gone.
+    expect(vm.shouldActivateRechargeButton()).toBe(false);
+    session.context.navigator.pop();
+    await recharging;
+    expect(vm.shouldActivateRechargeButton()).toBe(true);
+  });
+
+  it('waits under the loading overlay, and taps meanwhile or as the gateway comes ask for nothing more', async () => {
+    const payments = recordPayments();
+    let answer: (() => void) | undefined;
+    server.use(
+      // Held until the test lets it through to the sandbox's own answer.
+      http.post(PAYMENT, () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))),
+    );
+    const vm = rechargeViewModel();
+    const recharging = vm.performRecharge();
+    void vm.performRecharge();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(payments).toHaveLength(1);
+    expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['Carregant']);
+    answer?.();
+    await vi.waitFor(() => expect(pageNames(session.context)).toEqual(['RedsysWebViewScreen']));
+    expect(session.context.overlay.current).toEqual([]);
+    await vm.performRecharge();
+    expect(payments).toHaveLength(1);
+    expect(pageNames(session.context)).toEqual(['RedsysWebViewScreen']);
+    session.context.navigator.pop();
+    await recharging;
   });
 
   it('sends nothing for an amount of 0 and never turns busy', async () => {
@@ -86,14 +114,6 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
 
     expect(pageNames(session.context)).toEqual([]);
     expect(dialog).toHaveBeenCalledWith(session.context, expect.anything(), PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!');
-    expect(vm.shouldActivateRechargeButton()).toBe(true);
-  });
-
-  it('keeps "Recarregar" off while the request runs', async () => {
-    const vm = rechargeViewModel();
-    const running = vm.performRecharge();
-    expect(vm.shouldActivateRechargeButton()).toBe(false);
-    await running;
     expect(vm.shouldActivateRechargeButton()).toBe(true);
   });
 });
@@ -155,7 +175,10 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
       PREPAID_LINE,
       ...(orderType === OrderType.enableAutoRecharge ? [threshold] : []),
     );
-    expect(succeeding.changeInProgress).toBe(false);
+    // Accepted: the panel under the result shows the line as it was, so it offers the change no more.
+    expect(succeeding.changeInProgress).toBe(true);
+    await run(succeeding);
+    expect(okView).toHaveBeenCalledOnce();
 
     server.use(http.post(url, () => HttpResponse.json({}, { status: 500 })));
     const failing = rechargeViewModel();

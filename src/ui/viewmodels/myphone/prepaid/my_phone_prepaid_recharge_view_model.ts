@@ -7,6 +7,7 @@ import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepai
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { PrepaidProductInfo } from '../../../../core/models/product/prepaid_product_info';
+import type { ServiceResult } from '../../../../core/services/base/base_service';
 import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
 import { PrepaidOrderBodies } from '../../../../core/services/myphone/prepaid_order_bodies';
 import { locator } from '../../../../core/services/service_locator';
@@ -22,6 +23,7 @@ import { decodeGatewayFormFields, type GatewayFormFields } from '../../other/red
 import { MyPhonePrepaidRechargeKoViewModel } from './my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from './my_phone_prepaid_recharge_ok_view_model';
 import { RechargeThreshold, type RechargeType } from './recharge_type';
+import { untilPageLeft } from './until_page_left';
 
 /** The amount of a one-off recharge until the customer picks another, in euros. */
 export const DEFAULT_RECHARGE_AMOUNT = 20;
@@ -30,6 +32,19 @@ export const DEFAULT_RECHARGE_AMOUNT = 20;
 export const NO_THRESHOLD = -1;
 
 const ANALYTICS_CLASS = 'PrepagamentRechargeViewModel';
+
+type CardChangeOrderType = OrderType.enableAutoRecharge | OrderType.disableAutoRecharge;
+
+const CARD_CHANGE_ANALYTICS: Readonly<Record<CardChangeOrderType, { ok: string; ko: string }>> = {
+  [OrderType.enableAutoRecharge]: {
+    ok: 'PrepagamentActivarRecarregaAutomaticaCorrecte',
+    ko: 'PrepagamentActivarRecarregaAutomaticaIncorrecte',
+  },
+  [OrderType.disableAutoRecharge]: {
+    ok: 'PrepagamentDesactivarRecarregaAutomaticaCorrecte',
+    ko: 'PrepagamentDesactivarRecarregaAutomaticaIncorrecte',
+  },
+};
 
 /** Shown when the payment could not be started; the customer can try again at once. */
 export const PAYMENT_REQUEST_FAILED_MESSAGE =
@@ -122,23 +137,31 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  /** The one-off recharge of `selectedRechargeAmount`: asks for the payment, then opens the gateway. */
+  /**
+   * The one-off recharge of `selectedRechargeAmount`: asks for the payment under the loading
+   * overlay, then opens the gateway. "Recarregar" stays off until the gateway page has gone
+   * again or the request failed: one tap, one payment order.
+   */
   async performRecharge(): Promise<void> {
     const amount = this.selectedRechargeAmount;
     Log.debug(`Vamos a recargar ${amount}`);
     if (amount === 0 || this.isBusy) return;
     this.setBusy(true);
     try {
-      await this.downloadRechargeData(amount);
+      const gateway = await this.downloadRechargeData(amount);
+      if (gateway !== undefined) await untilPageLeft(gateway.left);
     } finally {
       this.setBusy(false);
     }
   }
 
-  private async downloadRechargeData(amount: number): Promise<void> {
+  /** Opens the gateway page (`left` completes when it leaves); undefined when the payment could not be started. */
+  private async downloadRechargeData(amount: number): Promise<{ left: Promise<void> } | undefined> {
+    this.showLoading(true);
     const { success, result, error } = await this.prepaidService.getRechargeData(amount, this.serviceNumber, {
       clientId: this.planData.customerId,
     });
+    this.showLoading(false);
     const fields = success && result !== undefined ? decodeGatewayFormFields(result.json) : undefined;
     if (result === undefined || fields === undefined || typeof result.url !== 'string' || result.url === '') {
       Log.error(`Error al  _downloadRechargeData ${success ? 'answer without a gateway page' : error.message}`);
@@ -147,12 +170,12 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
           DialogUtils.showOkDialog(this.context, DialogType.Warning, PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!'),
         );
       }
-      return;
+      return undefined;
     }
-    this.showRedsysView(fields, result.url);
+    return { left: this.showRedsysView(fields, result.url) };
   }
 
-  private showRedsysView(fields: GatewayFormFields, url: string): void {
+  private showRedsysView(fields: GatewayFormFields, url: string): Promise<void> {
     const { context, isTabsRootScreen, serviceNumber, planData } = this;
     const okScreen = createElement(PrepaidRechargeOkScreen, {
       viewModel: new MyPhonePrepaidRechargeOkViewModel(context, isTabsRootScreen, serviceNumber, { planData }),
@@ -160,7 +183,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     const koScreen = createElement(PrepaidRechargeKoScreen, {
       viewModel: new MyPhonePrepaidRechargeKoViewModel(context, isTabsRootScreen, serviceNumber, { planData }),
     });
-    withoutWaiting(NavigationUtils.showRedsysWebView(context, fields, koScreen, okScreen, 'Pagament', url));
+    return NavigationUtils.showRedsysWebView(context, fields, koScreen, okScreen, 'Pagament', url);
   }
 
   /** Loads the automatic-recharge details, then the saved cards; busy clears once the cards are asked for. */
@@ -287,75 +310,71 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   }
 
   /** Links the chosen card for automatic recharge, then opens the order result. */
-  async activateRechargeAutoToProduct(body: string | undefined, clientId: string | undefined): Promise<void> {
-    if (this.changeInProgress) return;
-    this.setChangeInProgress(true);
-    Log.debug(
+  activateRechargeAutoToProduct(body: string | undefined, clientId: string | undefined): Promise<void> {
+    return this.sendCardChange(
+      OrderType.enableAutoRecharge,
       `Activar regarregar per el producte ${this.prepaidProductInfo?.rateId} amb la targeta ${this.paymentCard?.cardAlias} opcional threshold ${this.automaticRechargeThreshold}`,
+      () => this.prepaidService.linkRechargeAutoToProduct(clientId, body),
     );
-    const { success } = await this.prepaidService.linkRechargeAutoToProduct(clientId, body);
-    Log.debug(`Service ended. Success = ${success}`);
-    const { context, planData, isTabsRootScreen, serviceNumber } = this;
-    if (success) {
-      withoutWaiting(this.sendScreenToAnalytics('PrepagamentActivarRecarregaAutomaticaCorrecte', ANALYTICS_CLASS));
-      withoutWaiting(
-        NavigationUtils.showMyPhonePrepaidOrderOkView(
-          context,
-          OrderType.enableAutoRecharge,
-          planData,
-          isTabsRootScreen,
-          serviceNumber,
-          { automaticRechargeThreshold: this.automaticRechargeThreshold },
-        ),
-      );
-    } else {
-      withoutWaiting(this.sendScreenToAnalytics('PrepagamentActivarRecarregaAutomaticaIncorrecte', ANALYTICS_CLASS));
-      withoutWaiting(
-        NavigationUtils.showMyPhonePrepaidOrderKoView(
-          context,
-          OrderType.enableAutoRecharge,
-          planData,
-          isTabsRootScreen,
-          serviceNumber,
-        ),
-      );
-    }
-    this.setChangeInProgress(false);
   }
 
   /** Ends the automatic recharge of the line, then opens the order result. */
-  async deactivateRechargeAutoToProduct(body: string | undefined, clientId: string | undefined): Promise<void> {
+  deactivateRechargeAutoToProduct(body: string | undefined, clientId: string | undefined): Promise<void> {
+    return this.sendCardChange(
+      OrderType.disableAutoRecharge,
+      `Desactivar regarregar per el producte ${this.prepaidProductInfo?.rateId} amb la targeta ${this.prepaidProductInfo?.reference}`,
+      () => this.prepaidService.unlinkRechargeAutoToProduct(clientId, body),
+    );
+  }
+
+  /**
+   * Sends a link or unlink under the loading overlay and opens its result page. "Activar" and
+   * "Desactivar" stay without action until a failure's page has gone, and for good once the
+   * change was accepted: the panel below the result still shows the line as it was.
+   */
+  private async sendCardChange(
+    orderType: CardChangeOrderType,
+    logLine: string,
+    request: () => Promise<ServiceResult>,
+  ): Promise<void> {
     if (this.changeInProgress) return;
     this.setChangeInProgress(true);
-    Log.debug(
-      `Desactivar regarregar per el producte ${this.prepaidProductInfo?.rateId} amb la targeta ${this.prepaidProductInfo?.reference}`,
-    );
-    const { success } = await this.prepaidService.unlinkRechargeAutoToProduct(clientId, body);
+    Log.debug(logLine);
+    this.showLoading(true);
+    const { success } = await request();
+    this.showLoading(false);
     Log.debug(`Service ended. Success = ${success}`);
+    const names = CARD_CHANGE_ANALYTICS[orderType];
+    withoutWaiting(this.sendScreenToAnalytics(success ? names.ok : names.ko, ANALYTICS_CLASS));
     const { context, planData, isTabsRootScreen, serviceNumber } = this;
-    if (success) {
-      withoutWaiting(this.sendScreenToAnalytics('PrepagamentDesactivarRecarregaAutomaticaCorrecte', ANALYTICS_CLASS));
-      withoutWaiting(
-        NavigationUtils.showMyPhonePrepaidOrderOkView(
-          context,
-          OrderType.disableAutoRecharge,
-          planData,
-          isTabsRootScreen,
-          serviceNumber,
-        ),
+    let result: Promise<void>;
+    if (!success) {
+      result = NavigationUtils.showMyPhonePrepaidOrderKoView(
+        context,
+        orderType,
+        planData,
+        isTabsRootScreen,
+        serviceNumber,
+      );
+    } else if (orderType === OrderType.enableAutoRecharge) {
+      result = NavigationUtils.showMyPhonePrepaidOrderOkView(
+        context,
+        orderType,
+        planData,
+        isTabsRootScreen,
+        serviceNumber,
+        { automaticRechargeThreshold: this.automaticRechargeThreshold },
       );
     } else {
-      withoutWaiting(this.sendScreenToAnalytics('PrepagamentDesactivarRecarregaAutomaticaIncorrecte', ANALYTICS_CLASS));
-      withoutWaiting(
-        NavigationUtils.showMyPhonePrepaidOrderKoView(
-          context,
-          OrderType.disableAutoRecharge,
-          planData,
-          isTabsRootScreen,
-          serviceNumber,
-        ),
+      result = NavigationUtils.showMyPhonePrepaidOrderOkView(
+        context,
+        orderType,
+        planData,
+        isTabsRootScreen,
+        serviceNumber,
       );
     }
-    this.setChangeInProgress(false);
+    await untilPageLeft(result);
+    if (!success) this.setChangeInProgress(false);
   }
 }

@@ -97,11 +97,13 @@ describe('switching roaming cards', () => {
 });
 
 describe('from the roaming tab to the summary and the information page', () => {
-  it('opens the summary with the two lists themselves, without the renewal date', async () => {
+  it('opens one summary with the two lists themselves, without the renewal date', async () => {
     const summary = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderSummaryView').mockResolvedValue();
     const { viewModel, context, contracted, other } = await loadedTab();
     viewModel.onProductSelected(other, true);
     viewModel.onProductSelected(contracted, false);
+    // Two taps 0 ms apart open one summary.
+    viewModel.startOrder();
     viewModel.startOrder();
     expect(summary).toHaveBeenCalledTimes(1);
     const [to, status, plan, contract, root, line, options] = summary.mock.calls[0] ?? [];

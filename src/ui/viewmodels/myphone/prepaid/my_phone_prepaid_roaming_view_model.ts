@@ -9,6 +9,7 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { downloadAlternativeProducts } from './download_alternative_products';
+import { OnePageAtATime } from './until_page_left';
 
 function remove(list: Product[], product: Product): void {
   const index = list.indexOf(product);
@@ -26,6 +27,7 @@ export class MyPhonePrepaidRoamingViewModel extends QVBaseViewModel {
   readonly productsToContract: Product[] = [];
   readonly productsToUncontract: Product[] = [];
   private ready = false;
+  private readonly summary = new OnePageAtATime();
 
   constructor(
     context: ViewContext,
@@ -87,7 +89,7 @@ export class MyPhonePrepaidRoamingViewModel extends QVBaseViewModel {
   startOrder(): void {
     // An order with nothing to add or remove has nothing to send.
     if (!this.shouldEnableStartOrderButton()) return;
-    withoutWaiting(
+    this.summary.show(() =>
       NavigationUtils.showMyPhonePrepaidOrderSummaryView(
         this.context,
         this.mobileStatus,
