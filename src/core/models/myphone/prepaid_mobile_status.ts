@@ -2,6 +2,7 @@ import { Log } from '../../../utils/log';
 import { LogText } from '../../../utils/log_text';
 import { SerializableModel } from '../base/serializable_model';
 import { CatalogueValues } from '../product/catalogue_values';
+import { PrepaidRates } from './prepaid_rates';
 import { SimStatus } from './sim_status';
 
 const OWNER = 'PrepaidMobileStatus';
@@ -55,6 +56,11 @@ export class PrepaidMobileStatus extends SerializableModel {
       SerializableModel.readText(map, key, OWNER);
     }
     return s;
+  }
+
+  /** Whether the line's rate is pay-per-use. */
+  isPayPerUse(): boolean {
+    return PrepaidRates.isPayPerUse(this.rateId);
   }
 
   getSimStatus(): SimStatus {

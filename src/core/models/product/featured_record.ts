@@ -15,6 +15,11 @@ export abstract class FeaturedRecord extends SerializableModel {
     return value ?? defaultValue;
   }
 
+  /** The feature under `key` as text (`ProductFeatures.text`); absent when it is none. */
+  getFeatureText(key: string): string | undefined {
+    return ProductFeatures.text(this.getFeatureValue(key));
+  }
+
   hasFeature(key: string): boolean {
     return this.hasFeatures() && ProductFeatures.holds(this.getFeaturesMap(), key);
   }

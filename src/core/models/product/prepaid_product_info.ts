@@ -1,4 +1,5 @@
 import { SerializableModel, type JsonMap } from '../base/serializable_model';
+import { PrepaidRates } from '../myphone/prepaid_rates';
 import { CatalogueValues } from './catalogue_values';
 
 const OWNER = 'PrepaidProductInfo';
@@ -64,6 +65,11 @@ export class PrepaidProductInfo {
     }
     for (const key of REQUIRED) SerializableModel.requiredText(info[key], key, OWNER);
     return info;
+  }
+
+  /** Whether the rate is pay-per-use. */
+  isPayPerUse(): boolean {
+    return PrepaidRates.isPayPerUse(this.rateId);
   }
 
   /** The nineteen keys in order, absent values as null. */

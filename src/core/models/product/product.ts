@@ -3,6 +3,7 @@ import { LogText } from '../../../utils/log_text';
 import { StringUtils } from '../../../utils/string_utils';
 import { SerializableModel, type JsonMap } from '../base/serializable_model';
 import { CatalogueIds } from './catalogue_ids';
+import { PrepaidRates } from '../myphone/prepaid_rates';
 import { CatalogueValues } from './catalogue_values';
 import { FeaturedRecord } from './featured_record';
 import { ProductFeatures } from './product_features';
@@ -112,6 +113,11 @@ export class Product extends FeaturedRecord {
   /** Rates become an order's price plan instead of a line of it. */
   isRate(): boolean {
     return this.isPrepaid() || this.isPostpaid() || this.isInternetRate() || this.isTelevisionRate();
+  }
+
+  /** Whether the product's price plan is the prepaid pay-per-use rate. */
+  isPayPerUseRate(): boolean {
+    return PrepaidRates.isPayPerUse(this.productPricePlan);
   }
 
   isModularRate(): boolean {

@@ -38,6 +38,16 @@ export class ProductFeatures {
     return features !== undefined && Object.hasOwn(features, key);
   }
 
+  /**
+   * A feature as the text a card or a request shows: a text as it is, a number in its text
+   * form; anything else (absent, null, a list, an object) is no text.
+   */
+  static text(value: unknown): string | undefined {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return undefined;
+  }
+
   /** A long text feature: escaped line breaks ("\" then "n") become line breaks; trimmed. */
   static multilineText(value: unknown): string | undefined {
     return typeof value === 'string' ? value.replaceAll('\\n', '\n').trim() : undefined;

@@ -16,8 +16,7 @@ export interface MyPhonePostpaidRoamingProductInfoWidgetProps {
 }
 
 function featureText(product: Product, key: string): string {
-  const value = product.getFeatureValue(key, { defaultValue: '' });
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return product.getFeatureText(key) ?? '';
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { JsonMap } from '../../../core/models/base/serializable_model';
+import { ProductFeatures } from '../../../core/models/product/product_features';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { SvgIcon } from '../components/svg_icon';
 
@@ -36,12 +37,8 @@ const FEATURES: readonly FeatureRowSource[] = [
   { key: 'sms', icon: QuorvelIcons.sms, label: 'SMS' },
 ];
 
-/** A feature's value as the catalogue wrote it; null counts as missing. */
 function featureText(features: JsonMap, key: string | undefined): string | undefined {
-  if (key === undefined || !Object.hasOwn(features, key)) return undefined;
-  const value = features[key];
-  if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return key === undefined ? undefined : ProductFeatures.text(ProductFeatures.valueOf(features, key));
 }
 
 export interface FeatureRowData {

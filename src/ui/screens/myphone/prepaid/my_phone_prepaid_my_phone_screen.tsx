@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
 import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
@@ -38,7 +37,7 @@ function ConsumptionCards({ viewModel }: { viewModel: MyPhonePrepaidMyPhoneViewM
       {exceededConsumption !== undefined && exceededConsumption.outDiscounts.length > 0 && (
         <MyPhonePrepaidExceededConsumptionWidget
           exceededConsumption={exceededConsumption}
-          isPayPerUse={mobileStatus.rateId === PrepaidCatalogueIds.payPerUsePricePlan}
+          isPayPerUse={mobileStatus.isPayPerUse()}
         />
       )}
     </div>

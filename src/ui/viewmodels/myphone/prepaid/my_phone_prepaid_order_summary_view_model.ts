@@ -55,13 +55,6 @@ const ANALYTICS: Readonly<
 
 type SummaryOrderType = keyof typeof ANALYTICS;
 
-/** A catalogue feature as the text of a request path; absent when it is no plain value. */
-function featureText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /**
  * The last step of a prepaid order: what the customer is about to buy, its price, what it does
  * to an automatic recharge, the acceptance of the conditions and the sending of the order.
@@ -143,7 +136,7 @@ export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
   }
 
   shouldShowPrice(): boolean {
-    if (this.firstToContract()?.productPricePlan === PrepaidCatalogueIds.payPerUsePricePlan) return false;
+    if (this.firstToContract()?.isPayPerUseRate() === true) return false;
     // A catalogue price that is no number shows no price rather than a wrong one.
     return Number.isFinite(this.getPrice());
   }
@@ -234,7 +227,7 @@ export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
         return this.requestRateOrder(orderType);
       case OrderType.addExtraData: {
         // The service refuses to send an order without the product's code.
-        const forfetType = featureText(this.firstToContract()?.getFeatureValue('sms_number'));
+        const forfetType = this.firstToContract()?.getFeatureText('sms_number');
         return this.prepaidService.addExtraData(this.planData.customerId, forfetType, this.planData.serviceNumber);
       }
       case OrderType.addRoaming:

@@ -1,4 +1,3 @@
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { Product } from '../../../../core/models/product/product';
 import type { ProductListResult } from '../../../../core/services/product/product_service';
 import type { AlternativesKind } from './download_alternative_products';
@@ -17,14 +16,11 @@ export class MyPhonePrepaidRateViewModel extends MyPhonePrepaidPurchaseViewModel
 
   /** The monthly rates renew on a day of the month; the pay-per-use rate does not renew. */
   protected showsDataRenovation(product: Product): boolean {
-    return product.productPricePlan !== PrepaidCatalogueIds.payPerUsePricePlan;
+    return !product.isPayPerUseRate();
   }
 
   /** The current rate's card takes no tap while that rate is pay-per-use: there is nothing to renew. */
   isProductSelectable(product: Product): boolean {
-    return !(
-      product.productPricePlan === this.mobileStatus.rateId &&
-      this.mobileStatus.rateId === PrepaidCatalogueIds.payPerUsePricePlan
-    );
+    return !(product.productPricePlan === this.mobileStatus.rateId && this.mobileStatus.isPayPerUse());
   }
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { QVError } from '../../../../core/errors/qv_error';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
 import { UserManager } from '../../../../core/managers/user_manager';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
+import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import type { PlanData } from '../../../../core/models/product/plan_data';
@@ -230,7 +230,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   /** Whether "Activar" is enabled: a card, and on the pay-per-use rate a threshold as well. */
   canActiveProductToAutomaticRecharge(): boolean {
     if (!this.hasCardsPermission() || this.paymentCard === undefined) return false;
-    if (this.mobileStatus.rateId === PrepaidCatalogueIds.payPerUsePricePlan) {
+    if (this.mobileStatus.isPayPerUse()) {
       return this.automaticRechargeThreshold !== NO_THRESHOLD;
     }
     return true;
@@ -242,7 +242,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
    */
   activationWarning(): string | undefined {
     const status = this.mobileStatus;
-    if (this.prepaidProductInfo?.rateId === PrepaidCatalogueIds.payPerUsePricePlan) {
+    if (this.prepaidProductInfo?.isPayPerUse() === true) {
       const threshold = this.automaticRechargeThreshold;
       const balance = Number.parseFloat(status.balance ?? '');
       // A balance that cannot be read is not known to be enough: the customer is warned.
@@ -250,9 +250,9 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       return `El teu saldo és inferior a ${threshold} €. Al finalitzar la contractació, fes una recàrrega única de 5 € o més per activar el servei.`;
     }
     if (status.rateStatus !== RENOVATION_PENDING) return undefined;
-    return status.rateId === PrepaidCatalogueIds.tarifaMPricePlan
-      ? 'El teu saldo és inferior a 19 €. Al finalitzar la contractació, fes una recàrrega única de 20 € o més per activar el servei.'
-      : 'El teu saldo és inferior a 9 €. Al finalitzar la contractació, fes una recàrrega única de 10 € o més per activar el servei.';
+    const price = PrepaidRates.monthlyPrice(status.rateId);
+    const recharge = PrepaidRates.activatingRecharge(status.rateId);
+    return `El teu saldo és inferior a ${price} €. Al finalitzar la contractació, fes una recàrrega única de ${recharge} € o més per activar el servei.`;
   }
 
   /** "Activar": links the chosen card, after the customer confirmed the warning when there is one. */

@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidProductInfo } from '../../../../core/models/product/prepaid_product_info';
 import { RechargeThreshold } from '../../../viewmodels/myphone/prepaid/recharge_type';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
@@ -11,10 +10,6 @@ import { ToggleControl } from '../../components/toggle_control';
 import { jsonFeatures, type PrepaidRateFeatures } from './prepaid_status_widget';
 import { RechargeRadioItem } from './recharge_radio_item';
 import './prepaid_recharge_widgets.css';
-
-function isPayPerUse(productInfo: PrepaidProductInfo): boolean {
-  return productInfo.rateId === PrepaidCatalogueIds.payPerUsePricePlan;
-}
 
 function Feature({
   icon,
@@ -61,7 +56,7 @@ function Price({ productInfo }: { productInfo: PrepaidProductInfo }): ReactEleme
 
 /** The line's rate as it bears on automatic recharge, while none is active. */
 export function DetailPrepaidProductInfo({ productInfo }: { productInfo: PrepaidProductInfo }): ReactElement {
-  const payPerUse = isPayPerUse(productInfo);
+  const payPerUse = productInfo.isPayPerUse();
   const features = jsonFeatures(productInfo.rateFeatures);
   return (
     <section className="qv-auto-recharge-card" style={{ minHeight: 170 }} aria-label="Tarifa">
@@ -107,7 +102,7 @@ export function DetailPrepaidProductInfoWithCreditCard({
   thresholdType: string | undefined;
   onDeactivate?: () => void;
 }): ReactElement {
-  const payPerUse = isPayPerUse(productInfo);
+  const payPerUse = productInfo.isPayPerUse();
   const features = jsonFeatures(productInfo.rateFeatures);
   return (
     <section aria-label="Recàrrega automàtica activa">

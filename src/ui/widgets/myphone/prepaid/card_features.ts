@@ -1,12 +1,6 @@
 import type { JsonMap } from '../../../../core/models/base/serializable_model';
 import { ProductFeatures } from '../../../../core/models/product/product_features';
 
-function featureText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The texts under the given keys of a parsed features object; a missing key gives an empty text. */
 export function featureTexts<K extends string>(
   map: JsonMap | undefined,
@@ -14,7 +8,7 @@ export function featureTexts<K extends string>(
 ): Record<K, string> {
   const texts = {} as Record<K, string>;
   for (const name of Object.keys(keys) as K[]) {
-    texts[name] = featureText(ProductFeatures.valueOf(map, keys[name]));
+    texts[name] = ProductFeatures.text(ProductFeatures.valueOf(map, keys[name])) ?? '';
   }
   return texts;
 }

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { HapticFeedback } from '../../../../platform/system';
@@ -97,7 +96,7 @@ export function PrepaidAutomaticRechargeWidget({
       <div className="qv-gap-24" />
       {settled && cards.length > 0 && !active && (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {productInfo?.rateId === PrepaidCatalogueIds.payPerUsePricePlan && (
+          {productInfo?.isPayPerUse() === true && (
             <>
               <SelectThresholdRechargeRatePPUWidget onThresholdSelected={(t) => model.setSelectedThresholdType(t)} />
               <div className="qv-gap-24" />

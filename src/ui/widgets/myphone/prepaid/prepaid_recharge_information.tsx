@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
+import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
 import { UIUtils } from '../../../../utils/ui_utils';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
@@ -10,10 +10,10 @@ const ADD_CARD =
 
 /** What the automatic recharge does on the line's rate. */
 export function rechargeInformationText(rateId: string | undefined): string {
-  if (rateId === PrepaidCatalogueIds.payPerUsePricePlan) {
+  if (PrepaidRates.isPayPerUse(rateId)) {
     return `Carregarem automàticament a la teva targeta la quantitat que ens indiquis, un cop el saldo arribi al nivell establert, d'entre aquestes dues opcions:\n\nQuan el saldo baixi a 2 €, et carregarem 5 €\nQuan el saldo baixi a 5 €, et carregarem 10 €.\n\n${ADD_CARD}`;
   }
-  const price = rateId === PrepaidCatalogueIds.tarifaMPricePlan ? '19 €' : '9 €';
+  const price = `${PrepaidRates.monthlyPrice(rateId)} €`;
   return `Et carregarem automàticament ${price} a la teva targeta bancària el dia que es renovi la tarifa de prepagament (un cop al mes).\n\n${ADD_CARD}`;
 }
 

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
+import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
 import { ProductFeatures } from '../../../../core/models/product/product_features';
 import { HapticFeedback } from '../../../../platform/system';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
@@ -72,7 +72,7 @@ export function PrepaidStatusWidget({
   const [features] = useState(() => jsonFeatures(status.rateFeatures));
   const balance = (status.balance ?? '').replace(/\./g, ',');
   const validity =
-    status.rateExpiryDate === undefined || status.rateId === PrepaidCatalogueIds.payPerUsePricePlan
+    status.rateExpiryDate === undefined || PrepaidRates.isPayPerUse(status.rateId)
       ? ''
       : `Vàlid fins al ${status.rateExpiryDate}`;
 
