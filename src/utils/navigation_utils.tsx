@@ -18,7 +18,13 @@ import { GenericInfoViewModel } from '../ui/viewmodels/other/generic_info_view_m
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
+import type { LineContext } from '../ui/viewmodels/base/line_context';
+import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
 import type { PlanData } from '../core/models/product/plan_data';
+import { DialogUtils } from './dialog_utils';
+import { MyPhonePukAndImeiInfoWidget } from '../ui/widgets/myphone/my_phone_puk_and_imei_info_widget';
+import { MyPhonePrepaidRechargeKoViewModel } from '../ui/viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
+import { MyPhonePrepaidRechargeOkViewModel } from '../ui/viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
 import { MyPhonePrepaidOrderKoViewModel } from '../ui/viewmodels/myphone/prepaid/my_phone_prepaid_order_ko_view_model';
 import { MyPhonePrepaidOrderOkViewModel } from '../ui/viewmodels/myphone/prepaid/my_phone_prepaid_order_ok_view_model';
 import { MyPhonePrepaidOrderSummaryViewModel } from '../ui/viewmodels/myphone/prepaid/my_phone_prepaid_order_summary_view_model';
@@ -135,19 +141,19 @@ export class NavigationUtils {
     return NavigationUtils.showView(context, PresentationStyle.modal, <WebViewScreen title={title} url={url} />);
   }
 
-  /** The card gateway: posts `formFields` to `url` and ends on `okScreen` or `koScreen`. */
+  /** The card gateway: posts `formFields` to `url` and ends by opening the KO or the OK page (`onKo`, `onOk`). */
   static showRedsysWebView(
     context: ViewContext,
     formFields: Readonly<Record<string, unknown>>,
-    koScreen: ReactElement,
-    okScreen: ReactElement,
+    onKo: () => Promise<void>,
+    onOk: () => Promise<void>,
     title: string,
     url: string,
   ): Promise<void> {
     return NavigationUtils.showView(
       context,
       PresentationStyle.modal,
-      <RedsysWebViewScreen formFields={formFields} koScreen={koScreen} okScreen={okScreen} title={title} url={url} />,
+      <RedsysWebViewScreen formFields={formFields} onKo={onKo} onOk={onOk} title={title} url={url} />,
     );
   }
 
@@ -199,22 +205,11 @@ export class NavigationUtils {
   /** "Resum de la compra" of a rate, extra-data or roaming order; the lists are handed over as they are. */
   static showMyPhonePrepaidOrderSummaryView(
     context: ViewContext,
-    mobileStatus: PrepaidMobileStatus,
-    planData: PlanData,
+    line: PrepaidLineContext,
     productsToContract: readonly Product[],
-    isRootScreen: boolean,
-    serviceNumber: string | undefined,
     options: { productsToUncontract?: readonly Product[] | undefined; showDataRenovation?: boolean } = {},
   ): Promise<void> {
-    const viewModel = new MyPhonePrepaidOrderSummaryViewModel(
-      context,
-      mobileStatus,
-      planData,
-      productsToContract,
-      isRootScreen,
-      serviceNumber,
-      options,
-    );
+    const viewModel = new MyPhonePrepaidOrderSummaryViewModel(context, line, productsToContract, options);
     const Screen = NavigationUtils.MyPhonePrepaidOrderSummaryScreen;
     return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
   }
@@ -222,19 +217,10 @@ export class NavigationUtils {
   static showMyPhonePrepaidOrderOkView(
     context: ViewContext,
     orderType: OrderType,
-    planData: PlanData,
-    isRootScreen: boolean,
-    serviceNumber: string | undefined,
+    line: LineContext,
     options: { automaticRechargeThreshold?: number | undefined } = {},
   ): Promise<void> {
-    const viewModel = new MyPhonePrepaidOrderOkViewModel(
-      context,
-      orderType,
-      planData,
-      isRootScreen,
-      serviceNumber,
-      options,
-    );
+    const viewModel = new MyPhonePrepaidOrderOkViewModel(context, orderType, line, options);
     const Screen = NavigationUtils.MyPhonePrepaidOrderOkScreen;
     return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
   }
@@ -243,13 +229,18 @@ export class NavigationUtils {
   static showMyPhonePrepaidOrderKoView(
     context: ViewContext,
     orderType: OrderType | undefined,
-    planData: PlanData,
-    isRootScreen: boolean,
-    serviceNumber: string | undefined,
+    line: LineContext,
   ): Promise<void> {
-    const viewModel = new MyPhonePrepaidOrderKoViewModel(context, orderType, planData, isRootScreen, serviceNumber);
+    const viewModel = new MyPhonePrepaidOrderKoViewModel(context, orderType, line);
     const Screen = NavigationUtils.MyPhonePrepaidOrderKoScreen;
     return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
+  }
+
+  /** The PUK and IMEI of a line in a bottom sheet; completes when the sheet is closed. */
+  static async showMyPhonePukAndImeiInfoView(context: ViewContext, puk: string): Promise<void> {
+    await DialogUtils.showBottomSheetDialog(<MyPhonePukAndImeiInfoWidget puk={puk} />, context, {
+      label: 'PUK i IMEI',
+    });
   }
 
   // My Phone prepaid: the tabs and the suspended-line information.
@@ -325,6 +316,40 @@ export class NavigationUtils {
   private static readonly PrepaidRechargeInfoScreen = lazyScreen('PrepaidRechargeInfoScreen', () =>
     import('../ui/screens/prepaidrecharge/prepaid_recharge_info_screen').then((m) => m.PrepaidRechargeInfoScreen),
   );
+
+  private static readonly PrepaidRechargeOkScreen = lazyScreen('PrepaidRechargeOkScreen', () =>
+    import('../ui/screens/prepaidrecharge/prepaid_recharge_ok_screen').then((m) => m.PrepaidRechargeOkScreen),
+  );
+  private static readonly PrepaidRechargeKoScreen = lazyScreen('PrepaidRechargeKoScreen', () =>
+    import('../ui/screens/prepaidrecharge/prepaid_recharge_ko_screen').then((m) => m.PrepaidRechargeKoScreen),
+  );
+
+  /**
+   * The OK page of a card recharge. With plan data the recharge began on the prepaid tabs (the
+   * page shows the line's fresh status and leads back to them); without, on the stand-alone entry.
+   */
+  static showPrepaidRechargeOkView(
+    context: ViewContext,
+    isTabsRootScreen: boolean,
+    serviceNumber: string,
+    options: { planData?: PlanData | undefined } = {},
+  ): Promise<void> {
+    const viewModel = new MyPhonePrepaidRechargeOkViewModel(context, isTabsRootScreen, serviceNumber, options);
+    const Screen = NavigationUtils.PrepaidRechargeOkScreen;
+    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
+  }
+
+  /** The KO page of a card recharge; the values as for the OK page. */
+  static showPrepaidRechargeKoView(
+    context: ViewContext,
+    isTabsRootScreen: boolean,
+    serviceNumber: string,
+    options: { planData?: PlanData | undefined } = {},
+  ): Promise<void> {
+    const viewModel = new MyPhonePrepaidRechargeKoViewModel(context, isTabsRootScreen, serviceNumber, options);
+    const Screen = NavigationUtils.PrepaidRechargeKoScreen;
+    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
+  }
 
   /** The conditions of the stand-alone recharge, on a modal page without values. */
   static showPrepaidRechargeInfoView(context: ViewContext): Promise<void> {

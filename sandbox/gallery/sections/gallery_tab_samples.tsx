@@ -5,14 +5,14 @@ import type { ViewContext } from '../../../src/platform/view_context';
 import { PresentationStyle } from '../../../src/utils/presentation_style';
 import {
   BaseBottomNavigationBarViewModel,
-  QVBottomNavigationBarPage,
+  type QVBottomNavigationBarPage,
 } from '../../../src/ui/viewmodels/base/base_bottom_navigation_bar_view_model';
-import { BaseTabViewModel, QVTab } from '../../../src/ui/viewmodels/base/base_tab_view_model';
+import { BaseTabViewModel, type QVTab } from '../../../src/ui/viewmodels/base/base_tab_view_model';
+import { QVBaseViewModel } from '../../../src/ui/viewmodels/base/qv_base_view_model';
+import { TabPages, TabScreenBar } from '../../../src/ui/screens/base/tab_pages';
 import { IndexedStack } from '../../../src/ui/widgets/components/indexed_stack';
 import { QVAppBar } from '../../../src/ui/widgets/components/qv_app_bar';
 import { QVBottomNavigationBar } from '../../../src/ui/widgets/components/qv_bottom_navigation_bar';
-import { QVTabBar } from '../../../src/ui/widgets/components/qv_tab_bar';
-import { QVTabBarView } from '../../../src/ui/widgets/components/qv_tab_bar_view';
 import { SvgIcon } from '../../../src/ui/widgets/components/svg_icon';
 
 function dayTitle(offset: number): string {
@@ -37,10 +37,10 @@ function DayPage({ title }: { title: string }): ReactElement {
 
 /** Ten day tabs, today the eighth, like a channel's programme guide. */
 export class GalleryDaysViewModel extends BaseTabViewModel {
-  getTabs(): QVTab[] {
+  protected buildTabs(): QVTab[] {
     return Array.from({ length: 10 }, (_, i) => {
       const title = dayTitle(i - 7);
-      return new QVTab(title, <DayPage title={title} />);
+      return { id: title, title, viewModel: new QVBaseViewModel(this.context) };
     });
   }
 }
@@ -53,9 +53,14 @@ export function GalleryDaysScreen({ viewModel }: { viewModel: GalleryDaysViewMod
       <QVAppBar
         viewModel={model}
         presentationStyle={PresentationStyle.push}
-        tabBar={<QVTabBar controller={controller} tabs={model.getTabsTitles()} label="Dies" isScrollable />}
+        tabBar={<TabScreenBar model={model} controller={controller} label="Dies" scrollableFrom={0} />}
       />
-      <QVTabBarView controller={controller}>{model.getTabsViews()}</QVTabBarView>
+      <TabPages
+        model={model}
+        controller={controller}
+        renderPage={(tab) => <DayPage title={tab.title} />}
+        frame={(_tab, page) => page}
+      />
     </>
   );
 }
@@ -70,8 +75,8 @@ export class GalleryScheduleViewModel extends BaseBottomNavigationBarViewModel {
 
   getBottomNavigationBarPages(): QVBottomNavigationBarPage[] {
     return [
-      new QVBottomNavigationBarPage(<SvgIcon path={mdiFormatListBulleted} />, 'Canals', <DayPage title="Canals" />),
-      new QVBottomNavigationBarPage(<SvgIcon path={mdiStar} />, 'Favorits', <DayPage title="Favorits" />),
+      { id: 'channels', icon: mdiFormatListBulleted, label: 'Canals' },
+      { id: 'favourites', icon: mdiStar, label: 'Favorits' },
     ];
   }
 }
@@ -81,10 +86,18 @@ export function GalleryScheduleScreen({ viewModel }: { viewModel: GallerySchedul
   return (
     <>
       <QVAppBar viewModel={model} presentationStyle={PresentationStyle.push} />
-      <IndexedStack index={model.selectedPageIndex}>{model.getBottomNavigationBarViews()}</IndexedStack>
+      <IndexedStack index={model.selectedPageIndex}>
+        {model.getBottomNavigationBarViews().map((page) => (
+          <DayPage key={page.id} title={page.label} />
+        ))}
+      </IndexedStack>
       <QVBottomNavigationBar
         label="Programació"
-        items={model.getBottomNavigationBarItems()}
+        items={model.getBottomNavigationBarItems().map((item) => ({
+          label: item.label,
+          icon: <SvgIcon path={item.icon} />,
+          activeIcon: <SvgIcon path={item.activeIcon} />,
+        }))}
         currentIndex={model.selectedPageIndex}
         onTap={(index) => model.updateSelectedPageIndex(index)}
       />

@@ -51,8 +51,8 @@ function WebHome(): ReactElement {
     void NavigationUtils.showRedsysWebView(
       context,
       fields,
-      <GalleryPaymentKoScreen />,
-      <GalleryPaymentOkScreen />,
+      () => NavigationUtils.showView(context, PresentationStyle.modal, <GalleryPaymentKoScreen />),
+      () => NavigationUtils.showView(context, PresentationStyle.modal, <GalleryPaymentOkScreen />),
       'Pagament',
       `${origin}/sandbox-gateway/pay`,
     );

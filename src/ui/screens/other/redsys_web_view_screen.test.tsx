@@ -10,6 +10,7 @@ import { OverlayView } from '../../../platform/overlay_view';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
+import { PresentationStyle } from '../../../utils/presentation_style';
 
 function RechargeOkScreen(): ReactElement {
   return <h1>Recàrrega feta</h1>;
@@ -44,8 +45,8 @@ async function openGateway(
       void NavigationUtils.showRedsysWebView(
         context,
         fields,
-        <RechargeKoScreen />,
-        <RechargeOkScreen />,
+        () => NavigationUtils.showView(context, PresentationStyle.modal, <RechargeKoScreen />),
+        () => NavigationUtils.showView(context, PresentationStyle.modal, <RechargeOkScreen />),
         'Pagament',
         url,
       ),
@@ -125,8 +126,8 @@ describe('RedsysWebViewScreen', () => {
         void NavigationUtils.showRedsysWebView(
           context,
           { order: '0042' },
-          <RechargeKoScreen />,
-          <RechargeOkScreen />,
+          () => NavigationUtils.showView(context, PresentationStyle.modal, <RechargeKoScreen />),
+          () => NavigationUtils.showView(context, PresentationStyle.modal, <RechargeOkScreen />),
           'Pagament',
           'http://pagament.example/pay',
         ),

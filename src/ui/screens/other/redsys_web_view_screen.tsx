@@ -6,8 +6,8 @@ import { WebViewPage } from './web_view_page';
 
 export interface RedsysWebViewScreenProps {
   formFields: GatewayFormFields;
-  koScreen: ReactElement;
-  okScreen: ReactElement;
+  onKo: () => Promise<void>;
+  onOk: () => Promise<void>;
   /** Names the frame for assistive technology; the app bar shows the logo, not the title. */
   title: string;
   /** The gateway's payment page. */
@@ -15,15 +15,9 @@ export interface RedsysWebViewScreenProps {
 }
 
 /** The card gateway's pages in the module's web view, from the posted form to the return. */
-export function RedsysWebViewScreen({
-  formFields,
-  koScreen,
-  okScreen,
-  title,
-  url,
-}: RedsysWebViewScreenProps): ReactElement {
+export function RedsysWebViewScreen({ formFields, onKo, onOk, title, url }: RedsysWebViewScreenProps): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new RedsysWebViewViewModel(context, url, formFields, okScreen, koScreen));
+  const viewModel = useViewModel(() => new RedsysWebViewViewModel(context, url, formFields, onOk, onKo));
   return <WebViewPage viewModel={viewModel} title={title} showsLoading={false} />;
 }
 RedsysWebViewScreen.displayName = 'RedsysWebViewScreen';

@@ -9,20 +9,19 @@ import { useViewModel } from '../../../platform/use_view_model';
 import { IndexedStack } from '../../widgets/components/indexed_stack';
 import { QVBottomNavigationBar } from '../../widgets/components/qv_bottom_navigation_bar';
 import { SvgIcon } from '../../widgets/components/svg_icon';
-import { BaseBottomNavigationBarViewModel, QVBottomNavigationBarPage } from './base_bottom_navigation_bar_view_model';
+import {
+  BaseBottomNavigationBarViewModel,
+  type QVBottomNavigationBarPage,
+} from './base_bottom_navigation_bar_view_model';
 
-class ScheduleViewModel extends BaseBottomNavigationBarViewModel {
+class ScheduleViewModel extends BaseBottomNavigationBarViewModel<'channels' | 'favourites'> {
   pagesAsked = 0;
 
-  getBottomNavigationBarPages(): QVBottomNavigationBarPage[] {
+  getBottomNavigationBarPages(): QVBottomNavigationBarPage<'channels' | 'favourites'>[] {
     this.pagesAsked += 1;
     return [
-      new QVBottomNavigationBarPage(
-        <SvgIcon path={mdiFormatListBulleted} />,
-        'Canals',
-        <input aria-label="Cerca canals" />,
-      ),
-      new QVBottomNavigationBarPage(<SvgIcon path={mdiStar} />, 'Favorits', <p>Cap favorit</p>),
+      { id: 'channels', icon: mdiFormatListBulleted, label: 'Canals' },
+      { id: 'favourites', icon: mdiStar, label: 'Favorits' },
     ];
   }
 
@@ -37,10 +36,24 @@ function ScheduleScreen({ viewModel }: { viewModel: ScheduleViewModel }): ReactE
   if (!model.hasBottomNavigationBarPages) return <p>Carregant</p>;
   return (
     <div>
-      <IndexedStack index={model.selectedPageIndex}>{model.getBottomNavigationBarViews()}</IndexedStack>
+      <IndexedStack index={model.selectedPageIndex}>
+        {model
+          .getBottomNavigationBarViews()
+          .map((page) =>
+            page.id === 'channels' ? (
+              <input key={page.id} aria-label="Cerca canals" />
+            ) : (
+              <p key={page.id}>Cap favorit</p>
+            ),
+          )}
+      </IndexedStack>
       <QVBottomNavigationBar
         label="Programació"
-        items={model.getBottomNavigationBarItems()}
+        items={model.getBottomNavigationBarItems().map((item) => ({
+          label: item.label,
+          icon: <SvgIcon path={item.icon} />,
+          activeIcon: <SvgIcon path={item.activeIcon} />,
+        }))}
         currentIndex={model.selectedPageIndex}
         onTap={(index) => model.updateSelectedPageIndex(index)}
       />

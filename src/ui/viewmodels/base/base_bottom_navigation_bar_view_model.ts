@@ -1,63 +1,75 @@
-import type { ReactNode } from 'react';
+import type { BaseViewModel } from '../../../platform/base_view_model';
 import { QVBaseViewModel } from './qv_base_view_model';
 
-/** One page of a bottom navigation bar: its icon and label in the bar and its view. */
-export class QVBottomNavigationBarPage {
-  constructor(
-    readonly icon: ReactNode,
-    readonly label: string,
-    readonly view: ReactNode,
-  ) {}
+/**
+ * One page of a bottom navigation bar, described as data: the id the screen maps to the page's
+ * component, its icon (an SVG path) and label in the bar, and the page's view model if it has one.
+ */
+export interface QVBottomNavigationBarPage<Id extends string = string> {
+  readonly id: Id;
+  readonly icon: string;
+  readonly label: string;
+  readonly viewModel?: BaseViewModel;
 }
 
-/** One item of the bar as it is drawn. */
-export interface BottomNavigationBarItem {
-  readonly icon: ReactNode;
-  readonly activeIcon: ReactNode;
+/** One item of the bar as it is drawn: icon paths and label. */
+export interface BottomNavigationBarItem<Id extends string = string> {
+  readonly id: Id;
+  readonly icon: string;
+  readonly activeIcon: string;
   readonly label: string;
 }
 
 /**
- * Base of a screen with a bottom navigation bar over a stack of page views. The
- * subclass supplies the pages through `initBottomNavigationBar` once its data is
- * ready; the bar's items and the views are built on first use and then kept.
+ * Base of a screen with a bottom navigation bar over a stack of pages. The subclass supplies
+ * the pages through `initBottomNavigationBar` once its data is ready; the pages and the bar's
+ * items are taken on first use and then kept, and the pages' view models end with this one.
  */
-export abstract class BaseBottomNavigationBarViewModel extends QVBaseViewModel {
+export abstract class BaseBottomNavigationBarViewModel<Id extends string = string> extends QVBaseViewModel {
   selectedPageIndex = 0;
-  private _pages: readonly QVBottomNavigationBarPage[] | undefined = undefined;
-  private _items: readonly BottomNavigationBarItem[] | undefined = undefined;
-  private _views: readonly ReactNode[] | undefined = undefined;
+  private _pages: readonly QVBottomNavigationBarPage<Id>[] | undefined = undefined;
+  private _kept: readonly QVBottomNavigationBarPage<Id>[] | undefined = undefined;
+  private _items: readonly BottomNavigationBarItem<Id>[] | undefined = undefined;
 
-  abstract getBottomNavigationBarPages(): QVBottomNavigationBarPage[];
+  abstract getBottomNavigationBarPages(): QVBottomNavigationBarPage<Id>[];
 
   /** Whether the pages are set; the screen shows the bar only then. */
   get hasBottomNavigationBarPages(): boolean {
     return this._pages !== undefined;
   }
 
-  /** Takes the pages from the subclass. Items and views already built are kept. */
+  /** Takes the pages from the subclass. Items and pages already in use are kept. */
   initBottomNavigationBar(): void {
     this._pages = this.getBottomNavigationBarPages();
   }
 
-  getBottomNavigationBarItems(): readonly BottomNavigationBarItem[] {
+  getBottomNavigationBarItems(): readonly BottomNavigationBarItem<Id>[] {
     if (this._items !== undefined) return this._items;
     // Asked before the pages are set, nothing is kept: the bar would stay empty for good.
-    if (this._pages === undefined) return [];
-    this._items = this._pages.map((page) => ({ icon: page.icon, activeIcon: page.icon, label: page.label }));
+    const pages = this.keptPages();
+    if (pages === undefined) return [];
+    this._items = pages.map((page) => ({ id: page.id, icon: page.icon, activeIcon: page.icon, label: page.label }));
     return this._items;
   }
 
-  getBottomNavigationBarViews(): readonly ReactNode[] {
-    if (this._views !== undefined) return this._views;
-    if (this._pages === undefined) return [];
-    this._views = this._pages.map((page) => page.view);
-    return this._views;
+  /** The pages the screen draws, by id, in the bar's order; the same list once in use. */
+  getBottomNavigationBarViews(): readonly QVBottomNavigationBarPage<Id>[] {
+    return this.keptPages() ?? [];
   }
 
   /** The bar's tap handler. */
   updateSelectedPageIndex(index: number): void {
     this.selectedPageIndex = index;
     this.notifyListeners();
+  }
+
+  private keptPages(): readonly QVBottomNavigationBarPage<Id>[] | undefined {
+    if (this._kept !== undefined || this._pages === undefined) return this._kept;
+    this._kept = this._pages;
+    for (const page of this._kept) {
+      const viewModel = page.viewModel;
+      if (viewModel !== undefined) this.addDisposable(() => viewModel.dispose());
+    }
+    return this._kept;
   }
 }

@@ -11,9 +11,10 @@ import { Log } from '../../../utils/log';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { UIUtils } from '../../../utils/ui_utils';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { QVTabBar } from '../../widgets/components/qv_tab_bar';
+import { TabScreenBar } from '../../screens/base/tab_pages';
 import { QVTabBarView } from '../../widgets/components/qv_tab_bar_view';
-import { BaseTabViewModel, QVTab } from './base_tab_view_model';
+import { QVTabTitle } from '../../widgets/components/qv_tab_bar';
+import { BaseTabViewModel, type QVTab } from './base_tab_view_model';
 import { QVBaseViewModel } from './qv_base_view_model';
 
 const DAY_TITLES = ['14/03', '15/03', '16/03', '17/03', '18/03', '19/03', '20/03', 'Avui', 'Demà', 'Demà passat'];
@@ -32,6 +33,10 @@ function DayPage({ viewModel, title }: { viewModel: DayViewModel; title: string 
 }
 
 class DaysViewModel extends BaseTabViewModel {
+  override getTabs(): readonly QVTab<string, DayViewModel>[] {
+    return super.getTabs() as readonly QVTab<string, DayViewModel>[];
+  }
+
   tabsAsked = 0;
   readonly days: DayViewModel[];
 
@@ -44,11 +49,9 @@ class DaysViewModel extends BaseTabViewModel {
     for (const day of this.days) this.addDisposable(() => day.dispose());
   }
 
-  getTabs(): QVTab[] {
+  protected buildTabs(): QVTab<string, DayViewModel>[] {
     this.tabsAsked += 1;
-    return this.titles.map(
-      (title, i) => new QVTab(title, <DayPage viewModel={this.days[i] as DayViewModel} title={title} />),
-    );
+    return this.titles.map((title, i) => ({ id: title, title, viewModel: this.days[i] as DayViewModel }));
   }
 }
 
@@ -60,9 +63,13 @@ function DaysScreen({ viewModel }: { viewModel: DaysViewModel }): ReactElement {
       <QVAppBar
         viewModel={model}
         presentationStyle={PresentationStyle.push}
-        tabBar={<QVTabBar controller={controller} tabs={model.getTabsTitles()} label="Dies" isScrollable />}
+        tabBar={<TabScreenBar model={model} controller={controller} label="Dies" scrollableFrom={0} />}
       />
-      <QVTabBarView controller={controller}>{model.getTabsViews()}</QVTabBarView>
+      <QVTabBarView controller={controller}>
+        {model.getTabs().map((tab) => (
+          <DayPage key={tab.id} viewModel={tab.viewModel} title={tab.title} />
+        ))}
+      </QVTabBarView>
     </div>
   );
 }
@@ -81,7 +88,7 @@ describe('BaseTabViewModel', () => {
     const controller = model.getTabController();
     expect(model.getTabController()).toBe(controller);
     expect(model.getTabsTitles()).not.toBe(model.getTabsTitles());
-    expect(model.getTabsViews()).toEqual(model.getTabsViews());
+    expect(model.getTabs()).toBe(model.getTabs());
     expect(model.tabsAsked).toBe(1);
     expect(controller.length).toBe(10);
     expect(DAY_TITLES[controller.index]).toBe('Avui');
@@ -96,8 +103,14 @@ describe('BaseTabViewModel', () => {
 
   it('gives titles and views also when asked before the controller', () => {
     const model = new DaysViewModel(context(), ['Un', 'Dos']);
-    expect(model.getTabsViews()).toHaveLength(2);
-    render(<>{model.getTabsTitles()}</>);
+    expect(model.getTabs()).toHaveLength(2);
+    render(
+      <>
+        {model.getTabsTitles().map((title) => (
+          <QVTabTitle key={title} title={title} />
+        ))}
+      </>,
+    );
     expect(screen.getByText('Dos')).toBeInTheDocument();
     expect(model.tabsAsked).toBe(1);
   });

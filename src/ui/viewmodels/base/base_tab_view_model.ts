@@ -1,17 +1,17 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
 import type { BaseViewModel } from '../../../platform/base_view_model';
 import { TabController } from '../../../platform/tab_controller';
 import { Log } from '../../../utils/log';
 import { UIUtils } from '../../../utils/ui_utils';
-import { QVTabTitle } from '../../widgets/components/qv_tab_bar';
 import { QVBaseViewModel } from './qv_base_view_model';
 
-/** One tab: its title in the tab bar and the view shown under it. */
-export class QVTab {
-  constructor(
-    readonly title: string,
-    readonly view: ReactNode,
-  ) {}
+/**
+ * One tab, described as data: the id the screen maps to the tab's component (and to its
+ * bottom bar, where it has one), the title in the tab bar and the page's view model.
+ */
+export interface QVTab<Id extends string = string, VM extends BaseViewModel = BaseViewModel> {
+  readonly id: Id;
+  readonly title: string;
+  readonly viewModel: VM;
 }
 
 /** The tab a tab screen opens on unless its subclass says otherwise: the eighth (where a day list puts today). */
@@ -33,42 +33,61 @@ export function createTabController(owner: BaseViewModel, length: number, initia
 }
 
 /**
- * Base of a screen of tabs over swipeable tab views. The subclass supplies the
- * tabs once; their views (and the page view models behind them) are kept for the
- * view model's life, so switching tabs never rebuilds a page. A subclass that
- * builds page view models releases them with `addDisposable`.
+ * Base of a screen of tabs over swipeable tab pages. The subclass builds the tabs once (when
+ * `tabsReady` says its data is there); they, and the page view models in them, are kept for
+ * the view model's life and released with it, so switching tabs never rebuilds a page.
  */
-export abstract class BaseTabViewModel extends QVBaseViewModel {
+export abstract class BaseTabViewModel<Id extends string = string> extends QVBaseViewModel {
   private _tabController: TabController | undefined = undefined;
-  private _tabs: readonly QVTab[] | undefined = undefined;
+  private _tabs: readonly QVTab<Id>[] | undefined = undefined;
 
-  /** The tabs, in the bar's order; asked once. */
-  abstract getTabs(): QVTab[];
+  /** The tabs, in the bar's order; asked once, when `tabsReady`. */
+  protected abstract buildTabs(): QVTab<Id>[];
+
+  /** Whether the tabs can be built; a subclass that loads first says so once it has. */
+  protected tabsReady(): boolean {
+    return true;
+  }
+
+  /** The ids of the tabs under which the screen's bottom bar stands. */
+  protected bottomBarTabIds(): readonly Id[] {
+    return [];
+  }
 
   /** The tab the controller opens on; with fewer tabs than that, the last one. */
   protected getInitialTabIndex(): number {
     return INITIAL_TAB_INDEX;
   }
 
+  /** The tabs: the same list on each call once built; empty (and not kept) before `tabsReady`. */
+  getTabs(): readonly QVTab<Id>[] {
+    if (this._tabs !== undefined) return this._tabs;
+    if (!this.tabsReady()) return [];
+    const tabs = this.buildTabs();
+    for (const tab of tabs) this.addDisposable(() => tab.viewModel.dispose());
+    this._tabs = tabs;
+    return tabs;
+  }
+
   /** Made on the first call and kept; later calls return the same controller. */
   getTabController(): TabController {
-    const tabs = this.tabs();
-    this._tabController ??= createTabController(this, tabs.length, this.getInitialTabIndex());
+    this._tabController ??= createTabController(this, this.getTabs().length, this.getInitialTabIndex());
     return this._tabController;
   }
 
-  /** The titles for the tab bar; a new list on each call. */
-  getTabsTitles(): ReactElement[] {
-    return this.tabs().map((tab, index) => createElement(QVTabTitle, { key: index, title: tab.title }));
+  /** The titles for the tab bar, in order. */
+  getTabsTitles(): string[] {
+    return this.getTabs().map((tab) => tab.title);
   }
 
-  /** The tabs' views, the same elements on each call; a new list on each call. */
-  getTabsViews(): ReactNode[] {
-    return this.tabs().map((tab) => tab.view);
+  /** Whether the tab of this id carries the screen's bottom bar. */
+  hasBottomBar(id: Id): boolean {
+    return this.bottomBarTabIds().includes(id);
   }
 
-  private tabs(): readonly QVTab[] {
-    this._tabs ??= this.getTabs();
-    return this._tabs;
+  /** Moves the tab bar, animated, to the tab of this id; nothing when there is none. */
+  showTab(id: Id): void {
+    const index = this.getTabs().findIndex((tab) => tab.id === id);
+    if (index >= 0) this._tabController?.animateTo(index);
   }
 }

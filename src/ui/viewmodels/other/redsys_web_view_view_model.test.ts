@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { NavigationDecision } from '../../../platform/web_content';
+import { NavigationUtils } from '../../../utils/navigation_utils';
+import { PresentationStyle } from '../../../utils/presentation_style';
 import { Log } from '../../../utils/log';
 import { RedsysWebViewViewModel, type GatewayFormFields } from './redsys_web_view_view_model';
 
@@ -20,12 +22,13 @@ const SECRET = 'c2lnbmF0dXJlLW9mLXRoZS1vcmRlcg==';
 
 function gateway(fields: GatewayFormFields = { order: '0042' }, url = GATEWAY) {
   const navigator = new Navigator();
+  const context = { navigator, overlay: new OverlayHost() };
   const vm = new RedsysWebViewViewModel(
-    { navigator, overlay: new OverlayHost() },
+    context,
     url,
     fields,
-    createElement(PaymentOkScreen),
-    createElement(PaymentKoScreen),
+    () => NavigationUtils.showView(context, PresentationStyle.modal, createElement(PaymentOkScreen)),
+    () => NavigationUtils.showView(context, PresentationStyle.modal, createElement(PaymentKoScreen)),
   );
   return { vm, pages: () => navigator.stack.map((page) => `${page.name}/${page.presentation}`) };
 }

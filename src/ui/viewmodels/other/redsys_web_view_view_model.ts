@@ -1,10 +1,7 @@
-import type { ReactElement } from 'react';
 import { CardGateway } from '../../../core/card_gateway';
 import { NavigationDecision, type WebContent } from '../../../platform/web_content';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import { PresentationStyle } from '../../../utils/presentation_style';
 import { withoutWaiting } from '../base/qv_base_view_model';
 import { WebViewViewModel } from './web_view_view_model';
 
@@ -44,8 +41,10 @@ export class RedsysWebViewViewModel extends WebViewViewModel {
     context: ViewContext,
     url: string,
     readonly formFields: GatewayFormFields,
-    readonly okScreen: ReactElement,
-    readonly koScreen: ReactElement,
+    /** Opens the OK page; completes when it has left. */
+    readonly onOk: () => Promise<void>,
+    /** Opens the KO page; completes when it has left. */
+    readonly onKo: () => Promise<void>,
   ) {
     super(context, url);
   }
@@ -69,8 +68,7 @@ export class RedsysWebViewViewModel extends WebViewViewModel {
     if (!this.finished) {
       this.finished = true;
       Log.debug(`RedsysWebViewViewModel: the payment ended ${outcome === 'ok' ? 'well' : 'badly'}.`);
-      const screen = outcome === 'ok' ? this.okScreen : this.koScreen;
-      withoutWaiting(NavigationUtils.showView(this.context, PresentationStyle.modal, screen));
+      withoutWaiting(outcome === 'ok' ? this.onOk() : this.onKo());
     }
     return NavigationDecision.prevent;
   }

@@ -128,17 +128,18 @@ describe('PrepaidRechargeViewModel recharge', () => {
       ['35', PREPAID_LINE],
     ]);
     expect(gateway).toHaveBeenCalledTimes(1);
-    const [, fields, ko, ok, title, url] = gateway.mock.calls[0] as unknown[];
+    const [, fields, onKo, onOk, title, url] = gateway.mock.calls[0] ?? [];
     expect(typeof fields === 'object' && fields !== null && !Array.isArray(fields)).toBe(true);
     expect(title).toBe('Pagament');
     expect(typeof url).toBe('string');
-    const props = (element: unknown) =>
-      (element as { props: { viewModel: { serviceNumber: string; planData: unknown } } }).props;
-    expect([props(ok).viewModel.serviceNumber, props(ko).viewModel.serviceNumber]).toEqual([
-      PREPAID_LINE,
-      PREPAID_LINE,
-    ]);
-    expect([props(ok).viewModel.planData, props(ko).viewModel.planData]).toEqual([undefined, undefined]);
+    // The result pages get the confirmed number and no plan: they lead back to this entry.
+    const okPage = vi.spyOn(NavigationUtils, 'showPrepaidRechargeOkView').mockResolvedValue();
+    const koPage = vi.spyOn(NavigationUtils, 'showPrepaidRechargeKoView').mockResolvedValue();
+    await onOk?.();
+    await onKo?.();
+    for (const page of [okPage, koPage]) {
+      expect(page).toHaveBeenCalledWith(model.context, model.isRootScreen, PREPAID_LINE);
+    }
     expect(okDialogs).toEqual([]);
   });
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { UserManager } from '../../../core/managers/user_manager';
 import { MyPhonePrepaidService } from '../../../core/services/myphone/my_phone_prepaid_service';
@@ -11,12 +10,8 @@ import { DialogUtils } from '../../../utils/dialog_utils';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
 import { ValidationUtils } from '../../../utils/validation_utils';
-import { PrepaidRechargeKoScreen } from '../../screens/prepaidrecharge/prepaid_recharge_ko_screen';
-import { PrepaidRechargeOkScreen } from '../../screens/prepaidrecharge/prepaid_recharge_ok_screen';
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
-import { MyPhonePrepaidRechargeKoViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
-import { MyPhonePrepaidRechargeOkViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
-import { untilPageLeft } from '../myphone/prepaid/until_page_left';
+import { untilPageLeft } from '../base/until_page_left';
 import { decodeGatewayFormFields } from '../other/redsys_web_view_view_model';
 
 export const DEFAULT_RECHARGE_AMOUNT = 20;
@@ -176,16 +171,16 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
       await this.showPaymentNotStarted();
       return;
     }
-    const okViewModel = new MyPhonePrepaidRechargeOkViewModel(this.context, this.isRootScreen, confirmed.serviceNumber);
-    const koViewModel = new MyPhonePrepaidRechargeKoViewModel(this.context, this.isRootScreen, confirmed.serviceNumber);
+    const { context, isRootScreen } = this;
+    const { serviceNumber } = confirmed;
     // The confirmation stays spent until the gateway page has gone: a tap on "Recarregar" while it
     // slides in would start a second payment.
     await untilPageLeft(
       NavigationUtils.showRedsysWebView(
         this.context,
         fields,
-        createElement(PrepaidRechargeKoScreen, { viewModel: koViewModel }),
-        createElement(PrepaidRechargeOkScreen, { viewModel: okViewModel }),
+        () => NavigationUtils.showPrepaidRechargeKoView(context, isRootScreen, serviceNumber),
+        () => NavigationUtils.showPrepaidRechargeOkView(context, isRootScreen, serviceNumber),
         'Pagament',
         url,
       ),

@@ -1,61 +1,54 @@
-import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import type { TabController } from '../../../../platform/tab_controller';
+import type { ReactElement, ReactNode } from 'react';
 import { useViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
-import { MyPhoneConsumptionDetailTabViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_tab_view_model';
+import {
+  MyPhoneConsumptionDetailTabViewModel,
+  type ConsumptionDetailTab,
+} from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_tab_view_model';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { QVTabBar } from '../../../widgets/components/qv_tab_bar';
-import { QVTabBarView } from '../../../widgets/components/qv_tab_bar_view';
+import { TabPages, TabScreenBar } from '../../base/tab_pages';
+import { MyPhoneConsumptionDetailDataScreen } from './my_phone_consumption_detail_data_screen';
+import { MyPhoneConsumptionDetailSmsScreen } from './my_phone_consumption_detail_sms_screen';
+import { MyPhoneConsumptionDetailVoiceScreen } from './my_phone_consumption_detail_voice_screen';
 import './consumption_detail.css';
 
-/** A tab's page is built the first time its tab is shown, so each tab loads when first opened, then stays. */
-function TabPage({
-  view,
-  index,
-  controller,
-}: {
-  view: ReactNode;
-  index: number;
-  controller: TabController;
-}): ReactElement {
-  useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.version,
-  );
-  const visited = useRef(false);
-  if (controller.index === index) visited.current = true;
-  return <div className="qv-consumption-detail__tab-page">{visited.current ? view : null}</div>;
+/** Each tab's id drawn by its component, with the page view model the tab holds. */
+function ConsumptionDetailPage({ tab }: { tab: ConsumptionDetailTab }): ReactElement {
+  switch (tab.id) {
+    case 'data':
+      return <MyPhoneConsumptionDetailDataScreen viewModel={tab.viewModel} />;
+    case 'voice':
+      return <MyPhoneConsumptionDetailVoiceScreen viewModel={tab.viewModel} />;
+    case 'sms':
+      return <MyPhoneConsumptionDetailSmsScreen viewModel={tab.viewModel} />;
+  }
+}
+
+function framePage(_tab: ConsumptionDetailTab, page: ReactNode): ReactNode {
+  // Each tab's page scrolls on its own, so each keeps its own place.
+  return <div className="qv-consumption-detail__tab-page">{page}</div>;
 }
 
 /** The consumption detail of a line: "Dades", "Trucades" and "SMS" under one app bar. */
 export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNumber: string }): ReactElement {
   const context = useViewContext();
   const model = useViewModel(() => new MyPhoneConsumptionDetailTabViewModel(context, serviceNumber));
-  const views = model.getTabsViews();
   const controller = model.getTabController();
   return (
     <div className="qv-consumption-detail">
       <QVAppBar
         viewModel={model}
         presentationStyle={PresentationStyle.modal}
-        tabBar={
-          <QVTabBar
-            controller={controller}
-            tabs={model.getTabsTitles()}
-            label="Tipus de consum"
-            isScrollable={views.length >= 4}
-          />
-        }
+        tabBar={<TabScreenBar model={model} controller={controller} label="Tipus de consum" scrollableFrom={4} />}
       />
-      {/* Each tab's page scrolls on its own, so each keeps its own place. */}
       <main className="qv-consumption-detail__tabs">
-        <QVTabBarView controller={controller}>
-          {views.map((view, index) => (
-            // The three tabs are fixed: a tab's place is its identity.
-            <TabPage key={index} view={view} index={index} controller={controller} />
-          ))}
-        </QVTabBarView>
+        <TabPages
+          model={model}
+          controller={controller}
+          renderPage={(tab) => <ConsumptionDetailPage tab={tab} />}
+          frame={framePage}
+        />
       </main>
     </div>
   );

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { MyPhonePrepaidExtraDataViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_extra_data_view_model';
 import {
+  prepaidLine,
   prepaidPlan,
   prepaidStatus,
   showTabPage,
@@ -23,7 +24,11 @@ describe('MyPhonePrepaidExtraDataScreen', () => {
   function showExtraDataTab(balance: string) {
     const context = testContext();
     const status = prepaidStatus({ rateId: PAY_PER_USE, rateName: 'Per ús', balance });
-    const viewModel = new MyPhonePrepaidExtraDataViewModel(context, status, prepaidPlan(), vi.fn(), false, '1');
+    const viewModel = new MyPhonePrepaidExtraDataViewModel(
+      context,
+      prepaidLine(status, prepaidPlan(), false, '1'),
+      vi.fn(),
+    );
     showTabPage(context, () => <MyPhonePrepaidExtraDataScreen viewModel={viewModel} />);
     return { context };
   }

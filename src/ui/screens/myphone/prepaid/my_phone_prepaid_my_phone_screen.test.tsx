@@ -4,9 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { QVError } from '../../../../core/errors/qv_error';
 import { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
 import {
-  PREPAID_LINE,
-  prepaidPlan,
-  prepaidStatus,
+  prepaidLine,
   showTabPage,
   testContext,
   withSandbox,
@@ -19,7 +17,7 @@ const NO_INFORMATION = "No s'ha obtingut cap informació.";
 
 function showMyPhoneTab(): void {
   const context = testContext();
-  const viewModel = new MyPhonePrepaidMyPhoneViewModel(context, prepaidStatus(), prepaidPlan(), vi.fn(), PREPAID_LINE);
+  const viewModel = new MyPhonePrepaidMyPhoneViewModel(context, prepaidLine(), vi.fn());
   showTabPage(context, () => <MyPhonePrepaidMyPhoneScreen viewModel={viewModel} />);
 }
 

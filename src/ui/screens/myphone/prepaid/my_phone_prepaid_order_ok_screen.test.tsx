@@ -30,13 +30,11 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
       }),
     );
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderOkView(
-        session.context,
-        OrderType.changeRate,
-        session.planData,
-        false,
-        PREPAID_LINE,
-      ),
+      NavigationUtils.showMyPhonePrepaidOrderOkView(session.context, OrderType.changeRate, {
+        planData: session.planData,
+        isRootScreen: false,
+        serviceNumber: PREPAID_LINE,
+      }),
     );
 
     // The page opens on the outline: no result first that the status then pushes down.
@@ -53,13 +51,11 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
   it('shows the result without a status header when the status cannot be loaded', async () => {
     server.use(http.get(STATUS, () => HttpResponse.json({}, { status: 503 })));
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderKoView(
-        session.context,
-        OrderType.changeRate,
-        session.planData,
-        false,
-        PREPAID_LINE,
-      ),
+      NavigationUtils.showMyPhonePrepaidOrderKoView(session.context, OrderType.changeRate, {
+        planData: session.planData,
+        isRootScreen: false,
+        serviceNumber: PREPAID_LINE,
+      }),
     );
 
     expect(await screen.findByRole('heading', { name: "No s'ha pogut realitzar el canvi" })).toBeInTheDocument();
@@ -87,7 +83,13 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
         outcome === 'OK'
           ? NavigationUtils.showMyPhonePrepaidOrderOkView
           : NavigationUtils.showMyPhonePrepaidOrderKoView;
-      openResult(() => show(session.context, OrderType.addRoaming, session.planData, false, PREPAID_LINE));
+      openResult(() =>
+        show(session.context, OrderType.addRoaming, {
+          planData: session.planData,
+          isRootScreen: false,
+          serviceNumber: PREPAID_LINE,
+        }),
+      );
       await screen.findByRole('heading', { name: /Petició realitzada|No s'ha pogut/ });
       await userEvent.click(screen.getByRole('button', { name: button }));
       expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);

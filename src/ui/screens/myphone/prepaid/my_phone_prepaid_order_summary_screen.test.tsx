@@ -24,11 +24,8 @@ async function openSummary(products: Product[], status = lineStatus(), productsT
   act(() => {
     void NavigationUtils.showMyPhonePrepaidOrderSummaryView(
       session.context,
-      status,
-      session.planData,
+      { mobileStatus: status, planData: session.planData, isRootScreen: false, serviceNumber: PREPAID_LINE },
       products,
-      false,
-      PREPAID_LINE,
       {
         productsToUncontract,
         showDataRenovation: true,

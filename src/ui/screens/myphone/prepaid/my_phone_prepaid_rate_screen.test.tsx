@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  PREPAID_LINE,
+  prepaidLine,
   prepaidPlan,
   prepaidStatus,
   showTabPage,
@@ -23,7 +23,7 @@ const DEFAULT_ERROR =
 function showRateTab(status = prepaidStatus()) {
   const context = testContext();
   const onRecharge = vi.fn();
-  const viewModel = new MyPhonePrepaidRateViewModel(context, status, prepaidPlan(), onRecharge, true, PREPAID_LINE);
+  const viewModel = new MyPhonePrepaidRateViewModel(context, prepaidLine(status), onRecharge);
   showTabPage(context, () => <MyPhonePrepaidRateScreen viewModel={viewModel} />);
   return { context, viewModel, onRecharge };
 }
@@ -109,7 +109,11 @@ describe('MyPhonePrepaidRateScreen', () => {
     let requests = 0;
     server.events.on('request:start', () => (requests += 1));
     const context = testContext();
-    const viewModel = new MyPhonePrepaidRateViewModel(context, prepaidStatus(), prepaidPlan(), vi.fn(), true, '1');
+    const viewModel = new MyPhonePrepaidRateViewModel(
+      context,
+      prepaidLine(prepaidStatus(), prepaidPlan(), true, '1'),
+      vi.fn(),
+    );
     const page = () => <MyPhonePrepaidRateScreen viewModel={viewModel} />;
     showTabPage(context, page);
     await screen.findByRole('heading', { name: 'Gestionar la tarifa' });

@@ -9,6 +9,7 @@ import { PlanData } from '../../../../core/models/product/plan_data';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import {
+  prepaidLine,
   PREPAID_LINE,
   prepaidPlan,
   prepaidStatus,
@@ -28,7 +29,7 @@ function openTab(
   { serviceNumber = PREPAID_LINE, planData = prepaidPlan() }: { serviceNumber?: string; planData?: PlanData } = {},
 ): { vm: MyPhonePrepaidRechargeViewModel; context: ReturnType<typeof testContext> } {
   const context = testContext();
-  const vm = new MyPhonePrepaidRechargeViewModel(context, status, planData, false, serviceNumber);
+  const vm = new MyPhonePrepaidRechargeViewModel(context, prepaidLine(status, planData, false, serviceNumber));
   showTabPage(context, () => <MyPhonePrepaidRechargeScreen viewModel={vm} />);
   return { vm, context };
 }
@@ -180,7 +181,7 @@ describe('PrepaidAutomaticRechargeWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
     await vi.waitFor(() => expect(okView).toHaveBeenCalledOnce());
     expect(JSON.parse(String(bodies[0]))).toMatchObject({ thresholdType: '-1', creditCardId: '5520000000000003321' });
-    expect(okView.mock.calls[0]?.[5]).toEqual({ automaticRechargeThreshold: -1 });
+    expect(okView.mock.calls[0]?.[3]).toEqual({ automaticRechargeThreshold: -1 });
   });
 
   it.each([

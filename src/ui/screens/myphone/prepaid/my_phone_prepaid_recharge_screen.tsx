@@ -57,14 +57,7 @@ export function MyPhonePrepaidRechargeScreen({
             initialAmount={model.selectedRechargeAmount}
           />
         )}
-        {type === RechargeType.automatic && (
-          <PrepaidAutomaticRechargeWidget
-            serviceNumber={model.serviceNumber}
-            planData={model.planData}
-            mobileStatus={model.mobileStatus}
-            isTabsRootScreen={model.isTabsRootScreen}
-          />
-        )}
+        {type === RechargeType.automatic && <PrepaidAutomaticRechargeWidget line={model.line} />}
       </section>
     </PrepaidTabPage>
   );

@@ -5,8 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { QVError } from '../../../../core/errors/qv_error';
 import { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
 import {
-  PREPAID_LINE,
-  prepaidPlan,
+  prepaidLine,
   prepaidStatus,
   showTabPage,
   testContext,
@@ -19,7 +18,7 @@ const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternat
 
 function showRoamingTab(status = prepaidStatus()) {
   const context = testContext();
-  const viewModel = new MyPhonePrepaidRoamingViewModel(context, status, prepaidPlan(), true, PREPAID_LINE);
+  const viewModel = new MyPhonePrepaidRoamingViewModel(context, prepaidLine(status));
   showTabPage(context, () => <MyPhonePrepaidRoamingScreen viewModel={viewModel} />);
   return { context, viewModel };
 }

@@ -1,21 +1,23 @@
-import { useRef, useSyncExternalStore, type ReactElement } from 'react';
-import type { TabController } from '../../../../platform/tab_controller';
+import type { ReactElement, ReactNode } from 'react';
 import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import type { QVTab } from '../../../viewmodels/base/base_tab_view_model';
 import {
-  MY_PHONE_TAB_TITLE,
   MyPhonePrepaidTabsViewModel,
+  type PrepaidTab,
 } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_tabs_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
-import { QVTabBar, QVTabTitle } from '../../../widgets/components/qv_tab_bar';
-import { QVTabBarView } from '../../../widgets/components/qv_tab_bar_view';
 import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
+import { TabPages, TabScreenBar } from '../../base/tab_pages';
+import { MyPhonePrepaidExtraDataScreen } from './my_phone_prepaid_extra_data_screen';
+import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
+import { MyPhonePrepaidRateScreen } from './my_phone_prepaid_rate_screen';
+import { MyPhonePrepaidRechargeScreen } from './my_phone_prepaid_recharge_screen';
+import { MyPhonePrepaidRoamingScreen } from './my_phone_prepaid_roaming_screen';
 import { NO_INFORMATION } from './prepaid_tab_texts';
 import './my_phone_prepaid_tabs_screen.css';
 
@@ -25,14 +27,6 @@ export interface MyPhonePrepaidTabsScreenProps {
   /** Without a view model: the values to make one with (the route table gives none: a root screen). */
   isRootScreen?: boolean;
   serviceNumber?: string | undefined;
-}
-
-function useTabIndex(controller: TabController): number {
-  useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.version,
-  );
-  return controller.index;
 }
 
 function BottomBar({ viewModel }: { viewModel: MyPhonePrepaidTabsViewModel }): ReactElement {
@@ -66,25 +60,35 @@ function BottomBar({ viewModel }: { viewModel: MyPhonePrepaidTabsViewModel }): R
   );
 }
 
+/** Each tab's id drawn by its page component, with the view model the tab holds. */
+function PrepaidTabContent({ tab }: { tab: PrepaidTab }): ReactElement {
+  switch (tab.id) {
+    case 'myPhone':
+      return <MyPhonePrepaidMyPhoneScreen viewModel={tab.viewModel} />;
+    case 'rate':
+      return <MyPhonePrepaidRateScreen viewModel={tab.viewModel} />;
+    case 'recharge':
+      return <MyPhonePrepaidRechargeScreen viewModel={tab.viewModel} />;
+    case 'extraData':
+      return <MyPhonePrepaidExtraDataScreen viewModel={tab.viewModel} />;
+    case 'roaming':
+      return <MyPhonePrepaidRoamingScreen viewModel={tab.viewModel} />;
+  }
+}
+
 /**
- * One tab's page: the status banner (while the line is not active) above the tab's view in a
- * scroll, and under "El meu mòbil" the bottom bar. A tab's view is built the first time its
- * tab is shown, so each tab starts its downloads when first opened, and then stays built.
+ * What every tab's page shares: the status banner (while the line is not active) above the
+ * tab's content in a scroll, and under the tabs that carry it the bottom bar.
  */
-function TabPage({
+function PrepaidTabFrame({
   viewModel,
   tab,
-  index,
-  controller,
+  children,
 }: {
   viewModel: MyPhonePrepaidTabsViewModel;
-  tab: QVTab;
-  index: number;
-  controller: TabController;
+  tab: PrepaidTab;
+  children: ReactNode;
 }): ReactElement {
-  const selected = useTabIndex(controller);
-  const visited = useRef(false);
-  if (selected === index) visited.current = true;
   return (
     <div className="qv-prepaid-tabs__page">
       <div className="qv-prepaid-tabs__scroll">
@@ -100,9 +104,9 @@ function TabPage({
             onMoreInfo={() => viewModel.showSuspendedServiceInfoView()}
           />
         )}
-        {visited.current ? tab.view : null}
+        {children}
       </div>
-      {tab.title.includes(MY_PHONE_TAB_TITLE) && <BottomBar viewModel={viewModel} />}
+      {viewModel.hasBottomBar(tab.id) && <BottomBar viewModel={viewModel} />}
     </div>
   );
 }
@@ -121,19 +125,11 @@ export function MyPhonePrepaidTabsScreen({
   useOnReady(() => void model.startView());
 
   const showTabs = !model.isBusy && model.isLoaded;
-  const tabs = showTabs ? model.getTabs() : [];
   const controller = showTabs ? model.getTabController() : undefined;
 
   const tabBar =
     controller === undefined ? undefined : (
-      <QVTabBar
-        controller={controller}
-        tabs={tabs.map((tab, index) => (
-          <QVTabTitle key={index} title={tab.title} />
-        ))}
-        label="Pestanyes de la línia"
-        isScrollable={tabs.length > 3}
-      />
+      <TabScreenBar model={model} controller={controller} label="Pestanyes de la línia" scrollableFrom={4} />
     );
 
   const error = model.loadError;
@@ -146,12 +142,16 @@ export function MyPhonePrepaidTabsScreen({
     body = <p className="qv-prepaid-tabs__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
   } else {
     body = (
-      <QVTabBarView controller={controller}>
-        {tabs.map((tab, index) => (
-          // The tab list is built once and never reordered: a tab's place is its identity.
-          <TabPage key={index} viewModel={model} tab={tab} index={index} controller={controller} />
-        ))}
-      </QVTabBarView>
+      <TabPages
+        model={model}
+        controller={controller}
+        renderPage={(tab) => <PrepaidTabContent tab={tab} />}
+        frame={(tab, page) => (
+          <PrepaidTabFrame viewModel={model} tab={tab}>
+            {page}
+          </PrepaidTabFrame>
+        )}
+      />
     );
   }
 

@@ -1,19 +1,22 @@
-import { createElement } from 'react';
 import type { ViewContext } from '../../../../platform/view_context';
-import { MyPhoneConsumptionDetailDataScreen } from '../../../screens/myphone/consumptiondetail/my_phone_consumption_detail_data_screen';
-import { MyPhoneConsumptionDetailSmsScreen } from '../../../screens/myphone/consumptiondetail/my_phone_consumption_detail_sms_screen';
-import { MyPhoneConsumptionDetailVoiceScreen } from '../../../screens/myphone/consumptiondetail/my_phone_consumption_detail_voice_screen';
-import { BaseTabViewModel, QVTab } from '../../base/base_tab_view_model';
+import { BaseTabViewModel, type QVTab } from '../../base/base_tab_view_model';
 import { MyPhoneConsumptionDetailDataViewModel } from './my_phone_consumption_detail_data_view_model';
 import { MyPhoneConsumptionDetailSmsViewModel } from './my_phone_consumption_detail_sms_view_model';
 import { MyPhoneConsumptionDetailVoiceViewModel } from './my_phone_consumption_detail_voice_view_model';
 
+export type ConsumptionDetailTabId = 'data' | 'voice' | 'sms';
+
+export type ConsumptionDetailTab =
+  | QVTab<'data', MyPhoneConsumptionDetailDataViewModel>
+  | QVTab<'voice', MyPhoneConsumptionDetailVoiceViewModel>
+  | QVTab<'sms', MyPhoneConsumptionDetailSmsViewModel>;
+
 /**
- * The consumption detail of a line: "Dades", "Trucades" and "SMS". The three pages and their
- * view models are made once and kept as long as this view model, so coming back to a tab
- * neither reloads it nor reports it again; this view model itself loads nothing.
+ * The consumption detail of a line: "Dades", "Trucades" and "SMS". The three page view models
+ * are made once and kept as long as this view model, so coming back to a tab neither reloads
+ * it nor reports it again; this view model itself loads nothing.
  */
-export class MyPhoneConsumptionDetailTabViewModel extends BaseTabViewModel {
+export class MyPhoneConsumptionDetailTabViewModel extends BaseTabViewModel<ConsumptionDetailTabId> {
   constructor(
     context: ViewContext,
     readonly serviceNumber: string,
@@ -26,15 +29,16 @@ export class MyPhoneConsumptionDetailTabViewModel extends BaseTabViewModel {
     return 0;
   }
 
-  getTabs(): QVTab[] {
-    const data = new MyPhoneConsumptionDetailDataViewModel(this.context, this.serviceNumber);
-    const voice = new MyPhoneConsumptionDetailVoiceViewModel(this.context, this.serviceNumber);
-    const sms = new MyPhoneConsumptionDetailSmsViewModel(this.context, this.serviceNumber);
-    for (const page of [data, voice, sms]) this.addDisposable(() => page.dispose());
+  override getTabs(): readonly ConsumptionDetailTab[] {
+    return super.getTabs() as readonly ConsumptionDetailTab[];
+  }
+
+  protected buildTabs(): ConsumptionDetailTab[] {
+    const { context, serviceNumber } = this;
     return [
-      new QVTab('Dades', createElement(MyPhoneConsumptionDetailDataScreen, { viewModel: data })),
-      new QVTab('Trucades', createElement(MyPhoneConsumptionDetailVoiceScreen, { viewModel: voice })),
-      new QVTab('SMS', createElement(MyPhoneConsumptionDetailSmsScreen, { viewModel: sms })),
+      { id: 'data', title: 'Dades', viewModel: new MyPhoneConsumptionDetailDataViewModel(context, serviceNumber) },
+      { id: 'voice', title: 'Trucades', viewModel: new MyPhoneConsumptionDetailVoiceViewModel(context, serviceNumber) },
+      { id: 'sms', title: 'SMS', viewModel: new MyPhoneConsumptionDetailSmsViewModel(context, serviceNumber) },
     ];
   }
 }

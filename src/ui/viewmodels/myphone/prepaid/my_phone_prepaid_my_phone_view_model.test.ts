@@ -26,10 +26,13 @@ beforeEach(() => {
 const viewModel = () =>
   new MyPhonePrepaidMyPhoneViewModel(
     { navigator: new Navigator(), overlay: new OverlayHost() },
-    PrepaidMobileStatus.fromMap({ balance: '3.00', rateId: '9138058922413998428', rateName: 'per ús' }),
-    session.planData,
+    {
+      mobileStatus: PrepaidMobileStatus.fromMap({ balance: '3.00', rateId: '9138058922413998428', rateName: 'per ús' }),
+      planData: session.planData,
+      isRootScreen: true,
+      serviceNumber: LINE,
+    },
     () => {},
-    LINE,
   );
 
 describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {

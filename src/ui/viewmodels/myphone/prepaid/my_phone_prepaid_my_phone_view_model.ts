@@ -7,6 +7,7 @@ import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import type { PrepaidLineContext } from './prepaid_line_context';
 
 /**
  * The "El meu mòbil" tab: the line's consumption inside and outside its rate, loaded once
@@ -18,15 +19,18 @@ export class MyPhonePrepaidMyPhoneViewModel extends QVBaseViewModel {
   exceededConsumption: PrepaidExceededConsumption | undefined = undefined;
   private ready = false;
 
+  readonly mobileStatus: PrepaidMobileStatus;
+  readonly planData: PlanData;
+  readonly serviceNumber: string | undefined;
+
   constructor(
     context: ViewContext,
-    readonly mobileStatus: PrepaidMobileStatus,
-    readonly planData: PlanData,
+    readonly line: PrepaidLineContext,
     /** Moves the tabs to "Recàrrega" (the tabs' `updateTabIndex`). */
     readonly onRecharge: () => void,
-    readonly serviceNumber: string | undefined,
   ) {
     super(context, false);
+    ({ mobileStatus: this.mobileStatus, planData: this.planData, serviceNumber: this.serviceNumber } = line);
   }
 
   /** The tab is shown for the first time: it reports itself, then downloads, once per view model. */

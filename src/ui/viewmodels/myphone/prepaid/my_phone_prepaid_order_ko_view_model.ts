@@ -1,5 +1,5 @@
 import type { OrderType } from '../../../../core/models/myphone/order_type';
-import type { PlanData } from '../../../../core/models/product/plan_data';
+import type { LineContext } from '../../base/line_context';
 import type { ViewContext } from '../../../../platform/view_context';
 import { MyPhonePrepaidOrderResultViewModel } from './my_phone_prepaid_order_result_view_model';
 
@@ -9,10 +9,8 @@ export class MyPhonePrepaidOrderKoViewModel extends MyPhonePrepaidOrderResultVie
     context: ViewContext,
     /** Absent when the summary held no order it could send: the page then speaks of a request. */
     readonly orderType: OrderType | undefined,
-    planData: PlanData,
-    isTabsRootScreen: boolean,
-    serviceNumber: string | undefined,
+    line: LineContext,
   ) {
-    super(context, planData, isTabsRootScreen, serviceNumber);
+    super(context, line);
   }
 }

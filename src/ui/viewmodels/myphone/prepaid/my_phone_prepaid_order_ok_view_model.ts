@@ -1,5 +1,5 @@
 import { OrderType } from '../../../../core/models/myphone/order_type';
-import type { PlanData } from '../../../../core/models/product/plan_data';
+import type { LineContext } from '../../base/line_context';
 import type { ViewContext } from '../../../../platform/view_context';
 import { MyPhonePrepaidOrderResultViewModel } from './my_phone_prepaid_order_result_view_model';
 
@@ -14,12 +14,10 @@ export class MyPhonePrepaidOrderOkViewModel extends MyPhonePrepaidOrderResultVie
   constructor(
     context: ViewContext,
     readonly orderType: OrderType,
-    planData: PlanData,
-    isTabsRootScreen: boolean,
-    serviceNumber: string | undefined,
+    line: LineContext,
     { automaticRechargeThreshold }: { automaticRechargeThreshold?: number | undefined } = {},
   ) {
-    super(context, planData, isTabsRootScreen, serviceNumber);
+    super(context, line);
     this.automaticRechargeThreshold = automaticRechargeThreshold;
   }
 

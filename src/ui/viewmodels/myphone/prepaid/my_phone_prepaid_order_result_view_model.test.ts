@@ -19,9 +19,12 @@ const { server } = session;
 const STATUS = '*/env/*/digitalchannels/api/v1/mobile/:line/status';
 
 const okViewModel = (orderType: OrderType, automaticRechargeThreshold?: number) =>
-  new MyPhonePrepaidOrderOkViewModel(session.context, orderType, session.planData, false, PREPAID_LINE, {
-    automaticRechargeThreshold,
-  });
+  new MyPhonePrepaidOrderOkViewModel(
+    session.context,
+    orderType,
+    { planData: session.planData, isRootScreen: false, serviceNumber: PREPAID_LINE },
+    { automaticRechargeThreshold },
+  );
 
 describe('MyPhonePrepaidOrderResultViewModel.startView', () => {
   it("is busy until the line's status arrives, then holds it", async () => {
@@ -37,13 +40,11 @@ describe('MyPhonePrepaidOrderResultViewModel.startView', () => {
         });
       }),
     );
-    const vm = new MyPhonePrepaidOrderKoViewModel(
-      session.context,
-      OrderType.changeRate,
-      session.planData,
-      true,
-      PREPAID_LINE,
-    );
+    const vm = new MyPhonePrepaidOrderKoViewModel(session.context, OrderType.changeRate, {
+      planData: session.planData,
+      isRootScreen: true,
+      serviceNumber: PREPAID_LINE,
+    });
     const started = vm.startView();
     expect(vm.isBusy).toBe(true);
     await started;
@@ -138,19 +139,19 @@ describe('MyPhonePrepaidOrderResultViewModel.onCloseButtonPressed', () => {
       session.context.navigator.push(Router.generateRoute({ name: 'my_phone_prepaid' }));
       void NavigationUtils.showMyPhonePrepaidOrderSummaryView(
         session.context,
-        lineStatus(),
-        session.planData,
+        {
+          mobileStatus: lineStatus(),
+          planData: session.planData,
+          isRootScreen: isTabsRootScreen,
+          serviceNumber: PREPAID_LINE,
+        },
         [prepaidRate('9155543869713752668')],
-        isTabsRootScreen,
-        PREPAID_LINE,
       );
-      void NavigationUtils.showMyPhonePrepaidOrderOkView(
-        session.context,
-        OrderType.changeRate,
-        session.planData,
-        isTabsRootScreen,
-        PREPAID_LINE,
-      );
+      void NavigationUtils.showMyPhonePrepaidOrderOkView(session.context, OrderType.changeRate, {
+        planData: session.planData,
+        isRootScreen: isTabsRootScreen,
+        serviceNumber: PREPAID_LINE,
+      });
       expect(pageNames(session.context)).toEqual([
         'MyPhonePrepaidTabsScreen',
         'MyPhonePrepaidOrderSummaryScreen',

@@ -4,23 +4,25 @@ import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phon
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import type { LineContext } from '../../base/line_context';
+import { OrderResultViewModel } from '../../base/order_result_view_model';
 
 /** What the OK and KO pages of a prepaid order share: the line's fresh status and the way home. */
-export abstract class MyPhonePrepaidOrderResultViewModel extends QVBaseViewModel {
+export abstract class MyPhonePrepaidOrderResultViewModel extends OrderResultViewModel {
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
   /** The line's status after the order; absent until downloaded, and when the download failed. */
   mobileStatus: PrepaidMobileStatus | undefined = undefined;
-  private leaving = false;
+  readonly planData: PlanData;
+  readonly serviceNumber: string | undefined;
+  /** The root flag of the tabs the order started from, so that they reopen alike. */
+  readonly isTabsRootScreen: boolean;
 
   constructor(
     context: ViewContext,
-    readonly planData: PlanData,
-    /** The root flag of the tabs the order started from, so that they reopen alike. */
-    readonly isTabsRootScreen: boolean,
-    readonly serviceNumber: string | undefined,
+    readonly line: LineContext,
   ) {
     super(context, false);
+    ({ planData: this.planData, serviceNumber: this.serviceNumber, isRootScreen: this.isTabsRootScreen } = line);
     // The page asks for the status as soon as it is shown: it opens loading, not on a result
     // that the status header then pushes down.
     this.setBusy(true);
@@ -39,20 +41,11 @@ export abstract class MyPhonePrepaidOrderResultViewModel extends QVBaseViewModel
     this.setBusy(false);
   }
 
-  /** Reopens the prepaid tabs in place of the finished flow, which reload the line. */
-  onCloseButtonPressed(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    withoutWaiting(
-      NavigationUtils.showMyPhonePrepaidTabView(this.context, this.isTabsRootScreen, {
-        clearTop: true,
-        serviceNumber: this.serviceNumber,
-      }),
-    );
-  }
-
-  /** The close icon leads home too: going back would reach the summary, or the form, of the same order. */
-  override popBack(): void {
-    this.onCloseButtonPressed();
+  /** The prepaid tabs in place of the finished flow; they reload the line. */
+  protected reopenStart(): Promise<void> {
+    return NavigationUtils.showMyPhonePrepaidTabView(this.context, this.isTabsRootScreen, {
+      clearTop: true,
+      serviceNumber: this.serviceNumber,
+    });
   }
 }

@@ -63,11 +63,8 @@ function summary(
 ): MyPhonePrepaidOrderSummaryViewModel {
   return new MyPhonePrepaidOrderSummaryViewModel(
     session.context,
-    status,
-    session.planData,
+    { mobileStatus: status, planData: session.planData, isRootScreen: true, serviceNumber: PREPAID_LINE },
     products,
-    true,
-    PREPAID_LINE,
     options,
   );
 }
@@ -312,11 +309,8 @@ describe('MyPhonePrepaidOrderSummaryViewModel.sendOrder against the sandbox', ()
     const plan = await prepaidPlanData(line);
     const vm = new MyPhonePrepaidOrderSummaryViewModel(
       session.context,
-      lineStatus({ rateId }),
-      plan,
+      { mobileStatus: lineStatus({ rateId }), planData: plan, isRootScreen: false, serviceNumber: line },
       products,
-      false,
-      line,
     );
     vm.setConditionsAccepted(true);
     await vm.sendOrder();

@@ -14,23 +14,19 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import type { OrderAnalyticsTable } from '../../base/order_flow';
+import { OrderSummaryViewModel } from '../../base/order_summary_view_model';
+import { withoutWaiting } from '../../base/qv_base_view_model';
 import { rechargeAlertForRateChange } from './prepaid_recharge_alert';
-import { untilPageLeft } from './until_page_left';
+import type { PrepaidLineContext } from './prepaid_line_context';
 
 const CONDITIONS_PATH = '/telefonia-mobil-prepagament';
 const RATE_CLASS_TEXT = 'PrepagamentTarifaViewModel';
 const ROAMING_CLASS_TEXT = 'MyPhonePrepaidOrderSummaryViewModel';
 
-interface OrderAnalytics {
-  success: string;
-  failure: string;
-  classText: string;
-}
+type SummaryOrderType = OrderType.changeRate | OrderType.renewRate | OrderType.addExtraData | OrderType.addRoaming;
 
-const ANALYTICS: Readonly<
-  Record<OrderType.changeRate | OrderType.renewRate | OrderType.addExtraData | OrderType.addRoaming, OrderAnalytics>
-> = {
+const ANALYTICS: OrderAnalyticsTable<SummaryOrderType> = {
   [OrderType.changeRate]: {
     success: 'PrepagamentTarifaCanviCorrecte',
     failure: 'PrepagamentTarifaCanviIncorrecte',
@@ -53,37 +49,33 @@ const ANALYTICS: Readonly<
   },
 };
 
-type SummaryOrderType = keyof typeof ANALYTICS;
-
 /**
  * The last step of a prepaid order: what the customer is about to buy, its price, what it does
  * to an automatic recharge, the acceptance of the conditions and the sending of the order.
  */
-export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
+export class MyPhonePrepaidOrderSummaryViewModel extends OrderSummaryViewModel<SummaryOrderType> {
   readonly productService: ProductService = locator.get(ProductService);
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
+  protected readonly orderAnalytics = ANALYTICS;
   readonly productsToUncontract: readonly Product[] | undefined;
   readonly showDataRenovation: boolean;
-  conditionsAccepted = false;
-  /** An order is on its way: a second tap sends nothing. */
-  private sending = false;
-  /** The order went through: going back to this summary must not offer it again. */
-  private sent = false;
+  readonly mobileStatus: PrepaidMobileStatus;
+  readonly planData: PlanData;
+  readonly serviceNumber: string | undefined;
   private reported = false;
 
   constructor(
     context: ViewContext,
-    readonly mobileStatus: PrepaidMobileStatus,
-    readonly planData: PlanData,
+    /** The line of the tabs the order began on, so that its result page reopens them alike. */
+    readonly line: PrepaidLineContext,
     readonly productsToContract: readonly Product[],
-    readonly isTabsRootScreen: boolean,
-    readonly serviceNumber: string | undefined,
     {
       productsToUncontract,
       showDataRenovation = false,
     }: { productsToUncontract?: readonly Product[] | undefined; showDataRenovation?: boolean } = {},
   ) {
     super(context, false);
+    ({ mobileStatus: this.mobileStatus, planData: this.planData, serviceNumber: this.serviceNumber } = line);
     this.productsToUncontract = productsToUncontract;
     this.showDataRenovation = showDataRenovation;
   }
@@ -165,62 +157,7 @@ export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
     );
   }
 
-  setConditionsAccepted(value: boolean): void {
-    this.conditionsAccepted = value;
-    this.notifyListeners();
-  }
-
-  /** "Confirmar" is live while the conditions are accepted and no order is on its way, shown or done. */
-  canSendOrder(): boolean {
-    return this.conditionsAccepted && !this.sending && !this.sent;
-  }
-
-  /**
-   * Sends the order under the loading overlay and opens its result page; resolves once that page
-   * is opened. "Confirmar" stays off until the result page has left again (a tap while it slides
-   * in sends nothing), and for good once the order was accepted.
-   */
-  async sendOrder(): Promise<void> {
-    if (!this.canSendOrder()) return;
-    this.sending = true;
-    this.notifyListeners();
-    let result: Promise<void> | undefined;
-    try {
-      const orderType = this.getOrderType();
-      if (orderType === undefined) {
-        Log.error('The products of the summary make no order: nothing was sent.');
-        result = NavigationUtils.showMyPhonePrepaidOrderKoView(
-          this.context,
-          undefined,
-          this.planData,
-          this.isTabsRootScreen,
-          this.serviceNumber,
-        );
-      } else {
-        ({ left: result } = await this.send(orderType));
-      }
-    } finally {
-      const release = (): void => {
-        this.sending = false;
-        this.notifyListeners();
-      };
-      if (result === undefined) release();
-      else void untilPageLeft(result).then(release);
-    }
-  }
-
-  /** Sends the order and opens its result page; `left` completes when that page leaves. */
-  private async send(orderType: SummaryOrderType): Promise<{ left: Promise<void> }> {
-    this.setBusy(true);
-    this.showLoading(true);
-    const { success } = await this.request(orderType);
-    this.showLoading(false);
-    this.setBusy(false);
-    Log.debug(`Service ended. Success = ${success}`);
-    return { left: this.showResult(orderType, success) };
-  }
-
-  private request(orderType: SummaryOrderType): Promise<ServiceResult> {
+  protected requestOrder(orderType: SummaryOrderType): Promise<ServiceResult> {
     switch (orderType) {
       case OrderType.changeRate:
       case OrderType.renewRate:
@@ -256,13 +193,10 @@ export class MyPhonePrepaidOrderSummaryViewModel extends QVBaseViewModel {
     return Promise.resolve({ success: false, error: new QVError() });
   }
 
-  private showResult(orderType: SummaryOrderType, success: boolean): Promise<void> {
-    const analytics = ANALYTICS[orderType];
-    withoutWaiting(this.sendScreenToAnalytics(success ? analytics.success : analytics.failure, analytics.classText));
-    if (success) this.sent = true;
-    const show = success
-      ? NavigationUtils.showMyPhonePrepaidOrderOkView
-      : NavigationUtils.showMyPhonePrepaidOrderKoView;
-    return show(this.context, orderType, this.planData, this.isTabsRootScreen, this.serviceNumber);
+  protected showOrderResult(orderType: SummaryOrderType | undefined, success: boolean): Promise<void> {
+    if (success && orderType !== undefined) {
+      return NavigationUtils.showMyPhonePrepaidOrderOkView(this.context, orderType, this.line);
+    }
+    return NavigationUtils.showMyPhonePrepaidOrderKoView(this.context, orderType, this.line);
   }
 }

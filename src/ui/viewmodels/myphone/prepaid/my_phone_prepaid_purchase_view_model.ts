@@ -12,7 +12,8 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { downloadAlternativeProducts, type AlternativesKind } from './download_alternative_products';
 import { isBalanceShort } from './prepaid_balance_check';
-import { OnePageAtATime } from './until_page_left';
+import { OnePageAtATime } from '../../base/until_page_left';
+import type { PrepaidLineContext } from './prepaid_line_context';
 
 /**
  * A prepaid tab that sells one product per tap (a rate, extra data): it lists the catalogue's
@@ -26,17 +27,19 @@ export abstract class MyPhonePrepaidPurchaseViewModel extends QVBaseViewModel {
   private ready = false;
   private readonly summary = new OnePageAtATime();
 
+  readonly mobileStatus: PrepaidMobileStatus;
+  readonly planData: PlanData;
+  readonly serviceNumber: string | undefined;
+
   constructor(
     context: ViewContext,
-    readonly mobileStatus: PrepaidMobileStatus,
-    readonly planData: PlanData,
+    /** The tabs' line, handed on so that a result screen reopens them alike. */
+    readonly line: PrepaidLineContext,
     /** Moves the tabs to "Recàrrega". */
     readonly onRecharge: () => void,
-    /** The tabs' own root flag, handed on so that a result screen reopens them alike. */
-    readonly isTabsRootScreen: boolean,
-    readonly serviceNumber: string | undefined,
   ) {
     super(context, false);
+    ({ mobileStatus: this.mobileStatus, planData: this.planData, serviceNumber: this.serviceNumber } = line);
   }
 
   protected abstract readonly kind: AlternativesKind;
@@ -85,15 +88,9 @@ export abstract class MyPhonePrepaidPurchaseViewModel extends QVBaseViewModel {
       return;
     }
     this.summary.show(() =>
-      NavigationUtils.showMyPhonePrepaidOrderSummaryView(
-        this.context,
-        this.mobileStatus,
-        this.planData,
-        [product],
-        this.isTabsRootScreen,
-        this.serviceNumber,
-        { showDataRenovation: this.showsDataRenovation(product) },
-      ),
+      NavigationUtils.showMyPhonePrepaidOrderSummaryView(this.context, this.line, [product], {
+        showDataRenovation: this.showsDataRenovation(product),
+      }),
     );
   }
 }

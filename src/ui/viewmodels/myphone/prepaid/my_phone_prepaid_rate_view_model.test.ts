@@ -8,7 +8,14 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { catalogueProduct } from '../../../widgets/product/product_test_fixtures';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
-import { PREPAID_LINE, prepaidPlan, prepaidStatus, testContext, withSandbox } from './prepaid_tab_test_fixtures';
+import {
+  PREPAID_LINE,
+  prepaidLine,
+  prepaidPlan,
+  prepaidStatus,
+  testContext,
+  withSandbox,
+} from './prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
@@ -20,7 +27,7 @@ type Kind = typeof MyPhonePrepaidRateViewModel | typeof MyPhonePrepaidExtraDataV
 
 function make<K extends Kind>(Kind: K, status = prepaidStatus(), onRecharge = vi.fn()) {
   const context = testContext();
-  const viewModel = new Kind(context, status, prepaidPlan(), onRecharge, true, PREPAID_LINE) as InstanceType<K>;
+  const viewModel = new Kind(context, prepaidLine(status), onRecharge) as InstanceType<K>;
   return { viewModel, context, onRecharge };
 }
 
@@ -142,9 +149,12 @@ describe('onProductSelected: the balance against the price', () => {
     const { viewModel, context } = make(Kind, status);
     viewModel.onProductSelected(product);
     expect(dialog).not.toHaveBeenCalled();
-    expect(summary).toHaveBeenCalledWith(context, status, viewModel.planData, [product], true, PREPAID_LINE, {
-      showDataRenovation: renewalDate,
-    });
+    expect(summary).toHaveBeenCalledWith(
+      context,
+      { mobileStatus: status, planData: viewModel.planData, isRootScreen: true, serviceNumber: PREPAID_LINE },
+      [product],
+      { showDataRenovation: renewalDate },
+    );
   });
 });
 

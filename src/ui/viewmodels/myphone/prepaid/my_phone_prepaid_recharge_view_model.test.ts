@@ -18,7 +18,12 @@ const LINK = '*/env/*/digitalchannels/api/v1/credit-card/link-product/app';
 const UNLINK = '*/env/*/digitalchannels/api/v1/credit-card/unlink-product/app';
 
 function rechargeViewModel(status = lineStatus()): MyPhonePrepaidRechargeViewModel {
-  return new MyPhonePrepaidRechargeViewModel(session.context, status, session.planData, true, PREPAID_LINE);
+  return new MyPhonePrepaidRechargeViewModel(session.context, {
+    mobileStatus: status,
+    planData: session.planData,
+    isRootScreen: true,
+    serviceNumber: PREPAID_LINE,
+  });
 }
 
 /** The payment requests the backend received, by their query. */
@@ -49,15 +54,17 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
     expect(payments[0]?.get('actionData')).toBe(PREPAID_LINE);
     expect(payments[0]?.get('clientUserId')).toBe(session.planData.customerId);
     expect(gateway).toHaveBeenCalledOnce();
-    const [, fields, koScreen, okScreen, title, url] = gateway.mock.calls[0] ?? [];
+    const [, fields, onKo, onOk, title, url] = gateway.mock.calls[0] ?? [];
     expect(title).toBe('Pagament');
     expect(url).toMatch(/^http/);
     expect(typeof fields).toBe('object');
     // The result pages know the tabs' plan, so they reload the status and return to the tabs.
-    for (const screen of [okScreen, koScreen]) {
-      const viewModel = (screen?.props as { viewModel: { planData: unknown; isTabsRootScreen: boolean } }).viewModel;
-      expect(viewModel.planData).toBe(session.planData);
-      expect(viewModel.isTabsRootScreen).toBe(true);
+    const okPage = vi.spyOn(NavigationUtils, 'showPrepaidRechargeOkView').mockResolvedValue();
+    const koPage = vi.spyOn(NavigationUtils, 'showPrepaidRechargeKoView').mockResolvedValue();
+    await onOk?.();
+    await onKo?.();
+    for (const page of [okPage, koPage]) {
+      expect(page).toHaveBeenCalledWith(session.context, true, PREPAID_LINE, { planData: session.planData });
     }
     expect(pageNames(session.context)).toEqual(['RedsysWebViewScreen']);
     // The button stays off while the gateway is on its way or on screen, and works again once it has gone.
@@ -170,9 +177,7 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
     expect(okView).toHaveBeenCalledWith(
       session.context,
       orderType,
-      session.planData,
-      true,
-      PREPAID_LINE,
+      expect.objectContaining({ planData: session.planData, isRootScreen: true, serviceNumber: PREPAID_LINE }),
       ...(orderType === OrderType.enableAutoRecharge ? [threshold] : []),
     );
     // Accepted: the panel under the result shows the line as it was, so it offers the change no more.
@@ -186,7 +191,11 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
     await run(failing);
     expect(reportedKo).toHaveBeenCalledWith(ko, 'PrepagamentRechargeViewModel');
     expect(reportedKo).not.toHaveBeenCalledWith(ok, expect.anything());
-    expect(koView).toHaveBeenCalledWith(session.context, orderType, session.planData, true, PREPAID_LINE);
+    expect(koView).toHaveBeenCalledWith(
+      session.context,
+      orderType,
+      expect.objectContaining({ planData: session.planData, isRootScreen: true, serviceNumber: PREPAID_LINE }),
+    );
     expect(failing.changeInProgress).toBe(false);
   });
 });

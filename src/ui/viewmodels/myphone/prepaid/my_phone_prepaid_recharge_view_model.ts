@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { QVError } from '../../../../core/errors/qv_error';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
 import { UserManager } from '../../../../core/managers/user_manager';
@@ -16,14 +15,12 @@ import { DialogType } from '../../../../utils/dialog_type';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { PrepaidRechargeKoScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ko_screen';
-import { PrepaidRechargeOkScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ok_screen';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { decodeGatewayFormFields, type GatewayFormFields } from '../../other/redsys_web_view_view_model';
-import { MyPhonePrepaidRechargeKoViewModel } from './my_phone_prepaid_recharge_ko_view_model';
-import { MyPhonePrepaidRechargeOkViewModel } from './my_phone_prepaid_recharge_ok_view_model';
 import { RechargeThreshold, type RechargeType } from './recharge_type';
-import { untilPageLeft } from './until_page_left';
+import { sendOrder, type OrderAnalyticsTable } from '../../base/order_flow';
+import { untilPageLeft } from '../../base/until_page_left';
+import type { PrepaidLineContext } from './prepaid_line_context';
 
 /** The amount of a one-off recharge until the customer picks another, in euros. */
 export const DEFAULT_RECHARGE_AMOUNT = 20;
@@ -35,14 +32,16 @@ const ANALYTICS_CLASS = 'PrepagamentRechargeViewModel';
 
 type CardChangeOrderType = OrderType.enableAutoRecharge | OrderType.disableAutoRecharge;
 
-const CARD_CHANGE_ANALYTICS: Readonly<Record<CardChangeOrderType, { ok: string; ko: string }>> = {
+const CARD_CHANGE_ANALYTICS: OrderAnalyticsTable<CardChangeOrderType> = {
   [OrderType.enableAutoRecharge]: {
-    ok: 'PrepagamentActivarRecarregaAutomaticaCorrecte',
-    ko: 'PrepagamentActivarRecarregaAutomaticaIncorrecte',
+    success: 'PrepagamentActivarRecarregaAutomaticaCorrecte',
+    failure: 'PrepagamentActivarRecarregaAutomaticaIncorrecte',
+    classText: ANALYTICS_CLASS,
   },
   [OrderType.disableAutoRecharge]: {
-    ok: 'PrepagamentDesactivarRecarregaAutomaticaCorrecte',
-    ko: 'PrepagamentDesactivarRecarregaAutomaticaIncorrecte',
+    success: 'PrepagamentDesactivarRecarregaAutomaticaCorrecte',
+    failure: 'PrepagamentDesactivarRecarregaAutomaticaIncorrecte',
+    classText: ANALYTICS_CLASS,
   },
 };
 
@@ -85,15 +84,18 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   rechargeType: RechargeType | undefined = undefined;
   private reported = false;
 
+  readonly mobileStatus: PrepaidMobileStatus;
+  readonly planData: PlanData;
+  readonly serviceNumber: string;
+
   constructor(
     context: ViewContext,
-    readonly mobileStatus: PrepaidMobileStatus,
-    readonly planData: PlanData,
-    /** The root flag of the tabs that host the tab, handed on to every result screen. */
-    readonly isTabsRootScreen: boolean,
-    readonly serviceNumber: string,
+    /** The line of the tabs that host the tab, handed on to every result screen. */
+    readonly line: PrepaidLineContext,
   ) {
     super(context, false);
+    ({ mobileStatus: this.mobileStatus, planData: this.planData } = line);
+    this.serviceNumber = line.serviceNumber ?? '';
   }
 
   /** The tab is shown for the first time: it reports itself, once per view model. */
@@ -176,14 +178,16 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   }
 
   private showRedsysView(fields: GatewayFormFields, url: string): Promise<void> {
-    const { context, isTabsRootScreen, serviceNumber, planData } = this;
-    const okScreen = createElement(PrepaidRechargeOkScreen, {
-      viewModel: new MyPhonePrepaidRechargeOkViewModel(context, isTabsRootScreen, serviceNumber, { planData }),
-    });
-    const koScreen = createElement(PrepaidRechargeKoScreen, {
-      viewModel: new MyPhonePrepaidRechargeKoViewModel(context, isTabsRootScreen, serviceNumber, { planData }),
-    });
-    return NavigationUtils.showRedsysWebView(context, fields, koScreen, okScreen, 'Pagament', url);
+    const { context, serviceNumber, planData } = this;
+    const { isRootScreen } = this.line;
+    return NavigationUtils.showRedsysWebView(
+      context,
+      fields,
+      () => NavigationUtils.showPrepaidRechargeKoView(context, isRootScreen, serviceNumber, { planData }),
+      () => NavigationUtils.showPrepaidRechargeOkView(context, isRootScreen, serviceNumber, { planData }),
+      'Pagament',
+      url,
+    );
   }
 
   /** Loads the automatic-recharge details, then the saved cards; busy clears once the cards are asked for. */
@@ -340,41 +344,21 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     if (this.changeInProgress) return;
     this.setChangeInProgress(true);
     Log.debug(logLine);
-    this.showLoading(true);
-    const { success } = await request();
-    this.showLoading(false);
-    Log.debug(`Service ended. Success = ${success}`);
-    const names = CARD_CHANGE_ANALYTICS[orderType];
-    withoutWaiting(this.sendScreenToAnalytics(success ? names.ok : names.ko, ANALYTICS_CLASS));
-    const { context, planData, isTabsRootScreen, serviceNumber } = this;
-    let result: Promise<void>;
-    if (!success) {
-      result = NavigationUtils.showMyPhonePrepaidOrderKoView(
-        context,
-        orderType,
-        planData,
-        isTabsRootScreen,
-        serviceNumber,
-      );
-    } else if (orderType === OrderType.enableAutoRecharge) {
-      result = NavigationUtils.showMyPhonePrepaidOrderOkView(
-        context,
-        orderType,
-        planData,
-        isTabsRootScreen,
-        serviceNumber,
-        { automaticRechargeThreshold: this.automaticRechargeThreshold },
-      );
-    } else {
-      result = NavigationUtils.showMyPhonePrepaidOrderOkView(
-        context,
-        orderType,
-        planData,
-        isTabsRootScreen,
-        serviceNumber,
-      );
-    }
-    await untilPageLeft(result);
+    const { context, line } = this;
+    const { success, left } = await sendOrder(this, {
+      request,
+      analytics: CARD_CHANGE_ANALYTICS[orderType],
+      showResult: (accepted) => {
+        if (!accepted) return NavigationUtils.showMyPhonePrepaidOrderKoView(context, orderType, line);
+        if (orderType !== OrderType.enableAutoRecharge) {
+          return NavigationUtils.showMyPhonePrepaidOrderOkView(context, orderType, line);
+        }
+        return NavigationUtils.showMyPhonePrepaidOrderOkView(context, orderType, line, {
+          automaticRechargeThreshold: this.automaticRechargeThreshold,
+        });
+      },
+    });
+    await untilPageLeft(left);
     if (!success) this.setChangeInProgress(false);
   }
 }

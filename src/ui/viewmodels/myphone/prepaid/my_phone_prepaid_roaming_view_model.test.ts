@@ -5,7 +5,14 @@ import type { Product } from '../../../../core/models/product/product';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidRoamingViewModel } from './my_phone_prepaid_roaming_view_model';
-import { PREPAID_LINE, prepaidPlan, prepaidStatus, testContext, withSandbox } from './prepaid_tab_test_fixtures';
+import {
+  PREPAID_LINE,
+  prepaidLine,
+  prepaidPlan,
+  prepaidStatus,
+  testContext,
+  withSandbox,
+} from './prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
@@ -13,7 +20,7 @@ const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternat
 /** A loaded tab: "Roaming Zona 1 · 1 GB" is contracted on the line, "Roaming Zona 2 · 500 MB" is not. */
 async function loadedTab() {
   const context = testContext();
-  const viewModel = new MyPhonePrepaidRoamingViewModel(context, prepaidStatus(), prepaidPlan(), false, PREPAID_LINE);
+  const viewModel = new MyPhonePrepaidRoamingViewModel(context, prepaidLine(prepaidStatus(), prepaidPlan(), false));
   await viewModel.startView();
   const [contracted, other] = viewModel.alternativeProducts ?? [];
   if (contracted === undefined || other === undefined) throw new Error('the fixture has two roaming products');
@@ -34,7 +41,10 @@ describe('MyPhonePrepaidRoamingViewModel.startView', () => {
 
   it('leaves the list absent when the download fails', async () => {
     server.use(http.get(ALTERNATIVES, () => HttpResponse.error()));
-    const viewModel = new MyPhonePrepaidRoamingViewModel(testContext(), prepaidStatus(), prepaidPlan(), false, '1');
+    const viewModel = new MyPhonePrepaidRoamingViewModel(
+      testContext(),
+      prepaidLine(prepaidStatus(), prepaidPlan(), false, '1'),
+    );
     await viewModel.startView();
     expect(viewModel.alternativeProducts).toBeUndefined();
     expect(viewModel.isBusy).toBe(false);
@@ -45,7 +55,10 @@ describe('MyPhonePrepaidRoamingViewModel.startView', () => {
 
   it('reports "PrepagamentRoaming" once in production', async () => {
     ConfigurationManager.getInstance().init(3);
-    const viewModel = new MyPhonePrepaidRoamingViewModel(testContext(), prepaidStatus(), prepaidPlan(), false, '1');
+    const viewModel = new MyPhonePrepaidRoamingViewModel(
+      testContext(),
+      prepaidLine(prepaidStatus(), prepaidPlan(), false, '1'),
+    );
     viewModel.viewReady();
     viewModel.viewReady();
     await vi.waitFor(() => expect(viewModel.alternativeProducts).toBeDefined());
@@ -106,14 +119,14 @@ describe('from the roaming tab to the summary and the information page', () => {
     viewModel.startOrder();
     viewModel.startOrder();
     expect(summary).toHaveBeenCalledTimes(1);
-    const [to, status, plan, contract, root, line, options] = summary.mock.calls[0] ?? [];
-    expect([to, status, plan, root, line]).toEqual([
-      context,
-      viewModel.mobileStatus,
-      viewModel.planData,
-      false,
-      PREPAID_LINE,
-    ]);
+    const [to, line, contract, options] = summary.mock.calls[0] ?? [];
+    expect(to).toBe(context);
+    expect(line).toEqual({
+      mobileStatus: viewModel.mobileStatus,
+      planData: viewModel.planData,
+      isRootScreen: false,
+      serviceNumber: PREPAID_LINE,
+    });
     expect(contract).toBe(viewModel.productsToContract);
     expect(options).toEqual({ productsToUncontract: viewModel.productsToUncontract, showDataRenovation: false });
     expect(options?.productsToUncontract).toBe(viewModel.productsToUncontract);

@@ -9,7 +9,8 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { downloadAlternativeProducts } from './download_alternative_products';
-import { OnePageAtATime } from './until_page_left';
+import { OnePageAtATime } from '../../base/until_page_left';
+import type { PrepaidLineContext } from './prepaid_line_context';
 
 function remove(list: Product[], product: Product): void {
   const index = list.indexOf(product);
@@ -29,15 +30,17 @@ export class MyPhonePrepaidRoamingViewModel extends QVBaseViewModel {
   private ready = false;
   private readonly summary = new OnePageAtATime();
 
+  readonly mobileStatus: PrepaidMobileStatus;
+  readonly planData: PlanData;
+  readonly serviceNumber: string | undefined;
+
   constructor(
     context: ViewContext,
-    readonly mobileStatus: PrepaidMobileStatus,
-    readonly planData: PlanData,
-    /** The tabs' own root flag, handed on so that a result screen reopens them alike. */
-    readonly isTabsRootScreen: boolean,
-    readonly serviceNumber: string | undefined,
+    /** The tabs' line, handed on so that a result screen reopens them alike. */
+    readonly line: PrepaidLineContext,
   ) {
     super(context, false);
+    ({ mobileStatus: this.mobileStatus, planData: this.planData, serviceNumber: this.serviceNumber } = line);
   }
 
   /** The tab is shown for the first time: it reports itself and downloads its list, once per view model. */
@@ -90,15 +93,10 @@ export class MyPhonePrepaidRoamingViewModel extends QVBaseViewModel {
     // An order with nothing to add or remove has nothing to send.
     if (!this.shouldEnableStartOrderButton()) return;
     this.summary.show(() =>
-      NavigationUtils.showMyPhonePrepaidOrderSummaryView(
-        this.context,
-        this.mobileStatus,
-        this.planData,
-        this.productsToContract,
-        this.isTabsRootScreen,
-        this.serviceNumber,
-        { productsToUncontract: this.productsToUncontract, showDataRenovation: false },
-      ),
+      NavigationUtils.showMyPhonePrepaidOrderSummaryView(this.context, this.line, this.productsToContract, {
+        productsToUncontract: this.productsToUncontract,
+        showDataRenovation: false,
+      }),
     );
   }
 

@@ -1,59 +1,40 @@
-import { createElement } from 'react';
-import { QVError } from '../../../../core/errors/qv_error';
+import type { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
+import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
 import { MyPhoneService } from '../../../../core/services/myphone/my_phone_service';
-import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
-import type { TabController } from '../../../../platform/tab_controller';
-import type { ViewContext } from '../../../../platform/view_context';
 import { DialogType } from '../../../../utils/dialog_type';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { MyPhonePrepaidExtraDataScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_extra_data_screen';
-import { MyPhonePrepaidMyPhoneScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_my_phone_screen';
-import { MyPhonePrepaidRateScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_rate_screen';
-import { MyPhonePrepaidRechargeScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_recharge_screen';
-import { MyPhonePrepaidRoamingScreen } from '../../../screens/myphone/prepaid/my_phone_prepaid_roaming_screen';
-import { MyPhonePukAndImeiInfoWidget } from '../../../widgets/myphone/my_phone_puk_and_imei_info_widget';
-import { createTabController, QVTab } from '../../base/base_tab_view_model';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import type { QVTab } from '../../base/base_tab_view_model';
+import type { LineContext } from '../../base/line_context';
+import { LineTabsViewModel } from '../../base/line_tabs_view_model';
+import { withoutWaiting } from '../../base/qv_base_view_model';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
 import { MyPhonePrepaidRechargeViewModel } from './my_phone_prepaid_recharge_view_model';
 import { MyPhonePrepaidRoamingViewModel } from './my_phone_prepaid_roaming_view_model';
+import type { PrepaidLineContext } from './prepaid_line_context';
 
 /** The title of the tab under which the bottom bar (consumption detail, PUK / IMEI) stands. */
 export const MY_PHONE_TAB_TITLE = 'El meu mòbil';
 /** The index of "Recàrrega" on every line: the optional tab comes after it. */
 export const RECHARGE_TAB_INDEX = 2;
 
-/** The texts the host may send for "initialTabIndex": an integer, or an integer written as text. */
-function readIndex(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
+export type PrepaidTabId = 'myPhone' | 'rate' | 'recharge' | 'extraData' | 'roaming';
 
-function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** `_roundUp`: up to the next multiple of 5, unless it already is one. */
-function roundUp(value: number): number {
-  const remainder = value % 5;
-  if (remainder !== 0) return value - remainder + 5;
-  Log.debug('No need to roundoff');
-  return value;
-}
+/** A prepaid tab: its id says which page component draws its view model. */
+export type PrepaidTab =
+  | QVTab<'myPhone', MyPhonePrepaidMyPhoneViewModel>
+  | QVTab<'rate', MyPhonePrepaidRateViewModel>
+  | QVTab<'recharge', MyPhonePrepaidRechargeViewModel>
+  | QVTab<'extraData', MyPhonePrepaidExtraDataViewModel>
+  | QVTab<'roaming', MyPhonePrepaidRoamingViewModel>;
 
 /** The balance text in whole cents; undefined when it is not a decimal number. */
 function balanceCents(balance: string): number | undefined {
@@ -71,99 +52,50 @@ export function calculateMinimumRecharge(balance: string | undefined, rateId: st
   if (balance === undefined || balance.trim() === '') return '0';
   const cents = balanceCents(balance);
   if (cents === undefined) return '0';
-  const priceCents = (rateId === PrepaidCatalogueIds.tarifaMPricePlan ? 19 : 9) * 100;
-  const needCents = priceCents - cents;
+  const needCents = PrepaidRates.monthlyPrice(rateId) * 100 - cents;
   if (needCents < 0) return '0';
-  return String(roundUp(Math.ceil(needCents / 100)) + 0);
+  const need = Math.ceil(needCents / 100);
+  if (need % 5 === 0) Log.debug('No need to roundoff');
+  return String(PrepaidRates.roundUpToFive(need) + 0);
 }
 
 /**
- * The root screen of a prepaid line: loads the line's plan and status, then builds one tab
- * per feature. The tabs' view models are built once, when both have loaded, and live as long
- * as this view model; the PUK, once downloaded, too.
+ * The root screen of a prepaid line: on the line-tabs base, it loads the line's plan, then its
+ * status, then builds one tab per feature. The tabs' view models are built once, when both
+ * have loaded, and live as long as this view model; the PUK, once downloaded, too.
  */
-export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
-  readonly productService: ProductService = locator.get(ProductService);
+export class MyPhonePrepaidTabsViewModel extends LineTabsViewModel<PrepaidTabId> {
   readonly myPhoneService: MyPhoneService = locator.get(MyPhoneService);
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
-  tabController: TabController | undefined = undefined;
-  initialTabIndex = 0;
+  protected readonly logTag = 'MyPhonePrepaidTabsViewModel';
   mobileStatus: PrepaidMobileStatus | undefined = undefined;
-  serviceNumber: string | undefined;
-  planData: PlanData | undefined = undefined;
   /** Kept for the life of the view model; shown in the sheet, never logged. */
   puk: string | undefined = undefined;
-  private tabs: QVTab[] | undefined = undefined;
-  private started = false;
 
-  constructor(
-    context: ViewContext,
-    { isRootScreen = true, serviceNumber }: { isRootScreen?: boolean; serviceNumber?: string | undefined } = {},
-  ) {
-    super(context, isRootScreen);
-    this.serviceNumber = serviceNumber;
-    // Busy from the first drawing until the status answer (or a failure): no empty flash.
-    this.setBusy(true);
-  }
-
-  /** Whether the plan and the status are there, so the tabs can be built. */
-  get isLoaded(): boolean {
-    return this.planData !== undefined && this.mobileStatus !== undefined;
-  }
-
-  /** The screen is ready: start-up runs once per view model. */
-  startView(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.start();
-  }
-
-  private async start(): Promise<void> {
-    this.setBusy(true);
-    if (this.isRootScreen) {
-      // A failure ends start-up in the default error, under the close button.
-      if (!(await this.obtainSharedDataOrShowError('MyPhonePrepaidTabsViewModel'))) return;
-      this.serviceNumber = readText(this.getSharedDataField('serviceNumber'));
-      this.initialTabIndex = readIndex(this.getSharedDataField('initialTabIndex'));
-    }
-
-    const serviceNumber = this.serviceNumber;
-    Log.info(`Downloading plan data for service number ${serviceNumber ?? ''}...`);
-    if (serviceNumber === undefined || serviceNumber === '') {
-      Log.error('Error downloading plan data: no service number');
-      this.failStart(new QVError());
-      return;
-    }
-    const plan = await this.productService.getPlanData(serviceNumber);
-    if (!plan.success || plan.result === undefined) {
-      Log.error(`Error downloading plan data: ${plan.error.message}`);
-      this.failStart(plan.error);
-      return;
-    }
-    Log.info('Downloaded plan data.');
-    this.planData = plan.result;
-
+  protected async loadLine(line: LineContext): Promise<QVError | undefined> {
     Log.info('Downloading mobile status');
-    const status = await this.prepaidService.getMobileStatus(plan.result.customerId, serviceNumber);
-    if (status.success && status.result !== undefined) {
-      this.mobileStatus = status.result;
-      Log.debug('Downloaded mobile status.');
-      this.validateInitialIndex();
-    } else {
+    const status = await this.prepaidService.getMobileStatus(line.planData.customerId, line.serviceNumber ?? '');
+    if (!status.success || status.result === undefined) {
       Log.error(`Error downloading mobile status: ${status.error.message}`);
-      this.setError(status.error);
+      return status.error;
     }
-    this.setBusy(false);
+    this.mobileStatus = status.result;
+    Log.debug('Downloaded mobile status.');
+    this.validateInitialIndex();
+    return undefined;
   }
 
-  /** Start-up stopped before the tabs: the screen shows why instead of them. */
-  private failStart(error: QVError): void {
-    this.setError(error);
-    this.setBusy(false);
+  protected isLineLoaded(): boolean {
+    return this.mobileStatus !== undefined;
+  }
+
+  /** The bottom bar (consumption detail, PUK / IMEI) stands under "El meu mòbil". */
+  protected override bottomBarTabIds(): readonly PrepaidTabId[] {
+    return ['myPhone'];
   }
 
   private get isPayPerUse(): boolean {
-    return this.mobileStatus?.rateId === PrepaidCatalogueIds.payPerUsePricePlan;
+    return this.mobileStatus?.isPayPerUse() === true;
   }
 
   /** `_validateInitialIndex`: the extra-data tab exists only on pay-per-use, and "Roaming" moves up without it. */
@@ -173,72 +105,45 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
     else if (this.initialTabIndex === 4) this.initialTabIndex = 3;
   }
 
-  /**
-   * The tabs, in the bar's order. Built once, when the plan and the status have loaded (empty
-   * before), and kept: each tab's view holds the view model it was first given.
-   */
-  getTabs(): QVTab[] {
-    if (this.tabs !== undefined) return this.tabs;
-    const { mobileStatus, planData } = this;
-    if (mobileStatus === undefined || planData === undefined) return [];
-    const { context, serviceNumber, isRootScreen } = this;
-    const onRecharge = (): void => this.updateTabIndex();
-
-    const myPhone = new MyPhonePrepaidMyPhoneViewModel(context, mobileStatus, planData, onRecharge, serviceNumber);
-    const rate = new MyPhonePrepaidRateViewModel(
-      context,
-      mobileStatus,
-      planData,
-      onRecharge,
-      isRootScreen,
-      serviceNumber,
-    );
-    const roaming = new MyPhonePrepaidRoamingViewModel(context, mobileStatus, planData, isRootScreen, serviceNumber);
-    const recharge = new MyPhonePrepaidRechargeViewModel(
-      context,
-      mobileStatus,
-      planData,
-      isRootScreen,
-      serviceNumber ?? '',
-    );
-    const owned: QVBaseViewModel[] = [myPhone, rate, recharge, roaming];
-
-    const tabs = [
-      new QVTab(MY_PHONE_TAB_TITLE, createElement(MyPhonePrepaidMyPhoneScreen, { viewModel: myPhone })),
-      new QVTab('Tarifa', createElement(MyPhonePrepaidRateScreen, { viewModel: rate })),
-      new QVTab('Recàrrega', createElement(MyPhonePrepaidRechargeScreen, { viewModel: recharge })),
-    ];
-    if (this.isPayPerUse) {
-      const extraData = new MyPhonePrepaidExtraDataViewModel(
-        context,
-        mobileStatus,
-        planData,
-        onRecharge,
-        isRootScreen,
-        serviceNumber,
-      );
-      owned.push(extraData);
-      tabs.push(new QVTab('Dades extra', createElement(MyPhonePrepaidExtraDataScreen, { viewModel: extraData })));
-    }
-    tabs.push(new QVTab('Roaming', createElement(MyPhonePrepaidRoamingScreen, { viewModel: roaming })));
-
-    for (const viewModel of owned) this.addDisposable(() => viewModel.dispose());
-    this.tabs = tabs;
-    return tabs;
+  /** The line's context with its status, the one value every tab and order is given. */
+  private get prepaidLine(): PrepaidLineContext | undefined {
+    const { line, mobileStatus } = this;
+    return line === undefined || mobileStatus === undefined ? undefined : { ...line, mobileStatus };
   }
 
-  /**
-   * Made on the first call, with the tabs' count and the (validated) initial index, and kept.
-   * An index outside the list opens the nearest end (the controller clamps it).
-   */
-  getTabController(): TabController {
-    this.tabController ??= createTabController(this, this.getTabs().length, this.initialTabIndex);
-    return this.tabController;
+  override getTabs(): readonly PrepaidTab[] {
+    return super.getTabs() as readonly PrepaidTab[];
+  }
+
+  /** The tabs, in the bar's order; "Dades extra" only on pay-per-use. */
+  protected buildTabs(): PrepaidTab[] {
+    const line = this.prepaidLine;
+    if (line === undefined) return [];
+    const { context } = this;
+    const onRecharge = (): void => this.updateTabIndex();
+    const tabs: PrepaidTab[] = [
+      {
+        id: 'myPhone',
+        title: MY_PHONE_TAB_TITLE,
+        viewModel: new MyPhonePrepaidMyPhoneViewModel(context, line, onRecharge),
+      },
+      { id: 'rate', title: 'Tarifa', viewModel: new MyPhonePrepaidRateViewModel(context, line, onRecharge) },
+      { id: 'recharge', title: 'Recàrrega', viewModel: new MyPhonePrepaidRechargeViewModel(context, line) },
+    ];
+    if (this.isPayPerUse) {
+      tabs.push({
+        id: 'extraData',
+        title: 'Dades extra',
+        viewModel: new MyPhonePrepaidExtraDataViewModel(context, line, onRecharge),
+      });
+    }
+    tabs.push({ id: 'roaming', title: 'Roaming', viewModel: new MyPhonePrepaidRoamingViewModel(context, line) });
+    return tabs;
   }
 
   /** Moves the tab bar, animated, to "Recàrrega". */
   updateTabIndex(): void {
-    this.tabController?.animateTo(RECHARGE_TAB_INDEX);
+    this.showTab('recharge');
   }
 
   /** The PUK and IMEI sheet; the PUK is asked for once and then kept. */
@@ -263,11 +168,7 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
   }
 
   private showPukSheet(puk: string): void {
-    withoutWaiting(
-      DialogUtils.showBottomSheetDialog(createElement(MyPhonePukAndImeiInfoWidget, { puk }), this.context, {
-        label: 'PUK i IMEI',
-      }),
-    );
+    withoutWaiting(NavigationUtils.showMyPhonePukAndImeiInfoView(this.context, puk));
   }
 
   /** The consumption detail of the line. */

@@ -11,6 +11,7 @@ import { NavigatorView } from '../../../../platform/navigator_view';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { OverlayView } from '../../../../platform/overlay_view';
 import type { ViewContext } from '../../../../platform/view_context';
+import type { PrepaidLineContext } from './prepaid_line_context';
 
 /** The prepaid preset's line, with extra data and "Roaming Zona 1 · 1 GB" contracted. */
 export const PREPAID_LINE = '612345';
@@ -55,4 +56,14 @@ export function showTabPage(context: ViewContext, page: () => ReactElement): voi
 export function withSandbox(): { server: SetupServer; host: () => FakeHost } {
   const session = setUpSandboxSession({ preset: 'prepaid' });
   return { server: session.server, host: () => session.host };
+}
+
+/** The line context the prepaid tabs hand to their pages. */
+export function prepaidLine(
+  mobileStatus: PrepaidMobileStatus = prepaidStatus(),
+  planData: PlanData = prepaidPlan(),
+  isRootScreen = true,
+  serviceNumber: string | undefined = PREPAID_LINE,
+): PrepaidLineContext {
+  return { mobileStatus, planData, isRootScreen, serviceNumber };
 }

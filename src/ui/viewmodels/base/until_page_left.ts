@@ -1,4 +1,4 @@
-import { Log } from '../../../../utils/log';
+import { Log } from '../../../utils/log';
 
 /**
  * Waits until a page opened through `NavigationUtils` has left the stack again. A confirmation
