@@ -4,19 +4,18 @@ import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phon
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { OrderResultViewModel } from '../../base/order_result_view_model';
 
 /**
  * What the OK and KO pages of a card recharge share. With plan data the recharge began on the
  * prepaid tabs: the page shows the line's fresh status and leads back to the tabs. Without it
  * the recharge began on the stand-alone entry: no status, and back to that entry.
  */
-export abstract class MyPhonePrepaidRechargeResultViewModel extends QVBaseViewModel {
+export abstract class MyPhonePrepaidRechargeResultViewModel extends OrderResultViewModel {
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
   readonly planData: PlanData | undefined;
   /** The line's status after the payment; absent until loaded, without plan data, and after a failed load. */
   mobileStatus: PrepaidMobileStatus | undefined = undefined;
-  private leaving = false;
 
   constructor(
     context: ViewContext,
@@ -41,24 +40,12 @@ export abstract class MyPhonePrepaidRechargeResultViewModel extends QVBaseViewMo
     this.setBusy(false);
   }
 
-  /** "Tornar a l'inici": replaces the finished flow with the screen the recharge began on. */
-  onCloseButtonPressed(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    if (this.planData === undefined) {
-      withoutWaiting(NavigationUtils.showPrepaidRechargeView(this.context));
-      return;
-    }
-    withoutWaiting(
-      NavigationUtils.showMyPhonePrepaidTabView(this.context, this.isTabsRootScreen, {
-        clearTop: true,
-        serviceNumber: this.serviceNumber,
-      }),
-    );
-  }
-
-  /** The close icon leads home too: below lies the finished gateway page, and the form that paid. */
-  override popBack(): void {
-    this.onCloseButtonPressed();
+  /** "Tornar a l'inici" (and the close icon): the screen the recharge began on, in place of the finished flow. */
+  protected reopenStart(): Promise<void> {
+    if (this.planData === undefined) return NavigationUtils.showPrepaidRechargeView(this.context);
+    return NavigationUtils.showMyPhonePrepaidTabView(this.context, this.isTabsRootScreen, {
+      clearTop: true,
+      serviceNumber: this.serviceNumber,
+    });
   }
 }

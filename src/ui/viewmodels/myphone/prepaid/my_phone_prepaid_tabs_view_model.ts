@@ -23,8 +23,6 @@ import type { PrepaidLineContext } from './prepaid_line_context';
 
 /** The title of the tab under which the bottom bar (consumption detail, PUK / IMEI) stands. */
 export const MY_PHONE_TAB_TITLE = 'El meu mòbil';
-/** The index of "Recàrrega" on every line: the optional tab comes after it. */
-export const RECHARGE_TAB_INDEX = 2;
 
 export type PrepaidTabId = 'myPhone' | 'rate' | 'recharge' | 'extraData' | 'roaming';
 
