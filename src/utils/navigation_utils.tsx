@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { Product } from '../core/models/product/product';
 import type { PageRoute, Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
@@ -13,7 +13,9 @@ import { lazyScreen } from './lazy_screen';
 import { PresentationStyle } from './presentation_style';
 import { screenKind } from './screen_kind';
 import { CustomerAreaCreateCardIntroductionViewModel } from '../ui/viewmodels/introduction/customer_area_create_card_introduction_view_model';
+import type { IntroductionSlideViewModel } from '../ui/viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
+import { cardIntroductionSlide } from '../ui/widgets/introduction/card_introduction_slides';
 import { GenericInfoViewModel } from '../ui/viewmodels/other/generic_info_view_model';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 import type { OrderType } from '../core/models/myphone/order_type';
@@ -166,12 +168,25 @@ export class NavigationUtils {
     return NavigationUtils.showView(context, PresentationStyle.modal, <GenericInfoScreen viewModel={viewModel} />);
   }
 
-  static showIntroductionView(context: ViewContext, viewModel: IntroductionViewModel): Promise<void> {
-    return NavigationUtils.showView(context, PresentationStyle.modal, <IntroductionScreen viewModel={viewModel} />);
+  /** An introduction's slides; `slideContent` draws each slide's content by its id. */
+  static showIntroductionView(
+    context: ViewContext,
+    viewModel: IntroductionViewModel,
+    slideContent: (slide: IntroductionSlideViewModel) => ReactNode,
+  ): Promise<void> {
+    return NavigationUtils.showView(
+      context,
+      PresentationStyle.modal,
+      <IntroductionScreen viewModel={viewModel} slideContent={slideContent} />,
+    );
   }
 
   static showCustomerAreaPaymentCardCreationIntroductionView(context: ViewContext): Promise<void> {
-    return NavigationUtils.showIntroductionView(context, new CustomerAreaCreateCardIntroductionViewModel(context));
+    return NavigationUtils.showIntroductionView(
+      context,
+      new CustomerAreaCreateCardIntroductionViewModel(context),
+      cardIntroductionSlide,
+    );
   }
 
   // My Phone, both line types: product information.

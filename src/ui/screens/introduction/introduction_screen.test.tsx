@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../test/fake_host';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
@@ -21,16 +21,20 @@ class PairingIntroductionViewModel extends IntroductionViewModel {
   constructor(context: ViewContext, onClose?: () => void) {
     super(context, onClose);
     this.slides = [
-      new IntroductionSlideViewModel(context, 'Enllaçar nou deco', <input aria-label="Nom del deco" />),
-      new IntroductionSlideViewModel(
-        context,
-        'Captura el codi',
-        <button type="button" onClick={() => this.close()}>
-          Començar
-        </button>,
-      ),
+      new IntroductionSlideViewModel(context, 'name', 'Enllaçar nou deco'),
+      new IntroductionSlideViewModel(context, 'code', 'Captura el codi'),
     ];
   }
+
+  /** The pairing slides' content: a field to name the box, and the button that starts. */
+  readonly slideContent = (slide: IntroductionSlideViewModel): ReactNode =>
+    slide.id === 'name' ? (
+      <input aria-label="Nom del deco" />
+    ) : (
+      <button type="button" onClick={() => this.close()}>
+        Començar
+      </button>
+    );
 
   getSlides(): readonly IntroductionSlideViewModel[] {
     return this.slides;
@@ -158,7 +162,8 @@ describe('IntroductionScreen', () => {
 
   it('a slide keeps its state while it is out of view', async () => {
     const context = opened();
-    void NavigationUtils.showIntroductionView(context, new PairingIntroductionViewModel(context));
+    const pairing = new PairingIntroductionViewModel(context);
+    void NavigationUtils.showIntroductionView(context, pairing, pairing.slideContent);
     const region = await pager();
     await userEvent.type(screen.getByRole('textbox', { name: 'Nom del deco' }), 'Menjador');
     swipeTo(region, 390);
@@ -174,7 +179,7 @@ describe('IntroductionScreen', () => {
 
     let done = false;
     const first = new PairingIntroductionViewModel(context, onClose);
-    void NavigationUtils.showIntroductionView(context, first).then(() => (done = true));
+    void NavigationUtils.showIntroductionView(context, first, first.slideContent).then(() => (done = true));
     await pager();
     await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Tancar' }));
     await vi.waitFor(() => expect(done).toBe(true));
@@ -185,7 +190,7 @@ describe('IntroductionScreen', () => {
     expect(first.getSlides().every((slide) => slide.disposed)).toBe(true);
 
     const second = new PairingIntroductionViewModel(context, onClose);
-    void NavigationUtils.showIntroductionView(context, second);
+    void NavigationUtils.showIntroductionView(context, second, second.slideContent);
     swipeTo(await pager(), 390);
     await userEvent.click(screen.getByRole('button', { name: 'Començar' }));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useViewModel } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../utils/presentation_style';
+import type { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { QVPageView } from '../../widgets/components/qv_page_view';
@@ -20,8 +21,17 @@ function PageIndicator({ count, current }: { count: number; current: number }): 
   );
 }
 
-/** The slides of an introduction on a modal page, with a row of dots that marks the slide shown. */
-export function IntroductionScreen({ viewModel }: { viewModel: IntroductionViewModel }): ReactElement {
+/**
+ * The slides of an introduction on a modal page, with a row of dots that marks the slide shown.
+ * `slideContent` draws each slide's content by the slide's id.
+ */
+export function IntroductionScreen({
+  viewModel,
+  slideContent,
+}: {
+  viewModel: IntroductionViewModel;
+  slideContent: (slide: IntroductionSlideViewModel) => ReactNode;
+}): ReactElement {
   // Built for this page by its navigation helper: the page owns it and ends it.
   const model = useViewModel(() => viewModel);
   const slides = model.getSlides();
@@ -35,7 +45,7 @@ export function IntroductionScreen({ viewModel }: { viewModel: IntroductionViewM
           keyboard={{ label: `Diapositiva ${model.currentIndex + 1} de ${slides.length}` }}
         >
           {slides.map((slide, index) => (
-            <IntroductionSlideScreen key={index} viewModel={slide} />
+            <IntroductionSlideScreen key={index} viewModel={slide} content={slideContent(slide)} />
           ))}
         </QVPageView>
         <PageIndicator count={slides.length} current={model.currentIndex} />

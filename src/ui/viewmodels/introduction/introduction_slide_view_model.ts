@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
 import type { ViewContext } from '../../../platform/view_context';
 import { QVBaseViewModel } from '../base/qv_base_view_model';
 
-/** One slide of an introduction: its title and what it shows below it. */
+/** One slide of an introduction: the id its introduction's screen draws the content by, and its title. */
 export class IntroductionSlideViewModel extends QVBaseViewModel {
   constructor(
     context: ViewContext,
+    readonly id: string,
     readonly title: string,
-    readonly content: ReactNode,
   ) {
     super(context, false);
   }
