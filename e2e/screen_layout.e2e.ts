@@ -180,4 +180,35 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
     await dialog.getByRole('button', { name: 'Cancel·lar' }).click();
     await expect(dialog).toHaveCount(0);
   });
+
+  test('the recharge confirmation shows its message on its own lines, under the logo 32 high', async ({ page }) => {
+    const module = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
+    await expect(module.getByRole('textbox', { name: 'Telèfon' })).toHaveValue(LINE);
+    await module.getByRole('button', { name: 'Recarregar' }).click();
+    const dialog = module.getByRole('dialog', { name: 'Confirmació de dades' });
+    await expect(dialog.getByText(/Import: 20 €/)).toBeVisible();
+    await expect.poll(async () => (await dialog.locator('img').boundingBox())?.height).toBe(32);
+
+    const tops = await dialog.locator('p').evaluate((message) => {
+      const text = message.firstChild;
+      const content = text?.textContent ?? '';
+      const rectOf = (part: string): DOMRect => {
+        const range = message.ownerDocument.createRange();
+        const start = content.indexOf(part);
+        range.setStart(text as Node, start);
+        range.setEnd(text as Node, start + part.length);
+        return range.getBoundingClientRect();
+      };
+      return {
+        lineHeight: rectOf('Import:').height,
+        bank: rectOf('banc.').top,
+        amount: rectOf('Import:').top,
+        number: rectOf('Número de mòbil:').top,
+      };
+    });
+    // A blank line after the first paragraph, then the amount and the number each on a line.
+    expect(tops.amount - tops.bank).toBeGreaterThanOrEqual(2 * tops.lineHeight - 1);
+    expect(tops.number - tops.amount).toBeCloseTo(tops.lineHeight, 0);
+    await dialog.getByRole('button', { name: 'Cancel·lar' }).click();
+  });
 });
