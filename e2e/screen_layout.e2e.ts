@@ -211,4 +211,28 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
     expect(tops.number - tops.amount).toBeCloseTo(tops.lineHeight, 0);
     await dialog.getByRole('button', { name: 'Cancel·lar' }).click();
   });
+
+  test("the automatic recharge's information page covers the whole screen and closes from its app bar", async ({
+    page,
+  }) => {
+    // "Tarifa M", without an automatic recharge.
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612101' });
+    await module.getByRole('tab', { name: 'Recàrrega' }).click();
+    await module.getByRole('radio', { name: 'Recàrrega automàtica' }).check();
+    await module.getByRole('button', { name: 'Més informació' }).click();
+    const information = module.getByRole('dialog', { name: 'Informació' });
+    await expect(information.getByText(/Et carregarem automàticament 19 €/)).toBeVisible();
+
+    const frame = await page.locator('#module-frame').boundingBox();
+    await expect.poll(async () => information.locator('.qv-recharge-info-page').boundingBox()).toEqual(frame);
+    const text = information.locator('p');
+    const overflow = await text.evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(overflow).toBe(0);
+    const textBox = await text.boundingBox();
+    expect((textBox?.x ?? 0) + (textBox?.width ?? 0)).toBeLessThanOrEqual((frame?.x ?? 0) + (frame?.width ?? 0));
+
+    await information.getByRole('button', { name: 'Tancar' }).click();
+    await expect(information).toHaveCount(0);
+    await expect(module.getByRole('tab', { name: 'Recàrrega' })).toHaveAttribute('aria-selected', 'true');
+  });
 });
