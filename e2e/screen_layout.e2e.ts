@@ -184,10 +184,14 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
   test('the recharge confirmation shows its message on its own lines, under the logo 32 high', async ({ page }) => {
     const module = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
     await expect(module.getByRole('textbox', { name: 'Telèfon' })).toHaveValue(LINE);
-    await module.getByRole('button', { name: 'Recarregar' }).click();
+    // Tapped in place: a click from the test would scroll the host page to the button first.
+    await module.getByRole('button', { name: 'Recarregar' }).evaluate((button: HTMLElement) => button.click());
     const dialog = module.getByRole('dialog', { name: 'Confirmació de dades' });
     await expect(dialog.getByText(/Import: 20 €/)).toBeVisible();
     await expect.poll(async () => (await dialog.locator('img').boundingBox())?.height).toBe(32);
+    // Its first button took the focus while the dialog slid in from below: nothing scrolled after it.
+    await expect(dialog.getByRole('button', { name: 'Cancel·lar' })).toBeFocused();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
     const tops = await dialog.locator('p').evaluate((message) => {
       const text = message.firstChild;
@@ -210,6 +214,7 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
     expect(tops.amount - tops.bank).toBeGreaterThanOrEqual(2 * tops.lineHeight - 1);
     expect(tops.number - tops.amount).toBeCloseTo(tops.lineHeight, 0);
     await dialog.getByRole('button', { name: 'Cancel·lar' }).click();
+    await expect(dialog).toHaveCount(0);
   });
 
   test("the automatic recharge's information page covers the whole screen and closes from its app bar", async ({

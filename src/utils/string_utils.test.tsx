@@ -68,17 +68,6 @@ describe('StringUtils numbers and units', () => {
   });
 
   it.each([
-    ['Roaming Zona 1 · 1 GB', 'Roaming Zona 1 · 1\u00a0GB'],
-    ['Dades extra 500 MB', 'Dades extra 500\u00a0MB'],
-    ['9,90 € i 25 %', '9,90\u00a0€ i 25\u00a0%'],
-    ['Zona 2 i 3', 'Zona 2 i 3'],
-    ['1 GBX 100 minuts', '1 GBX 100 minuts'],
-    ['', ''],
-  ])('keepNumbersWithUnits(%j) binds a number to its unit only', (text, bound) => {
-    expect(StringUtils.keepNumbersWithUnits(text)).toBe(bound);
-  });
-
-  it.each([
     [3, '***'],
     [0, ''],
     [-2, ''],

@@ -49,11 +49,6 @@ export class StringUtils {
     return text.replace(/\./g, ',').trim();
   }
 
-  /** Binds each number to the unit after it ("1 GB"), so a line never breaks between them. */
-  static keepNumbersWithUnits(text: string): string {
-    return text.replace(/(\d) (?=(?:GB|MB|KB|min|SMS|€|%)(?!\p{L}))/gu, '$1\u00a0');
-  }
-
   static megaBytesToString(megabytes: number): string {
     if (megabytes >= 1024) return StringUtils.doubleToString(megabytes / 1024) + ' GB';
     return StringUtils.doubleToString(megabytes) + ' MB';

@@ -5,8 +5,8 @@ import { Styles } from '../../resources/styles';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { QVSwitch } from '../components/qv_switch';
 import { SvgIcon } from '../components/svg_icon';
+import { UnitsWithNumbersText } from '../components/units_with_numbers_text';
 import { productLineName } from '../product/product_line_name';
-import { StringUtils } from '../../../utils/string_utils';
 import './my_phone_order_summary_cards.css';
 
 export const ROAMING_DATA_RESTRICTION_TEXT =
@@ -63,11 +63,13 @@ function ProductsSection({
       <span className="qv-text-bodyText1">{heading}</span>
       {/* The lists are the caller's and fixed for one draw: the place tells lines apart. */}
       {products.map((product, index) => (
-        <Value key={`p${index}`}>{StringUtils.keepNumbersWithUnits(productLineName(product))}</Value>
+        <Value key={`p${index}`}>
+          <UnitsWithNumbersText text={productLineName(product)} />
+        </Value>
       ))}
       {options.map((option, index) => (
         <Value key={`o${index}`} small>
-          {StringUtils.keepNumbersWithUnits(`+ ${option.name ?? ''}`)}
+          <UnitsWithNumbersText text={`+ ${option.name ?? ''}`} />
         </Value>
       ))}
     </Row>
