@@ -199,6 +199,10 @@ describe('NavigationUtils destinations', () => {
     await vi.waitFor(() => expect(page('SlowScreen')).toBeVisible());
     // No frame of a page without its content: its first drawing has it.
     expect(page('SlowScreen')?.textContent).toBe('slow content');
+    // The page below shows through the slide but takes no second tap.
+    expect(page('DetailScreen')).toBeVisible();
+    expect(page('DetailScreen')).toHaveAttribute('inert');
+    await vi.waitFor(() => expect(page('DetailScreen')).not.toBeVisible());
   });
 
   it('opens a page at once when its code is already loaded', async () => {
