@@ -217,7 +217,7 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test("the automatic recharge's information page covers the whole screen and closes from its app bar", async ({
+  test("the automatic recharge's information page covers the whole screen and closes from its app bar or with Escape", async ({
     page,
   }) => {
     // "Tarifa M", without an automatic recharge.
@@ -236,6 +236,9 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
     const textBox = await text.boundingBox();
     expect((textBox?.x ?? 0) + (textBox?.width ?? 0)).toBeLessThanOrEqual((frame?.x ?? 0) + (frame?.width ?? 0));
 
+    await page.keyboard.press('Escape');
+    await expect(information).toHaveCount(0);
+    await module.getByRole('button', { name: 'Més informació' }).click();
     await information.getByRole('button', { name: 'Tancar' }).click();
     await expect(information).toHaveCount(0);
     await expect(module.getByRole('tab', { name: 'Recàrrega' })).toHaveAttribute('aria-selected', 'true');

@@ -1,9 +1,10 @@
 import { mdiClose } from '@mdi/js';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { UIUtils } from '../../../../utils/ui_utils';
 import { assetUrl } from '../../../resources/assets';
 import { SvgIcon } from '../../components/svg_icon';
+import { useEscapeToClose } from '../../components/use_escape_to_close';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import '../../components/qv_app_bar.css';
@@ -30,8 +31,11 @@ function InformationPage({
   dark: boolean;
   close: () => void;
 }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  // Escape stands in for the system back action, as on every dialog.
+  useEscapeToClose(ref, close);
   return (
-    <div className="qv-recharge-info-page">
+    <div ref={ref} className="qv-recharge-info-page">
       {/* The module's app bar, whose close button closes this page rather than the screen. */}
       <header className="qv-app-bar">
         <div className="qv-app-bar__bar">
