@@ -50,41 +50,49 @@ test.describe('what a customer sees between screens', () => {
     { answer: 200, result: 'MyPhonePrepaidOrderOkScreen' },
     { answer: 500, result: 'MyPhonePrepaidOrderKoScreen' },
   ]) {
-    test(`after "Confirmar" (answer ${answer}) the summary stays on screen until the result page is drawn with its content`, async ({
+    test(`from the rate tab through "Confirmar" (answer ${answer}) no page shows without its content`, async ({
       page,
     }) => {
       await page.route('**/digitalchannels/api/v1/product/change/app*', (route) =>
         route.fulfill({ status: answer, contentType: 'application/json', body: '{"status":"ACCEPTED"}' }),
       );
-      // The result page's code arrives late, as on a slow phone.
+      // The summary's and the result page's code arrive late, as on a slow phone.
       const chunk = result === 'MyPhonePrepaidOrderOkScreen' ? 'ok' : 'ko';
-      await page.route(`**/assets/my_phone_prepaid_order_${chunk}_screen-*.js`, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 600));
-        await route.continue();
-      });
+      for (const name of ['summary', chunk]) {
+        await page.route(`**/assets/my_phone_prepaid_order_${name}_screen-*.js`, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 600));
+          await route.continue();
+        });
+      }
       const module = await openTab(page, 'Tarifa');
-      await module.getByRole('button', { name: /^Tarifa\s+S/ }).click();
-      const summary = module.locator('[data-page="MyPhonePrepaidOrderSummaryScreen"]');
-      await summary.getByRole('checkbox', { name: 'Accepto les condicions particulars' }).check();
+      const rate = module.getByRole('button', { name: /^Tarifa\s+S/ });
+      await expect(rate).toBeVisible();
 
-      // Every frame from the tap on: each page on screen shows its own app bar and content.
+      // Every frame from the first tap on: a page is on screen, and each page on screen
+      // shows its own app bar and content (text, or its loading skeleton).
       const document = await moduleDocument(page);
       await document.evaluate(() => {
         const record = window as unknown as { emptyFrames: string[]; sampling: boolean };
         record.emptyFrames = [];
         record.sampling = true;
         const sample = (): void => {
+          let shown = 0;
           for (const item of window.document.querySelectorAll<HTMLElement>('[data-page]')) {
             if (item.hidden || item.getClientRects().length === 0) continue;
+            shown += 1;
             const drawn =
               item.querySelector('.qv-app-bar') !== null &&
               (item.innerText.trim() !== '' || item.querySelector('.qv-skeleton') !== null);
             if (!drawn) record.emptyFrames.push(`${item.dataset.page ?? ''}: ${item.innerHTML.slice(0, 120)}`);
           }
+          if (shown === 0) record.emptyFrames.push('no page on screen');
           if (record.sampling) requestAnimationFrame(sample);
         };
         requestAnimationFrame(sample);
       });
+      await rate.click();
+      const summary = module.locator('[data-page="MyPhonePrepaidOrderSummaryScreen"]');
+      await summary.getByRole('checkbox', { name: 'Accepto les condicions particulars' }).check();
       await summary.getByRole('button', { name: 'Confirmar' }).click();
       await expect(
         module.locator(`[data-page="${result}"]`).getByRole('button', { name: "Tornar a l'inici" }),
