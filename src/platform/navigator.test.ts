@@ -115,6 +115,8 @@ describe('Navigator', () => {
       const detail = waiting('Detail');
       nav.push(detail.route);
       nav.pop();
+      // Nothing slides out: it was never on screen.
+      expect(nav.drawn.map((p) => p.name)).toEqual(['Tabs']);
       detail.arrive();
       await vi.advanceTimersByTimeAsync(TRANSITION_MS * 2);
       expect(nav.drawn.map((p) => [p.name, p.phase])).toEqual([['Tabs', 'shown']]);

@@ -165,6 +165,8 @@ export class Navigator {
   /** Takes a page out of the stack; it slides out unless `instantly` or it came in place. */
   private leave(page: LivePage, instantly = false): void {
     page.resolveRemoved();
+    // A page that never arrived has nothing to show on its way out.
+    if (page.phase === 'waiting') return;
     // Pages leave top first: the held ones keep their order on the stack.
     if (instantly) this.heldPages.unshift(page);
     if (instantly || page.presentation === 'none') return;
