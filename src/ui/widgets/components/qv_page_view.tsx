@@ -60,7 +60,7 @@ export function QVPageView({
     // The browser snaps back to the page it last settled on when the layout changes
     // during a slide (a tab's content arriving as it slides in): no snapping until
     // the slide has settled.
-    if (smooth) element.classList.add('qv-page-view--sliding');
+    if (smooth && typeof element.scrollTo === 'function') element.classList.add('qv-page-view--sliding');
     scrollToLeft(element, left, smooth);
   }, [index]);
 
