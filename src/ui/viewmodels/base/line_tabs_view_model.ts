@@ -31,7 +31,7 @@ export abstract class LineTabsViewModel<Id extends string> extends BaseTabViewMo
   initialTabIndex = 0;
   serviceNumber: string | undefined;
   planData: PlanData | undefined = undefined;
-  private started = false;
+  #started = false;
 
   constructor(
     context: ViewContext,
@@ -74,8 +74,8 @@ export abstract class LineTabsViewModel<Id extends string> extends BaseTabViewMo
 
   /** The screen is ready: start-up runs once per view model. */
   startView(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
+    if (this.#started) return Promise.resolve();
+    this.#started = true;
     return this.start();
   }
 

@@ -6,14 +6,14 @@ import { QVBaseViewModel, withoutWaiting } from './qv_base_view_model';
  * result): going back never reaches a live button of the same order. The way home is taken once.
  */
 export abstract class OrderResultViewModel extends QVBaseViewModel {
-  private leaving = false;
+  #leaving = false;
 
   /** Reopens the screen the order began on (the line's tabs), by clear-top. */
   protected abstract reopenStart(): Promise<void>;
 
   onCloseButtonPressed(): void {
-    if (this.leaving) return;
-    this.leaving = true;
+    if (this.#leaving) return;
+    this.#leaving = true;
     withoutWaiting(this.reopenStart());
   }
 

@@ -12,9 +12,9 @@ import { untilPageLeft } from './until_page_left';
 export abstract class OrderSummaryViewModel<K extends string> extends QVBaseViewModel {
   conditionsAccepted = false;
   /** An order is on its way, or its result page is: a second tap sends nothing. */
-  private sending = false;
+  #sending = false;
   /** The order went through: going back to this summary must not offer it again. */
-  private sent = false;
+  #sent = false;
 
   /** The analytics names of each order kind. */
   protected abstract readonly orderAnalytics: OrderAnalyticsTable<K>;
@@ -35,7 +35,7 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
 
   /** "Confirmar" is live while the conditions are accepted and no order is on its way, shown or done. */
   canSendOrder(): boolean {
-    return this.conditionsAccepted && !this.sending && !this.sent;
+    return this.conditionsAccepted && !this.#sending && !this.#sent;
   }
 
   /**
@@ -45,7 +45,7 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
    */
   async sendOrder(): Promise<void> {
     if (!this.canSendOrder()) return;
-    this.sending = true;
+    this.#sending = true;
     this.notifyListeners();
     let result: Promise<void> | undefined;
     try {
@@ -59,14 +59,14 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
           analytics: this.orderAnalytics[kind],
           busy: true,
           showResult: (success) => {
-            if (success) this.sent = true;
+            if (success) this.#sent = true;
             return this.showOrderResult(kind, success);
           },
         }));
       }
     } finally {
       const release = (): void => {
-        this.sending = false;
+        this.#sending = false;
         this.notifyListeners();
       };
       if (result === undefined) release();

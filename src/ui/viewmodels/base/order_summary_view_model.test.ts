@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QVError } from '../../../core/errors/qv_error';
+import type { ServiceResult } from '../../../core/services/base/base_service';
+import { Navigator } from '../../../platform/navigator';
+import { OverlayHost } from '../../../platform/overlay_host';
+import type { OrderAnalyticsTable } from './order_flow';
+import { OrderResultViewModel } from './order_result_view_model';
+import { OrderSummaryViewModel } from './order_summary_view_model';
+
+type TvOrder = 'addChannel' | 'removeChannel';
+
+/** A second order kind on the shared flow: it writes only its kinds, its request and its result pages. */
+class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
+  protected readonly orderAnalytics: OrderAnalyticsTable<TvOrder> = {
+    addChannel: { success: 'TvAltaCorrecta', failure: 'TvAltaIncorrecta', classText: 'TvSummary' },
+    removeChannel: { success: 'TvBaixaCorrecta', failure: 'TvBaixaIncorrecta', classText: 'TvSummary' },
+  };
+  kind: TvOrder | undefined = 'addChannel';
+  answer: ServiceResult = { success: true, error: new QVError() };
+  readonly requests: TvOrder[] = [];
+  readonly results: { kind: TvOrder | undefined; success: boolean }[] = [];
+  /** Resolves the open result page's promise: the page has left. */
+  leave: () => void = () => {};
+
+  getOrderType(): TvOrder | undefined {
+    return this.kind;
+  }
+
+  protected requestOrder(kind: TvOrder): Promise<ServiceResult> {
+    this.requests.push(kind);
+    return Promise.resolve(this.answer);
+  }
+
+  protected showOrderResult(kind: TvOrder | undefined, success: boolean): Promise<void> {
+    this.results.push({ kind, success });
+    return new Promise((resolve) => (this.leave = resolve));
+  }
+}
+
+function summary(): TvOrderSummaryViewModel {
+  const vm = new TvOrderSummaryViewModel({ navigator: new Navigator(), overlay: new OverlayHost() });
+  vi.spyOn(vm, 'sendScreenToAnalytics').mockResolvedValue();
+  return vm;
+}
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('OrderSummaryViewModel', () => {
+  it('sends nothing before the conditions are accepted; two taps 0 ms apart send one order', async () => {
+    const vm = summary();
+    await vm.sendOrder();
+    expect(vm.requests).toEqual([]);
+
+    vm.setConditionsAccepted(true);
+    await Promise.all([vm.sendOrder(), vm.sendOrder()]);
+    expect(vm.requests).toEqual(['addChannel']);
+    expect(vm.results).toEqual([{ kind: 'addChannel', success: true }]);
+    expect(vm.sendScreenToAnalytics).toHaveBeenCalledWith('TvAltaCorrecta', 'TvSummary');
+  });
+
+  it('an accepted order keeps "Confirmar" off for good, also after its result page has left', async () => {
+    const vm = summary();
+    vm.setConditionsAccepted(true);
+    await vm.sendOrder();
+    vm.leave();
+    await settle();
+    expect(vm.canSendOrder()).toBe(false);
+    await vm.sendOrder();
+    expect(vm.requests).toHaveLength(1);
+  });
+
+  it('a refused order reports its failure name and frees "Confirmar" only once its KO page has left', async () => {
+    const vm = summary();
+    vm.kind = 'removeChannel';
+    vm.answer = { success: false, error: new QVError() };
+    vm.setConditionsAccepted(true);
+    await vm.sendOrder();
+    expect(vm.sendScreenToAnalytics).toHaveBeenCalledWith('TvBaixaIncorrecta', 'TvSummary');
+    expect(vm.results).toEqual([{ kind: 'removeChannel', success: false }]);
+    expect(vm.isBusy).toBe(false);
+    expect(vm.canSendOrder()).toBe(false);
+    vm.leave();
+    await settle();
+    expect(vm.canSendOrder()).toBe(true);
+  });
+
+  it('a summary that makes no order sends nothing and opens the KO page without a kind', async () => {
+    const vm = summary();
+    vm.kind = undefined;
+    vm.setConditionsAccepted(true);
+    await vm.sendOrder();
+    expect(vm.requests).toEqual([]);
+    expect(vm.results).toEqual([{ kind: undefined, success: false }]);
+    expect(vm.sendScreenToAnalytics).not.toHaveBeenCalled();
+  });
+});
+
+class TvOrderResultViewModel extends OrderResultViewModel {
+  readonly reopened = vi.fn(() => Promise.resolve());
+  protected reopenStart(): Promise<void> {
+    return this.reopened();
+  }
+}
+
+describe('OrderResultViewModel', () => {
+  it('its button and its close icon reopen the start once between them', () => {
+    const vm = new TvOrderResultViewModel({ navigator: new Navigator(), overlay: new OverlayHost() });
+    vm.onCloseButtonPressed();
+    vm.popBack();
+    vm.onCloseButtonPressed();
+    expect(vm.reopened).toHaveBeenCalledOnce();
+  });
+});
