@@ -17,7 +17,8 @@ class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
   };
   kind: TvOrder | undefined = 'addChannel';
   answer: ServiceResult = { success: true, error: new QVError() };
-  readonly requests: TvOrder[] = [];
+  /** Named like the base's own guard on purpose: a subclass's field must not switch the guard off. */
+  readonly sent: TvOrder[] = [];
   readonly results: { kind: TvOrder | undefined; success: boolean }[] = [];
   /** Resolves the open result page's promise: the page has left. */
   leave: () => void = () => {};
@@ -27,7 +28,7 @@ class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
   }
 
   protected requestOrder(kind: TvOrder): Promise<ServiceResult> {
-    this.requests.push(kind);
+    this.sent.push(kind);
     return Promise.resolve(this.answer);
   }
 
@@ -51,11 +52,11 @@ describe('OrderSummaryViewModel', () => {
   it('sends nothing before the conditions are accepted; two taps 0 ms apart send one order', async () => {
     const vm = summary();
     await vm.sendOrder();
-    expect(vm.requests).toEqual([]);
+    expect(vm.sent).toEqual([]);
 
     vm.setConditionsAccepted(true);
     await Promise.all([vm.sendOrder(), vm.sendOrder()]);
-    expect(vm.requests).toEqual(['addChannel']);
+    expect(vm.sent).toEqual(['addChannel']);
     expect(vm.results).toEqual([{ kind: 'addChannel', success: true }]);
     expect(vm.sendScreenToAnalytics).toHaveBeenCalledWith('TvAltaCorrecta', 'TvSummary');
   });
@@ -68,7 +69,7 @@ describe('OrderSummaryViewModel', () => {
     await settle();
     expect(vm.canSendOrder()).toBe(false);
     await vm.sendOrder();
-    expect(vm.requests).toHaveLength(1);
+    expect(vm.sent).toHaveLength(1);
   });
 
   it('a refused order reports its failure name and frees "Confirmar" only once its KO page has left', async () => {
@@ -91,7 +92,7 @@ describe('OrderSummaryViewModel', () => {
     vm.kind = undefined;
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
-    expect(vm.requests).toEqual([]);
+    expect(vm.sent).toEqual([]);
     expect(vm.results).toEqual([{ kind: undefined, success: false }]);
     expect(vm.sendScreenToAnalytics).not.toHaveBeenCalled();
   });
