@@ -222,7 +222,7 @@ function sendHtml(res, html, method) {
 
 /**
  * @param {import('node:http').ServerResponse} res
- * @param {{ status: number, headers: Record<string, string>, body: string }} answer
+ * @param {{ status: number, headers: Record<string, string>, body: string | Buffer }} answer
  * @param {string} method
  */
 function send(res, answer, method) {

@@ -380,7 +380,8 @@ export const routes = [
     handle: (ctx) => {
       const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
       if ('refusal' in found) return found.refusal;
-      const extra = EXTRA_DATA[ctx.params.forfetType ?? ''];
+      const code = ctx.params.forfetType ?? '';
+      const extra = Object.hasOwn(EXTRA_DATA, code) ? EXTRA_DATA[code] : undefined;
       const body = ctx.body;
       if (
         extra === undefined ||
