@@ -49,9 +49,11 @@ function TabPage<T extends QVTab>({
   frame: (tab: T, page: ReactNode) => ReactNode;
 }): ReactElement {
   const selected = useSelectedTab(controller);
-  const visited = useRef(false);
-  if (selected === index) visited.current = true;
-  return <>{frame(tab, visited.current ? renderPage(tab) : null)}</>;
+  // Drawn on the first visit and then kept as the same element: the page redraws on its own
+  // view model's changes only, not on every move of the tab bar.
+  const page = useRef<ReactNode>(undefined);
+  if (selected === index && page.current === undefined) page.current = renderPage(tab);
+  return <>{frame(tab, page.current ?? null)}</>;
 }
 
 /**
