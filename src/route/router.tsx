@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageRoute } from '../platform/navigator';
+import { preloadScreen } from '../utils/lazy_screen';
 import { screenKind } from '../utils/screen_kind';
 import {
   CustomerAreaMyProductsTabsScreen,
@@ -52,6 +53,12 @@ export const Router = {
       presentation: 'none',
       build: entry.render,
     };
+  },
+
+  /** Loads the code of the root screen a route name opens; resolves when it is there or failed to load. */
+  preload(settings: { name?: string | null }): Promise<void> {
+    const entry = routes.get(settings.name ?? initialRouteName) ?? fallback;
+    return preloadScreen(entry.render()) ?? Promise.resolve();
   },
 
   /** The root screen kind a route name opens (for the host page and tests). */

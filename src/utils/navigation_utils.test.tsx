@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { locator, setupServiceLocator } from '../core/services/service_locator';
+import { locator } from '../core/services/service_locator';
+import { registerAllServices } from '../../test/all_services';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, sharedDataMap } from '../../test/fake_host';
 import { Navigator, TRANSITION_MS } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
@@ -10,7 +11,7 @@ import type { ViewContext } from '../platform/view_context';
 import { Router } from '../route/router';
 import { QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
 import { Log } from './log';
-import { NavigationUtils } from './navigation_utils';
+import { loadAllDestinations, NavigationUtils } from './navigation_utils';
 import { PresentationStyle } from './presentation_style';
 
 function OrderSummaryScreen(): ReactElement {
@@ -30,6 +31,9 @@ function contextAt(route: string): ViewContext {
 }
 
 const names = (context: ViewContext): string[] => context.navigator.stack.map((page) => page.name);
+
+// Pages are pushed as soon as they are asked for once their code is there.
+beforeAll(() => loadAllDestinations());
 
 describe('NavigationUtils.showView', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -145,7 +149,7 @@ describe('NavigationUtils destinations', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new FakeHost().sharedData(sharedDataMap());
     // The entry page drawn underneath asks the locator for its service.
-    setupServiceLocator();
+    registerAllServices();
     try {
       const context = contextAt('notifications');
       render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);
