@@ -35,31 +35,68 @@ async function answerTime(frame: Frame, target: Found, answered: Found): Promise
   );
 }
 
+/** Marks, in every document whose address ends with `path`, the moment `text` is first in it. */
+async function markFirstText(page: Page, path: string, text: string): Promise<void> {
+  await page.addInitScript(
+    ({ path, wanted }) => {
+      // Every frame runs this; only the document asked for is timed.
+      if (!window.location.pathname.endsWith(path)) return;
+      const observer = new MutationObserver(() => {
+        if (document.body?.textContent?.includes(wanted) !== true) return;
+        Object.assign(window, { firstTextAt: performance.now() });
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { path, wanted: text },
+  );
+}
+
+function firstTextAt(frame: Frame): Promise<number> {
+  return frame.evaluate(() => (window as Window & { firstTextAt?: number }).firstTextAt ?? Number.NaN);
+}
+
 /**
  * Milliseconds from the start of the module's document until `text` is first in it: the
  * screen's own content, not a progress bar or an empty frame that paints before it; for
  * three starts, the best of which counts, so that the tests running beside do not decide it.
  */
 async function firstTextTimes(page: Page, params: HostPageParams, text: string): Promise<number[]> {
-  await page.addInitScript((wanted) => {
-    // Every frame runs this; only the module's document is timed.
-    if (!window.location.pathname.endsWith('/index.html')) return;
-    const observer = new MutationObserver(() => {
-      if (document.body?.textContent?.includes(wanted) !== true) return;
-      Object.assign(window, { firstTextAt: performance.now() });
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+  await markFirstText(page, '/index.html', text);
   const module = await openHost(page, params);
   const times: number[] = [];
   for (let start = 0; start < 3; start += 1) {
     if (start > 0) await page.getByRole('button', { name: 'Reload module' }).click();
     await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
-    const frame = await moduleDocument(page);
-    times.push(await frame.evaluate(() => (window as Window & { firstTextAt?: number }).firstTextAt ?? Number.NaN));
+    times.push(await firstTextAt(await moduleDocument(page)));
   }
   return times;
+}
+
+const BLANK_TEXT = 'Pàgina en blanc';
+
+/**
+ * The same for the blank React page of the sandbox build, which draws one text and nothing
+ * else, opened in the host page's frame where the module runs.
+ */
+async function blankPageTimes(page: Page): Promise<number[]> {
+  await markFirstText(page, '/blank_react_page.html', BLANK_TEXT);
+  const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+  await expect(module.getByText('PromoTabScreen')).toBeVisible();
+  const frame = await moduleDocument(page);
+  const times: number[] = [];
+  for (let start = 0; start < 3; start += 1) {
+    await frame.goto('/blank_react_page.html');
+    await expect(module.getByText(BLANK_TEXT)).toBeVisible();
+    times.push(await firstTextAt(frame));
+  }
+  return times;
+}
+
+/** Slows the page's main thread as a low-end phone's would be (both the host page and the module's frame). */
+async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 const balance = myPhoneByPreset.prepaid?.lines[0]?.balance.toFixed(2).replace('.', ',') ?? '';
@@ -85,6 +122,25 @@ test.describe('responsiveness', () => {
       expect(text).not.toBe('');
       const times = await firstTextTimes(page, params, text);
       expect(Math.min(...times), `"${text}" after ${times.map(Math.round).join(', ')} ms`).toBeLessThan(1000);
+    });
+  }
+
+  for (const [what, params, text] of FIRST_TEXTS) {
+    test(`${what} shows "${text}" within 1.5 times a blank React page's first text, on a 4 times slower CPU`, async ({
+      page,
+    }) => {
+      test.slow();
+      await throttleCpu(page, 4);
+      const blank = Math.min(...(await blankPageTimes(page)));
+      const times = await firstTextTimes(page, params, text);
+      const entry = Math.min(...times);
+      test.info().annotations.push({
+        type: 'timing',
+        description: `${what}: ${Math.round(entry)} ms, blank page ${Math.round(blank)} ms, ${(entry / blank).toFixed(2)}×`,
+      });
+      expect(entry, `${times.map(Math.round).join(', ')} ms against ${Math.round(blank)} ms`).toBeLessThanOrEqual(
+        blank * 1.5,
+      );
     });
   }
 

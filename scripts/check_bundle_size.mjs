@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 // Checks the production build (dist/, made by "vite build") against the budgets:
-//   the frame (the entry chunk and all it imports statically, React included) ≤ 75 KB gzip of JavaScript;
+//   the frame (the entry chunk, the app's chunk and all they import statically, React included) ≤ 75 KB gzip of JavaScript;
 //   every lazily loaded chunk ≤ 60 KB gzip;
 //   each entry (a root screen's chunk and all it imports statically beyond the frame) ≤ 60 KB gzip;
 //   no npm package over 20 KB gzip in the frame (React's own runtime is the frame's core and counted in its budget);
-//   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/root_screens.tsx);
+//   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/entry_table.ts);
 //   a chunk that two entries load holds no feature's code unless both entries are of that feature or use it.
 // KB are 1024 bytes. Reads dist/.vite/bundle_report.json, written by scripts/bundle_report_plugin.mjs.
 
@@ -15,7 +15,12 @@ import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
 export const BUDGETS = { frame: 75 * KB, lazyChunk: 60 * KB, entry: 60 * KB, frameLibrary: 20 * KB };
-export const ROUTER_MODULE = 'src/route/root_screens.tsx';
+/**
+ * The start-up script fetches the app (main.tsx) and the entry's screen side by side; the
+ * app's chunk is part of the frame all the same.
+ */
+export const FRAME_MODULES = new Set(['src/main.tsx']);
+export const ROUTER_MODULE = 'src/route/entry_table.ts';
 export const ROOT_SCREENS = 10;
 /** Folders that hold code of no one feature: the bases, the kit, pages every feature opens, the product records' service. */
 export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduction', 'product']);
@@ -88,7 +93,9 @@ export function analyseBundle(report, gzipSizeOf) {
       failures.push(`${what} ${row.name}: ${kb(row.gzip)} > ${kb(row.budget)}`);
   };
 
-  const entries = js.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  const entries = js
+    .filter((chunk) => chunk.isEntry || (chunk.facadeModule !== null && FRAME_MODULES.has(chunk.facadeModule)))
+    .map((chunk) => chunk.fileName);
   if (entries.length === 0) failures.push('The build has no entry chunk');
   const frame = staticClosure(byFile, entries);
   const frameSize = [...frame].reduce((sum, file) => sum + gzipSizeOf(file), 0);

@@ -62,7 +62,7 @@ function build(
         packages: {},
       },
     ],
-    lazyImports: { 'src/route/root_screens.tsx': options.lazyImports ?? list },
+    lazyImports: { 'src/route/entry_table.ts': options.lazyImports ?? list },
   };
   return report;
 }
