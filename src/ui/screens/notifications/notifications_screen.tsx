@@ -21,11 +21,14 @@ export function NotificationsScreen(): ReactElement {
   useOnReady(() => void viewModel.startView());
 
   const consume = (notification: QVNotification) => withoutWaiting(viewModel.consumeNotification(notification));
+  // The first draw comes before the load starts: until a list or an error is there,
+  // the page is loading, never empty.
+  const loading = viewModel.isBusy || (viewModel.notifications === undefined && viewModel.modelError === undefined);
 
   return (
     <div className="qv-notifications">
       <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
-      {viewModel.isBusy ? <LinearProgressIndicator /> : <NotificationsBody viewModel={viewModel} onTap={consume} />}
+      {loading ? <LinearProgressIndicator /> : <NotificationsBody viewModel={viewModel} onTap={consume} />}
     </div>
   );
 }
