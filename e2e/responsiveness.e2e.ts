@@ -200,6 +200,42 @@ test.describe('responsiveness', () => {
     }
   });
 
+  test('a jump across several tabs shows the new tab in place within 100 ms', async ({ page }) => {
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
+    const tabs = module.getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    const frame = await moduleDocument(page);
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(3);
+    for (const [from, to] of [
+      [0, count - 1],
+      [count - 1, 0],
+    ] as const) {
+      await expect(tabs.nth(from)).toHaveAttribute('aria-selected', 'true');
+      // Until the target's panel stands where the pager shows it, the new tab's content is not in view.
+      const elapsed = await frame.evaluate(async (target) => {
+        const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[target];
+        const panel = document.getElementById(tab?.getAttribute('aria-controls') ?? '');
+        const pager = panel?.parentElement;
+        if (tab === undefined || panel === null || pager === null || pager === undefined)
+          throw new Error('No tab panel');
+        const start = performance.now();
+        tab.click();
+        await new Promise<void>((resolve) => {
+          const check = (): void => {
+            const offset = panel.getBoundingClientRect().left - pager.getBoundingClientRect().left;
+            if (Math.abs(offset) < 1) resolve();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        });
+        return performance.now() - start;
+      }, to);
+      await expect(tabs.nth(to)).toHaveAttribute('aria-selected', 'true');
+      expect(elapsed, `from tab ${from} to tab ${to}`).toBeLessThan(100);
+    }
+  });
+
   test('a page push answers within 100 ms, with the page drawn at once', async ({ page }) => {
     await watchCodeLoadingSpinner(page);
     const module = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });

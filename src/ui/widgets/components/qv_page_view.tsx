@@ -55,8 +55,12 @@ export function QVPageView({
     firstLayout.current = false;
     if (element === null || element.clientWidth <= 0) return;
     const left = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) < 1) return;
-    scrollToLeft(element, left, !instantly && !prefersReducedMotion());
+    const distance = Math.abs(element.scrollLeft - left);
+    if (distance < 1) return;
+    // A slide to the next page reads as one; a jump across several would scroll past
+    // each page between for a third of a second, so it lands at once.
+    const nextPage = distance <= element.clientWidth + 1;
+    scrollToLeft(element, left, nextPage && !instantly && !prefersReducedMotion());
   }, [index]);
 
   useEffect(() => {
