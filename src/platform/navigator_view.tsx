@@ -23,15 +23,19 @@ export function NavigatorView({ navigator, overlay }: { navigator: Navigator; ov
       <div className="qv-navigator">
         {navigator.drawn.map((page) => {
           const index = stack.indexOf(page);
-          const covered = index >= 0 && stack.slice(index + 1).some((above) => above.phase === 'shown');
+          const above = index >= 0 ? stack.slice(index + 1) : [];
+          const covered = above.some((page) => page.phase === 'shown');
+          // A page that a new one is sliding in over stays drawn, but is already out of
+          // reach: the new page is drawn as it slides in, and it alone takes taps and focus.
+          const inert = covered || page.phase === 'leaving' || above.some((page) => page.phase === 'entering');
           return (
             <div
               key={page.key}
               className={pageClass(page)}
               data-page={page.name}
               hidden={covered}
-              aria-hidden={covered || page.phase === 'leaving' ? true : undefined}
-              inert={covered || page.phase === 'leaving' ? true : undefined}
+              aria-hidden={inert ? true : undefined}
+              inert={inert ? true : undefined}
               onAnimationEnd={(event) => {
                 if (event.target === event.currentTarget) navigator.settle(page.key);
               }}
