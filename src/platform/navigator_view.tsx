@@ -24,23 +24,26 @@ export function NavigatorView({ navigator, overlay }: { navigator: Navigator; ov
         {navigator.drawn.map((page) => {
           const index = stack.indexOf(page);
           const above = index >= 0 ? stack.slice(index + 1) : [];
-          const covered = above.some((page) => page.phase === 'shown');
-          // A page that a new one is sliding in over stays drawn, but is already out of
-          // reach: the new page is drawn as it slides in, and it alone takes taps and focus.
-          const inert = covered || page.phase === 'leaving' || above.some((page) => page.phase === 'entering');
+          const covered = above.some((next) => next.phase === 'shown');
+          // A page still waiting for its code is not drawn; what it will cover stays
+          // on screen meanwhile, and until the new page has slid in, but takes no taps.
+          const waiting = page.phase === 'waiting';
+          const giving = above.some((next) => next.phase === 'waiting' || next.phase === 'entering');
+          const gone = index < 0 || page.phase === 'leaving';
+          const away = covered || gone || giving ? true : undefined;
           return (
             <div
               key={page.key}
               className={pageClass(page)}
               data-page={page.name}
-              hidden={covered}
-              aria-hidden={inert ? true : undefined}
-              inert={inert ? true : undefined}
+              hidden={covered || waiting}
+              aria-hidden={away}
+              inert={away}
               onAnimationEnd={(event) => {
                 if (event.target === event.currentTarget) navigator.settle(page.key);
               }}
             >
-              {page.element}
+              {waiting ? null : page.element}
             </div>
           );
         })}

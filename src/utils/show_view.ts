@@ -20,17 +20,15 @@ function navigatorOf(context: ViewContext | undefined): ViewContext['navigator']
   return navigator;
 }
 
-// Pages whose code was still loading when they were asked for go on the stack in
-// the order they were asked for, each once its code is there.
-let queue: Promise<unknown> = Promise.resolve();
-let waiting = 0;
-
 function place(context: ViewContext, style: PresentationStyle, screen: ReactElement, clearTop: boolean): Promise<void> {
   const navigator = navigatorOf(context);
   const route: PageRoute = {
     name: screenKind(screen),
     presentation: clearTop ? 'none' : transitionOf(style),
     build: () => screen,
+    // The page below stays on screen until this page's code is here: drawn
+    // before, the page would show without its content while the code loads.
+    ready: preloadScreen(screen),
   };
   if (!clearTop) return navigator.push(route);
   // The newest page of the kind ends the finished flow above it: none of it
@@ -49,8 +47,9 @@ export function transitionOf(style: PresentationStyle): 'modal' | 'push' {
 /**
  * Shows `screen` as a new page. Completes when that page leaves the stack again
  * (closed or replaced), not when it has slid in; fails when navigation fails.
- * A screen whose code is not loaded yet is pushed once it is, so the page slides
- * in drawn instead of showing a spinner for code that is one fetch away.
+ * A screen whose code is not loaded yet goes on the stack at once but is drawn
+ * once its code is there, so it slides in drawn instead of showing a spinner for
+ * code that is one fetch away.
  */
 export function showView(
   context: ViewContext,
@@ -59,17 +58,7 @@ export function showView(
   { clearTop = false }: ShowViewOptions = {},
 ): Promise<void> {
   try {
-    navigatorOf(context);
-    const loading = preloadScreen(screen);
-    if (loading === null && waiting === 0) return place(context, style, screen, clearTop);
-    waiting += 1;
-    const placed = Promise.all([queue, loading]).then(() => {
-      waiting -= 1;
-      return { left: place(context, style, screen, clearTop) };
-    });
-    // The queue waits for the push only, not for the page to leave again.
-    queue = placed.catch(() => undefined);
-    return placed.then(({ left }) => left);
+    return place(context, style, screen, clearTop);
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }

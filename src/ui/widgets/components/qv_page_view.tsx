@@ -60,7 +60,12 @@ export function QVPageView({
     // A slide to the next page reads as one; a jump across several would scroll past
     // each page between for a third of a second, so it lands at once.
     const nextPage = distance <= element.clientWidth + 1;
-    scrollToLeft(element, left, nextPage && !instantly && !prefersReducedMotion());
+    const smooth = nextPage && !instantly && !prefersReducedMotion();
+    // The browser snaps back to the page it last settled on when the layout changes
+    // during a slide (a tab's content arriving as it slides in): no snapping until
+    // the slide has settled.
+    if (smooth && typeof element.scrollTo === 'function') element.classList.add('qv-page-view--sliding');
+    scrollToLeft(element, left, smooth);
   }, [index]);
 
   useEffect(() => {
@@ -81,6 +86,12 @@ export function QVPageView({
     const element = ref.current;
     const { index: shown, count, onPageChanged: report } = latest.current;
     if (element === null || element.clientWidth <= 0 || count === 0) return;
+    if (element.classList.contains('qv-page-view--sliding')) {
+      // A slide to a chosen tab that paused (a busy phone) is not a swipe that settled.
+      if (Math.abs(element.scrollLeft - shown * element.clientWidth) >= 1) return;
+      element.classList.remove('qv-page-view--sliding');
+      return;
+    }
     const page = Math.min(Math.max(Math.round(element.scrollLeft / element.clientWidth), 0), count - 1);
     if (page !== shown) report(page);
   };
@@ -88,6 +99,11 @@ export function QVPageView({
   const onScroll = (): void => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  // A finger or a wheel takes over from a slide still running: snapping comes back at once.
+  const endSlide = (): void => {
+    ref.current?.classList.remove('qv-page-view--sliding');
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
@@ -105,6 +121,9 @@ export function QVPageView({
       className="qv-page-view"
       onScroll={onScroll}
       onScrollEnd={settle}
+      onPointerDown={endSlide}
+      onTouchStart={endSlide}
+      onWheel={endSlide}
       tabIndex={keyboard === undefined ? undefined : 0}
       role={keyboard === undefined ? undefined : 'region'}
       aria-label={keyboard?.label}
