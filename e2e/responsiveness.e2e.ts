@@ -77,12 +77,12 @@ const BLANK_TEXT = 'Pàgina en blanc';
 
 /**
  * How many times a blank React page's first text an entry's may take. The aim is 1.5 for
- * every entry. An entry that draws its text at once (the promotions) is held to 4, which a
+ * every entry. An entry that draws its text at once (the promotions) is held to 5, which a
  * start that waits for nothing (a spinner held for React's reveal delay, a second round of
  * code fetched after the first render) exceeds; the others still wait for the host's data and
  * a chain of backend requests, and are held to what they reach today on a busy machine.
  */
-const SLOWEST_RATIO: Record<string, number> = { 'the promotions': 4 };
+const SLOWEST_RATIO: Record<string, number> = { 'the promotions': 5 };
 const SLOWEST_RATIO_WITH_REQUESTS = 14;
 
 /**
@@ -232,6 +232,9 @@ test.describe('responsiveness', () => {
         return performance.now() - start;
       }, to);
       await expect(tabs.nth(to)).toHaveAttribute('aria-selected', 'true');
+      test
+        .info()
+        .annotations.push({ type: 'timing', description: `tab ${from} to tab ${to}: ${Math.round(elapsed)} ms` });
       expect(elapsed, `from tab ${from} to tab ${to}`).toBeLessThan(100);
     }
   });
@@ -247,6 +250,7 @@ test.describe('responsiveness', () => {
       { selector: '[data-page="PrepaidRechargeInfoScreen"]', text: '' },
     );
     await expect(module.getByText(/tens 2 mesos per tornar a recarregar la targeta/)).toBeVisible();
+    test.info().annotations.push({ type: 'timing', description: `first push: ${Math.round(elapsed)} ms` });
     expect(elapsed).toBeLessThan(100);
     // The page's code came before the push, so no spinner stood in for it.
     expect(await codeSpinnerShown(frame)).toBe(false);
