@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupServiceLocator } from './core/services/service_locator';
 import { QuorvelApp, routeFromAddress } from './quorvel_app';
@@ -11,5 +12,10 @@ import './ui/resources/frame.css';
 setupServiceLocator();
 const root = document.getElementById('root');
 if (root !== null) {
-  createRoot(root).render(<QuorvelApp initialRoute={routeFromAddress()} />);
+  // StrictMode checks only development builds: it mounts each screen twice to show effects that do not clean up.
+  createRoot(root).render(
+    <StrictMode>
+      <QuorvelApp initialRoute={routeFromAddress()} />
+    </StrictMode>,
+  );
 }

@@ -4,7 +4,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { Log } from '../src/utils/log';
 
 // Screens load their code lazily; under a full parallel run that can take more than a second.
-configure({ asyncUtilTimeout: 5000 });
+// Every render is strict, as in development: a screen must survive StrictMode's trial unmount.
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 // jsdom has neither ResizeObserver nor a canvas; components only need them to exist.
 class ResizeObserverStub {

@@ -157,11 +157,19 @@ export class NavigationUtils {
   static showGenericInfoView(context: ViewContext, segments: readonly GenericInfoViewSegment[]): Promise<void> {
     const viewModel = new GenericInfoViewModel(context, false);
     viewModel.segments = segments;
-    return NavigationUtils.showView(context, PresentationStyle.modal, <GenericInfoScreen viewModel={viewModel} />);
+    return NavigationUtils.showView(
+      context,
+      PresentationStyle.modal,
+      <GenericInfoScreen viewModel={viewModel} />,
+    ).finally(() => viewModel.dispose());
   }
 
   static showIntroductionView(context: ViewContext, viewModel: IntroductionViewModel): Promise<void> {
-    return NavigationUtils.showView(context, PresentationStyle.modal, <IntroductionScreen viewModel={viewModel} />);
+    return NavigationUtils.showView(
+      context,
+      PresentationStyle.modal,
+      <IntroductionScreen viewModel={viewModel} />,
+    ).finally(() => viewModel.dispose());
   }
 
   static showCustomerAreaPaymentCardCreationIntroductionView(context: ViewContext): Promise<void> {
@@ -216,7 +224,9 @@ export class NavigationUtils {
       options,
     );
     const Screen = NavigationUtils.MyPhonePrepaidOrderSummaryScreen;
-    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
+    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />).finally(() =>
+      viewModel.dispose(),
+    );
   }
 
   static showMyPhonePrepaidOrderOkView(
@@ -236,7 +246,9 @@ export class NavigationUtils {
       options,
     );
     const Screen = NavigationUtils.MyPhonePrepaidOrderOkScreen;
-    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
+    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />).finally(() =>
+      viewModel.dispose(),
+    );
   }
 
   /** `orderType` is absent when there was no order to send: the page then speaks of a request. */
@@ -249,7 +261,9 @@ export class NavigationUtils {
   ): Promise<void> {
     const viewModel = new MyPhonePrepaidOrderKoViewModel(context, orderType, planData, isRootScreen, serviceNumber);
     const Screen = NavigationUtils.MyPhonePrepaidOrderKoScreen;
-    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />);
+    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />).finally(() =>
+      viewModel.dispose(),
+    );
   }
 
   // My Phone prepaid: the tabs and the suspended-line information.
@@ -305,7 +319,7 @@ export class NavigationUtils {
     return NavigationUtils.showView(context, PresentationStyle.modal, <Screen serviceNumber={serviceNumber} />);
   }
 
-  /** The calls of a fixed line alone, on a modal page with its own app bar; the page ends its view model. */
+  /** The calls of a fixed line alone, on a modal page with its own app bar. */
   static async showCustomerAreaProductInternetConsumptionDetailView(
     context: ViewContext,
     serviceNumber: string,
@@ -317,7 +331,9 @@ export class NavigationUtils {
       isMobilePhoneConsumption: false,
     });
     const Screen = NavigationUtils.MyPhoneConsumptionDetailVoiceScreen;
-    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} ownsViewModel />);
+    return NavigationUtils.showView(context, PresentationStyle.modal, <Screen viewModel={viewModel} />).finally(() =>
+      viewModel.dispose(),
+    );
   }
 
   // Stand-alone recharge.

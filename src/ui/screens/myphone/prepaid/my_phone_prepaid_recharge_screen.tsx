@@ -1,5 +1,5 @@
 import { useId, type ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import { RechargeType } from '../../../viewmodels/myphone/prepaid/recharge_type';
@@ -15,8 +15,8 @@ export function MyPhonePrepaidRechargeScreen({
   viewModel: MyPhonePrepaidRechargeViewModel;
 }): ReactElement {
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
-  const model = useViewModel(viewModel);
-  useOnReady(() => model.viewReady());
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   const group = useId();
   const type = model.rechargeType;
   return (

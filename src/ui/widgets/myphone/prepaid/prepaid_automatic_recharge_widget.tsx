@@ -3,7 +3,7 @@ import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_cat
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { HapticFeedback } from '../../../../platform/system';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
@@ -39,7 +39,7 @@ export function PrepaidAutomaticRechargeWidget({
   isTabsRootScreen,
 }: PrepaidAutomaticRechargeWidgetProps): ReactElement {
   const context = useViewContext();
-  const model = useViewModel(() => {
+  const model = useOwnedViewModel(() => {
     const viewModel = new MyPhonePrepaidRechargeViewModel(
       context,
       mobileStatus,
@@ -51,7 +51,7 @@ export function PrepaidAutomaticRechargeWidget({
     viewModel.setBusy(true);
     return viewModel;
   });
-  useOnReady(() => withoutWaiting(model.downloadRechargeAutomaticInfo()));
+  useOnReady(model, () => withoutWaiting(model.downloadRechargeAutomaticInfo()));
 
   const active = mobileStatus.automaticRecharge === true;
   const productInfo = model.prepaidProductInfo;
