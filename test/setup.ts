@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { configurePlatformFromSettings } from '../src/configure_platform';
 import { Log } from '../src/utils/log';
 
 // Screens load their code lazily; under a full parallel run that can take more than a second.
@@ -17,6 +18,8 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
 window.scrollTo = (() => {}) as typeof window.scrollTo;
 Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+
+configurePlatformFromSettings();
 
 // The development logger stays quiet in tests; a test that reads the console switches it on.
 Log.enabled = false;

@@ -51,7 +51,7 @@ export function GalleryDaysScreen({ viewModel }: { viewModel: GalleryDaysViewMod
   return (
     <>
       <QVAppBar
-        viewModel={model}
+        closeAction={model}
         presentationStyle={PresentationStyle.push}
         tabBar={<QVTabBar controller={controller} tabs={model.getTabsTitles()} label="Dies" isScrollable />}
       />
@@ -80,7 +80,7 @@ export function GalleryScheduleScreen({ viewModel }: { viewModel: GallerySchedul
   const model = useBorrowedViewModel(viewModel);
   return (
     <>
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.push} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.push} />
       <IndexedStack index={model.selectedPageIndex}>{model.getBottomNavigationBarViews()}</IndexedStack>
       <QVBottomNavigationBar
         label="Programació"

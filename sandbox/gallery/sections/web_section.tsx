@@ -22,7 +22,7 @@ function PaymentResult({ ok }: { ok: boolean }): ReactElement {
   const viewModel = useOwnedViewModel(() => new QVBaseViewModel(context));
   return (
     <>
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <ResultActionWidget
         image={ok ? 'assets/images/ic_success.png' : 'assets/images/ic_failure.png'}
         title={ok ? 'Pagament correcte' : 'Pagament no realitzat'}

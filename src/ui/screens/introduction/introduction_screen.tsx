@@ -27,7 +27,7 @@ export function IntroductionScreen({ viewModel }: { viewModel: IntroductionViewM
   const slides = model.getSlides();
   return (
     <div className="qv-introduction">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-introduction__body">
         <QVPageView
           index={model.currentIndex}

@@ -50,7 +50,7 @@ export function MyPhonePostpaidProductInfoScreen({ product }: { product: Product
   );
   return (
     <div className="qv-product-info">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-product-info__body" tabIndex={0}>
         <div className="qv-product-info__column">
           <h1 className="qv-product-info__title qv-text-subtitle1">{getInfoTitle(product)}</h1>

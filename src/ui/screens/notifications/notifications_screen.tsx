@@ -24,7 +24,7 @@ export function NotificationsScreen(): ReactElement {
 
   return (
     <div className="qv-notifications">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       {viewModel.isBusy ? <LinearProgressIndicator /> : <NotificationsBody viewModel={viewModel} onTap={consume} />}
     </div>
   );

@@ -12,7 +12,7 @@ export function GenericInfoScreen({ viewModel }: { viewModel: GenericInfoViewMod
   useOnReady(model, () => model.viewReady());
   return (
     <div className="qv-generic-info">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-generic-info__body" tabIndex={0}>
         {model.segments.map((segment, index) => (
           // The list is fixed for the page's life, so a block's place is its identity.

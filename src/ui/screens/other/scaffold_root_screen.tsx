@@ -22,7 +22,7 @@ export function ScaffoldRootScreen({ name, analytics }: ScaffoldRootScreenProps)
   const error = viewModel.modelError;
   return (
     <div className="qv-scaffold-root">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <main className="qv-scaffold-root__body">
         <h1 className="qv-text-headline6">{name}</h1>
         {viewModel.isBusy ? <LoadingSpinner /> : null}

@@ -19,7 +19,7 @@ export function PrepaidRechargeInfoScreen(): ReactElement {
   );
   return (
     <div className="prepaid-recharge">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <main className="prepaid-recharge__info" tabIndex={0}>
         <h1 className="qv-text-headline6 prepaid-recharge__title">Recàrrega puntual</h1>
         <p className="qv-text-bodyText1 prepaid-recharge__info-text">{PREPAID_RECHARGE_INFO_TEXT}</p>

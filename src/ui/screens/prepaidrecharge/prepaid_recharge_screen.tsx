@@ -39,7 +39,7 @@ export function PrepaidRechargeScreen(): ReactElement {
 
   return (
     <div className="prepaid-recharge">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       {/* A tap outside a control takes the focus away, so the keyboard closes. */}
       <main
         className="prepaid-recharge__body"

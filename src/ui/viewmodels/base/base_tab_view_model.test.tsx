@@ -58,7 +58,7 @@ function DaysScreen({ viewModel }: { viewModel: DaysViewModel }): ReactElement {
   return (
     <div>
       <QVAppBar
-        viewModel={model}
+        closeAction={model}
         presentationStyle={PresentationStyle.push}
         tabBar={<QVTabBar controller={controller} tabs={model.getTabsTitles()} label="Dies" isScrollable />}
       />

@@ -37,7 +37,7 @@ export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNu
   return (
     <div className="qv-consumption-detail">
       <QVAppBar
-        viewModel={model}
+        closeAction={model}
         presentationStyle={PresentationStyle.modal}
         tabBar={
           <QVTabBar

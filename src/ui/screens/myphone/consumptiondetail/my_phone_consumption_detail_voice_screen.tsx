@@ -38,7 +38,7 @@ export function MyPhoneConsumptionDetailVoiceScreen({
   const standalone = !viewModel.isMobilePhoneConsumption;
   return (
     <div className="qv-consumption-detail">
-      {standalone && <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />}
+      {standalone && <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />}
       <div className="qv-consumption-detail__content">
         <ConsumptionDetailFrame viewModel={viewModel} kind={voiceKind(viewModel.isMobilePhoneConsumption)} />
       </div>

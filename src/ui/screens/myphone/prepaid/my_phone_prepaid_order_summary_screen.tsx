@@ -27,7 +27,7 @@ export function MyPhonePrepaidOrderSummaryScreen({
   const titleId = useId();
   return (
     <div className="my-prepaid-summary">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="my-prepaid-summary__body">
         <PrepaidStatusWidget status={model.mobileStatus} serviceNumber={model.serviceNumber} />
         <section className="my-prepaid-summary__block" aria-labelledby={titleId}>

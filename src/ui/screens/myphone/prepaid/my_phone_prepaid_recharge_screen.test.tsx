@@ -15,7 +15,7 @@ import {
   showTabPage,
   testContext,
   withSandbox,
-} from '../../../viewmodels/myphone/prepaid/prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidRechargeScreen } from './my_phone_prepaid_recharge_screen';
 
 const { server, host } = withSandbox();

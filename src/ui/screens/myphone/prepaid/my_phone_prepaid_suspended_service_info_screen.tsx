@@ -14,7 +14,7 @@ export function MyPhonePrepaidSuspendedServiceInfoScreen({ status }: { status: P
   useOnReady(model, () => model.viewReady());
   return (
     <div className="qv-suspended-info">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-suspended-info__body">
         <section className="qv-suspended-info__block" aria-labelledby="qv-suspended-info-title">
           <h1 id="qv-suspended-info-title" className="qv-suspended-info__title qv-text-subtitle1">

@@ -151,7 +151,7 @@ export function MyPhonePrepaidTabsScreen({
 
   return (
     <div className="qv-prepaid-tabs">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
       <main className="qv-prepaid-tabs__body">{body}</main>
     </div>
   );
