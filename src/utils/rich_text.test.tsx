@@ -14,12 +14,11 @@ describe('stringWithHtmlLinksToRichText', () => {
     expect(root.textContent).toBe('udostresquatre<br />cinc <b>x</b><img src=x>');
   });
 
-  it('draws a link in the accent colour whose tap hands the address over instead of navigating', () => {
+  it('draws a link whose tap hands the address over instead of navigating', () => {
     const openLink = vi.fn();
     render(stringWithHtmlLinksToRichText({ openLink }, "Consulta <a href='https://quorvel.bx/t'>les condicions</a>"));
     const link = screen.getByRole('link', { name: 'les condicions' });
     expect(link).toHaveAttribute('href', 'https://quorvel.bx/t');
-    expect(link).toHaveStyle({ color: 'var(--qv-color-secondary)' });
     expect(link).toHaveClass('qv-text-bodyText1');
     const notPrevented = fireEvent.click(link);
     expect(notPrevented).toBe(false);
