@@ -1,4 +1,6 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { configurePlatformFromSettings } from './configure_platform';
 import { QuorvelApp, routeFromAddress } from './quorvel_app';
 import { Router } from './route/router';
 import './ui/resources/fonts.css';
@@ -6,14 +8,21 @@ import './ui/resources/theme.css';
 import './platform/platform.css';
 import './ui/resources/frame.css';
 
-// The entry point shows the app once the entry screen's code is there: it is one
-// fetch away, and drawing before it would show a spinner and then hold the screen
-// back for React's reveal delay. Each feature registers its own services as its
-// code loads; the first request and the first host call come from the root screen.
+// The entry point hands the platform its settings and shows the app once the entry
+// screen's code is there: it is one fetch away, and drawing before it would show a
+// spinner and then hold the screen back for React's reveal delay. Each feature
+// registers its own services as its code loads; the first request and the first host
+// call come from the root screen.
+configurePlatformFromSettings();
 const initialRoute = routeFromAddress();
 const root = document.getElementById('root');
 if (root !== null) {
   void Router.preload({ name: initialRoute }).then(() => {
-    createRoot(root).render(<QuorvelApp initialRoute={initialRoute} />);
+    // StrictMode checks only development builds: it mounts each screen twice to show effects that do not clean up.
+    createRoot(root).render(
+      <StrictMode>
+        <QuorvelApp initialRoute={initialRoute} />
+      </StrictMode>,
+    );
   });
 }

@@ -6,7 +6,9 @@ import type { IntroductionViewModel } from '../../viewmodels/introduction/introd
 import { IntroductionScreen } from './introduction_screen';
 
 export function showIntroductionView(context: ViewContext, viewModel: IntroductionViewModel): Promise<void> {
-  return showView(context, PresentationStyle.modal, <IntroductionScreen viewModel={viewModel} />);
+  return showView(context, PresentationStyle.modal, <IntroductionScreen viewModel={viewModel} />).finally(() =>
+    viewModel.dispose(),
+  );
 }
 
 export function showCustomerAreaPaymentCardCreationIntroductionView(context: ViewContext): Promise<void> {

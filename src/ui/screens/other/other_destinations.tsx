@@ -35,5 +35,7 @@ export function showRedsysWebView(
 export function showGenericInfoView(context: ViewContext, segments: readonly GenericInfoViewSegment[]): Promise<void> {
   const viewModel = new GenericInfoViewModel(context, false);
   viewModel.segments = segments;
-  return showView(context, PresentationStyle.modal, <GenericInfoScreen viewModel={viewModel} />);
+  return showView(context, PresentationStyle.modal, <GenericInfoScreen viewModel={viewModel} />).finally(() =>
+    viewModel.dispose(),
+  );
 }

@@ -19,7 +19,7 @@ export function showMyPhoneConsumptionDetailTabView(context: ViewContext, servic
   );
 }
 
-/** The calls of a fixed line alone, on a modal page with its own app bar; the page ends its view model. */
+/** The calls of a fixed line alone, on a modal page with its own app bar; the view model ends with the page. */
 export function showCustomerAreaProductInternetConsumptionDetailView(
   context: ViewContext,
   serviceNumber: string,
@@ -31,6 +31,6 @@ export function showCustomerAreaProductInternetConsumptionDetailView(
   return showView(
     context,
     PresentationStyle.modal,
-    <MyPhoneConsumptionDetailVoiceScreen viewModel={viewModel} ownsViewModel />,
-  );
+    <MyPhoneConsumptionDetailVoiceScreen viewModel={viewModel} />,
+  ).finally(() => viewModel.dispose());
 }

@@ -36,7 +36,9 @@ export function showMyPhonePrepaidOrderSummaryView(
     serviceNumber,
     options,
   );
-  return showView(context, PresentationStyle.modal, <MyPhonePrepaidOrderSummaryScreen viewModel={viewModel} />);
+  return showView(context, PresentationStyle.modal, <MyPhonePrepaidOrderSummaryScreen viewModel={viewModel} />).finally(
+    () => viewModel.dispose(),
+  );
 }
 
 export function showMyPhonePrepaidOrderOkView(
@@ -55,7 +57,9 @@ export function showMyPhonePrepaidOrderOkView(
     serviceNumber,
     options,
   );
-  return showView(context, PresentationStyle.modal, <MyPhonePrepaidOrderOkScreen viewModel={viewModel} />);
+  return showView(context, PresentationStyle.modal, <MyPhonePrepaidOrderOkScreen viewModel={viewModel} />).finally(() =>
+    viewModel.dispose(),
+  );
 }
 
 /** `orderType` is absent when there was no order to send: the page then speaks of a request. */
@@ -67,7 +71,9 @@ export function showMyPhonePrepaidOrderKoView(
   serviceNumber: string | undefined,
 ): Promise<void> {
   const viewModel = new MyPhonePrepaidOrderKoViewModel(context, orderType, planData, isRootScreen, serviceNumber);
-  return showView(context, PresentationStyle.modal, <MyPhonePrepaidOrderKoScreen viewModel={viewModel} />);
+  return showView(context, PresentationStyle.modal, <MyPhonePrepaidOrderKoScreen viewModel={viewModel} />).finally(() =>
+    viewModel.dispose(),
+  );
 }
 
 /** Why a prepaid line is not active (a suspended SIM or a rate waiting for renewal), on a modal page. */
