@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useViewModel } from '../../../platform/use_view_model';
+import { useBorrowedViewModel } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import type { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
@@ -32,12 +32,12 @@ export function IntroductionScreen({
   viewModel: IntroductionViewModel;
   slideContent: (slide: IntroductionSlideViewModel) => ReactNode;
 }): ReactElement {
-  // Built for this page by its navigation helper: the page owns it and ends it.
-  const model = useViewModel(() => viewModel);
+  // Built and ended by the page's destination: the page only listens.
+  const model = useBorrowedViewModel(viewModel);
   const slides = model.getSlides();
   return (
     <div className="qv-introduction">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-introduction__body">
         <QVPageView
           index={model.currentIndex}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useViewModel } from '../../../platform/use_view_model';
+import { useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { RedsysWebViewViewModel, type GatewayFormFields } from '../../viewmodels/other/redsys_web_view_view_model';
 import { WebViewPage } from './web_view_page';
@@ -17,7 +17,7 @@ export interface RedsysWebViewScreenProps {
 /** The card gateway's pages in the module's web view, from the posted form to the return. */
 export function RedsysWebViewScreen({ formFields, onKo, onOk, title, url }: RedsysWebViewScreenProps): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new RedsysWebViewViewModel(context, url, formFields, onOk, onKo));
+  const viewModel = useOwnedViewModel(() => new RedsysWebViewViewModel(context, url, formFields, onOk, onKo));
   return <WebViewPage viewModel={viewModel} title={title} showsLoading={false} />;
 }
 RedsysWebViewScreen.displayName = 'RedsysWebViewScreen';

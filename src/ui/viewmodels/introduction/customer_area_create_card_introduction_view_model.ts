@@ -2,13 +2,7 @@ import type { ViewContext } from '../../../platform/view_context';
 import { withoutWaiting } from '../base/qv_base_view_model';
 import { IntroductionSlideViewModel } from './introduction_slide_view_model';
 import { IntroductionViewModel } from './introduction_view_model';
-
-/** The slides of the card introduction, by the id its screen draws each one's content with. */
-export enum CardIntroductionSlideId {
-  alias = 'alias',
-  verification = 'verification',
-  automaticRecharge = 'automaticRecharge',
-}
+import { CardIntroductionSlideId } from './card_introduction_slide_id';
 
 /** What linking a payment card involves, shown from the add-a-card screen as information. */
 export class CustomerAreaCreateCardIntroductionViewModel extends IntroductionViewModel {

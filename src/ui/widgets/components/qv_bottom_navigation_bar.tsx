@@ -4,14 +4,14 @@ import { Styles, textStyleCss } from '../../resources/styles';
 import './qv_bottom_navigation_bar.css';
 
 /** One item of the bar as it is drawn. */
-export interface QVBottomNavigationBarItem {
+export interface BottomNavigationBarItem {
   readonly icon: ReactNode;
   readonly activeIcon: ReactNode;
   readonly label: string;
 }
 
 interface QVBottomNavigationBarProps {
-  items: readonly QVBottomNavigationBarItem[];
+  items: readonly BottomNavigationBarItem[];
   currentIndex: number;
   onTap: (index: number) => void;
   /** The bar's accessible name. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardIntroductionSlideId } from '../../viewmodels/introduction/customer_area_create_card_introduction_view_model';
+import { CardIntroductionSlideId } from '../../viewmodels/introduction/card_introduction_slide_id';
 import type { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import { IntroductionExampleField } from './introduction_example_field';
 import { IntroductionGlyph } from './introduction_glyph';

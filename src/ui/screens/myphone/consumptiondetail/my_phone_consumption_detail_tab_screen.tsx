@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useViewModel } from '../../../../platform/use_view_model';
+import { useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import {
@@ -33,12 +33,12 @@ function framePage(_tab: ConsumptionDetailTab, page: ReactNode): ReactNode {
 /** The consumption detail of a line: "Dades", "Trucades" and "SMS" under one app bar. */
 export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNumber: string }): ReactElement {
   const context = useViewContext();
-  const model = useViewModel(() => new MyPhoneConsumptionDetailTabViewModel(context, serviceNumber));
+  const model = useOwnedViewModel(() => new MyPhoneConsumptionDetailTabViewModel(context, serviceNumber));
   const controller = model.getTabController();
   return (
     <div className="qv-consumption-detail">
       <QVAppBar
-        viewModel={model}
+        closeAction={model}
         presentationStyle={PresentationStyle.modal}
         tabBar={<TabScreenBar model={model} controller={controller} label="Tipus de consum" scrollableFrom={4} />}
       />

@@ -5,7 +5,7 @@ import { DialogType } from '../../../../utils/dialog_type';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { catalogueProduct } from '../../../widgets/product/product_test_fixtures';
+import { catalogueProduct } from '../../../../../test/product_test_fixtures';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
 import {
@@ -15,7 +15,7 @@ import {
   prepaidStatus,
   testContext,
   withSandbox,
-} from './prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';

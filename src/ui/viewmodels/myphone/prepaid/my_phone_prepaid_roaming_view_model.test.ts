@@ -12,7 +12,7 @@ import {
   prepaidStatus,
   testContext,
   withSandbox,
-} from './prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
