@@ -45,6 +45,9 @@ const myPhoneDestinations = destinations(() => import('../ui/screens/myphone/my_
 const prepaidRechargeDestinations = destinations(
   () => import('../ui/screens/prepaidrecharge/prepaid_recharge_destinations'),
 );
+const prepaidRechargeResultDestinations = destinations(
+  () => import('../ui/screens/prepaidrecharge/prepaid_recharge_result_destinations'),
+);
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 
@@ -66,6 +69,7 @@ export async function loadAllDestinations(): Promise<void> {
       consumptionDetailDestinations,
       myPhoneDestinations,
       prepaidRechargeDestinations,
+      prepaidRechargeResultDestinations,
       otherDestinations,
       introductionDestinations,
     ].map((each) => each.load()),
@@ -268,7 +272,7 @@ export class NavigationUtils {
     serviceNumber: string,
     options: { planData?: PlanData | undefined } = {},
   ): Promise<void> {
-    return prepaidRechargeDestinations.use((d) =>
+    return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeOkView(context, isTabsRootScreen, serviceNumber, options),
     );
   }
@@ -280,7 +284,7 @@ export class NavigationUtils {
     serviceNumber: string,
     options: { planData?: PlanData | undefined } = {},
   ): Promise<void> {
-    return prepaidRechargeDestinations.use((d) =>
+    return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
     );
   }

@@ -1,40 +1,9 @@
 import type { ViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { showView } from '../../../utils/show_view';
-import type { PlanData } from '../../../core/models/product/plan_data';
-import { MyPhonePrepaidRechargeKoViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
-import { MyPhonePrepaidRechargeOkViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
 import { PrepaidRechargeInfoScreen } from './prepaid_recharge_info_screen';
-import { PrepaidRechargeKoScreen } from './prepaid_recharge_ko_screen';
-import { PrepaidRechargeOkScreen } from './prepaid_recharge_ok_screen';
 
 /** The conditions of the stand-alone recharge, on a modal page without values. */
 export function showPrepaidRechargeInfoView(context: ViewContext): Promise<void> {
   return showView(context, PresentationStyle.modal, <PrepaidRechargeInfoScreen />);
-}
-
-/** The OK page of a card recharge; with plan data it began on the prepaid tabs, without on the stand-alone entry. */
-export function showPrepaidRechargeOkView(
-  context: ViewContext,
-  isTabsRootScreen: boolean,
-  serviceNumber: string,
-  options: { planData?: PlanData | undefined } = {},
-): Promise<void> {
-  const viewModel = new MyPhonePrepaidRechargeOkViewModel(context, isTabsRootScreen, serviceNumber, options);
-  return showView(context, PresentationStyle.modal, <PrepaidRechargeOkScreen viewModel={viewModel} />).finally(() =>
-    viewModel.dispose(),
-  );
-}
-
-/** The KO page of a card recharge; the values as for the OK page. */
-export function showPrepaidRechargeKoView(
-  context: ViewContext,
-  isTabsRootScreen: boolean,
-  serviceNumber: string,
-  options: { planData?: PlanData | undefined } = {},
-): Promise<void> {
-  const viewModel = new MyPhonePrepaidRechargeKoViewModel(context, isTabsRootScreen, serviceNumber, options);
-  return showView(context, PresentationStyle.modal, <PrepaidRechargeKoScreen viewModel={viewModel} />).finally(() =>
-    viewModel.dispose(),
-  );
 }
