@@ -16,8 +16,8 @@ export type PaymentRequestAnswer = JsonMap & { url: string; json: string };
 
 /**
  * The service of the prepaid line: status, consumption, rate and extra-data orders, card
- * recharges and automatic recharge. Every operation makes one request and resolves once,
- * never rejecting; the error is always the default `QVError`, shown only on failure.
+ * recharges and automatic recharge. Every operation makes one request and resolves once with a
+ * `ServiceResult`, never rejecting; a failure carries the default `QVError`.
  *
  * "clientId" is the id each backend call is asked by: the plan's customer id, except for the
  * rate change and the card link and unlink, which take the user's client id. A call without
