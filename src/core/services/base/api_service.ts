@@ -23,8 +23,8 @@ export interface ApiTransportError {
 
 /** The outcome of one request: the answer on success, the transport error on failure. Never a rejection. */
 export type ApiRequestResult =
-  | { readonly success: true; readonly response: ApiResponse }
-  | { readonly success: false; readonly error: ApiTransportError };
+  | { readonly success: true; readonly response: ApiResponse; readonly error?: undefined }
+  | { readonly success: false; readonly response?: undefined; readonly error: ApiTransportError };
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

@@ -4,18 +4,21 @@ import { QVError } from '../../errors/qv_error';
 export interface ServiceSuccess<T> {
   readonly success: true;
   readonly result: T;
+  readonly error?: undefined;
 }
 
 /** A service operation that failed, with the error its view model shows. */
 export interface ServiceFailure {
   readonly success: false;
+  readonly result?: undefined;
   readonly error: QVError;
 }
 
 /**
  * What every service operation resolves to: success with its `result`, or failure with its
  * `error`. A failure carries no value, so a caller reads `result` only after checking
- * `success` and never has to check the value again. Operations never reject.
+ * `success` (also when it destructures `{ success, result, error }`) and never has to check
+ * the value again. Operations never reject.
  */
 export type ServiceResult<T = void> = ServiceSuccess<T> | ServiceFailure;
 

@@ -62,7 +62,7 @@ const PAYMENT = 'payment request';
 function readPaymentAnswer(data: unknown): PaymentRequestAnswer {
   const answer = SerializableModel.asMap(data, PAYMENT);
   const text = (key: string) =>
-    SerializableModel.required(SerializableModel.readText(answer, key, PAYMENT), key, PAYMENT);
+    SerializableModel.requiredText(SerializableModel.readText(answer, key, PAYMENT), key, PAYMENT);
   const url = text('url');
   const json = text('json');
   let fields: unknown;

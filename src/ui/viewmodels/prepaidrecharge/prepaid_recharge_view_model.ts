@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { UserManager } from '../../../core/managers/user_manager';
-import { MyPhonePrepaidService } from '../../../core/services/myphone/my_phone_prepaid_service';
+import {
+  MyPhonePrepaidService,
+  type PaymentRequestAnswer,
+} from '../../../core/services/myphone/my_phone_prepaid_service';
 import { MyPhoneService } from '../../../core/services/myphone/my_phone_service';
 import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
@@ -160,19 +163,19 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
       {},
     );
     this.showLoading(false);
-    if (!success || result === undefined) {
-      Log.error(`Error downloading recharge data: ${error?.message ?? ''}`);
+    if (!success) {
+      Log.error(`Error downloading recharge data: ${error.message}`);
       await this.showPaymentNotStarted();
       return;
     }
     await this._showRedsysView(result, confirmed);
   }
 
-  async _showRedsysView(answer: Readonly<Record<string, unknown>>, confirmed: ConfirmedRecharge): Promise<void> {
+  async _showRedsysView(answer: PaymentRequestAnswer, confirmed: ConfirmedRecharge): Promise<void> {
     const url = answer.url;
-    const fields = typeof answer.json === 'string' ? decodeGatewayFormFields(answer.json) : undefined;
-    if (typeof url !== 'string' || url === '' || fields === undefined) {
-      Log.error('Error downloading recharge data: the answer has no page address or no form fields');
+    const fields = decodeGatewayFormFields(answer.json);
+    if (fields === undefined) {
+      Log.error('Error downloading recharge data: the answer has no form fields');
       await this.showPaymentNotStarted();
       return;
     }

@@ -162,9 +162,9 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       clientId: this.planData.customerId,
     });
     this.showLoading(false);
-    const fields = success && result !== undefined ? decodeGatewayFormFields(result.json) : undefined;
-    if (result === undefined || fields === undefined || typeof result.url !== 'string' || result.url === '') {
-      Log.error(`Error al  _downloadRechargeData ${success ? 'answer without a gateway page' : error.message}`);
+    const fields = success ? decodeGatewayFormFields(result.json) : undefined;
+    if (!success || fields === undefined) {
+      Log.error(`Error al  _downloadRechargeData ${success ? 'answer without form fields' : error.message}`);
       if (!this.disposed) {
         withoutWaiting(
           DialogUtils.showOkDialog(this.context, DialogType.Warning, PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!'),
@@ -196,7 +196,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     );
     Log.debug(`Service downloadRechargeAutomaticInfo ended. Success = ${success}`);
     let cards: Promise<void> | undefined;
-    if (success && result !== undefined) {
+    if (success) {
       this.prepaidProductInfo = result;
       cards = this.downloadCreditCards(customerId);
     } else {
@@ -213,7 +213,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       customerId,
     );
     Log.debug(`Service downloadCreditCards ended. Success = ${success}`);
-    if (success && result !== undefined) {
+    if (success) {
       this.paymentCards = result;
     } else {
       Log.error(`Error al obtenir credit Cards ${error.message}`);

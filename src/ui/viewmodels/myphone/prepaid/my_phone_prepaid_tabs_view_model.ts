@@ -135,7 +135,7 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
       return;
     }
     const plan = await this.productService.getPlanData(serviceNumber);
-    if (!plan.success || plan.result === undefined) {
+    if (!plan.success) {
       Log.error(`Error downloading plan data: ${plan.error.message}`);
       this.failStart(plan.error);
       return;
@@ -145,7 +145,7 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
 
     Log.info('Downloading mobile status');
     const status = await this.prepaidService.getMobileStatus(plan.result.customerId, serviceNumber);
-    if (status.success && status.result !== undefined) {
+    if (status.success) {
       this.mobileStatus = status.result;
       Log.debug('Downloaded mobile status.');
       this.validateInitialIndex();
@@ -252,7 +252,7 @@ export class MyPhonePrepaidTabsViewModel extends QVBaseViewModel {
     const clientId = UserManager.getInstance().consultUser?.clientId;
     const { success, result, error } = await this.myPhoneService.getPuk(clientId, this.serviceNumber ?? '');
     this.showLoading(false);
-    if (success && result !== undefined) {
+    if (success) {
       Log.info('Downloaded puk.');
       this.puk = result;
       this.showPukSheet(result);
