@@ -81,7 +81,9 @@ function describeFailure(e: unknown): string {
 
 /**
  * One request to one backend: fills the path and the body from named parameters, adds the
- * user's credentials, sends once and writes one framed block to the log.
+ * user's credentials, sends once and writes one framed block to the log. A value fills its
+ * "{name}" placeholder percent-encoded, so it stays one path segment or one query value on
+ * every backend; only a "{+name}" placeholder takes a piece of URL as it is.
  */
 export class ApiService extends BaseService {
   /** Send and receive time-out, each; lowered by tests. */
