@@ -46,6 +46,18 @@ test('each tab of the consumption detail scrolls on its own and keeps its place'
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 2000);
   await expect(top('Dades')).not.toBeInViewport();
+  // Where the scrolled page's top now lies within its panel (the host page may scroll the
+  // phone frame itself); the wheel's end depends on how long the page has grown.
+  const offset = async () => {
+    const [button, panelBox] = [await top('Dades').boundingBox(), await data.boundingBox()];
+    return button === null || panelBox === null ? null : button.y - panelBox.y;
+  };
+  await expect(async () => {
+    const first = await offset();
+    await page.waitForTimeout(150);
+    expect(await offset()).toBe(first);
+  }).toPass();
+  const scrolledTo = await offset();
 
   for (const name of ['Trucades', 'SMS']) {
     await module.getByRole('tab', { name }).click();
@@ -56,6 +68,6 @@ test('each tab of the consumption detail scrolls on its own and keeps its place'
 
   await module.getByRole('tab', { name: 'Dades' }).click();
   await expect(module.getByRole('tab', { name: 'Dades' })).toHaveAttribute('aria-selected', 'true');
-  await expect(data.getByRole('button', { name: /Mes del consum detallat/ })).toBeInViewport();
   await expect(top('Dades')).not.toBeInViewport();
+  await expect.poll(offset).toBe(scrolledTo);
 });

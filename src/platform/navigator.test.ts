@@ -66,4 +66,60 @@ describe('Navigator', () => {
     expect(nav.drawn.map((p) => p.name)).toEqual(['Tabs']);
     expect(nav.top?.phase).toBe('shown');
   });
+
+  describe('a page that waits for its code', () => {
+    const waiting = (name: string, presentation: PageRoute['presentation'] = 'modal') => {
+      let arrive: () => void = () => {};
+      const ready = new Promise<void>((resolve) => (arrive = resolve));
+      return { route: { ...route(name, presentation), ready }, arrive };
+    };
+
+    it('is on the stack at once and slides in only once it is ready', async () => {
+      const nav = new Navigator();
+      nav.push(route('Summary', 'none'));
+      const result = waiting('Result');
+      nav.push(result.route);
+      expect(nav.top).toMatchObject({ name: 'Result', phase: 'waiting' });
+      await vi.advanceTimersByTimeAsync(TRANSITION_MS * 2);
+      expect(nav.top?.phase).toBe('waiting');
+
+      result.arrive();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(nav.top?.phase).toBe('entering');
+      await vi.advanceTimersByTimeAsync(TRANSITION_MS);
+      expect(nav.top?.phase).toBe('shown');
+    });
+
+    it('keeps the pages it replaces in place drawn until it is ready, and a failed load arrives too', async () => {
+      const nav = new Navigator();
+      nav.push(route('Tabs', 'none'));
+      nav.push(route('Summary', 'none'));
+      nav.push(route('Result', 'none'));
+      let fail: () => void = () => {};
+      const ready = new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('offline'))));
+      nav.popUntil((p) => p.name === 'Tabs');
+      nav.replace({ ...route('Tabs', 'none'), ready });
+
+      expect(nav.stack.map((p) => [p.name, p.phase])).toEqual([['Tabs', 'waiting']]);
+      // In their drawing order: the result stays on top.
+      expect(nav.drawn.map((p) => p.name)).toEqual(['Tabs', 'Tabs', 'Summary', 'Result']);
+
+      fail();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(nav.drawn.map((p) => [p.name, p.phase])).toEqual([['Tabs', 'shown']]);
+    });
+
+    it('never arrives once it was closed while waiting', async () => {
+      const nav = new Navigator();
+      nav.push(route('Tabs', 'none'));
+      const detail = waiting('Detail');
+      nav.push(detail.route);
+      nav.pop();
+      // Nothing slides out: it was never on screen.
+      expect(nav.drawn.map((p) => p.name)).toEqual(['Tabs']);
+      detail.arrive();
+      await vi.advanceTimersByTimeAsync(TRANSITION_MS * 2);
+      expect(nav.drawn.map((p) => [p.name, p.phase])).toEqual([['Tabs', 'shown']]);
+    });
+  });
 });

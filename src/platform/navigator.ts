@@ -8,9 +8,15 @@ export interface PageRoute {
   name: string;
   presentation: Presentation;
   build: () => ReactNode;
+  /**
+   * Completes when the page can be drawn with its content (its code has loaded).
+   * Until then the page is on the stack but not drawn, and what was on screen stays.
+   */
+  ready?: Promise<void> | undefined;
 }
 
-export type PagePhase = 'entering' | 'shown' | 'leaving';
+/** `waiting`: on the stack, not yet drawn (its `ready` has not completed). */
+export type PagePhase = 'waiting' | 'entering' | 'shown' | 'leaving';
 
 export interface PageEntry {
   readonly key: number;
@@ -36,6 +42,8 @@ export const TRANSITION_MS = 300;
 export class Navigator {
   private pages: LivePage[] = [];
   private leavingPages: LivePage[] = [];
+  /** Pages taken out in place while a page above waits: they stay drawn until it can be. */
+  private heldPages: LivePage[] = [];
   private nextKey = 1;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -48,9 +56,10 @@ export class Navigator {
     return this.pages;
   }
 
-  /** What to draw: the stack plus pages still sliding out, in drawing order. */
+  /** What to draw: the stack plus pages still shown on their way out, in drawing order. */
   get drawn(): readonly PageEntry[] {
-    return [...this.pages, ...this.leavingPages];
+    const waiting = this.pages.some((page) => page.phase === 'waiting');
+    return [...this.pages, ...(waiting ? this.heldPages : []), ...this.leavingPages];
   }
 
   get snapshot(): number {
@@ -73,6 +82,7 @@ export class Navigator {
 
   push(route: PageRoute): Promise<void> {
     const page = this.createPage(route);
+    if (page.phase !== 'waiting') this.heldPages = [];
     this.pages.push(page);
     this.changed();
     return page.removed;
@@ -129,22 +139,36 @@ export class Navigator {
       resolveRemoved = resolve;
     });
     const key = this.nextKey++;
+    const arrived: PagePhase = route.presentation === 'none' ? 'shown' : 'entering';
     const page: LivePage = {
       key,
       name: route.name,
       presentation: route.presentation,
       element: route.build(),
-      phase: route.presentation === 'none' ? 'shown' : 'entering',
+      phase: route.ready === undefined ? arrived : 'waiting',
       removed,
       resolveRemoved,
     };
     if (page.phase === 'entering') setTimeout(() => this.settle(key), this.transitionMs);
+    // A page whose loading fails arrives all the same and shows the failure itself.
+    const arrive = (): void => {
+      if (page.phase !== 'waiting' || !this.pages.includes(page)) return;
+      page.phase = arrived;
+      this.heldPages = [];
+      if (arrived === 'entering') setTimeout(() => this.settle(key), this.transitionMs);
+      this.changed();
+    };
+    route.ready?.then(arrive, arrive);
     return page;
   }
 
   /** Takes a page out of the stack; it slides out unless `instantly` or it came in place. */
   private leave(page: LivePage, instantly = false): void {
     page.resolveRemoved();
+    // A page that never arrived has nothing to show on its way out.
+    if (page.phase === 'waiting') return;
+    // Pages leave top first: the held ones keep their order on the stack.
+    if (instantly) this.heldPages.unshift(page);
     if (instantly || page.presentation === 'none') return;
     page.phase = 'leaving';
     this.leavingPages.push(page);

@@ -23,20 +23,27 @@ export function NavigatorView({ navigator, overlay }: { navigator: Navigator; ov
       <div className="qv-navigator">
         {navigator.drawn.map((page) => {
           const index = stack.indexOf(page);
-          const covered = index >= 0 && stack.slice(index + 1).some((above) => above.phase === 'shown');
+          const above = index >= 0 ? stack.slice(index + 1) : [];
+          const covered = above.some((next) => next.phase === 'shown');
+          // A page still waiting for its code is not drawn; what it will cover stays
+          // on screen meanwhile, and until the new page has slid in, but takes no taps.
+          const waiting = page.phase === 'waiting';
+          const giving = above.some((next) => next.phase === 'waiting' || next.phase === 'entering');
+          const gone = index < 0 || page.phase === 'leaving';
+          const away = covered || gone || giving ? true : undefined;
           return (
             <div
               key={page.key}
               className={pageClass(page)}
               data-page={page.name}
-              hidden={covered}
-              aria-hidden={covered || page.phase === 'leaving' ? true : undefined}
-              inert={covered || page.phase === 'leaving' ? true : undefined}
+              hidden={covered || waiting}
+              aria-hidden={away}
+              inert={away}
               onAnimationEnd={(event) => {
                 if (event.target === event.currentTarget) navigator.settle(page.key);
               }}
             >
-              {page.element}
+              {waiting ? null : page.element}
             </div>
           );
         })}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** How an overlay entry appears over the page. */
-export type OverlayTransition = 'slide-up' | 'fade' | 'sheet' | 'none';
+export type OverlayTransition = 'slide-up' | 'fade' | 'grow' | 'sheet' | 'none';
 
 export interface OverlayOptions {
   /** Whether a tap on the barrier closes the entry (with no result). */
@@ -11,8 +11,8 @@ export interface OverlayOptions {
   transition?: OverlayTransition;
   /** Accessible name of the dialog. */
   label?: string;
-  /** Where the entry sits: centred (dialogs) or along the bottom edge (sheets). */
-  placement?: 'center' | 'bottom';
+  /** Where the entry sits: centred (dialogs), along the bottom edge (sheets) or over the whole screen (pages). */
+  placement?: 'center' | 'bottom' | 'fill';
 }
 
 export interface OverlayEntry {

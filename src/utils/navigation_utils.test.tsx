@@ -1,14 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { locator, setupServiceLocator } from '../core/services/service_locator';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, sharedDataMap } from '../../test/fake_host';
 import { Navigator, TRANSITION_MS } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { OverlayHost } from '../platform/overlay_host';
 import type { ViewContext } from '../platform/view_context';
+import {
+  CustomerAreaMyProductsTabsScreen,
+  CustomerAreaPaymentMethodsTabsScreen,
+  PrepaidRechargeScreen,
+} from '../route/root_screens';
 import { Router } from '../route/router';
 import { QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
+import { lazyScreen } from './lazy_screen';
 import { Log } from './log';
 import { NavigationUtils } from './navigation_utils';
 import { PresentationStyle } from './presentation_style';
@@ -30,6 +36,15 @@ function contextAt(route: string): ViewContext {
 }
 
 const names = (context: ViewContext): string[] => context.navigator.stack.map((page) => page.name);
+
+// The entry screens' code is here, as once the module has drawn one: their pages arrive at once.
+beforeAll(() =>
+  Promise.all(
+    [PrepaidRechargeScreen, CustomerAreaMyProductsTabsScreen, CustomerAreaPaymentMethodsTabsScreen].map((screen) =>
+      screen.preload(),
+    ),
+  ),
+);
 
 describe('NavigationUtils.showView', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -155,6 +170,47 @@ describe('NavigationUtils destinations', () => {
       host.uninstall();
       locator.reset();
     }
+  });
+
+  it("keeps the page below on screen until a new page's code has loaded, then draws the page with its content", async () => {
+    let arrive: () => void = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const Slow = lazyScreen('SlowScreen', async () => {
+      await code;
+      return function SlowContent(): ReactElement {
+        return <h1>slow content</h1>;
+      };
+    });
+    const context: ViewContext = { navigator: new Navigator(), overlay: new OverlayHost() };
+    void NavigationUtils.showView(context, PresentationStyle.modal, <DetailScreen />);
+    const { container } = render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);
+    const page = (name: string): HTMLElement | null => container.querySelector(`[data-page="${name}"]`);
+
+    void NavigationUtils.showView(context, PresentationStyle.modal, <Slow />);
+    // On the stack at once (a second tap finds it there), but not drawn yet.
+    expect(names(context)).toEqual(['DetailScreen', 'SlowScreen']);
+    await Promise.resolve();
+    expect(page('SlowScreen')).not.toBeVisible();
+    expect(page('SlowScreen')?.childElementCount).toBe(0);
+    expect(page('DetailScreen')).toBeVisible();
+    expect(page('DetailScreen')).toHaveAttribute('inert');
+
+    arrive();
+    await vi.waitFor(() => expect(page('SlowScreen')).toBeVisible());
+    // No frame of a page without its content: its first drawing has it.
+    expect(page('SlowScreen')?.textContent).toBe('slow content');
+    // The page below shows through the slide but takes no second tap.
+    expect(page('DetailScreen')).toBeVisible();
+    expect(page('DetailScreen')).toHaveAttribute('inert');
+    await vi.waitFor(() => expect(page('DetailScreen')).not.toBeVisible());
+  });
+
+  it('opens a page at once when its code is already loaded', async () => {
+    const Loaded = lazyScreen('LoadedScreen', () => Promise.resolve(DetailScreen));
+    await Loaded.preload();
+    const context = contextAt('notifications');
+    void NavigationUtils.showView(context, PresentationStyle.modal, <Loaded />);
+    expect(context.navigator.top).toMatchObject({ name: 'LoadedScreen', phase: 'entering' });
   });
 
   it('maps each style to its slide', () => {

@@ -9,7 +9,7 @@ import {
   MyPhonePrepaidTabsScreen,
   PrepaidRechargeScreen,
 } from '../route/root_screens';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, preloadScreen } from './lazy_screen';
 import { PresentationStyle } from './presentation_style';
 import { screenKind } from './screen_kind';
 import { CustomerAreaCreateCardIntroductionViewModel } from '../ui/viewmodels/introduction/customer_area_create_card_introduction_view_model';
@@ -70,6 +70,9 @@ export class NavigationUtils {
         name: screenKind(screen),
         presentation: clearTop ? 'none' : NavigationUtils._getTransitionAnimation(style),
         build: () => screen,
+        // The page below stays on screen until this page's code is here: drawn
+        // before, the page would show without its content while the code loads.
+        ready: preloadScreen(screen),
       };
       if (!clearTop) return navigator.push(route);
       // The newest page of the kind ends the finished flow above it: none of it

@@ -1,5 +1,4 @@
 import {
-  mdiAsterisk,
   mdiCalendar,
   mdiCellphone,
   mdiCellphoneKey,
@@ -21,6 +20,15 @@ import {
   mdiStorefront,
   mdiSwapVertical,
 } from '@mdi/js';
+
+/**
+ * The star key of a phone pad: three bars crossing at the centre, drawn at the
+ * size of a digit of the key labels (the icon set's asterisk fills the whole key).
+ */
+const STAR_KEY =
+  'M13.05 7.8L10.95 7.8L10.95 16.2L13.05 16.2Z' +
+  'M16.16 10.81L15.11 8.99L7.84 13.19L8.89 15.01Z' +
+  'M15.11 15.01L16.16 13.19L8.89 8.99L7.84 10.81Z';
 
 /** The module's icons by name, as SVG paths of a 24 × 24 icon set. */
 const PATHS = {
@@ -44,7 +52,7 @@ const PATHS = {
   cardLinked: mdiCreditCardSyncOutline,
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
-  starKey: mdiAsterisk,
+  starKey: STAR_KEY,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;

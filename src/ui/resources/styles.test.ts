@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { argbToCss } from './color';
 import { applyTheme, Styles, themeVariables } from './styles';
@@ -27,5 +29,30 @@ describe('Styles', () => {
     [0x00ffffff, 'rgba(255, 255, 255, 0)'],
   ])('writes 0x%s as CSS %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe('theme variables in use', () => {
+  // Every stylesheet and component of the module, as text.
+  const root = resolve(import.meta.dirname, '../..');
+  const sources = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(css|tsx)$/.test(file) && !file.endsWith('.test.tsx'))
+    .map((file): [string, string] => [file, readFileSync(resolve(root, file), 'utf8')]);
+
+  it('reads only variables the theme or the module itself sets: an unknown one draws nothing', () => {
+    const defined = new Set(Object.keys(themeVariables(Styles.theme)));
+    for (const [, text] of sources) {
+      for (const match of text.matchAll(/(--qv-[\w-]+)\s*:|['"](--qv-[\w-]+)['"]/g))
+        defined.add(match[1] ?? match[2] ?? '');
+    }
+    const unknown = sources.flatMap(([file, text]) =>
+      // A variable read with a fallback of its own is allowed to be unset.
+      [...text.matchAll(/var\((--qv-[\w-]+)\s*\)/g)]
+        .map((match) => match[1] ?? '')
+        .filter((name) => !defined.has(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(sources.length).toBeGreaterThan(50);
+    expect(unknown).toEqual([]);
   });
 });

@@ -56,7 +56,12 @@ export function QVPageView({
     if (element === null || element.clientWidth <= 0) return;
     const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 1) return;
-    scrollToLeft(element, left, !instantly && !prefersReducedMotion());
+    const smooth = !instantly && !prefersReducedMotion();
+    // The browser snaps back to the page it last settled on when the layout changes
+    // during a slide (a tab's content arriving as it slides in): no snapping until
+    // the slide has settled.
+    if (smooth && typeof element.scrollTo === 'function') element.classList.add('qv-page-view--sliding');
+    scrollToLeft(element, left, smooth);
   }, [index]);
 
   useEffect(() => {
@@ -77,6 +82,12 @@ export function QVPageView({
     const element = ref.current;
     const { index: shown, count, onPageChanged: report } = latest.current;
     if (element === null || element.clientWidth <= 0 || count === 0) return;
+    if (element.classList.contains('qv-page-view--sliding')) {
+      // A slide to a chosen tab that paused (a busy phone) is not a swipe that settled.
+      if (Math.abs(element.scrollLeft - shown * element.clientWidth) >= 1) return;
+      element.classList.remove('qv-page-view--sliding');
+      return;
+    }
     const page = Math.min(Math.max(Math.round(element.scrollLeft / element.clientWidth), 0), count - 1);
     if (page !== shown) report(page);
   };
@@ -84,6 +95,11 @@ export function QVPageView({
   const onScroll = (): void => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  // A finger or a wheel takes over from a slide still running: snapping comes back at once.
+  const endSlide = (): void => {
+    ref.current?.classList.remove('qv-page-view--sliding');
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
@@ -101,6 +117,9 @@ export function QVPageView({
       className="qv-page-view"
       onScroll={onScroll}
       onScrollEnd={settle}
+      onPointerDown={endSlide}
+      onTouchStart={endSlide}
+      onWheel={endSlide}
       tabIndex={keyboard === undefined ? undefined : 0}
       role={keyboard === undefined ? undefined : 'region'}
       aria-label={keyboard?.label}

@@ -34,9 +34,11 @@ function renderCard(props: Partial<MyPhoneOrderSummaryChangesInfoWidgetProps> = 
   );
 }
 
+// The texts of the lines: a number kept with its unit is part of its line's text.
+const unit = (e: Element) => e.classList.contains('qv-number-with-unit');
 const texts = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('span, p'))
-    .filter((e) => e.children.length === 0)
+    .filter((e) => !unit(e) && Array.from(e.children).every(unit))
     .map((e) => e.textContent);
 
 describe('MyPhoneOrderSummaryChangesInfoWidget', () => {

@@ -5,6 +5,7 @@ import { Styles } from '../../resources/styles';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { QVSwitch } from '../components/qv_switch';
 import { SvgIcon } from '../components/svg_icon';
+import { UnitsWithNumbersText } from '../components/units_with_numbers_text';
 import { productLineName } from '../product/product_line_name';
 import './my_phone_order_summary_cards.css';
 
@@ -62,10 +63,14 @@ function ProductsSection({
       <span className="qv-text-bodyText1">{heading}</span>
       {/* The lists are the caller's and fixed for one draw: the place tells lines apart. */}
       {products.map((product, index) => (
-        <Value key={`p${index}`}>{productLineName(product)}</Value>
+        <Value key={`p${index}`}>
+          <UnitsWithNumbersText text={productLineName(product)} />
+        </Value>
       ))}
       {options.map((option, index) => (
-        <Value key={`o${index}`} small>{`+ ${option.name ?? ''}`}</Value>
+        <Value key={`o${index}`} small>
+          <UnitsWithNumbersText text={`+ ${option.name ?? ''}`} />
+        </Value>
       ))}
     </Row>
   );
@@ -92,36 +97,38 @@ export function MyPhoneOrderSummaryChangesInfoWidget({
   return (
     <div className="my-order-changes">
       <div className="my-order-changes__block">
-        <Row icon={QuorvelIcons.mobileLine}>
-          <span className="qv-text-bodyText1">Número de servei</span>
-          <Value>{serviceNumber}</Value>
-        </Row>
-        {contracting && (
-          <ProductsSection
-            icon={QuorvelIcons.serviceToContract}
-            heading={`Producte a ${isRenewal ? 'renovar' : 'contractar'}`}
-            products={productsToContract}
-            options={productOptionsToContract}
-          />
-        )}
-        {deactivating && (
-          <ProductsSection
-            icon={QuorvelIcons.productToDeactivate}
-            heading="Producte a desactivar"
-            products={productsToUncontract}
-            options={productOptionsToUncontract}
-          />
-        )}
-        <Row icon={QuorvelIcons.date}>
-          <span className="qv-text-bodyText1">Data d&apos;aplicació</span>
-          <Value>{activationDate}</Value>
-          {renewalDate !== undefined && (
-            <>
-              <span className="qv-text-bodyText1 my-order-changes__renewal">Data de renovació</span>
-              <Value>{renewalDate}</Value>
-            </>
+        <div className="my-order-changes__rows">
+          <Row icon={QuorvelIcons.mobileLine}>
+            <span className="qv-text-bodyText1">Número de servei</span>
+            <Value>{serviceNumber}</Value>
+          </Row>
+          {contracting && (
+            <ProductsSection
+              icon={QuorvelIcons.serviceToContract}
+              heading={`Producte a ${isRenewal ? 'renovar' : 'contractar'}`}
+              products={productsToContract}
+              options={productOptionsToContract}
+            />
           )}
-        </Row>
+          {deactivating && (
+            <ProductsSection
+              icon={QuorvelIcons.productToDeactivate}
+              heading="Producte a desactivar"
+              products={productsToUncontract}
+              options={productOptionsToUncontract}
+            />
+          )}
+          <Row icon={QuorvelIcons.date}>
+            <span className="qv-text-bodyText1">Data d&apos;aplicació</span>
+            <Value>{activationDate}</Value>
+            {renewalDate !== undefined && (
+              <>
+                <span className="qv-text-bodyText1 my-order-changes__renewal">Data de renovació</span>
+                <Value>{renewalDate}</Value>
+              </>
+            )}
+          </Row>
+        </div>
         {observations !== '' && <p className="qv-text-bodyText1 my-order-changes__observations">{observations}</p>}
       </div>
       {showRoamingDataRestriction && (

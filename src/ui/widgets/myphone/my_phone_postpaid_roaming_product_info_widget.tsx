@@ -3,6 +3,7 @@ import type { Product } from '../../../core/models/product/product';
 import { ClickableTextWidget } from '../components/clickable_text_widget';
 import { QVSwitch } from '../components/qv_switch';
 import { OwnTap } from '../components/own_tap';
+import { UnitsWithNumbersText } from '../components/units_with_numbers_text';
 import { usePressHighlight } from '../components/use_press_highlight';
 import './my_phone_postpaid_roaming_product_info_widget.css';
 
@@ -46,7 +47,7 @@ export function MyPhonePostpaidRoamingProductInfoWidget({
         </OwnTap>
         <div className="qv-roaming-card__titles">
           <span id={nameId} className="qv-roaming-card__name">
-            {product.productName ?? ''}
+            <UnitsWithNumbersText text={product.productName ?? ''} />
           </span>
           <OwnTap>
             <ClickableTextWidget text="Més informació" onTap={() => showMoreInfo(product)} />

@@ -1,8 +1,13 @@
-import type { ReactElement } from 'react';
+import { mdiClose } from '@mdi/js';
+import { useRef, type ReactElement } from 'react';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { UIUtils } from '../../../../utils/ui_utils';
+import { assetUrl } from '../../../resources/assets';
+import { SvgIcon } from '../../components/svg_icon';
+import { useEscapeToClose } from '../../components/use_escape_to_close';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
+import '../../components/qv_app_bar.css';
 import './prepaid_recharge_widgets.css';
 
 const ADD_CARD =
@@ -26,14 +31,26 @@ function InformationPage({
   dark: boolean;
   close: () => void;
 }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  // Escape stands in for the system back action, as on every dialog.
+  useEscapeToClose(ref, close);
   return (
-    <div className="qv-recharge-info-page">
-      <div className="qv-recharge-info-page__bar">
-        <button type="button" className="qv-recharge-info-page__close" aria-label="Tancar" onClick={close}>
-          ×
-        </button>
-        <img src={dark ? 'assets/images/QV_logo_white.png' : 'assets/images/QV_logo.png'} alt="" />
-      </div>
+    <div ref={ref} className="qv-recharge-info-page">
+      {/* The module's app bar, whose close button closes this page rather than the screen. */}
+      <header className="qv-app-bar">
+        <div className="qv-app-bar__bar">
+          <button type="button" className="qv-app-bar__leading" aria-label="Tancar" onClick={close}>
+            <SvgIcon path={mdiClose} />
+          </button>
+          <img
+            className="qv-app-bar__logo"
+            src={assetUrl(dark ? 'assets/images/QV_logo_white.png' : 'assets/images/QV_logo.png')}
+            alt="Quorvel"
+            height={32}
+          />
+          <span className="qv-app-bar__trailing" />
+        </div>
+      </header>
       <div className="qv-recharge-info-page__body">
         <h2 className="qv-text-subtitle1">Informació</h2>
         <p className="qv-text-bodyText1">{rechargeInformationText(rateId)}</p>
@@ -56,8 +73,8 @@ export function showRechargeInformation(viewModel: MyPhonePrepaidRechargeViewMod
     {
       barrierDismissible: true,
       barrierColor: 'rgba(0, 0, 0, 0.45)',
-      transition: 'fade',
-      placement: 'center',
+      transition: 'grow',
+      placement: 'fill',
       label: 'Informació',
     },
   );
