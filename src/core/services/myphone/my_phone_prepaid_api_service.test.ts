@@ -243,6 +243,7 @@ describe('getRechargeData', () => {
     const { success, result } = await service.getRechargeData(20, PAY_PER_USE, { clientId: LAIA });
     expect(success).toBe(true);
     expect(JSON.parse(result?.json ?? '')).toEqual(fields);
+    expect(result?.formFields).toEqual(fields);
     expect(log.text()).toContain('Response: ********');
     for (const value of Object.values(fields)) expect(log.text()).not.toContain(value);
   });

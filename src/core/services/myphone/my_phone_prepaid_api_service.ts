@@ -71,8 +71,7 @@ function readPaymentAnswer(data: unknown): PaymentRequestAnswer {
   } catch {
     throw new TypeError(`${PAYMENT}.json is not JSON`);
   }
-  SerializableModel.asMap(fields, `${PAYMENT}.json`);
-  return { ...answer, url, json };
+  return { ...answer, url, json, formFields: SerializableModel.asMap(fields, `${PAYMENT}.json`) };
 }
 
 /**

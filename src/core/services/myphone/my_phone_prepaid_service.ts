@@ -9,10 +9,11 @@ import type { Product } from '../../models/product/product';
 import type { ServiceResult } from '../base/base_service';
 
 /**
- * The card gateway's answer to a payment request, as the backend sent it: "url" is the
- * gateway's payment page and "json" a JSON object, as text, of the form fields to post there.
+ * The card gateway's answer to a payment request, as the backend sent it ("url" the gateway's
+ * payment page, "json" a JSON object, as text, of the form fields to post there), with those
+ * form fields read.
  */
-export type PaymentRequestAnswer = JsonMap & { url: string; json: string };
+export type PaymentRequestAnswer = JsonMap & { url: string; json: string; readonly formFields: JsonMap };
 
 /**
  * The service of the prepaid line: status, consumption, rate and extra-data orders, card

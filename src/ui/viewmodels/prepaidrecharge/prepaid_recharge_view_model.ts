@@ -20,7 +20,6 @@ import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 import { MyPhonePrepaidRechargeKoViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from '../myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
 import { untilPageLeft } from '../myphone/prepaid/until_page_left';
-import { decodeGatewayFormFields } from '../other/redsys_web_view_view_model';
 
 export const DEFAULT_RECHARGE_AMOUNT = 20;
 export const NOT_PREPAID_MESSAGE = 'El número introduït no és del tipus prepagament.';
@@ -172,13 +171,6 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
   }
 
   async _showRedsysView(answer: PaymentRequestAnswer, confirmed: ConfirmedRecharge): Promise<void> {
-    const url = answer.url;
-    const fields = decodeGatewayFormFields(answer.json);
-    if (fields === undefined) {
-      Log.error('Error downloading recharge data: the answer has no form fields');
-      await this.showPaymentNotStarted();
-      return;
-    }
     const okViewModel = new MyPhonePrepaidRechargeOkViewModel(this.context, this.isRootScreen, confirmed.serviceNumber);
     const koViewModel = new MyPhonePrepaidRechargeKoViewModel(this.context, this.isRootScreen, confirmed.serviceNumber);
     // The confirmation stays spent until the gateway page has gone: a tap on "Recarregar" while it
@@ -186,11 +178,11 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
     await untilPageLeft(
       NavigationUtils.showRedsysWebView(
         this.context,
-        fields,
+        answer.formFields,
         createElement(PrepaidRechargeKoScreen, { viewModel: koViewModel }),
         createElement(PrepaidRechargeOkScreen, { viewModel: okViewModel }),
         'Pagament',
-        url,
+        answer.url,
       ),
     );
   }

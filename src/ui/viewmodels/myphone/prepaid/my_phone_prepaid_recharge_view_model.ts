@@ -19,7 +19,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { PrepaidRechargeKoScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ko_screen';
 import { PrepaidRechargeOkScreen } from '../../../screens/prepaidrecharge/prepaid_recharge_ok_screen';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { decodeGatewayFormFields, type GatewayFormFields } from '../../other/redsys_web_view_view_model';
+import type { GatewayFormFields } from '../../other/redsys_web_view_view_model';
 import { MyPhonePrepaidRechargeKoViewModel } from './my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from './my_phone_prepaid_recharge_ok_view_model';
 import { RechargeThreshold, type RechargeType } from './recharge_type';
@@ -162,9 +162,8 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       clientId: this.planData.customerId,
     });
     this.showLoading(false);
-    const fields = success ? decodeGatewayFormFields(result.json) : undefined;
-    if (!success || fields === undefined) {
-      Log.error(`Error al  _downloadRechargeData ${success ? 'answer without form fields' : error.message}`);
+    if (!success) {
+      Log.error(`Error al  _downloadRechargeData ${error.message}`);
       if (!this.disposed) {
         withoutWaiting(
           DialogUtils.showOkDialog(this.context, DialogType.Warning, PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!'),
@@ -172,7 +171,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       }
       return undefined;
     }
-    return { left: this.showRedsysView(fields, result.url) };
+    return { left: this.showRedsysView(result.formFields, result.url) };
   }
 
   private showRedsysView(fields: GatewayFormFields, url: string): Promise<void> {
