@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { QVError } from '../../../core/errors/qv_error';
 import { UserManager } from '../../../core/managers/user_manager';
 import {
   MyPhonePrepaidService,
@@ -131,11 +130,11 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
     const { success, result, error } = await this.myPhoneService.isPexo(serviceNumber);
     this.showLoading(false);
     if (!success) {
-      Log.error(`Error calling isPexo: ${error?.message ?? ''}`);
-      await DialogUtils.showOkDialog(this.context, DialogType.Warning, (error ?? new QVError()).message, 'Error');
+      Log.error(`Error calling isPexo: ${error.message}`);
+      await DialogUtils.showOkDialog(this.context, DialogType.Warning, error.message, 'Error');
       return false;
     }
-    onAnswer(result === true);
+    onAnswer(result);
     return true;
   }
 
