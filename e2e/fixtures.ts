@@ -1,5 +1,15 @@
+import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Frame,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { SESSION_COOKIE } from '../sandbox/backend/session.mjs';
 
 export { expect };
 
@@ -28,35 +38,94 @@ interface Options {
   allowedConsoleErrors: RegExp[];
 }
 
+interface SessionFixtures {
+  /**
+   * The sandbox session of this test: every request of its context (the host page, the
+   * module's frame and fetches, the card gateway's pages, `request`) carries it, so the
+   * test's orders, payments and user data are its own, and so is the backend log.
+   */
+  sandboxSession: string;
+  /** Another browser context with a sandbox session of its own, closed when the test ends. */
+  newSandboxContext: () => Promise<BrowserContext>;
+}
+
+/** A new sandbox session's id: the sandbox makes its state from the fixtures on first use. */
+function newSessionId(): string {
+  return `e2e-${randomUUID()}`;
+}
+
 /**
- * Every test: requests anywhere but 127.0.0.1 are aborted, and an error on the
- * console of the page or of any of its frames (or an uncaught exception) fails it.
+ * Puts the context into the sandbox session (a cookie the browser sends with every
+ * request to the sandbox) and aborts every request anywhere but 127.0.0.1.
  */
-export const test = base.extend<Options>({
+async function prepareContext(context: BrowserContext, session: string, baseURL: string | undefined): Promise<void> {
+  if (baseURL === undefined) throw new Error('The browser tests need a baseURL');
+  await context.addCookies([{ name: SESSION_COOKIE, value: session, url: baseURL }]);
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+}
+
+/** Collects the page's console errors and uncaught exceptions that are not allowed. */
+function watchForErrors(page: Page, allowedConsoleErrors: RegExp[], errors: string[]): void {
+  const allowed = (text: string) => allowedConsoleErrors.some((pattern) => pattern.test(text));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    const text = `console error${where ? ` at ${where}` : ''}: ${message.text()}`;
+    if (!allowed(text)) errors.push(text);
+  });
+  page.on('pageerror', (error) => {
+    if (!allowed(error.message)) errors.push(`uncaught: ${error.message}`);
+  });
+}
+
+/**
+ * Every test: its own sandbox session, requests anywhere but 127.0.0.1 are aborted, and an
+ * error on the console of a page or of any of its frames (or an uncaught exception) fails it.
+ */
+export const test = base.extend<Options & SessionFixtures>({
   allowedConsoleErrors: [[], { option: true }],
 
-  context: async ({ context }, provide) => {
-    await context.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort('blockedbyclient'),
-    );
+  sandboxSession: async ({}, provide) => {
+    await provide(newSessionId());
+  },
+
+  context: async ({ context, sandboxSession, baseURL }, provide) => {
+    await prepareContext(context, sandboxSession, baseURL);
     await provide(context);
+    // The session's state is of no use to anyone after the test.
+    await context.request.post('/sandbox-api/reset');
+  },
+
+  // The API requests of a test go with its browser context's cookies, so into its session.
+  request: async ({ context }, provide) => {
+    await provide(context.request);
   },
 
   page: async ({ page, allowedConsoleErrors }, provide) => {
     const errors: string[] = [];
-    const allowed = (text: string) => allowedConsoleErrors.some((pattern) => pattern.test(text));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const where = message.location().url;
-      const text = `console error${where ? ` at ${where}` : ''}: ${message.text()}`;
-      if (!allowed(text)) errors.push(text);
-    });
-    page.on('pageerror', (error) => {
-      if (!allowed(error.message)) errors.push(`uncaught: ${error.message}`);
-    });
+    watchForErrors(page, allowedConsoleErrors, errors);
     await provide(page);
     expect(errors, 'errors on the console of the page or its frames').toEqual([]);
+  },
+
+  newSandboxContext: async ({ browser, baseURL, allowedConsoleErrors }, provide) => {
+    const made: BrowserContext[] = [];
+    const errors: string[] = [];
+    await provide(async () => {
+      const context = await browser.newContext();
+      made.push(context);
+      await prepareContext(context, newSessionId(), baseURL);
+      context.on('page', (page) => watchForErrors(page, allowedConsoleErrors, errors));
+      return context;
+    });
+    for (const context of made) {
+      await context.request.post('/sandbox-api/reset');
+      await context.close();
+    }
+    expect(errors, 'errors on the console of the other contexts’ pages').toEqual([]);
   },
 });
 

@@ -53,6 +53,36 @@ test.describe('sandbox card payments', () => {
   });
 });
 
+test.describe('sandbox sessions', () => {
+  test('two tests paying on the same line at once each see only their own payments, in the tabs and the backend log', async ({
+    page,
+    newSandboxContext,
+  }) => {
+    // The prepaid customer's own line, which many other tests read.
+    const line = { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' };
+    const other = await (await newSandboxContext()).newPage();
+    const [mine, theirs] = [await openHost(page, line), await openHost(other, line)];
+    const before = await shownBalance(mine);
+    expect(await shownBalance(theirs)).toBe(before);
+
+    await Promise.all([
+      rechargeAtGateway(mine, 'Pagar'),
+      rechargeAtGateway(theirs, 'Pagar').then(() => rechargeAtGateway(theirs, 'Pagar')),
+    ]);
+    for (const [host, paid] of [
+      [page, 2000],
+      [other, 4000],
+    ] as const) {
+      await host.getByRole('button', { name: 'Reload module' }).click();
+      await expect.poll(() => shownBalance(host.frameLocator('#module-frame'))).toBe(before + paid);
+      const payments = host.getByTestId('backend-log').locator('li[data-path*="/payment/requestPayment"]');
+      await expect(payments).toHaveCount(paid / 2000);
+    }
+    const fresh = await (await newSandboxContext()).newPage();
+    expect(await shownBalance(await openHost(fresh, line))).toBe(before);
+  });
+});
+
 test.describe("the operator's public pages", () => {
   test('"condicions particulars" of an order summary opens the operator\'s page, not a backend answer', async ({
     page,

@@ -21,6 +21,7 @@ import { handleGatewayRequest, isGatewayPath } from './http/card_gateway_simulat
 import { settlePayment } from './backend/myphone.mjs';
 import { handleSandboxMap } from './http/sandbox_map.mjs';
 import { operatorWebPage } from './http/operator_web.mjs';
+import { sessionOf } from './backend/session.mjs';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -109,7 +110,8 @@ async function handle(req, res) {
   if (url.pathname.startsWith('/sandbox-api/')) {
     const body = await readBody(req);
     if (body === null) return tooLarge(res);
-    return send(res, handleSandboxApi({ method, url: url.pathname + url.search, body }), method);
+    const session = sessionOf(req.headers);
+    return send(res, handleSandboxApi({ method, url: url.pathname + url.search, body, session }), method);
   }
   const webPage = await operatorWebPage(operatorPagesRoot, url.pathname, method);
   if (webPage !== null) return send(res, webPage, method);
@@ -124,7 +126,11 @@ async function handle(req, res) {
   if (isGatewayPath(url.pathname)) {
     const body = await readBody(req);
     if (body === null) return tooLarge(res);
-    const answer = handleGatewayRequest({ method, url: url.pathname + url.search, body }, { paid: settlePayment });
+    const session = sessionOf(req.headers);
+    const answer = handleGatewayRequest(
+      { method, url: url.pathname + url.search, body },
+      { paid: (order) => settlePayment(order, session) },
+    );
     return send(res, answer, method);
   }
   if (url.pathname.startsWith(WEB_PAGES_PREFIX)) {
@@ -222,7 +228,7 @@ function sendHtml(res, html, method) {
 
 /**
  * @param {import('node:http').ServerResponse} res
- * @param {{ status: number, headers: Record<string, string>, body: string }} answer
+ * @param {{ status: number, headers: Record<string, string>, body: string | Buffer }} answer
  * @param {string} method
  */
 function send(res, answer, method) {

@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
+/** @type {[string, string][]} */
 const targets = [
   ['logo.svg', 'public/assets/images/QV_logo.png'],
   ['logo_white.svg', 'public/assets/images/QV_logo_white.png'],

@@ -1,4 +1,7 @@
-// The recent backend requests, newest last, for the host page's backend log.
+// The recent backend requests of each sandbox session, newest last, for the host
+// page's backend log.
+
+import { SHARED_SESSION } from './session.mjs';
 
 /**
  * @typedef {{
@@ -8,38 +11,54 @@
  */
 
 const LIMIT = 500;
-/** @type {BackendLogEntry[]} */
-let entries = [];
-let lastSeq = 0;
+
+/** Each session's log, numbered from 1. @type {Map<string, { entries: BackendLogEntry[], lastSeq: number }>} */
+const logs = new Map();
 
 /**
  * @param {Omit<BackendLogEntry, 'seq' | 'time'>} entry
+ * @param {string} [session]
  * @returns {BackendLogEntry}
  */
-export function recordRequest(entry) {
-  lastSeq += 1;
-  const recorded = { seq: lastSeq, time: new Date().toISOString(), ...entry };
-  entries.push(recorded);
-  if (entries.length > LIMIT) entries = entries.slice(entries.length - LIMIT);
+export function recordRequest(entry, session = SHARED_SESSION) {
+  let log = logs.get(session);
+  if (log === undefined) {
+    log = { entries: [], lastSeq: 0 };
+    logs.set(session, log);
+  }
+  log.lastSeq += 1;
+  const recorded = { seq: log.lastSeq, time: new Date().toISOString(), ...entry };
+  log.entries.push(recorded);
+  if (log.entries.length > LIMIT) log.entries = log.entries.slice(log.entries.length - LIMIT);
   return recorded;
 }
 
 /**
- * The entries after `seq` (all kept entries for 0).
+ * A session's entries after `seq` (all kept entries for 0).
  * @param {number} seq
+ * @param {string} [session]
  * @returns {{ entries: BackendLogEntry[], last: number }}
  */
-export function entriesSince(seq) {
-  return { entries: entries.filter((entry) => entry.seq > seq), last: lastSeq };
+export function entriesSince(seq, session = SHARED_SESSION) {
+  const log = logs.get(session);
+  return { entries: log?.entries.filter((entry) => entry.seq > seq) ?? [], last: log?.lastSeq ?? 0 };
 }
 
-/** The number of the newest entry; a reader that starts now asks for what comes after it. */
-export function lastEntrySeq() {
-  return lastSeq;
+/**
+ * The number of a session's newest entry; a reader that starts now asks for what comes after it.
+ * @param {string} [session]
+ */
+export function lastEntrySeq(session = SHARED_SESSION) {
+  return logs.get(session)?.lastSeq ?? 0;
 }
 
-export function clearLog() {
-  entries = [];
+/**
+ * Empties a session's log. The numbers go on from where they were, so a reader that
+ * asks for what came after its last number misses nothing new.
+ * @param {string} session
+ */
+export function clearLog(session) {
+  logs.get(session)?.entries.splice(0);
 }
 
 /**

@@ -380,7 +380,8 @@ export const routes = [
     handle: (ctx) => {
       const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
       if ('refusal' in found) return found.refusal;
-      const extra = EXTRA_DATA[ctx.params.forfetType ?? ''];
+      const code = ctx.params.forfetType ?? '';
+      const extra = Object.hasOwn(EXTRA_DATA, code) ? EXTRA_DATA[code] : undefined;
       const body = ctx.body;
       if (
         extra === undefined ||
@@ -574,19 +575,21 @@ export const routes = [
 /**
  * The gateway took the card payment of this order: its line is credited with the amount the
  * payment request named, once, whatever the gateway posts again. The stand-alone recharge may
- * top up another customer's line, so the line is looked for in every preset.
+ * top up another customer's line, so the line is looked for in every preset of the session.
  * @param {string} order
+ * @param {string} [session] the session the payment was asked for in
  * @returns {boolean} whether the order was a payment still waiting for its money
  */
-export function settlePayment(order) {
+export function settlePayment(order, session) {
   const payment = presetNames()
     .flatMap(
-      (name) => /** @type {{ myphone?: MyPhoneState }} */ (presetState(name)?.data ?? {}).myphone?.payments ?? [],
+      (name) =>
+        /** @type {{ myphone?: MyPhoneState }} */ (presetState(name, session)?.data ?? {}).myphone?.payments ?? [],
     )
     .find((candidate) => candidate.order === order);
   if (payment === undefined || payment.paidAt !== null) return false;
   const line = presetNames()
-    .map((name) => myPhoneState({ state: presetState(name) ?? null })?.lines[payment.serviceNumber])
+    .map((name) => myPhoneState({ state: presetState(name, session) ?? null })?.lines[payment.serviceNumber])
     .find((candidate) => candidate !== undefined);
   if (line === undefined) return false;
   payment.paidAt = new Date().toISOString();

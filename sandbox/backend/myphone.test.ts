@@ -9,17 +9,19 @@ const BFF = '/env/1/digitalchannels/api/v1';
 const OK = 'http://127.0.0.1:4319/redsys_ok';
 const KO = 'http://127.0.0.1:4319/redsys_ko';
 
-function credentials(name: string): { headers: Record<string, string>; clientId: string } {
+/** The customer's headers, in the shared session unless one is named. */
+function credentials(name: string, session?: string): { headers: Record<string, string>; clientId: string } {
   const preset = presets.find((candidate) => candidate.name === name);
   if (preset === undefined) throw new Error(name);
   const { userId, userLogin, userPassword, clientId } = preset.userManager.consultUser;
   const authorization = `Basic ${Buffer.from(`${userLogin}:${userPassword}`, 'utf8').toString('base64')}`;
-  return { headers: { User: String(userId), Authorization: authorization }, clientId };
+  const headers = { user: String(userId), authorization };
+  return { headers: session === undefined ? headers : { ...headers, cookie: `sandbox_session=${session}` }, clientId };
 }
 
 /** Asks for a card payment as the module does and returns the gateway's form fields. */
-async function requestPayment(preset: string, line: string, amount: string, own = true) {
-  const { clientId, headers } = credentials(preset);
+async function requestPayment(preset: string, line: string, amount: string, own = true, session?: string) {
+  const { clientId, headers } = credentials(preset, session);
   const client = own ? clientId : '';
   const query = new URLSearchParams({
     method: 'redsys',
@@ -41,8 +43,8 @@ async function requestPayment(preset: string, line: string, amount: string, own 
   return JSON.parse((JSON.parse(answer.body) as { json: string }).json) as Record<string, string>;
 }
 
-async function balance(preset: string, line: string): Promise<string> {
-  const { clientId, headers } = credentials(preset);
+async function balance(preset: string, line: string, session?: string): Promise<string> {
+  const { clientId, headers } = credentials(preset, session);
   const answer = await handleBackendRequest({
     method: 'GET',
     url: `${BFF}/mobile/${line}/status?clientUserId=${clientId}`,
@@ -52,11 +54,11 @@ async function balance(preset: string, line: string): Promise<string> {
 }
 
 /** Presses a button of the gateway's pay page, as its form posts it. */
-function press(button: 'Pagar' | 'Cancel·lar', fields: Record<string, string>) {
+function press(button: 'Pagar' | 'Cancel·lar', fields: Record<string, string>, session?: string) {
   const path = button === 'Pagar' ? '/sandbox-gateway/confirm' : '/sandbox-gateway/cancel';
   return handleGatewayRequest(
     { method: 'POST', url: path, body: new URLSearchParams(fields).toString() },
-    { paid: settlePayment },
+    { paid: (order) => settlePayment(order, session) },
   );
 }
 
@@ -92,6 +94,17 @@ describe('card payments of the prepaid line', () => {
     const fields = await requestPayment('prepaid', '633445', '10', false);
     press('Pagar', fields);
     expect(await balance('admin', '633445')).toBe('14.75');
+  });
+
+  it('a payment credits its line in the session it was asked for in, and only there', async () => {
+    const fields = await requestPayment('prepaid', '612150', '15', true, 'one');
+    // The gateway's page posted in another session knows no such order.
+    press('Pagar', fields, 'two');
+    expect(await balance('prepaid', '612150', 'one')).toBe('4.60');
+    press('Pagar', fields, 'one');
+    expect(await balance('prepaid', '612150', 'one')).toBe('19.60');
+    expect(await balance('prepaid', '612150', 'two')).toBe('4.60');
+    expect(await balance('prepaid', '612150')).toBe('4.60');
   });
 
   it('a payment forgotten by a reset of its preset credits nothing', async () => {

@@ -17,7 +17,7 @@ import { failure, json } from './respond.mjs';
 /**
  * One notification with every key the backend writes, in its own order.
  * @param {string} phoneNumber
- * @param {Partial<PushNotification>} fields
+ * @param {Partial<PushNotification> & Pick<PushNotification, 'createAt'>} fields
  * @returns {PushNotification}
  */
 function push(phoneNumber, fields) {

@@ -133,7 +133,7 @@ export const routes = [
     handle: (ctx) => {
       const found = customerProducts(ctx, ctx.params.clientId);
       if ('refusal' in found) return found.refusal;
-      if (!(ctx.query.serviceNumber in found.products.plans))
+      if (!Object.hasOwn(found.products.plans, ctx.query.serviceNumber ?? ''))
         return failure(404, 'not_found', 'No plan for this service number');
       return json(found.products.canContract.lines);
     },

@@ -11,6 +11,7 @@
 import { recordRequest, maskedPath } from './backend_log.mjs';
 import { failure } from './respond.mjs';
 import { expectedAuthorization, presetForUserId, presetState } from './state.mjs';
+import { sessionOf } from './session.mjs';
 import { routes as ndsRoutes } from './nds.mjs';
 import { routes as lrRoutes } from './lr.mjs';
 import { routes as bffRoutes } from './bff.mjs';
@@ -20,6 +21,7 @@ import { routes as filmdbRoutes } from './filmdb.mjs';
 /** @typedef {import('./state.mjs').PresetState} PresetState */
 /** @typedef {'nds' | 'lr' | 'bff' | 'filmdb'} BackendName */
 /**
+ * The session comes from the headers (see session.mjs).
  * @typedef {{
  *   method: string, url: string,
  *   headers: Record<string, string | string[] | undefined>, body?: string
@@ -190,17 +192,22 @@ export function createRouter(table) {
     const url = new URL(request.url, 'http://sandbox.invalid');
     const headers = normaliseHeaders(request.headers);
     const preset = presetForUserId(headers.user);
+    const session = sessionOf(headers);
     const located = locateBackend(url.pathname);
-    const response = await answer(method, url, headers, request.body ?? '', preset, located);
-    recordRequest({
-      backend: located?.backend ?? null,
-      method,
-      path: maskedPath(url.pathname + url.search),
-      status: response.status,
-      environment: located !== null && located.backend !== null ? located.environment : null,
-      preset,
-      ...(response.received === undefined ? {} : { received: response.received }),
-    });
+    const state = preset === null ? null : (presetState(preset, session) ?? null);
+    const response = await answer(method, url, headers, request.body ?? '', { preset, state }, located);
+    recordRequest(
+      {
+        backend: located?.backend ?? null,
+        method,
+        path: maskedPath(url.pathname + url.search),
+        status: response.status,
+        environment: located !== null && located.backend !== null ? located.environment : null,
+        preset,
+        ...(response.received === undefined ? {} : { received: response.received }),
+      },
+      session,
+    );
     const answerOnly = { ...response };
     delete answerOnly.received;
     return answerOnly;
@@ -211,11 +218,11 @@ export function createRouter(table) {
    * @param {URL} url
    * @param {Record<string, string>} headers
    * @param {string} rawBody
-   * @param {string | null} preset
+   * @param {{ preset: string | null, state: PresetState | null }} customer
    * @param {ReturnType<typeof locateBackend>} located
    * @returns {Promise<BackendResponse>}
    */
-  async function answer(method, url, headers, rawBody, preset, located) {
+  async function answer(method, url, headers, rawBody, { preset, state }, located) {
     if (located === null || located.backend === null) {
       return failure(404, 'not_found', `No sandbox backend at ${url.pathname}`);
     }
@@ -224,7 +231,6 @@ export function createRouter(table) {
     if (found === null) return failure(404, 'not_found', `No ${backend} route for ${method} ${path}`);
     if (found === 'method') return failure(405, 'method_not_allowed', `${method} is not allowed on ${path}`);
 
-    const state = preset === null ? null : (presetState(preset) ?? null);
     const refusal = backend === 'filmdb' ? checkFilmDatabase(headers, url) : checkOperator(found.route, headers, state);
     if (refusal !== null) return refusal;
 

@@ -1,7 +1,8 @@
-// Fixture state per preset: made from the preset on first use and kept while the
-// server runs, so that what a customer changes shows on the next load.
+// Fixture state per session and preset: made from the preset on first use and kept
+// while the server runs, so that what a customer changes shows on the next load.
 
 import { presets } from './fixtures/presets.mjs';
+import { SHARED_SESSION } from './session.mjs';
 import { readBackUserManager } from './user_data.mjs';
 
 /** @typedef {import('./fixtures/presets.mjs').Preset} Preset */
@@ -13,8 +14,8 @@ import { readBackUserManager } from './user_data.mjs';
  * }} PresetState
  */
 
-/** @type {Map<string, PresetState>} */
-const states = new Map();
+/** The states by session, then by preset. @type {Map<string, Map<string, PresetState>>} */
+const sessions = new Map();
 
 /** @returns {string[]} */
 export function presetNames() {
@@ -30,12 +31,14 @@ export function presetFixture(name) {
 }
 
 /**
- * The live state of a preset, or undefined for an unknown name.
+ * The live state of a preset in a session, or undefined for an unknown name.
  * @param {string} name
+ * @param {string} [session]
  * @returns {PresetState | undefined}
  */
-export function presetState(name) {
-  let state = states.get(name);
+export function presetState(name, session = SHARED_SESSION) {
+  let states = sessions.get(session);
+  let state = states?.get(name);
   if (state === undefined) {
     const preset = presetFixture(name);
     if (preset === undefined) return undefined;
@@ -46,9 +49,22 @@ export function presetState(name) {
       serviceNumber: preset.serviceNumber,
       data: structuredClone(preset.data),
     };
+    if (states === undefined) {
+      states = new Map();
+      sessions.set(session, states);
+    }
     states.set(name, state);
   }
   return state;
+}
+
+/**
+ * The states a session has made so far (a preset it never used has none yet).
+ * @param {string} session
+ * @returns {PresetState[]}
+ */
+export function sessionStates(session) {
+  return [...(sessions.get(session)?.values() ?? [])];
 }
 
 /**
@@ -63,22 +79,34 @@ export function presetForUserId(userId) {
 }
 
 /**
- * Forgets the state of one preset, or of all, so the next use starts from the fixtures again.
+ * Forgets the state of one preset of the shared session, or of every session, so the
+ * next use starts from the fixtures again.
  * @param {string} [name]
  */
 export function resetState(name) {
-  if (name === undefined) states.clear();
-  else states.delete(name);
+  if (name === undefined) sessions.clear();
+  else resetSession(SHARED_SESSION, name);
+}
+
+/**
+ * Forgets the state of one preset of a session, or all of that session's.
+ * @param {string} session
+ * @param {string} [name]
+ */
+export function resetSession(session, name) {
+  if (name === undefined) sessions.delete(session);
+  else sessions.get(session)?.delete(name);
 }
 
 /**
  * Stores the user data the module sent back with "updateUserManager".
  * @param {string} name
  * @param {unknown} written
+ * @param {string} [session]
  * @returns {UserManagerMap}
  */
-export function storeUserManager(name, written) {
-  const state = presetState(name);
+export function storeUserManager(name, written, session = SHARED_SESSION) {
+  const state = presetState(name, session);
   if (state === undefined) throw new Error(`Unknown preset ${name}`);
   state.userManager = readBackUserManager(written, state.userManager);
   return state.userManager;

@@ -1,19 +1,21 @@
 // The sandbox's own endpoints under /sandbox-api/: the presets the host page plays,
-// the user data it keeps, the backend log and the reset of the fixture state.
+// the user data it keeps, the backend log and the reset of the fixture state. All but
+// the list of presets work on the session the request names (see backend/session.mjs).
 
 import { clearLog, entriesSince, lastEntrySeq } from '../backend/backend_log.mjs';
 import { presets } from '../backend/fixtures/presets.mjs';
-import { presetState, resetState, storeUserManager } from '../backend/state.mjs';
+import { presetState, resetSession, storeUserManager } from '../backend/state.mjs';
 import { UserDataError } from '../backend/user_data.mjs';
 import { failure, json } from '../backend/respond.mjs';
 
 /** @typedef {import('../backend/respond.mjs').BackendResponse} BackendResponse */
 
 /**
- * @param {{ method: string, url: string, body: string }} request
+ * @param {{ method: string, url: string, body: string, session: string }} request
  * @returns {BackendResponse}
  */
 export function handleSandboxApi(request) {
+  const { session } = request;
   const method = request.method.toUpperCase();
   const url = new URL(request.url, 'http://sandbox.invalid');
   const path = url.pathname.replace(/^\/sandbox-api/, '');
@@ -28,7 +30,7 @@ export function handleSandboxApi(request) {
   const preset = /^\/presets\/([a-z0-9_-]+)(\/user-manager)?$/.exec(path);
   if (preset !== null) {
     const name = preset[1] ?? '';
-    const state = presetState(name);
+    const state = presetState(name, session);
     if (state === undefined) return failure(404, 'unknown_preset', `No preset ${name}`);
     if (preset[2] === undefined) {
       if (method !== 'GET') return failure(405, 'method_not_allowed', 'GET only');
@@ -49,7 +51,7 @@ export function handleSandboxApi(request) {
       return failure(400, 'bad_request', 'The body is not valid JSON');
     }
     try {
-      return json({ userManager: storeUserManager(name, written) });
+      return json({ userManager: storeUserManager(name, written, session) });
     } catch (error) {
       if (error instanceof UserDataError) return failure(400, 'invalid_user_data', error.message);
       throw error;
@@ -59,22 +61,27 @@ export function handleSandboxApi(request) {
   if (path === '/backend-log') {
     if (method !== 'GET') return failure(405, 'method_not_allowed', 'GET only');
     const since = url.searchParams.get('since');
-    if (since === 'latest') return json({ entries: [], last: lastEntrySeq() });
+    if (since === 'latest') return json({ entries: [], last: lastEntrySeq(session) });
     const seq = since !== null && /^\d+$/.test(since) ? Number(since) : 0;
-    return json(entriesSince(seq));
+    return json(entriesSince(seq, session));
+  }
+
+  if (path === '/session') {
+    if (method !== 'GET') return failure(405, 'method_not_allowed', 'GET only');
+    return json({ session });
   }
 
   if (path === '/reset') {
     if (method !== 'POST') return failure(405, 'method_not_allowed', 'POST only');
     const name = url.searchParams.get('preset');
     if (name === null) {
-      resetState();
-      clearLog();
+      resetSession(session);
+      clearLog(session);
     } else {
-      if (presetState(name) === undefined) return failure(404, 'unknown_preset', `No preset ${name}`);
-      resetState(name);
+      if (!presets.some((preset) => preset.name === name)) return failure(404, 'unknown_preset', `No preset ${name}`);
+      resetSession(session, name);
     }
-    return json({ reset: name ?? 'all' });
+    return json({ session, reset: name ?? 'all' });
   }
 
   return failure(404, 'not_found', `No sandbox endpoint ${url.pathname}`);

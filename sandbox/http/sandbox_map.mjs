@@ -8,6 +8,7 @@ const ADDRESSES = [
   { match: 'plaça de la font', lat: 42.5443, lon: 1.5734, display_name: 'Plaça de la Font, 1, Els Prats, Belsària' },
 ];
 
+/** @param {Buffer} bytes */
 function crc32(bytes) {
   let crc = ~0;
   for (const byte of bytes) {
@@ -17,6 +18,10 @@ function crc32(bytes) {
   return ~crc >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -50,11 +55,13 @@ function makeTile() {
   ]);
 }
 
+/** @type {Buffer | undefined} */
 let tile;
 
 /**
  * Answers `/sandbox-map/tiles/{z}/{x}/{y}.png` and `/sandbox-map/search?q=…`, or null for other paths.
  * @param {URL} url
+ * @returns {{ status: number, headers: Record<string, string>, body: string | Buffer } | null}
  */
 export function handleSandboxMap(url) {
   if (/^\/sandbox-map\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) {
