@@ -1,6 +1,35 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** One forbidden kind of import: a regular expression over the module name and why it is forbidden. */
+const forbid = (regex, message, extra = {}) => ({ regex, message, ...extra });
+
+const REACT = forbid('^react(-dom)?(/.*)?$', 'Records, services and managers stay free of React.');
+// The platform files that draw (or hand React its context) are views: only the ui layer uses them.
+const PLATFORM_VIEWS = forbid(
+  '(^|/)platform/(navigator_view|overlay_view|web_view|view_context|use_view_model)$',
+  'core/ uses no platform view or hook: they belong to the ui layer.',
+);
+// The helpers under utils/ that build React elements or open screens.
+const REACT_UTILS = forbid(
+  '(^|/)utils/(rich_text|dialog_utils|navigation_utils|lazy_screen|web_view_link_context)$',
+  'core/ uses only the plain helpers of utils/; this one builds React elements or opens screens.',
+);
+const TEST_TOOLS = [
+  forbid('^(vitest|msw)(/.*)?$', 'Module code holds no test helpers: put them under test/.'),
+  forbid('^@testing-library/', 'Module code holds no test helpers: put them under test/.'),
+  forbid('(^|/)test/', 'Module code does not import from test/.'),
+];
+
+/** `no-restricted-imports` with these patterns for the files of one folder. */
+const layer = (files, patterns, { ignores = [] } = {}) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
@@ -20,4 +49,51 @@ export default tseslint.config(
       ],
     },
   },
+
+  // The layers. A later block for the same files replaces the rule, so each folder lists all it forbids.
+  layer(['src/**/*.{ts,tsx}'], TEST_TOOLS, { ignores: TEST_FILES }),
+  layer(
+    ['src/core/**/*.{ts,tsx}'],
+    [forbid('(^|/)ui/', 'core/ knows nothing of the ui layer.'), REACT, PLATFORM_VIEWS, REACT_UTILS, ...TEST_TOOLS],
+    { ignores: TEST_FILES },
+  ),
+  layer(
+    ['src/platform/**/*.{ts,tsx}'],
+    [
+      forbid(
+        '(^|/)(core|ui|utils)/',
+        'platform/ stands alone: settings and the logger are handed in (platform_settings.ts).',
+      ),
+      ...TEST_TOOLS,
+    ],
+    { ignores: TEST_FILES },
+  ),
+  layer(
+    ['src/ui/widgets/**/*.{ts,tsx}'],
+    [
+      // A widget shows what its screen hands it; the screen makes the page's view model.
+      forbid(
+        '(^|/)viewmodels/(?!base/qv_base_view_model$).*_view_model$',
+        'A widget creates no view model: its screen makes it and hands it in.',
+        { allowTypeImports: true },
+      ),
+      forbid('(^|/)platform/use_view_model$', 'A widget creates no view model: its screen makes it and hands it in.', {
+        importNames: ['useOwnedViewModel'],
+      }),
+      ...TEST_TOOLS,
+    ],
+    { ignores: TEST_FILES },
+  ),
+  layer(
+    ['src/ui/widgets/components/**/*.{ts,tsx}'],
+    [
+      forbid(
+        '(^|/)viewmodels/',
+        'Kit components take no view models: they take values and callbacks (QVAppBar: PageCloseAction).',
+      ),
+      forbid('(^|/)platform/use_view_model$', 'Kit components take no view models.'),
+      ...TEST_TOOLS,
+    ],
+    { ignores: TEST_FILES },
+  ),
 );

@@ -4,13 +4,15 @@ import { resolve } from 'node:path';
 import { bundleReport } from './scripts/bundle_report_plugin.mjs';
 
 // The module is one page (index.html). The sandbox build adds the sandbox's own
-// pages (host page, component gallery, gateway simulator) so that the browser
+// pages (host page, component gallery, gateway simulator, the blank React page
+// the start-up timing tests compare with) so that the browser
 // tests can run against built bundles.
 function inputs(sandbox: boolean): Record<string, string> {
   const pages: Record<string, string> = { module: resolve(import.meta.dirname, 'index.html') };
   if (sandbox) {
     pages.host = resolve(import.meta.dirname, 'sandbox/pages/host.html');
     pages.gallery = resolve(import.meta.dirname, 'sandbox/pages/gallery.html');
+    pages.blank = resolve(import.meta.dirname, 'sandbox/pages/blank_react_page.html');
   }
   return pages;
 }
@@ -26,6 +28,8 @@ export default defineConfig(({ mode }) => {
       outDir: sandbox ? 'dist-sandbox' : 'dist',
       emptyOutDir: true,
       sourcemap: sandbox,
+      // Every WebView the host ships knows <link rel="modulepreload">: no polyfill in the frame.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: inputs(sandbox),
       },

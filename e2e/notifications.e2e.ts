@@ -1,5 +1,13 @@
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test, allowConsoleErrors } from './fixtures';
+import {
+  allowConsoleErrors,
+  channelCalls,
+  expect,
+  expectNoSeriousA11yViolations,
+  moduleDocument,
+  openHost,
+  test,
+} from './fixtures';
 
 const DEFAULT_ERROR =
   'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
@@ -20,6 +28,27 @@ test.describe('notifications', () => {
     const [call] = await channelCalls(page, 'performNotificationAction');
     expect(call?.arguments).toEqual({ notification: JSON.stringify(notificationsByPreset.postpaid[1]) });
     await expect(rows).toHaveCount(notificationsByPreset.postpaid.length);
+  });
+
+  test('the empty-list text never shows before the list has loaded, even for a moment', async ({ page }) => {
+    await page.addInitScript((empty) => {
+      if (!window.location.pathname.endsWith('/index.html')) return;
+      const observer = new MutationObserver(() => {
+        if (document.body?.textContent?.includes(empty) === true) Object.assign(window, { emptyTextShown: true });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, 'No tens notificacions disponibles.');
+    // A slow list leaves plenty of frames in which a wrong first draw would be seen.
+    await page.route('**/digitalchannels/api/v1/notification-push/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
+    const module = await openHost(page, { route: 'notifications', preset: 'prepaid' });
+    await expect(module.getByRole('list').getByRole('button')).toHaveCount(notificationsByPreset.prepaid.length);
+    const frame = await moduleDocument(page);
+    expect(await frame.evaluate(() => (window as Window & { emptyTextShown?: boolean }).emptyTextShown === true)).toBe(
+      false,
+    );
   });
 
   test('a line without notifications says so', async ({ page }) => {

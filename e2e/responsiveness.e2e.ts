@@ -35,31 +35,104 @@ async function answerTime(frame: Frame, target: Found, answered: Found): Promise
   );
 }
 
+/** Marks, in every document whose address ends with `path`, the moment `text` is first in it. */
+async function markFirstText(page: Page, path: string, text: string): Promise<void> {
+  await page.addInitScript(
+    ({ path, wanted }) => {
+      // Every frame runs this; only the document asked for is timed.
+      if (!window.location.pathname.endsWith(path)) return;
+      const observer = new MutationObserver(() => {
+        if (document.body?.textContent?.includes(wanted) !== true) return;
+        Object.assign(window, { firstTextAt: performance.now() });
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { path, wanted: text },
+  );
+}
+
+function firstTextAt(frame: Frame): Promise<number> {
+  return frame.evaluate(() => (window as Window & { firstTextAt?: number }).firstTextAt ?? Number.NaN);
+}
+
 /**
  * Milliseconds from the start of the module's document until `text` is first in it: the
  * screen's own content, not a progress bar or an empty frame that paints before it; for
  * three starts, the best of which counts, so that the tests running beside do not decide it.
  */
 async function firstTextTimes(page: Page, params: HostPageParams, text: string): Promise<number[]> {
-  await page.addInitScript((wanted) => {
-    // Every frame runs this; only the module's document is timed.
-    if (!window.location.pathname.endsWith('/index.html')) return;
-    const observer = new MutationObserver(() => {
-      if (document.body?.textContent?.includes(wanted) !== true) return;
-      Object.assign(window, { firstTextAt: performance.now() });
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+  await markFirstText(page, '/index.html', text);
   const module = await openHost(page, params);
   const times: number[] = [];
   for (let start = 0; start < 3; start += 1) {
     if (start > 0) await page.getByRole('button', { name: 'Reload module' }).click();
     await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
-    const frame = await moduleDocument(page);
-    times.push(await frame.evaluate(() => (window as Window & { firstTextAt?: number }).firstTextAt ?? Number.NaN));
+    times.push(await firstTextAt(await moduleDocument(page)));
   }
   return times;
+}
+
+const BLANK_TEXT = 'Pàgina en blanc';
+
+/**
+ * How many times a blank React page's first text an entry's may take. The aim is 1.5 for
+ * every entry. An entry that draws its text at once (the promotions) is held to 5, which a
+ * start that waits for nothing (a spinner held for React's reveal delay, a second round of
+ * code fetched after the first render) exceeds; the others still wait for the host's data and
+ * a chain of backend requests, and are held to what they reach today on a busy machine.
+ */
+const SLOWEST_RATIO: Record<string, number> = { 'the promotions': 5 };
+const SLOWEST_RATIO_WITH_REQUESTS = 14;
+
+/**
+ * Best first-text times of an entry and of the blank React page of the sandbox build (one
+ * text and nothing else), each started three times in the host page's frame where the
+ * module runs, alternately, so that a busy moment of the machine weighs on both alike.
+ */
+async function entryAndBlankTimes(
+  page: Page,
+  params: HostPageParams,
+  text: string,
+): Promise<{ entry: number[]; blank: number[] }> {
+  await markFirstText(page, '/index.html', text);
+  await markFirstText(page, '/blank_react_page.html', BLANK_TEXT);
+  const module = await openHost(page, params);
+  await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
+  const entry: number[] = [];
+  const blank: number[] = [];
+  for (let start = 0; start < 3; start += 1) {
+    // Each reload makes a new frame.
+    const frame = await moduleDocument(page);
+    await frame.goto('/blank_react_page.html');
+    await expect(module.getByText(BLANK_TEXT)).toBeVisible();
+    blank.push(await firstTextAt(frame));
+    await page.getByRole('button', { name: 'Reload module' }).click();
+    await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
+    entry.push(await firstTextAt(await moduleDocument(page)));
+  }
+  return { entry, blank };
+}
+
+/** Records, in the module's document, whether the spinner of a screen whose code is still loading ever shows. */
+async function watchCodeLoadingSpinner(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!window.location.pathname.endsWith('/index.html')) return;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('.qv-loading-indicator') !== null) Object.assign(window, { codeSpinnerShown: true });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+function codeSpinnerShown(frame: Frame): Promise<boolean> {
+  return frame.evaluate(() => (window as Window & { codeSpinnerShown?: boolean }).codeSpinnerShown === true);
+}
+
+/** Slows the page's main thread as a low-end phone's would be (both the host page and the module's frame). */
+async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 const balance = myPhoneByPreset.prepaid?.lines[0]?.balance.toFixed(2).replace('.', ',') ?? '';
@@ -88,6 +161,30 @@ test.describe('responsiveness', () => {
     });
   }
 
+  for (const [what, params, text] of FIRST_TEXTS) {
+    test(`${what} starts without a spinner for its code, and its first text is timed against a blank React page on a 4 times slower CPU`, async ({
+      page,
+    }) => {
+      test.slow();
+      await watchCodeLoadingSpinner(page);
+      await throttleCpu(page, 4);
+      const times = await entryAndBlankTimes(page, params, text);
+      const entry = Math.min(...times.entry);
+      const blank = Math.min(...times.blank);
+      const ratio = entry / blank;
+      test.info().annotations.push({
+        type: 'timing',
+        description: `${what}: first text ${Math.round(entry)} ms, blank React page ${Math.round(blank)} ms (${ratio.toFixed(2)}×)`,
+      });
+      // The entry's code is fetched before the first render: no spinner stands in for it.
+      expect(await codeSpinnerShown(await moduleDocument(page))).toBe(false);
+      expect(
+        ratio,
+        `${times.entry.map(Math.round).join(', ')} ms against ${times.blank.map(Math.round).join(', ')} ms`,
+      ).toBeLessThan(SLOWEST_RATIO[what] ?? SLOWEST_RATIO_WITH_REQUESTS);
+    });
+  }
+
   test('a tab switch answers within 100 ms', async ({ page }) => {
     const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
     await expect(module.getByRole('tab', { name: 'El meu mòbil' })).toHaveAttribute('aria-selected', 'true');
@@ -103,7 +200,47 @@ test.describe('responsiveness', () => {
     }
   });
 
-  test('a page push answers within 100 ms', async ({ page }) => {
+  test('a jump across several tabs shows the new tab in place within 100 ms', async ({ page }) => {
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
+    const tabs = module.getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    const frame = await moduleDocument(page);
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(3);
+    for (const [from, to] of [
+      [0, count - 1],
+      [count - 1, 0],
+    ] as const) {
+      await expect(tabs.nth(from)).toHaveAttribute('aria-selected', 'true');
+      // Until the target's panel stands where the pager shows it, the new tab's content is not in view.
+      const elapsed = await frame.evaluate(async (target) => {
+        const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[target];
+        const panel = document.getElementById(tab?.getAttribute('aria-controls') ?? '');
+        const pager = panel?.parentElement;
+        if (tab === undefined || panel === null || pager === null || pager === undefined)
+          throw new Error('No tab panel');
+        const start = performance.now();
+        tab.click();
+        await new Promise<void>((resolve) => {
+          const check = (): void => {
+            const offset = panel.getBoundingClientRect().left - pager.getBoundingClientRect().left;
+            if (Math.abs(offset) < 1) resolve();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        });
+        return performance.now() - start;
+      }, to);
+      await expect(tabs.nth(to)).toHaveAttribute('aria-selected', 'true');
+      test
+        .info()
+        .annotations.push({ type: 'timing', description: `tab ${from} to tab ${to}: ${Math.round(elapsed)} ms` });
+      expect(elapsed, `from tab ${from} to tab ${to}`).toBeLessThan(100);
+    }
+  });
+
+  test('a page push answers within 100 ms, with the page drawn at once', async ({ page }) => {
+    await watchCodeLoadingSpinner(page);
     const module = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
     await expect(module.getByLabel('Telèfon')).toHaveValue('612345');
     const frame = await moduleDocument(page);
@@ -113,6 +250,9 @@ test.describe('responsiveness', () => {
       { selector: '[data-page="PrepaidRechargeInfoScreen"]', text: '' },
     );
     await expect(module.getByText(/tens 2 mesos per tornar a recarregar la targeta/)).toBeVisible();
+    test.info().annotations.push({ type: 'timing', description: `first push: ${Math.round(elapsed)} ms` });
     expect(elapsed).toBeLessThan(100);
+    // The page's code came before the push, so no spinner stood in for it.
+    expect(await codeSpinnerShown(frame)).toBe(false);
   });
 });

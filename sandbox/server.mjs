@@ -34,12 +34,16 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   process.exit(1);
 }
 
-/** The three pages, by address: source file (development) and built file (--dist). */
+/** The pages, by address: source file (development) and built file (--dist). */
 const PAGES = {
   '/': { source: 'sandbox/pages/host.html', built: 'sandbox/pages/host.html' },
   '/gallery': { source: 'sandbox/pages/gallery.html', built: 'sandbox/pages/gallery.html' },
   '/gallery/': { source: 'sandbox/pages/gallery.html', built: 'sandbox/pages/gallery.html' },
   '/index.html': { source: 'index.html', built: 'index.html' },
+  '/blank_react_page.html': {
+    source: 'sandbox/pages/blank_react_page.html',
+    built: 'sandbox/pages/blank_react_page.html',
+  },
 };
 
 // Public pages for the module's plain web view (the operator's conditions and the like),

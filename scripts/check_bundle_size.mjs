@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Checks the production build (dist/, made by "vite build") against the budgets:
-//   the frame (the entry chunk and all it imports statically, React included) ≤ 150 KB gzip of JavaScript;
+//   the frame (the entry chunk, the app's chunk and all they import statically, React included) ≤ 75 KB gzip of JavaScript;
 //   every lazily loaded chunk ≤ 60 KB gzip;
+//   each entry (a root screen's chunk and all it imports statically beyond the frame) ≤ 60 KB gzip;
 //   no npm package over 20 KB gzip in the frame (React's own runtime is the frame's core and counted in its budget);
-//   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/root_screens.tsx).
+//   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/entry_table.ts);
+//   a chunk that two entries load holds no feature's code unless both entries are of that feature or use it.
 // KB are 1024 bytes. Reads dist/.vite/bundle_report.json, written by scripts/bundle_report_plugin.mjs.
 
 import { readFileSync, existsSync } from 'node:fs';
@@ -12,16 +14,41 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
-export const BUDGETS = { frame: 150 * KB, lazyChunk: 60 * KB, frameLibrary: 20 * KB };
-export const ROUTER_MODULE = 'src/route/root_screens.tsx';
+export const BUDGETS = { frame: 75 * KB, lazyChunk: 60 * KB, entry: 60 * KB, frameLibrary: 20 * KB };
+/**
+ * The start-up script fetches the app (main.tsx) and the entry's screen side by side; the
+ * app's chunk is part of the frame all the same.
+ */
+export const FRAME_MODULES = new Set(['src/main.tsx']);
+export const ROUTER_MODULE = 'src/route/entry_table.ts';
 export const ROOT_SCREENS = 10;
+/** Folders that hold code of no one feature: the bases, the kit, pages every feature opens, the product records' service. */
+export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduction', 'product']);
+/**
+ * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
+ * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
+ * customer area opens a line's consumption detail.
+ */
+export const FEATURE_USES = { prepaidrecharge: ['myphone'], myphone: ['prepaidrecharge'], customerarea: ['myphone'] };
+
+/**
+ * The feature a module of ours belongs to ("myphone", "notifications"), or null for shared code.
+ * @param {string} module a path relative to the project
+ * @returns {string | null}
+ */
+export function featureOf(module) {
+  const match = /^src\/(?:ui\/(?:screens|viewmodels|widgets)|core\/services)\/([^/]+)\//.exec(module);
+  if (match === null || match[1] === undefined || SHARED_FOLDERS.has(match[1])) return null;
+  return match[1];
+}
+
 /** React's runtime is what the frame is built on; the frame budget names it. */
 export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);
 
 /**
  * @typedef {{
  *   fileName: string, isEntry: boolean, isDynamicEntry: boolean, facadeModule: string | null,
- *   imports: string[], dynamicImports: string[], packages: Record<string, number>
+ *   imports: string[], dynamicImports: string[], modules?: string[], packages: Record<string, number>
  * }} ChunkReport
  * @typedef {{ chunks: ChunkReport[], lazyImports: Record<string, string[]> }} BundleReport
  * @typedef {{ kind: string, name: string, gzip: number, budget: number | null }} Row
@@ -66,7 +93,9 @@ export function analyseBundle(report, gzipSizeOf) {
       failures.push(`${what} ${row.name}: ${kb(row.gzip)} > ${kb(row.budget)}`);
   };
 
-  const entries = js.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  const entries = js
+    .filter((chunk) => chunk.isEntry || (chunk.facadeModule !== null && FRAME_MODULES.has(chunk.facadeModule)))
+    .map((chunk) => chunk.fileName);
   if (entries.length === 0) failures.push('The build has no entry chunk');
   const frame = staticClosure(byFile, entries);
   const frameSize = [...frame].reduce((sum, file) => sum + gzipSizeOf(file), 0);
@@ -100,6 +129,10 @@ export function analyseBundle(report, gzipSizeOf) {
     );
   }
   const screenChunks = new Set();
+  /** @type {Map<string, string[]>} which entries load each chunk beyond the frame */
+  const loadedBy = new Map();
+  /** @type {Map<string, Set<string>>} the features each entry is of or uses */
+  const entryFeatures = new Map();
   for (const screen of screens) {
     const chunk = js.find((candidate) => candidate.facadeModule === screen && candidate.isDynamicEntry);
     if (chunk === undefined || frame.has(chunk.fileName)) {
@@ -110,7 +143,26 @@ export function analyseBundle(report, gzipSizeOf) {
     screenChunks.add(chunk.fileName);
     const opened = [...staticClosure(byFile, [chunk.fileName])].filter((file) => !frame.has(file));
     const total = opened.reduce((sum, file) => sum + gzipSizeOf(file), 0);
-    rows.push({ kind: 'route (beyond frame)', name: screen, gzip: total, budget: null });
+    check({ kind: 'entry (beyond frame)', name: screen, gzip: total, budget: BUDGETS.entry }, 'The entry');
+    for (const file of opened) loadedBy.set(file, [...(loadedBy.get(file) ?? []), screen]);
+    const own = new Set((chunk.modules ?? []).map(featureOf).filter((feature) => feature !== null));
+    for (const feature of [...own]) {
+      for (const used of FEATURE_USES[/** @type {keyof typeof FEATURE_USES} */ (feature)] ?? []) own.add(used);
+    }
+    entryFeatures.set(screen, own);
+  }
+  for (const [file, entriesOfChunk] of loadedBy) {
+    if (entriesOfChunk.length < 2) continue;
+    for (const module of byFile.get(file)?.modules ?? []) {
+      const feature = featureOf(module);
+      if (feature === null) continue;
+      const strangers = entriesOfChunk.filter((screen) => !entryFeatures.get(screen)?.has(feature));
+      if (strangers.length > 0) {
+        failures.push(
+          `${file}, loaded by ${entriesOfChunk.join(', ')}, holds ${module} of ${feature}, which ${strangers.join(', ')} does not use`,
+        );
+      }
+    }
   }
   return { rows, failures };
 }

@@ -4,11 +4,18 @@ import { analyseBundle, type BundleReport } from './check_bundle_size.mjs';
 const KB = 1024;
 
 function screens(count: number): string[] {
-  return Array.from({ length: count }, (_, index) => `src/ui/screens/s${index}.tsx`);
+  return Array.from({ length: count }, (_, index) => `src/route/entries/e${index}.ts`);
 }
 
 /** A build with one entry, a vendor chunk it imports, and one lazy chunk per screen. */
-function build(options: { screens?: number; lazyImports?: string[]; vendorPackages?: Record<string, number> } = {}) {
+function build(
+  options: {
+    screens?: number;
+    lazyImports?: string[];
+    vendorPackages?: Record<string, number>;
+    sharedModules?: string[];
+  } = {},
+) {
   const list = screens(options.screens ?? 10);
   const report: BundleReport = {
     chunks: [
@@ -37,6 +44,11 @@ function build(options: { screens?: number; lazyImports?: string[]; vendorPackag
         facadeModule: screen,
         imports: ['assets/vendor.js', 'assets/shared.js'],
         dynamicImports: [],
+        // Entries 0 and 1 are of the prepaid line, the others of notifications.
+        modules: [
+          screen,
+          i < 2 ? `src/ui/screens/myphone/prepaid/p${i}.tsx` : `src/ui/screens/notifications/n${i}.tsx`,
+        ],
         packages: {},
       })),
       {
@@ -46,10 +58,11 @@ function build(options: { screens?: number; lazyImports?: string[]; vendorPackag
         facadeModule: null,
         imports: [],
         dynamicImports: [],
+        modules: options.sharedModules ?? ['src/ui/widgets/components/qv_button.tsx', 'src/utils/show_view.ts'],
         packages: {},
       },
     ],
-    lazyImports: { 'src/route/root_screens.tsx': options.lazyImports ?? list },
+    lazyImports: { 'src/route/entry_table.ts': options.lazyImports ?? list },
   };
   return report;
 }
@@ -59,7 +72,7 @@ const sizes =
   (file: string) =>
     overrides[file] ??
     (
-      { 'assets/module.js': 40 * KB, 'assets/vendor.js': 60 * KB, 'assets/shared.js': 5 * KB } as Record<string, number>
+      { 'assets/module.js': 10 * KB, 'assets/vendor.js': 60 * KB, 'assets/shared.js': 5 * KB } as Record<string, number>
     )[file] ??
     10 * KB;
 
@@ -67,13 +80,25 @@ describe('bundle size check', () => {
   it('passes a build within every budget, counting the frame as the entry and its static imports', () => {
     const { rows, failures } = analyseBundle(build(), sizes());
     expect(failures).toEqual([]);
-    expect(rows.find((row) => row.kind === 'frame')?.gzip).toBe(100 * KB);
+    expect(rows.find((row) => row.kind === 'frame')?.gzip).toBe(70 * KB);
     expect(rows.filter((row) => row.kind === 'lazy chunk')).toHaveLength(11);
-    expect(rows.find((row) => row.kind === 'route (beyond frame)')?.gzip).toBe(15 * KB);
+    expect(rows.find((row) => row.kind === 'entry (beyond frame)')?.gzip).toBe(15 * KB);
   });
 
   it.each([
-    ['a frame over 150 KB', build(), sizes({ 'assets/vendor.js': 111 * KB }), /The frame total: 151\.0 KB > 150\.0 KB/],
+    ['a frame over 75 KB', build(), sizes({ 'assets/vendor.js': 66 * KB }), /The frame total: 76\.0 KB > 75\.0 KB/],
+    [
+      'an entry over 60 KB with the chunks it shares',
+      build(),
+      sizes({ 'assets/s4.js': 50 * KB, 'assets/shared.js': 11 * KB }),
+      /The entry src\/route\/entries\/e4\.ts: 61\.0 KB > 60\.0 KB/,
+    ],
+    [
+      "a chunk of two entries' code holding one feature's view model",
+      build({ sharedModules: ['src/ui/viewmodels/myphone/prepaid/my_phone_prepaid_order_ok_view_model.ts'] }),
+      sizes(),
+      /assets\/shared\.js, loaded by .*holds src\/ui\/viewmodels\/myphone\/prepaid\/my_phone_prepaid_order_ok_view_model\.ts of myphone, which src\/route\/entries\/e2\.ts, .*e9\.ts does not use/,
+    ],
     ['a lazy chunk over 60 KB', build(), sizes({ 'assets/s3.js': 61 * KB }), /lazy chunk assets\/s3\.js/],
     [
       'a library over 20 KB in the frame',
@@ -84,12 +109,20 @@ describe('bundle size check', () => {
     ['fewer than ten lazy root screens', build({ screens: 9 }), sizes(), /imports 9 modules lazily/],
     [
       'a root screen in the frame',
-      build({ lazyImports: [...screens(9), 'src/ui/screens/eager.tsx'] }),
+      build({ lazyImports: [...screens(9), 'src/route/entries/eager.ts'] }),
       sizes(),
-      /eager\.tsx is not a lazy chunk/,
+      /eager\.ts is not a lazy chunk/,
     ],
   ])('fails %s', (_case, report, sizeOf, message) => {
     const { failures } = analyseBundle(report, sizeOf);
     expect(failures.join('\n')).toMatch(message);
+  });
+
+  it("lets entries of one feature share that feature's code", () => {
+    const report = build({ screens: 10, sharedModules: ['src/ui/widgets/myphone/prepaid/gauge.tsx'] });
+    // Only the two prepaid entries load the shared chunk.
+    for (const chunk of report.chunks.slice(4))
+      chunk.imports = chunk.imports.filter((file) => file !== 'assets/shared.js');
+    expect(analyseBundle(report, sizes()).failures).toEqual([]);
   });
 });

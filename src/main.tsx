@@ -1,15 +1,28 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupServiceLocator } from './core/services/service_locator';
+import { configurePlatformFromSettings } from './configure_platform';
 import { QuorvelApp, routeFromAddress } from './quorvel_app';
+import { Router } from './route/router';
 import './ui/resources/fonts.css';
 import './ui/resources/theme.css';
 import './platform/platform.css';
 import './ui/resources/frame.css';
 
-// The entry point registers the services and shows the app; the first request and
-// the first host call come from the root screen.
-setupServiceLocator();
+// The entry point hands the platform its settings and shows the app once the entry
+// screen's code is there: it is one fetch away, and drawing before it would show a
+// spinner and then hold the screen back for React's reveal delay. Each feature
+// registers its own services as its code loads; the first request and the first host
+// call come from the root screen.
+configurePlatformFromSettings();
+const initialRoute = routeFromAddress();
 const root = document.getElementById('root');
 if (root !== null) {
-  createRoot(root).render(<QuorvelApp initialRoute={routeFromAddress()} />);
+  void Router.preload({ name: initialRoute }).then(() => {
+    // StrictMode checks only development builds: it mounts each screen twice to show effects that do not clean up.
+    createRoot(root).render(
+      <StrictMode>
+        <QuorvelApp initialRoute={initialRoute} />
+      </StrictMode>,
+    );
+  });
 }

@@ -4,7 +4,7 @@ import { Navigator } from './platform/navigator';
 import { NavigatorView } from './platform/navigator_view';
 import { OverlayHost } from './platform/overlay_host';
 import { OverlayView } from './platform/overlay_view';
-import { SystemNavigator } from './platform/system';
+import { onModuleClosed } from './platform/module_close';
 import { Router } from './route/router';
 import { applyTheme, Styles } from './ui/resources/styles';
 
@@ -21,7 +21,7 @@ export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): R
     // The theme mode is fixed to light; the dark theme is defined but never applied.
     applyTheme(Styles.theme);
     AppLocalizations.setLocale(resolveLocale(window.navigator.languages ?? []));
-    return SystemNavigator.onClose(() => setClosed(true));
+    return onModuleClosed(() => setClosed(true));
   }, []);
 
   if (closed) return null;
@@ -33,8 +33,4 @@ export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): R
   );
 }
 
-/** The route the host named in the module's address; none (or an empty one) means the default. */
-export function routeFromAddress(search: string = window.location.search): string | null {
-  const route = new URLSearchParams(search).get('route');
-  return route === null || route === '' ? null : route;
-}
+export { routeFromAddress } from './route/entry_table';

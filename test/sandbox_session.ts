@@ -4,11 +4,12 @@ import { presets, type UserManagerMap } from '../sandbox/backend/fixtures/preset
 import { backendHandlers, resetState } from '../sandbox/backend/msw_handlers';
 import { ConfigurationManager } from '../src/core/managers/configuration_manager';
 import { UserManager } from '../src/core/managers/user_manager';
-import { setupServiceLocator } from '../src/core/services/service_locator';
+import { registerAllServices } from './all_services';
 import { Navigator } from '../src/platform/navigator';
 import { OverlayHost } from '../src/platform/overlay_host';
 import type { ViewContext } from '../src/platform/view_context';
 import { Log } from '../src/utils/log';
+import { loadAllDestinations } from '../src/utils/navigation_utils';
 import { FakeHost } from './fake_host';
 
 /** A request as it reached the sandbox's backends; the body is empty for a GET. */
@@ -49,9 +50,11 @@ export function presetUser(name: string): UserManagerMap {
 export function setUpSandboxSession({ preset, environment }: SandboxSessionOptions = {}): SandboxSession {
   const session = { server: setupServer(...backendHandlers), sent: [] as SentRequest[] } as SandboxSession;
   const { server, sent } = session;
-  beforeAll(() => {
-    setupServiceLocator();
+  beforeAll(async () => {
+    registerAllServices();
     server.listen({ onUnhandledRequest: 'error' });
+    // Pages are then pushed as soon as a view model asks for them.
+    await loadAllDestinations();
   });
   afterAll(() => server.close());
   beforeEach(() => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { configurePlatformFromSettings } from '../../src/configure_platform';
 import { applyTheme, Styles } from '../../src/ui/resources/styles';
 import '../../src/ui/resources/fonts.css';
 import '../../src/ui/resources/theme.css';
@@ -55,6 +56,7 @@ function GalleryPage(): ReactElement {
   );
 }
 
+configurePlatformFromSettings();
 applyTheme(Styles.theme);
 const root = document.getElementById('root');
 if (root !== null) createRoot(root).render(<GalleryPage />);

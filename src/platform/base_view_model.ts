@@ -2,7 +2,7 @@ type Listener = () => void;
 
 /**
  * The smallest view-model base: a busy flag, an error slot and change notification.
- * Screens subscribe through `useViewModel`; every notification re-renders them.
+ * Screens subscribe through `useOwnedViewModel` or `useBorrowedViewModel`; every notification re-renders them.
  */
 export class BaseViewModel {
   private _busy = false;

@@ -1,9 +1,9 @@
-import { Log } from '../utils/log';
 import type {
   LocalNotificationSettings,
   LocalNotificationsPlatform,
   ScheduledNotification,
 } from './local_notifications';
+import { platformLog } from './platform_settings';
 
 /** The longest wait a browser timer takes; a longer one would fire at once. */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
@@ -85,7 +85,7 @@ export class BrowserNotificationsPlatform implements LocalNotificationsPlatform 
   private show(notification: ScheduledNotification): void {
     const api = this.api();
     if (api === undefined || api.permission !== 'granted') {
-      Log.info(`Local notification ${notification.id} is due but notifications are not allowed here.`);
+      platformLog.info(`Local notification ${notification.id} is due but notifications are not allowed here.`);
       return;
     }
     try {
@@ -101,7 +101,7 @@ export class BrowserNotificationsPlatform implements LocalNotificationsPlatform 
       };
     } catch (error) {
       // Some mobile browsers show notifications only through a service worker.
-      Log.error(
+      platformLog.error(
         `Local notification ${notification.id} could not be shown: ${error instanceof Error ? error.message : String(error)}`,
       );
     }

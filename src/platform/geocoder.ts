@@ -1,5 +1,4 @@
-import { resolveOrigin, Settings } from '../core/settings';
-import { Log } from '../utils/log';
+import { platformLog, platformSettings } from './platform_settings';
 import { isGeoPosition, type GeoPosition } from './geo_position';
 
 /** Finds where an address is. */
@@ -32,7 +31,7 @@ export function readFirstPosition(body: unknown): GeoPosition | undefined {
 export class HttpGeocoder implements Geocoder {
   static timeoutMs = 60000;
 
-  constructor(private readonly serviceUrl: string = resolveOrigin(Settings.geocoderUrl)) {}
+  constructor(private readonly serviceUrl: string = platformSettings().geocoderUrl()) {}
 
   async locate(address: string, signal?: AbortSignal): Promise<GeoPosition | undefined> {
     const text = address.trim();
@@ -50,14 +49,14 @@ export class HttpGeocoder implements Geocoder {
       if (signal?.aborted === true) return undefined;
       const response = await fetch(url, { headers: { Accept: 'application/json' }, signal: controller.signal });
       if (!response.ok) {
-        Log.error(`Geocoder answered ${response.status}`);
+        platformLog.error(`Geocoder answered ${response.status}`);
         return undefined;
       }
       return readFirstPosition(await response.json());
     } catch (error) {
       // The address itself is personal data: only the failure is logged.
       if (signal?.aborted !== true)
-        Log.error(`Geocoder failed: ${error instanceof Error ? error.name : String(error)}`);
+        platformLog.error(`Geocoder failed: ${error instanceof Error ? error.name : String(error)}`);
       return undefined;
     } finally {
       clearTimeout(timer);

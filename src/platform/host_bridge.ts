@@ -1,5 +1,4 @@
-import { hostOrigin } from '../core/settings';
-import { Log } from '../utils/log';
+import { platformLog, platformSettings } from './platform_settings';
 import { PlatformException } from './platform_exception';
 
 /**
@@ -96,7 +95,7 @@ export class HostBridge {
   private receive(event: MessageEvent): void {
     if (this.transport === null || !this.transport.accepts(event)) return;
     if (typeof event.data === 'string' && exceedsLimit(event.data)) {
-      Log.error(
+      platformLog.error(
         `HostBridge: dropped a host message of ${event.data.length} characters (limit ${MAX_HOST_MESSAGE_BYTES} bytes).`,
       );
       return;
@@ -160,7 +159,10 @@ export function injectedTransport(win: Window = window): HostTransport | null {
 }
 
 /** In an iframe (the sandbox) the host is the parent page, on the configured origin. */
-export function parentTransport(win: Window = window, origin: string = hostOrigin()): HostTransport | null {
+export function parentTransport(
+  win: Window = window,
+  origin: string = platformSettings().hostOrigin(),
+): HostTransport | null {
   if (win.parent === win) return null;
   return {
     send: (text) => win.parent.postMessage(text, origin),

@@ -1,4 +1,4 @@
-import { Log } from '../utils/log';
+import { platformLog } from './platform_settings';
 
 type Listener<T> = (value: T) => void;
 
@@ -40,6 +40,6 @@ function deliver<T>(listener: Listener<T>, value: T): void {
   try {
     listener(value);
   } catch (error) {
-    Log.error(`A stream listener failed: ${error instanceof Error ? error.message : String(error)}`);
+    platformLog.error(`A stream listener failed: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

@@ -1,21 +1,16 @@
 import { hostBridge } from './host_bridge';
-
-type CloseListener = () => void;
-const closeListeners = new Set<CloseListener>();
+import { notifyModuleClosed, onModuleClosed } from './module_close';
 
 /** System calls the module makes of the platform it runs on. */
 export const SystemNavigator = {
   /** Closes the module's view; the host takes the screen back. */
   pop(animated = true): void {
     hostBridge().notify({ animated });
-    for (const listener of [...closeListeners]) listener();
+    notifyModuleClosed();
   },
 
   /** Lets the frame know the module was closed (it stops drawing). */
-  onClose(listener: CloseListener): () => void {
-    closeListeners.add(listener);
-    return () => closeListeners.delete(listener);
-  },
+  onClose: onModuleClosed,
 };
 
 export const SystemInput = {

@@ -1,40 +1,66 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './base_view_model';
 
-/**
- * Binds a screen to its view model.
- *
- * With a factory, the view model is made once for the screen and disposed when
- * the screen unmounts. With a view model handed in (a tab page owned by its tab
- * screen), the hook only listens: it neither starts nor disposes it.
- */
-export function useViewModel<T extends BaseViewModel>(source: T | (() => T)): T {
-  const owned = typeof source === 'function';
-  const [viewModel] = useState<T>(source);
-  const current = owned ? viewModel : (source as T);
-
+function useListening(viewModel: BaseViewModel): void {
   useSyncExternalStore(
-    (listener) => current.subscribe(listener),
-    () => current.version,
+    (listener) => viewModel.subscribe(listener),
+    () => viewModel.version,
   );
-
-  const ownedRef = useRef(owned);
-  useEffect(() => {
-    if (!ownedRef.current) return undefined;
-    return () => current.dispose();
-  }, [current]);
-
-  return current;
 }
 
-/** Runs `start` once when the screen is first shown (not on re-renders, not on tab switches). */
-export function useOnReady(start: () => void): void {
-  const started = useRef(false);
+/**
+ * Makes the screen's view model with `factory`, listens to it and disposes it when the
+ * screen goes.
+ *
+ * StrictMode's trial unmount and remount run in one go, so the dispose waits a microtask
+ * and is dropped when the screen is back: the screen keeps one view model, started once.
+ * A view model that was disposed all the same (a screen hidden and shown again by React)
+ * is made anew on the remount, so the screen never draws from one that stopped notifying.
+ */
+export function useOwnedViewModel<T extends BaseViewModel>(factory: () => T): T {
+  const [viewModel, setViewModel] = useState<T>(factory);
+  const factoryRef = useRef(factory);
+  factoryRef.current = factory;
+  const mounted = useRef<T | undefined>(undefined);
+  useListening(viewModel);
+
+  useEffect(() => {
+    if (viewModel.disposed) {
+      setViewModel(factoryRef.current());
+      return undefined;
+    }
+    mounted.current = viewModel;
+    return () => {
+      mounted.current = undefined;
+      queueMicrotask(() => {
+        if (mounted.current !== viewModel) viewModel.dispose();
+      });
+    };
+  }, [viewModel]);
+
+  return viewModel;
+}
+
+/**
+ * Listens to a view model that something else owns (a tab page's belongs to its tab
+ * screen): the screen neither makes nor disposes it.
+ */
+export function useBorrowedViewModel<T extends BaseViewModel>(viewModel: T): T {
+  useListening(viewModel);
+  return viewModel;
+}
+
+/**
+ * Runs `start` once for each view model the screen shows: on its first show, not on
+ * re-renders nor tab switches, and again for one made anew after its first was disposed.
+ */
+export function useOnReady<T extends BaseViewModel>(viewModel: T, start: (viewModel: T) => void): void {
+  const started = useRef<T | undefined>(undefined);
   const startRef = useRef(start);
   startRef.current = start;
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    startRef.current();
-  }, []);
+    if (started.current === viewModel || viewModel.disposed) return;
+    started.current = viewModel;
+    startRef.current(viewModel);
+  }, [viewModel]);
 }

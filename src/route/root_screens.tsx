@@ -1,43 +1,36 @@
 import { lazyScreen } from '../utils/lazy_screen';
+import { entryModules } from './entry_table';
 
 // The entry screens, each its own chunk: the host opens one entry at a time.
 // Each carries its kind as its name, which pages and clear-top requests go by.
+// The modules come from the route table (entry_table.ts), which the start-up script
+// reads too. An entry's module registers its feature's services as it hands over the screen.
 
 export const MyPhonePrepaidTabsScreen = lazyScreen('MyPhonePrepaidTabsScreen', () =>
-  import('../ui/screens/myphone/prepaid/my_phone_prepaid_tabs_screen').then((m) => m.MyPhonePrepaidTabsScreen),
+  entryModules.MyPhonePrepaidTabsScreen().then((m) => m.enter()),
 );
 export const MyPhonePostpaidTabsScreen = lazyScreen('MyPhonePostpaidTabsScreen', () =>
-  import('../ui/screens/myphone/postpaid/my_phone_postpaid_tabs_screen').then((m) => m.MyPhonePostpaidTabsScreen),
+  entryModules.MyPhonePostpaidTabsScreen().then((m) => m.enter()),
 );
 export const TelevisionTabsScreen = lazyScreen('TelevisionTabsScreen', () =>
-  import('../ui/screens/television/television_tabs_screen').then((m) => m.TelevisionTabsScreen),
+  entryModules.TelevisionTabsScreen().then((m) => m.enter()),
 );
 export const CustomerAreaProfileTabScreen = lazyScreen('CustomerAreaProfileTabScreen', () =>
-  import('../ui/screens/customerarea/profile/customer_area_profile_tab_screen').then(
-    (m) => m.CustomerAreaProfileTabScreen,
-  ),
+  entryModules.CustomerAreaProfileTabScreen().then((m) => m.enter()),
 );
 export const CustomerAreaPaymentMethodsTabsScreen = lazyScreen('CustomerAreaPaymentMethodsTabsScreen', () =>
-  import('../ui/screens/customerarea/paymentmethods/customer_area_payment_methods_tabs_screen').then(
-    (m) => m.CustomerAreaPaymentMethodsTabsScreen,
-  ),
+  entryModules.CustomerAreaPaymentMethodsTabsScreen().then((m) => m.enter()),
 );
 export const CustomerAreaPermissionsScreen = lazyScreen('CustomerAreaPermissionsScreen', () =>
-  import('../ui/screens/customerarea/permissions/customer_area_permissions_screen').then(
-    (m) => m.CustomerAreaPermissionsScreen,
-  ),
+  entryModules.CustomerAreaPermissionsScreen().then((m) => m.enter()),
 );
 export const CustomerAreaMyProductsTabsScreen = lazyScreen('CustomerAreaMyProductsTabsScreen', () =>
-  import('../ui/screens/customerarea/myproducts/customer_area_my_products_tabs_screen').then(
-    (m) => m.CustomerAreaMyProductsTabsScreen,
-  ),
+  entryModules.CustomerAreaMyProductsTabsScreen().then((m) => m.enter()),
 );
 export const PrepaidRechargeScreen = lazyScreen('PrepaidRechargeScreen', () =>
-  import('../ui/screens/prepaidrecharge/prepaid_recharge_screen').then((m) => m.PrepaidRechargeScreen),
+  entryModules.PrepaidRechargeScreen().then((m) => m.enter()),
 );
-export const PromoTabScreen = lazyScreen('PromoTabScreen', () =>
-  import('../ui/screens/promo/promo_tab_screen').then((m) => m.PromoTabScreen),
-);
+export const PromoTabScreen = lazyScreen('PromoTabScreen', () => entryModules.PromoTabScreen().then((m) => m.enter()));
 export const NotificationsScreen = lazyScreen('NotificationsScreen', () =>
-  import('../ui/screens/notifications/notifications_screen').then((m) => m.NotificationsScreen),
+  entryModules.NotificationsScreen().then((m) => m.enter()),
 );

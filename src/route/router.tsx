@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { PageRoute } from '../platform/navigator';
+import { preloadScreen } from '../utils/lazy_screen';
 import { screenKind } from '../utils/screen_kind';
+import { entryKindFor, initialRouteName, type EntryKind } from './entry_table';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -25,28 +27,36 @@ function rootEntry(render: () => ReactElement): RootEntry {
   return { screen: screenKind(render()), render };
 }
 
-const fallback = rootEntry(() => <MyPhonePrepaidTabsScreen />);
+const renders: Record<EntryKind, () => ReactElement> = {
+  MyPhonePrepaidTabsScreen: () => <MyPhonePrepaidTabsScreen />,
+  MyPhonePostpaidTabsScreen: () => <MyPhonePostpaidTabsScreen />,
+  TelevisionTabsScreen: () => <TelevisionTabsScreen />,
+  CustomerAreaProfileTabScreen: () => <CustomerAreaProfileTabScreen initialTabIndex={0} />,
+  CustomerAreaPaymentMethodsTabsScreen: () => <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={0} />,
+  CustomerAreaPermissionsScreen: () => <CustomerAreaPermissionsScreen />,
+  CustomerAreaMyProductsTabsScreen: () => <CustomerAreaMyProductsTabsScreen />,
+  PrepaidRechargeScreen: () => <PrepaidRechargeScreen />,
+  PromoTabScreen: () => <PromoTabScreen initialTabIndex={0} />,
+  NotificationsScreen: () => <NotificationsScreen />,
+};
 
-/** The entry screens by route name, compared exactly; any other name opens the prepaid tabs. */
-const routes: ReadonlyMap<string, RootEntry> = new Map([
-  ['my_phone_prepaid', fallback],
-  ['my_phone_postpaid', rootEntry(() => <MyPhonePostpaidTabsScreen />)],
-  ['television', rootEntry(() => <TelevisionTabsScreen />)],
-  ['customer_area_profile', rootEntry(() => <CustomerAreaProfileTabScreen initialTabIndex={0} />)],
-  ['customer_area_payment_methods', rootEntry(() => <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={0} />)],
-  ['customer_area_permissions', rootEntry(() => <CustomerAreaPermissionsScreen />)],
-  ['customer_area_my_products', rootEntry(() => <CustomerAreaMyProductsTabsScreen />)],
-  ['prepaid_recharge', rootEntry(() => <PrepaidRechargeScreen />)],
-  ['promo', rootEntry(() => <PromoTabScreen initialTabIndex={0} />)],
-  ['notifications', rootEntry(() => <NotificationsScreen />)],
-]);
+const entries = new Map<EntryKind, RootEntry>(
+  (Object.keys(renders) as EntryKind[]).map((kind) => [kind, rootEntry(renders[kind])]),
+);
 
-export const initialRouteName = 'customer_area_my_products';
+/** The entry screen for a route name (see `entryKindFor`). */
+function entryFor(name: string | null | undefined): RootEntry {
+  const entry = entries.get(entryKindFor(name));
+  if (entry === undefined) throw new Error(`No entry screen for ${String(name)}`);
+  return entry;
+}
+
+export { initialRouteName };
 
 export const Router = {
   /** The page of the root screen for a route name. */
   generateRoute(settings: { name?: string | null }): PageRoute {
-    const entry = routes.get(settings.name ?? initialRouteName) ?? fallback;
+    const entry = entryFor(settings.name);
     return {
       name: entry.screen,
       presentation: 'none',
@@ -54,8 +64,14 @@ export const Router = {
     };
   },
 
+  /** Loads the code of the root screen a route name opens; resolves when it is there or failed to load. */
+  preload(settings: { name?: string | null }): Promise<void> {
+    const entry = entryFor(settings.name);
+    return preloadScreen(entry.render()) ?? Promise.resolve();
+  },
+
   /** The root screen kind a route name opens (for the host page and tests). */
   screenFor(name: string | null | undefined): string {
-    return (routes.get(name ?? initialRouteName) ?? fallback).screen;
+    return entryFor(name).screen;
   },
 };

@@ -242,3 +242,58 @@ describe('DialogUtils.showBottomSheetDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('the focus of an open dialog', () => {
+  /** A page with controls of its own behind the dialog, which Tab must never reach. */
+  function pageBehind(): ViewContext {
+    const context: ViewContext = { navigator: new Navigator(), overlay: new OverlayHost() };
+    render(
+      <>
+        <button type="button">Botó de la pàgina</button>
+        <a href="https://quorvel.bx">Enllaç de la pàgina</a>
+        <OverlayView overlay={context.overlay} />
+      </>,
+    );
+    return context;
+  }
+
+  type Control = [role: 'button' | 'textbox', name: string];
+
+  it.each<[string, (context: ViewContext) => unknown, Control[]]>([
+    [
+      'two buttons',
+      (context) => DialogUtils.showTwoButtonsDialog(context, DialogType.Info, 'Segur?', () => {}, 'Confirmar', 'Avís'),
+      [
+        ['button', 'Cancel·lar'],
+        ['button', 'Confirmar'],
+      ],
+    ],
+    [
+      // "Desar" is disabled while the name is empty, so it takes no focus.
+      'a text input and two buttons',
+      (context) => DialogUtils.showTwoButtonsAndTextInputDialog(context, 'Posa un nom', () => {}, 'Desar', 'Avís'),
+      [
+        ['textbox', 'Nom'],
+        ['button', 'Cancel·lar'],
+      ],
+    ],
+    ['one button', (context) => DialogUtils.showOkDialog(context, DialogType.Info, 'Fet.', 'Avís'), [['button', 'OK']]],
+  ])('with %s: Tab and Shift+Tab go round its controls and never reach the page', async (_, show, order) => {
+    const context = pageBehind();
+    open(() => show(context));
+    const dialog = screen.getByRole('dialog', { name: 'Avís' });
+    const controls = order.map(([role, name]) => within(dialog).getByRole(role, { name }));
+    expect(controls[0]).toHaveFocus();
+
+    // Forward twice round, then backward twice round.
+    for (let step = 1; step <= 2 * controls.length; step++) {
+      await userEvent.tab();
+      expect(controls[step % controls.length]).toHaveFocus();
+    }
+    for (let step = 1; step <= 2 * controls.length; step++) {
+      await userEvent.tab({ shift: true });
+      expect(controls[(controls.length - (step % controls.length)) % controls.length]).toHaveFocus();
+    }
+    expect(screen.getByRole('button', { name: 'Botó de la pàgina', hidden: true })).not.toHaveFocus();
+  });
+});

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { locator, setupServiceLocator } from '../core/services/service_locator';
+import { locator } from '../core/services/service_locator';
+import { registerAllServices } from '../../test/all_services';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, sharedDataMap } from '../../test/fake_host';
@@ -7,16 +8,11 @@ import { Navigator, TRANSITION_MS } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { OverlayHost } from '../platform/overlay_host';
 import type { ViewContext } from '../platform/view_context';
-import {
-  CustomerAreaMyProductsTabsScreen,
-  CustomerAreaPaymentMethodsTabsScreen,
-  PrepaidRechargeScreen,
-} from '../route/root_screens';
 import { Router } from '../route/router';
 import { QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
 import { lazyScreen } from './lazy_screen';
 import { Log } from './log';
-import { NavigationUtils } from './navigation_utils';
+import { loadAllDestinations, NavigationUtils } from './navigation_utils';
 import { PresentationStyle } from './presentation_style';
 
 function OrderSummaryScreen(): ReactElement {
@@ -37,14 +33,9 @@ function contextAt(route: string): ViewContext {
 
 const names = (context: ViewContext): string[] => context.navigator.stack.map((page) => page.name);
 
-// The entry screens' code is here, as once the module has drawn one: their pages arrive at once.
-beforeAll(() =>
-  Promise.all(
-    [PrepaidRechargeScreen, CustomerAreaMyProductsTabsScreen, CustomerAreaPaymentMethodsTabsScreen].map((screen) =>
-      screen.preload(),
-    ),
-  ),
-);
+// The destinations' and the entry screens' code is here, as once the module has drawn
+// one: their pages arrive at once.
+beforeAll(() => loadAllDestinations());
 
 describe('NavigationUtils.showView', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -160,7 +151,7 @@ describe('NavigationUtils destinations', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new FakeHost().sharedData(sharedDataMap());
     // The entry page drawn underneath asks the locator for its service.
-    setupServiceLocator();
+    registerAllServices();
     try {
       const context = contextAt('notifications');
       render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);

@@ -1,6 +1,6 @@
 import { mdiFormatListBulleted, mdiStar } from '@mdi/js';
 import type { ReactElement } from 'react';
-import { useViewModel } from '../../../src/platform/use_view_model';
+import { useBorrowedViewModel } from '../../../src/platform/use_view_model';
 import type { ViewContext } from '../../../src/platform/view_context';
 import { PresentationStyle } from '../../../src/utils/presentation_style';
 import {
@@ -46,12 +46,12 @@ export class GalleryDaysViewModel extends BaseTabViewModel {
 }
 
 export function GalleryDaysScreen({ viewModel }: { viewModel: GalleryDaysViewModel }): ReactElement {
-  const model = useViewModel(() => viewModel);
+  const model = useBorrowedViewModel(viewModel);
   const controller = model.getTabController();
   return (
     <>
       <QVAppBar
-        viewModel={model}
+        closeAction={model}
         presentationStyle={PresentationStyle.push}
         tabBar={<QVTabBar controller={controller} tabs={model.getTabsTitles()} label="Dies" isScrollable />}
       />
@@ -77,10 +77,10 @@ export class GalleryScheduleViewModel extends BaseBottomNavigationBarViewModel {
 }
 
 export function GalleryScheduleScreen({ viewModel }: { viewModel: GalleryScheduleViewModel }): ReactElement {
-  const model = useViewModel(() => viewModel);
+  const model = useBorrowedViewModel(viewModel);
   return (
     <>
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.push} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.push} />
       <IndexedStack index={model.selectedPageIndex}>{model.getBottomNavigationBarViews()}</IndexedStack>
       <QVBottomNavigationBar
         label="Programació"

@@ -60,14 +60,14 @@ export function LayoutSection(): ReactElement {
         Last action: {log}
       </p>
       <Example label="App bar, modal">
-        <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+        <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       </Example>
       <Example label="App bar, push">
-        <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.push} />
+        <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.push} />
       </Example>
       <Example label="App bar with a tab bar">
         <QVAppBar
-          viewModel={viewModel}
+          closeAction={viewModel}
           presentationStyle={PresentationStyle.modal}
           tabBar={<DemoTabBar />}
           tabBarHeight={48}

@@ -4,7 +4,7 @@ import { Navigator } from '../../../src/platform/navigator';
 import { NavigatorView } from '../../../src/platform/navigator_view';
 import { OverlayHost } from '../../../src/platform/overlay_host';
 import { OverlayView } from '../../../src/platform/overlay_view';
-import { useViewModel } from '../../../src/platform/use_view_model';
+import { useOwnedViewModel } from '../../../src/platform/use_view_model';
 import { useViewContext } from '../../../src/platform/view_context';
 import { QVBaseViewModel } from '../../../src/ui/viewmodels/base/qv_base_view_model';
 import { QVAppBar } from '../../../src/ui/widgets/components/qv_app_bar';
@@ -19,10 +19,10 @@ const HOME = 'GalleryWebHome';
 
 function PaymentResult({ ok }: { ok: boolean }): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new QVBaseViewModel(context));
+  const viewModel = useOwnedViewModel(() => new QVBaseViewModel(context));
   return (
     <>
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <ResultActionWidget
         image={ok ? 'assets/images/ic_success.png' : 'assets/images/ic_failure.png'}
         title={ok ? 'Pagament correcte' : 'Pagament no realitzat'}

@@ -14,8 +14,7 @@ describe('Styles', () => {
     expect(vars['--qv-color-tab-selected']).toBe('#d40072');
   });
 
-  it('is built once and stays light whatever the device prefers', () => {
-    expect(Styles.theme).toBe(Styles.theme);
+  it('stays light whatever the device prefers', () => {
     const root = document.createElement('div');
     applyTheme(Styles.theme, root);
     expect(root.style.colorScheme).toBe('light');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../test/fake_host';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
 import { Navigator } from '../../../platform/navigator';
@@ -10,7 +10,7 @@ import { OverlayHost } from '../../../platform/overlay_host';
 import { HapticFeedback } from '../../../platform/system';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { loadAllDestinations, NavigationUtils } from '../../../utils/navigation_utils';
 import { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
 
@@ -67,6 +67,9 @@ const currentDot = (): number =>
   [...document.querySelectorAll('.qv-introduction__dot')].findIndex((dot) =>
     dot.classList.contains('qv-introduction__dot--current'),
   );
+
+// Pages are pushed as soon as they are asked for once their code is there.
+beforeAll(() => loadAllDestinations());
 
 describe('IntroductionScreen', () => {
   let host: FakeHost;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useViewModel } from '../../../platform/use_view_model';
+import { useBorrowedViewModel } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import type { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
@@ -22,12 +22,12 @@ function PageIndicator({ count, current }: { count: number; current: number }): 
 
 /** The slides of an introduction on a modal page, with a row of dots that marks the slide shown. */
 export function IntroductionScreen({ viewModel }: { viewModel: IntroductionViewModel }): ReactElement {
-  // Built for this page by its navigation helper: the page owns it and ends it.
-  const model = useViewModel(() => viewModel);
+  // Built and ended by the page's destination: the page only listens.
+  const model = useBorrowedViewModel(viewModel);
   const slides = model.getSlides();
   return (
     <div className="qv-introduction">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-introduction__body">
         <QVPageView
           index={model.currentIndex}

@@ -11,7 +11,7 @@ import { OverlayHost } from '../../../platform/overlay_host';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
-import { catalogueProduct } from '../../widgets/product/product_test_fixtures';
+import { catalogueProduct } from '../../../../test/product_test_fixtures';
 import { ProductInfoTexts } from './product_info_texts';
 
 function RoamingTab(): ReactElement {

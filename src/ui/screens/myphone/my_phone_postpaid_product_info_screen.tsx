@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Product } from '../../../core/models/product/product';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
@@ -44,13 +44,13 @@ function InfoWidget({ product }: { product: Product }): ReactElement {
 /** The explanation page of one catalogue product, for the lines of both kinds. */
 export function MyPhonePostpaidProductInfoScreen({ product }: { product: Product }): ReactElement {
   const context = useViewContext();
-  const model = useViewModel(() => new MyPhonePostpaidProductInfoViewModel(context, false));
-  useOnReady(() =>
+  const model = useOwnedViewModel(() => new MyPhonePostpaidProductInfoViewModel(context, false));
+  useOnReady(model, () =>
     withoutWaiting(model.sendScreenToAnalytics('PostpagamentInformacioProducte', 'MyPhonePostpaidProductInfoScreen')),
   );
   return (
     <div className="qv-product-info">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-product-info__body" tabIndex={0}>
         <div className="qv-product-info__column">
           <h1 className="qv-product-info__title qv-text-subtitle1">{getInfoTitle(product)}</h1>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import type { QVNotification } from '../../../core/models/notifications/qv_notification';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
@@ -17,15 +17,18 @@ export const NO_NOTIFICATIONS_TEXT = 'No tens notificacions disponibles.';
 /** The entry screen "notifications": the line's push-notification history. */
 export function NotificationsScreen(): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new NotificationsViewModel(context));
-  useOnReady(() => void viewModel.startView());
+  const viewModel = useOwnedViewModel(() => new NotificationsViewModel(context));
+  useOnReady(viewModel, () => void viewModel.startView());
 
   const consume = (notification: QVNotification) => withoutWaiting(viewModel.consumeNotification(notification));
+  // The first draw comes before the load starts: until a list or an error is there,
+  // the page is loading, never empty.
+  const loading = viewModel.isBusy || (viewModel.notifications === undefined && viewModel.modelError === undefined);
 
   return (
     <div className="qv-notifications">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
-      {viewModel.isBusy ? <LinearProgressIndicator /> : <NotificationsBody viewModel={viewModel} onTap={consume} />}
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
+      {loading ? <LinearProgressIndicator /> : <NotificationsBody viewModel={viewModel} onTap={consume} />}
     </div>
   );
 }

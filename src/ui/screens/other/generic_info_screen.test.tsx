@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../test/fake_host';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
 import { Navigator } from '../../../platform/navigator';
@@ -9,7 +9,7 @@ import { NavigatorView } from '../../../platform/navigator_view';
 import { OverlayHost } from '../../../platform/overlay_host';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { loadAllDestinations, NavigationUtils } from '../../../utils/navigation_utils';
 import { GenericInfoViewSegment } from '../../viewmodels/other/generic_info_view_segment';
 
 function RatesScreen(): ReactElement {
@@ -23,6 +23,9 @@ function openedOver(): ViewContext {
   render(<NavigatorView navigator={navigator} overlay={context.overlay} />);
   return context;
 }
+
+// Pages are pushed as soon as they are asked for once their code is there.
+beforeAll(() => loadAllDestinations());
 
 describe('GenericInfoScreen through NavigationUtils.showGenericInfoView', () => {
   let host: FakeHost;

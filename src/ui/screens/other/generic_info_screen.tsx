@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import type { GenericInfoViewModel } from '../../viewmodels/other/generic_info_view_model';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
@@ -7,12 +7,12 @@ import './generic_info_screen.css';
 
 /** Titled blocks of text, one under the other, on a modal page. The texts are shown as they come. */
 export function GenericInfoScreen({ viewModel }: { viewModel: GenericInfoViewModel }): ReactElement {
-  // Built for this page by its navigation helper: the page owns it and ends it.
-  const model = useViewModel(() => viewModel);
-  useOnReady(() => model.viewReady());
+  // Built and ended by the page's destination: the page only listens.
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   return (
     <div className="qv-generic-info">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-generic-info__body" tabIndex={0}>
         {model.segments.map((segment, index) => (
           // The list is fixed for the page's life, so a block's place is its identity.

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useViewModel } from '../../../platform/use_view_model';
+import { useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { RedsysWebViewViewModel, type GatewayFormFields } from '../../viewmodels/other/redsys_web_view_view_model';
 import { WebViewPage } from './web_view_page';
@@ -23,7 +23,7 @@ export function RedsysWebViewScreen({
   url,
 }: RedsysWebViewScreenProps): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new RedsysWebViewViewModel(context, url, formFields, okScreen, koScreen));
+  const viewModel = useOwnedViewModel(() => new RedsysWebViewViewModel(context, url, formFields, okScreen, koScreen));
   return <WebViewPage viewModel={viewModel} title={title} showsLoading={false} />;
 }
 RedsysWebViewScreen.displayName = 'RedsysWebViewScreen';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { ScaffoldRootViewModel } from '../../viewmodels/other/scaffold_root_view_model';
@@ -17,12 +17,12 @@ interface ScaffoldRootScreenProps {
 /** An entry screen that so far only obtains the shared data and shows its name. */
 export function ScaffoldRootScreen({ name, analytics }: ScaffoldRootScreenProps): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new ScaffoldRootViewModel(context, name, analytics));
-  useOnReady(() => void viewModel.startView());
+  const viewModel = useOwnedViewModel(() => new ScaffoldRootViewModel(context, name, analytics));
+  useOnReady(viewModel, () => void viewModel.startView());
   const error = viewModel.modelError;
   return (
     <div className="qv-scaffold-root">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <main className="qv-scaffold-root__body">
         <h1 className="qv-text-headline6">{name}</h1>
         {viewModel.isBusy ? <LoadingSpinner /> : null}

@@ -31,7 +31,7 @@ export function WebViewPage({ viewModel, title, showsLoading, footer }: WebViewP
 
   return (
     <div className="qv-web-view-screen">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <div className="qv-web-view-screen__page">
         <WebView
           title={title}

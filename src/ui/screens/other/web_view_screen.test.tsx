@@ -7,7 +7,7 @@ import { OverlayHost } from '../../../platform/overlay_host';
 import { OverlayView } from '../../../platform/overlay_view';
 import type { ViewContext } from '../../../platform/view_context';
 import { NavigationUtils } from '../../../utils/navigation_utils';
-import { StringUtils } from '../../../utils/string_utils';
+import { stringWithHtmlLinksToRichText } from '../../../utils/rich_text';
 import { webViewLinkContext } from '../../../utils/web_view_link_context';
 
 function frame(): ViewContext {
@@ -109,7 +109,7 @@ describe('WebViewScreen', () => {
   it('is where a link of a text opens', async () => {
     const context = frame();
     render(
-      StringUtils.stringWithHtmlLinksToRichText(
+      stringWithHtmlLinksToRichText(
         webViewLinkContext(context),
         'Llegeix les <a href="https://www.quorvel.bx/condicions">condicions</a>.',
       ),

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useViewModel } from '../../../platform/use_view_model';
+import { useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { isWebAddress } from '../../../platform/web_content';
 import { WebViewViewModel } from '../../viewmodels/other/web_view_view_model';
@@ -14,7 +14,7 @@ export interface WebViewScreenProps {
 /** One public page in the module's own web view, shown as a modal page. */
 export function WebViewScreen({ title, url }: WebViewScreenProps): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new WebViewViewModel(context, url));
+  const viewModel = useOwnedViewModel(() => new WebViewViewModel(context, url));
   const content = viewModel.content;
   const outside =
     content.kind === 'address' && isWebAddress(content.url) ? (

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
@@ -13,13 +13,13 @@ export const PREPAID_RECHARGE_INFO_TEXT =
 /** The conditions of the stand-alone recharge, a fixed page. */
 export function PrepaidRechargeInfoScreen(): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new PrepaidRechargeInfoViewModel(context));
-  useOnReady(() =>
+  const viewModel = useOwnedViewModel(() => new PrepaidRechargeInfoViewModel(context));
+  useOnReady(viewModel, () =>
     withoutWaiting(viewModel.sendScreenToAnalytics('RecarregaPrepagament', 'PrepaidRechargeInfoScreen')),
   );
   return (
     <div className="prepaid-recharge">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <main className="prepaid-recharge__info" tabIndex={0}>
         <h1 className="qv-text-headline6 prepaid-recharge__title">Recàrrega puntual</h1>
         <p className="qv-text-bodyText1 prepaid-recharge__info-text">{PREPAID_RECHARGE_INFO_TEXT}</p>

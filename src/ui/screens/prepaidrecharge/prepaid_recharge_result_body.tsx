@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { MyPhonePrepaidRechargeResultViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_result_view_model';
 import { MyPhonePrepaidOrderResultBody } from '../myphone/prepaid/my_phone_prepaid_order_result_body';
@@ -15,7 +15,7 @@ interface PrepaidRechargeResultBodyProps {
 
 /**
  * The page of a card payment's outcome: the line's fresh status when there is one, then the
- * result and the way back to where the recharge began. The page owns its view model.
+ * result and the way back to where the recharge began. The page listens to the view model its gateway made.
  */
 export function PrepaidRechargeResultBody({
   viewModel,
@@ -25,8 +25,8 @@ export function PrepaidRechargeResultBody({
   title,
   message,
 }: PrepaidRechargeResultBodyProps): ReactElement {
-  const model = useViewModel(() => viewModel);
-  useOnReady(() => {
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => {
     withoutWaiting(model.sendScreenToAnalytics(screenName, screenClass));
     withoutWaiting(model.startView());
   });

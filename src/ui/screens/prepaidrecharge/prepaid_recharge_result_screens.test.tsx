@@ -7,7 +7,7 @@ import { NavigatorView } from '../../../platform/navigator_view';
 import { NavigationUtils } from '../../../utils/navigation_utils';
 import { MyPhonePrepaidRechargeKoViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
-import { PREPAID_LINE, setUpPrepaidSession } from '../../viewmodels/myphone/prepaid/prepaid_order_test_fixture';
+import { PREPAID_LINE, setUpPrepaidSession } from '../../../../test/prepaid_order_test_fixture';
 import { PrepaidRechargeKoScreen } from './prepaid_recharge_ko_screen';
 import { PrepaidRechargeOkScreen } from './prepaid_recharge_ok_screen';
 

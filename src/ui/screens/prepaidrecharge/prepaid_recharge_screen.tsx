@@ -3,7 +3,7 @@ import { QVError } from '../../../core/errors/qv_error';
 import { staticContentOrigin } from '../../../core/settings';
 import { NetworkImageCache } from '../../../platform/network_image_cache';
 import { HapticFeedback } from '../../../platform/system';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { UIUtils } from '../../../utils/ui_utils';
@@ -31,15 +31,15 @@ export function customCacheManager(): NetworkImageCache {
 /** The stand-alone one-off recharge of any prepaid number by bank card; a root screen. */
 export function PrepaidRechargeScreen(): ReactElement {
   const context = useViewContext();
-  const viewModel = useViewModel(() => new PrepaidRechargeViewModel(context));
-  useOnReady(() => void viewModel.startView());
+  const viewModel = useOwnedViewModel(() => new PrepaidRechargeViewModel(context));
+  useOnReady(viewModel, () => void viewModel.startView());
   const { height, width } = useScreenSize();
   const error = viewModel.modelError;
   const bannerHeight = Math.round(height / 4);
 
   return (
     <div className="prepaid-recharge">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       {/* A tap outside a control takes the focus away, so the keyboard closes. */}
       <main
         className="prepaid-recharge__body"

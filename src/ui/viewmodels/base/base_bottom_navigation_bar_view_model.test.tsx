@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
-import { useViewModel } from '../../../platform/use_view_model';
+import { useBorrowedViewModel } from '../../../platform/use_view_model';
 import { IndexedStack } from '../../widgets/components/indexed_stack';
 import { QVBottomNavigationBar } from '../../widgets/components/qv_bottom_navigation_bar';
 import { SvgIcon } from '../../widgets/components/svg_icon';
@@ -33,7 +33,7 @@ class ScheduleViewModel extends BaseBottomNavigationBarViewModel {
 }
 
 function ScheduleScreen({ viewModel }: { viewModel: ScheduleViewModel }): ReactElement {
-  const model = useViewModel(viewModel);
+  const model = useBorrowedViewModel(viewModel);
   if (!model.hasBottomNavigationBarPages) return <p>Carregant</p>;
   return (
     <div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BottomNavigationBarItem } from '../../widgets/components/qv_bottom_navigation_bar';
 import { QVBaseViewModel } from './qv_base_view_model';
 
 /** One page of a bottom navigation bar: its icon and label in the bar and its view. */
@@ -8,13 +9,6 @@ export class QVBottomNavigationBarPage {
     readonly label: string,
     readonly view: ReactNode,
   ) {}
-}
-
-/** One item of the bar as it is drawn. */
-export interface BottomNavigationBarItem {
-  readonly icon: ReactNode;
-  readonly activeIcon: ReactNode;
-  readonly label: string;
 }
 
 /**

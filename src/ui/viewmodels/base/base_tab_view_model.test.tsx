@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { TAB_SCROLL_MS } from '../../../platform/tab_controller';
-import { useOnReady, useViewModel } from '../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { PresentationStyle } from '../../../utils/presentation_style';
@@ -26,8 +26,8 @@ class DayViewModel extends QVBaseViewModel {
 }
 
 function DayPage({ viewModel, title }: { viewModel: DayViewModel; title: string }): ReactElement {
-  const model = useViewModel(viewModel);
-  useOnReady(() => model.start());
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.start());
   return <input aria-label={`Notes ${title}`} />;
 }
 
@@ -53,12 +53,12 @@ class DaysViewModel extends BaseTabViewModel {
 }
 
 function DaysScreen({ viewModel }: { viewModel: DaysViewModel }): ReactElement {
-  const model = useViewModel(viewModel);
+  const model = useBorrowedViewModel(viewModel);
   const controller = model.getTabController();
   return (
     <div>
       <QVAppBar
-        viewModel={model}
+        closeAction={model}
         presentationStyle={PresentationStyle.push}
         tabBar={<QVTabBar controller={controller} tabs={model.getTabsTitles()} label="Dies" isScrollable />}
       />

@@ -14,7 +14,8 @@ describe('ExpandableContainer', () => {
       return 0;
     });
     render(<ExpandableContainer expanded child={<p>Característiques</p>} />);
-    expect(seen).toEqual(['false']);
+    // StrictMode lays it out once per trial mount: each time closed.
+    expect([...new Set(seen)]).toEqual(['false']);
     expect(container()).toHaveAttribute('data-expanded', 'true');
   });
 

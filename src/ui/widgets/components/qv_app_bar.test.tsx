@@ -1,15 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../platform/navigator';
-import { OverlayHost } from '../../../platform/overlay_host';
 import { HapticFeedback } from '../../../platform/system';
 import { PresentationStyle } from '../../../utils/presentation_style';
-import { QVBaseViewModel } from '../../viewmodels/base/qv_base_view_model';
-import { APP_BAR_HEIGHT, DEFAULT_TAB_BAR_HEIGHT, QVAppBar } from './qv_app_bar';
+import { APP_BAR_HEIGHT, DEFAULT_TAB_BAR_HEIGHT, QVAppBar, type PageCloseAction } from './qv_app_bar';
 
-function viewModel(): QVBaseViewModel {
-  return new QVBaseViewModel({ navigator: new Navigator(), overlay: new OverlayHost() });
+function closeAction(): PageCloseAction {
+  return { popBack: vi.fn() };
 }
 
 describe('QVAppBar', () => {
@@ -17,10 +14,10 @@ describe('QVAppBar', () => {
     [PresentationStyle.modal, 'Tancar'],
     [PresentationStyle.push, 'Tornar'],
   ])('a %s screen offers "%s", which closes the page once per press without haptic feedback', async (style, label) => {
-    const model = viewModel();
-    const popBack = vi.spyOn(model, 'popBack');
+    const model = closeAction();
+    const popBack = vi.mocked(model.popBack);
     const haptic = vi.spyOn(HapticFeedback, 'lightImpact');
-    render(<QVAppBar viewModel={model} presentationStyle={style} />);
+    render(<QVAppBar closeAction={model} presentationStyle={style} />);
 
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(popBack).toHaveBeenCalledTimes(1);
@@ -36,7 +33,7 @@ describe('QVAppBar', () => {
   it('draws the tab bar under the bar', () => {
     render(
       <QVAppBar
-        viewModel={viewModel()}
+        closeAction={closeAction()}
         presentationStyle={PresentationStyle.modal}
         tabBar={<div role="tablist" aria-label="Seccions" />}
       />,

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { PresentationStyle } from '../../../utils/presentation_style';
-import type { QVBaseViewModel } from '../../viewmodels/base/qv_base_view_model';
 import { assetUrl } from '../../resources/assets';
 import { UIUtils } from '../../../utils/ui_utils';
 import { SvgIcon } from './svg_icon';
@@ -15,8 +14,13 @@ function hasTabBar(tabBar: ReactNode): boolean {
   return tabBar !== undefined && tabBar !== null && typeof tabBar !== 'boolean';
 }
 
+/** All the bar asks of its screen: to close the page (and the module, on a root screen). */
+export interface PageCloseAction {
+  popBack(): void;
+}
+
 interface QVAppBarProps {
-  viewModel: QVBaseViewModel;
+  closeAction: PageCloseAction;
   presentationStyle: PresentationStyle;
   tabBar?: ReactNode;
   /** Height of the tab bar, when one is given (for `preferredSize`). */
@@ -25,15 +29,13 @@ interface QVAppBarProps {
 
 /**
  * The bar at the top of every screen: the logo, the close (modal) or back (push)
- * button and an optional tab bar. The button closes the page through the view
- * model, which also closes the module on a root screen; it gives no haptic feedback.
+ * button and an optional tab bar. The button closes the page through the screen's
+ * close action, which also closes the module on a root screen; it gives no haptic feedback.
  */
-export function QVAppBar({ viewModel, presentationStyle, tabBar }: QVAppBarProps): ReactElement {
+export function QVAppBar({ closeAction, presentationStyle, tabBar }: QVAppBarProps): ReactElement {
   const modal = presentationStyle === PresentationStyle.modal;
   const logo =
-    UIUtils.getThemeBrightness(viewModel.context) === 'dark'
-      ? 'assets/images/QV_logo_white.png'
-      : 'assets/images/QV_logo.png';
+    UIUtils.getThemeBrightness() === 'dark' ? 'assets/images/QV_logo_white.png' : 'assets/images/QV_logo.png';
   return (
     <header className="qv-app-bar">
       <div className="qv-app-bar__bar">
@@ -41,7 +43,7 @@ export function QVAppBar({ viewModel, presentationStyle, tabBar }: QVAppBarProps
           type="button"
           className="qv-app-bar__leading"
           aria-label={modal ? 'Tancar' : 'Tornar'}
-          onClick={() => viewModel.popBack()}
+          onClick={() => closeAction.popBack()}
         >
           <SvgIcon path={modal ? mdiClose : mdiArrowLeft} />
         </button>

@@ -1,8 +1,14 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../../resources/color';
 import { Styles, textStyleCss } from '../../resources/styles';
-import type { BottomNavigationBarItem } from '../../viewmodels/base/base_bottom_navigation_bar_view_model';
 import './qv_bottom_navigation_bar.css';
+
+/** One item of the bar as it is drawn. */
+export interface BottomNavigationBarItem {
+  readonly icon: ReactNode;
+  readonly activeIcon: ReactNode;
+  readonly label: string;
+}
 
 interface QVBottomNavigationBarProps {
   items: readonly BottomNavigationBarItem[];

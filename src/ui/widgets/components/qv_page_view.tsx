@@ -55,8 +55,12 @@ export function QVPageView({
     firstLayout.current = false;
     if (element === null || element.clientWidth <= 0) return;
     const left = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) < 1) return;
-    const smooth = !instantly && !prefersReducedMotion();
+    const distance = Math.abs(element.scrollLeft - left);
+    if (distance < 1) return;
+    // A slide to the next page reads as one; a jump across several would scroll past
+    // each page between for a third of a second, so it lands at once.
+    const nextPage = distance <= element.clientWidth + 1;
+    const smooth = nextPage && !instantly && !prefersReducedMotion();
     // The browser snaps back to the page it last settled on when the layout changes
     // during a slide (a tab's content arriving as it slides in): no snapping until
     // the slide has settled.

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setScreenSize } from '../../../../test/skeleton_outline';
+import { setScreenSize } from '../../../../test/screen_size';
 import { ScreenSizeContext, useScreenSize } from './use_screen_size';
 
 describe('useScreenSize', () => {

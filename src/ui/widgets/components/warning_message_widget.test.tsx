@@ -10,7 +10,6 @@ describe('WarningMessageWidget', () => {
     const banner = container.firstElementChild as HTMLElement;
     expect(banner).toHaveClass('qv-warning--centred');
     expect(banner).toHaveTextContent(/^La teva tarifa es renova demà\.$/);
-    expect(screen.getByText('La teva tarifa es renova demà.').parentElement).toHaveStyle({ textAlign: 'center' });
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HapticFeedback } from '../../../platform/system';
 import { Log } from '../../../utils/log';
-import { catalogueProduct } from '../product/product_test_fixtures';
+import { catalogueProduct } from '../../../../test/product_test_fixtures';
 import { MyPhonePostpaidRoamingProductInfoWidget } from './my_phone_postpaid_roaming_product_info_widget';
 
 const zona2 = () =>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { AdditionalProductOptionsWidget } from './additional_product_options_widget';
-import { catalogueOption } from './product_test_fixtures';
+import { catalogueOption } from '../../../../test/product_test_fixtures';
 
 const ROUTER = catalogueOption({
   name: 'Router avançat',

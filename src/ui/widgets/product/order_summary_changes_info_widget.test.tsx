@@ -7,7 +7,7 @@ import {
   OrderSummaryChangesInfoWidget,
   type OrderSummaryChangesInfoWidgetProps,
 } from './order_summary_changes_info_widget';
-import { catalogueOption, catalogueProduct } from './product_test_fixtures';
+import { catalogueOption, catalogueProduct } from '../../../../test/product_test_fixtures';
 
 const RATE = catalogueProduct({
   productName: 'Tarifa M 10 GB',

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { stubBox } from '../components/charts/stub_box';
+import { stubBox } from '../../../../test/stub_box';
 import { consumptionGaugeValues, ProductConsumptionCard } from './product_consumption_card';
-import { consumptionCounter } from './product_test_fixtures';
+import { consumptionCounter } from '../../../../test/product_test_fixtures';
 
 const ACCENT = '#d40072';
 const DARK_ACCENT = '#8d0e57';

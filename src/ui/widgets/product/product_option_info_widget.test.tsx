@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HapticFeedback } from '../../../platform/system';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { ProductOptionInfoWidget } from './product_option_info_widget';
-import { catalogueOption } from './product_test_fixtures';
+import { catalogueOption } from '../../../../test/product_test_fixtures';
 
 function renderRow(
   option: ProductOption,

@@ -7,7 +7,7 @@ import {
   ProductRateProductInfoWidget,
   type ProductRateProductInfoWidgetProps,
 } from './product_rate_product_info_widget';
-import { catalogueOption, catalogueProduct } from './product_test_fixtures';
+import { catalogueOption, catalogueProduct } from '../../../../test/product_test_fixtures';
 
 const FEATURES = {
   preu: '12,50',

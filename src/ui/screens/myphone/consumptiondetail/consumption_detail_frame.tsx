@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { assetUrl } from '../../../resources/assets';
 import type { MyPhoneConsumptionDetailViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
@@ -16,8 +16,6 @@ import './consumption_detail.css';
 
 interface ConsumptionDetailFrameProps {
   viewModel: MyPhoneConsumptionDetailViewModel;
-  /** True when this page made the view model and ends it; a tab page's belongs to its tabs. */
-  ownsViewModel: boolean;
   kind: ConsumptionDetailKind;
 }
 
@@ -25,9 +23,9 @@ interface ConsumptionDetailFrameProps {
  * The skeleton while the history loads, the error when it could not be loaded, the
  * no-information state when the answer held no month, else the sections.
  */
-export function ConsumptionDetailFrame({ viewModel, ownsViewModel, kind }: ConsumptionDetailFrameProps): ReactElement {
-  const model = useViewModel(ownsViewModel ? () => viewModel : viewModel);
-  useOnReady(() => model.onViewReady());
+export function ConsumptionDetailFrame({ viewModel, kind }: ConsumptionDetailFrameProps): ReactElement {
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.onViewReady());
   const { height } = useScreenSize();
 
   if (model.isBusy) return <PlaceholderDetailConsumptionWidget />;

@@ -29,7 +29,7 @@ export function MyPhoneConsumptionDetailDataScreen({
   return (
     <div className="qv-consumption-detail">
       <div className="qv-consumption-detail__content">
-        <ConsumptionDetailFrame viewModel={viewModel} ownsViewModel={false} kind={DATA} />
+        <ConsumptionDetailFrame viewModel={viewModel} kind={DATA} />
       </div>
     </div>
   );

@@ -29,7 +29,7 @@ export function MyPhoneConsumptionDetailSmsScreen({
   return (
     <div className="qv-consumption-detail">
       <div className="qv-consumption-detail__content">
-        <ConsumptionDetailFrame viewModel={viewModel} ownsViewModel={false} kind={SMS} />
+        <ConsumptionDetailFrame viewModel={viewModel} kind={SMS} />
       </div>
     </div>
   );

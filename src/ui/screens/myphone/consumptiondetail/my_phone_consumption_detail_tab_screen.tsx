@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import type { TabController } from '../../../../platform/tab_controller';
-import { useViewModel } from '../../../../platform/use_view_model';
+import { useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import { MyPhoneConsumptionDetailTabViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_tab_view_model';
@@ -31,13 +31,13 @@ function TabPage({
 /** The consumption detail of a line: "Dades", "Trucades" and "SMS" under one app bar. */
 export function MyPhoneConsumptionDetailTabScreen({ serviceNumber }: { serviceNumber: string }): ReactElement {
   const context = useViewContext();
-  const model = useViewModel(() => new MyPhoneConsumptionDetailTabViewModel(context, serviceNumber));
+  const model = useOwnedViewModel(() => new MyPhoneConsumptionDetailTabViewModel(context, serviceNumber));
   const views = model.getTabsViews();
   const controller = model.getTabController();
   return (
     <div className="qv-consumption-detail">
       <QVAppBar
-        viewModel={model}
+        closeAction={model}
         presentationStyle={PresentationStyle.modal}
         tabBar={
           <QVTabBar

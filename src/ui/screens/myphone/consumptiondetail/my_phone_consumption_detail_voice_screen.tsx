@@ -26,8 +26,6 @@ function voiceKind(isMobilePhoneConsumption: boolean): ConsumptionDetailKind {
 
 interface MyPhoneConsumptionDetailVoiceScreenProps {
   viewModel: MyPhoneConsumptionDetailVoiceViewModel;
-  /** True on its own page (the fixed-line call detail), which then ends the view model with it. */
-  ownsViewModel?: boolean;
 }
 
 /**
@@ -36,18 +34,13 @@ interface MyPhoneConsumptionDetailVoiceScreenProps {
  */
 export function MyPhoneConsumptionDetailVoiceScreen({
   viewModel,
-  ownsViewModel = false,
 }: MyPhoneConsumptionDetailVoiceScreenProps): ReactElement {
   const standalone = !viewModel.isMobilePhoneConsumption;
   return (
     <div className="qv-consumption-detail">
-      {standalone && <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />}
+      {standalone && <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />}
       <div className="qv-consumption-detail__content">
-        <ConsumptionDetailFrame
-          viewModel={viewModel}
-          ownsViewModel={ownsViewModel}
-          kind={voiceKind(viewModel.isMobilePhoneConsumption)}
-        />
+        <ConsumptionDetailFrame viewModel={viewModel} kind={voiceKind(viewModel.isMobilePhoneConsumption)} />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import {
   showTabPage,
   testContext,
   withSandbox,
-} from '../../../viewmodels/myphone/prepaid/prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidExtraDataScreen } from './my_phone_prepaid_extra_data_screen';
 
 const { server } = withSandbox();

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidExtraDataViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_extra_data_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExtraDataDetailWidget } from '../../../widgets/myphone/prepaid/extra_data_detail_widget';
@@ -34,8 +34,8 @@ export function MyPhonePrepaidExtraDataScreen({
   viewModel: MyPhonePrepaidExtraDataViewModel;
 }): ReactElement {
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
-  const model = useViewModel(viewModel);
-  useOnReady(() => model.viewReady());
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   return (
     <PrepaidTabPage source={model}>
       {model.isBusy ? (

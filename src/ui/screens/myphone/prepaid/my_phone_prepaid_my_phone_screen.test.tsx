@@ -10,7 +10,7 @@ import {
   showTabPage,
   testContext,
   withSandbox,
-} from '../../../viewmodels/myphone/prepaid/prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
 
 const { server } = withSandbox();

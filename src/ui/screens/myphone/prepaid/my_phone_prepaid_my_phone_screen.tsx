@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
@@ -52,8 +52,8 @@ export function MyPhonePrepaidMyPhoneScreen({
   viewModel: MyPhonePrepaidMyPhoneViewModel;
 }): ReactElement {
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
-  const model = useViewModel(viewModel);
-  useOnReady(() => model.viewReady());
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   return (
     <PrepaidTabPage source={model} gap={8}>
       {model.isBusy ? <PlaceholderConsumptionRateWidget /> : <ConsumptionCards viewModel={model} />}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { OrderType } from '../../../../core/models/myphone/order_type';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidOrderKoViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_ko_view_model';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { MyPhonePrepaidOrderResultBody } from './my_phone_prepaid_order_result_body';
@@ -28,8 +28,8 @@ export function MyPhonePrepaidOrderKoScreen({
 }: {
   viewModel: MyPhonePrepaidOrderKoViewModel;
 }): ReactElement {
-  const model = useViewModel(() => viewModel);
-  useOnReady(() => withoutWaiting(model.startView()));
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => withoutWaiting(model.startView()));
   const { title, message } = prepaidOrderKoTexts(model.orderType);
   return (
     <MyPhonePrepaidOrderResultBody

@@ -6,11 +6,7 @@ import { OrderType } from '../../../../core/models/myphone/order_type';
 import { NavigatorView } from '../../../../platform/navigator_view';
 import { Router } from '../../../../route/router';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import {
-  pageNames,
-  PREPAID_LINE,
-  setUpPrepaidSession,
-} from '../../../viewmodels/myphone/prepaid/prepaid_order_test_fixture';
+import { pageNames, PREPAID_LINE, setUpPrepaidSession } from '../../../../../test/prepaid_order_test_fixture';
 
 const session = setUpPrepaidSession();
 const { server } = session;

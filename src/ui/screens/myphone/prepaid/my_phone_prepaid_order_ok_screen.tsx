@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidOrderOkViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_ok_view_model';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { MyPhonePrepaidOrderResultBody } from './my_phone_prepaid_order_result_body';
@@ -10,8 +10,8 @@ export function MyPhonePrepaidOrderOkScreen({
 }: {
   viewModel: MyPhonePrepaidOrderOkViewModel;
 }): ReactElement {
-  const model = useViewModel(() => viewModel);
-  useOnReady(() => withoutWaiting(model.startView()));
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => withoutWaiting(model.startView()));
   return (
     <MyPhonePrepaidOrderResultBody
       viewModel={model}

@@ -28,7 +28,7 @@ export function MyPhonePrepaidOrderResultBody({
   const status = viewModel.mobileStatus;
   return (
     <div className="my-prepaid-result">
-      <QVAppBar viewModel={viewModel} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <main className="my-prepaid-result__body">
         {viewModel.isBusy ? (
           <PlaceholderResumChangeWidget />

@@ -13,7 +13,7 @@ import {
   prepaidRate,
   roaming,
   setUpPrepaidSession,
-} from '../../../viewmodels/myphone/prepaid/prepaid_order_test_fixture';
+} from '../../../../../test/prepaid_order_test_fixture';
 
 const { payPerUsePricePlan: PAY_PER_USE, tarifaSPricePlan: TARIFA_S, tarifaMPricePlan: TARIFA_M } = PrepaidCatalogueIds;
 const session = setUpPrepaidSession({ environment: 3 });

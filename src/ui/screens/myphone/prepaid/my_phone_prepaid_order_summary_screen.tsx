@@ -1,5 +1,5 @@
 import { useId, type ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import type { MyPhonePrepaidOrderSummaryViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_summary_view_model';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
@@ -20,14 +20,14 @@ export function MyPhonePrepaidOrderSummaryScreen({
 }: {
   viewModel: MyPhonePrepaidOrderSummaryViewModel;
 }): ReactElement {
-  // Built for this page by its navigation helper: the page owns it and ends it.
-  const model = useViewModel(() => viewModel);
-  useOnReady(() => model.viewReady());
+  // Built and ended by the page's destination: the page only listens.
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   const alert = model.getRechargeAlertMessage();
   const titleId = useId();
   return (
     <div className="my-prepaid-summary">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="my-prepaid-summary__body">
         <PrepaidStatusWidget status={model.mobileStatus} serviceNumber={model.serviceNumber} />
         <section className="my-prepaid-summary__block" aria-labelledby={titleId}>

@@ -9,7 +9,7 @@ import {
   showTabPage,
   testContext,
   withSandbox,
-} from '../../../viewmodels/myphone/prepaid/prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidRateViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_rate_view_model';
 import { MyPhonePrepaidRateScreen } from './my_phone_prepaid_rate_screen';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRateViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_rate_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
@@ -32,8 +32,8 @@ function RateList({ viewModel }: { viewModel: MyPhonePrepaidRateViewModel }): Re
 /** The "Tarifa" tab: the rates the line can move to (or renew), each a card that starts an order. */
 export function MyPhonePrepaidRateScreen({ viewModel }: { viewModel: MyPhonePrepaidRateViewModel }): ReactElement {
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
-  const model = useViewModel(viewModel);
-  useOnReady(() => model.viewReady());
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   return (
     <PrepaidTabPage source={model}>
       {model.isBusy ? (

@@ -15,7 +15,7 @@ import {
   showTabPage,
   testContext,
   withSandbox,
-} from '../../../viewmodels/myphone/prepaid/prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidRechargeScreen } from './my_phone_prepaid_recharge_screen';
 
 const { server, host } = withSandbox();
@@ -182,6 +182,31 @@ describe('PrepaidAutomaticRechargeWidget', () => {
     expect(JSON.parse(String(bodies[0]))).toMatchObject({ thresholdType: '-1', creditCardId: '5520000000000003321' });
     expect(okView.mock.calls[0]?.[5]).toEqual({ automaticRechargeThreshold: -1 });
   });
+
+  it.each([
+    { rate: 'S', rateId: PrepaidCatalogueIds.tarifaSPricePlan, warned: /inferior a 9 €.*recàrrega única de 10 €/ },
+    { rate: 'M', rateId: PrepaidCatalogueIds.tarifaMPricePlan, warned: /inferior a 19 €.*recàrrega única de 20 €/ },
+  ])(
+    'on the monthly rate $rate waiting for renewal, "Activar" warns of the rate price and links only once confirmed',
+    async ({ rate, rateId, warned }) => {
+      const bodies = recordBodies('/link-product/app');
+      const okView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderOkView').mockResolvedValue();
+      openTab(prepaidStatus({ rateId, rateName: rate, rateStatus: 'renovation_pending' }), {
+        serviceNumber: MONTHLY_LINE,
+        planData: PlanData.fromMap(structuredClone(plansByPreset.prepaid[MONTHLY_LINE])),
+      });
+      await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
+      await userEvent.click(await screen.findByRole('radio', { name: 'La meva Visa' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
+
+      const dialog = await screen.findByRole('dialog', { name: 'Avís!' });
+      expect(dialog).toHaveTextContent(warned);
+      expect(bodies).toEqual([]);
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Confirmar' }));
+      await vi.waitFor(() => expect(okView).toHaveBeenCalledOnce());
+      expect(bodies).toHaveLength(1);
+    },
+  );
 
   it.each([
     { balance: '3.5', threshold: 'inferior a 5€', warned: 'El teu saldo és inferior a 5 €.' },

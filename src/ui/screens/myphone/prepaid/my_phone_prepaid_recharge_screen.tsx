@@ -1,12 +1,46 @@
 import { useId, type ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
+import type { PlanData } from '../../../../core/models/product/plan_data';
+import { useBorrowedViewModel, useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext } from '../../../../platform/view_context';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
-import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
+import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import { RechargeType } from '../../../viewmodels/myphone/prepaid/recharge_type';
 import { PrepaidAutomaticRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_automatic_recharge_widget';
 import { PrepaidManualRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_manual_recharge_widget';
 import { RechargeRadioItem } from '../../../widgets/myphone/prepaid/recharge_radio_item';
 import { PrepaidTabPage } from './prepaid_tab_page';
+
+interface AutomaticRechargePanelProps {
+  serviceNumber: string;
+  planData: PlanData;
+  mobileStatus: PrepaidMobileStatus;
+  isTabsRootScreen: boolean;
+}
+
+/** The automatic-recharge panel with a view model of its own, made each time the panel opens. */
+function AutomaticRechargePanel({
+  serviceNumber,
+  planData,
+  mobileStatus,
+  isTabsRootScreen,
+}: AutomaticRechargePanelProps): ReactElement {
+  const context = useViewContext();
+  const model = useOwnedViewModel(() => {
+    const viewModel = new MyPhonePrepaidRechargeViewModel(
+      context,
+      mobileStatus,
+      planData,
+      isTabsRootScreen,
+      serviceNumber,
+    );
+    // The panel opens loading: it offers no card action before it knows the line's details.
+    viewModel.setBusy(true);
+    return viewModel;
+  });
+  useOnReady(model, () => withoutWaiting(model.downloadRechargeAutomaticInfo()));
+  return <PrepaidAutomaticRechargeWidget viewModel={model} />;
+}
 
 /** The "Recàrrega" tab: a one-off recharge by card, or an automatic recharge with a saved card. */
 export function MyPhonePrepaidRechargeScreen({
@@ -15,8 +49,8 @@ export function MyPhonePrepaidRechargeScreen({
   viewModel: MyPhonePrepaidRechargeViewModel;
 }): ReactElement {
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
-  const model = useViewModel(viewModel);
-  useOnReady(() => model.viewReady());
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   const group = useId();
   const type = model.rechargeType;
   return (
@@ -58,7 +92,7 @@ export function MyPhonePrepaidRechargeScreen({
           />
         )}
         {type === RechargeType.automatic && (
-          <PrepaidAutomaticRechargeWidget
+          <AutomaticRechargePanel
             serviceNumber={model.serviceNumber}
             planData={model.planData}
             mobileStatus={model.mobileStatus}

@@ -11,7 +11,7 @@ import {
   showTabPage,
   testContext,
   withSandbox,
-} from '../../../viewmodels/myphone/prepaid/prepaid_tab_test_fixtures';
+} from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidRoamingScreen } from './my_phone_prepaid_roaming_screen';
 
 const { server } = withSandbox();

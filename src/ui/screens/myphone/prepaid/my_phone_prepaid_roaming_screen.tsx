@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
@@ -66,8 +66,8 @@ export function MyPhonePrepaidRoamingScreen({
   viewModel: MyPhonePrepaidRoamingViewModel;
 }): ReactElement {
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
-  const model = useViewModel(viewModel);
-  useOnReady(() => model.viewReady());
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
   return model.isBusy ? <PlaceholderDetailRateAndExtraWidget /> : <RoamingBody viewModel={model} />;
 }
 MyPhonePrepaidRoamingScreen.displayName = 'MyPhonePrepaidRoamingScreen';

@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type ReactElement } from 'react';
 import type { TabController } from '../../../../platform/tab_controller';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
+import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
@@ -20,9 +20,7 @@ import { NO_INFORMATION } from './prepaid_tab_texts';
 import './my_phone_prepaid_tabs_screen.css';
 
 export interface MyPhonePrepaidTabsScreenProps {
-  /** A view model made by the opener; the page owns it from then on. */
-  viewModel?: MyPhonePrepaidTabsViewModel;
-  /** Without a view model: the values to make one with (the route table gives none: a root screen). */
+  /** The values to make the view model with (the route table gives none: a root screen). */
   isRootScreen?: boolean;
   serviceNumber?: string | undefined;
 }
@@ -109,16 +107,12 @@ function TabPage({
 
 /** The prepaid line's root screen: its tabs under the app bar, once the plan and the status have loaded. */
 export function MyPhonePrepaidTabsScreen({
-  viewModel,
   isRootScreen = true,
   serviceNumber,
 }: MyPhonePrepaidTabsScreenProps): ReactElement {
   const context = useViewContext();
-  // Made once for this page (or handed over by the opener) and ended with it.
-  const model = useViewModel(
-    () => viewModel ?? new MyPhonePrepaidTabsViewModel(context, { isRootScreen, serviceNumber }),
-  );
-  useOnReady(() => void model.startView());
+  const model = useOwnedViewModel(() => new MyPhonePrepaidTabsViewModel(context, { isRootScreen, serviceNumber }));
+  useOnReady(model, () => void model.startView());
 
   const showTabs = !model.isBusy && model.isLoaded;
   const tabs = showTabs ? model.getTabs() : [];
@@ -157,7 +151,7 @@ export function MyPhonePrepaidTabsScreen({
 
   return (
     <div className="qv-prepaid-tabs">
-      <QVAppBar viewModel={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
       <main className="qv-prepaid-tabs__body">{body}</main>
     </div>
   );

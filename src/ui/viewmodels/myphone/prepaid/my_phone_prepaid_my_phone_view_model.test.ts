@@ -5,7 +5,7 @@ import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { Log } from '../../../../utils/log';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
-import { setUpPrepaidSession } from './prepaid_order_test_fixture';
+import { setUpPrepaidSession } from '../../../../../test/prepaid_order_test_fixture';
 
 const session = setUpPrepaidSession();
 const { server } = session;

@@ -12,7 +12,7 @@ import {
   prepaidRate,
   topPageProps,
   setUpPrepaidSession,
-} from './prepaid_order_test_fixture';
+} from '../../../../../test/prepaid_order_test_fixture';
 
 const session = setUpPrepaidSession();
 const { server } = session;

@@ -16,7 +16,7 @@ import {
   roaming,
   setUpPrepaidSession,
   topPageProps,
-} from './prepaid_order_test_fixture';
+} from '../../../../../test/prepaid_order_test_fixture';
 
 const { payPerUsePricePlan: PAY_PER_USE, tarifaSPricePlan: TARIFA_S, tarifaMPricePlan: TARIFA_M } = PrepaidCatalogueIds;
 

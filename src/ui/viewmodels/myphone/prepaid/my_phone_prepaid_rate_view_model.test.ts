@@ -5,10 +5,16 @@ import { DialogType } from '../../../../utils/dialog_type';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { catalogueProduct } from '../../../widgets/product/product_test_fixtures';
+import { catalogueProduct } from '../../../../../test/product_test_fixtures';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
-import { PREPAID_LINE, prepaidPlan, prepaidStatus, testContext, withSandbox } from './prepaid_tab_test_fixtures';
+import {
+  PREPAID_LINE,
+  prepaidPlan,
+  prepaidStatus,
+  testContext,
+  withSandbox,
+} from '../../../../../test/prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';

@@ -9,7 +9,12 @@ import {
   MyPhonePrepaidRechargeViewModel,
   PAYMENT_REQUEST_FAILED_MESSAGE,
 } from './my_phone_prepaid_recharge_view_model';
-import { lineStatus, pageNames, PREPAID_LINE, setUpPrepaidSession } from './prepaid_order_test_fixture';
+import {
+  lineStatus,
+  pageNames,
+  PREPAID_LINE,
+  setUpPrepaidSession,
+} from '../../../../../test/prepaid_order_test_fixture';
 import { RechargeThreshold } from './recharge_type';
 
 const session = setUpPrepaidSession();

@@ -5,7 +5,13 @@ import type { Product } from '../../../../core/models/product/product';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidRoamingViewModel } from './my_phone_prepaid_roaming_view_model';
-import { PREPAID_LINE, prepaidPlan, prepaidStatus, testContext, withSandbox } from './prepaid_tab_test_fixtures';
+import {
+  PREPAID_LINE,
+  prepaidPlan,
+  prepaidStatus,
+  testContext,
+  withSandbox,
+} from '../../../../../test/prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
 const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';

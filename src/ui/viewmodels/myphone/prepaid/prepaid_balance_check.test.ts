@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueProduct } from '../../../widgets/product/product_test_fixtures';
+import { catalogueProduct } from '../../../../../test/product_test_fixtures';
 import { isBalanceShort } from './prepaid_balance_check';
 
 const priced = (preu: unknown) => catalogueProduct({ features: preu === undefined ? { dades: '5' } : { preu } });

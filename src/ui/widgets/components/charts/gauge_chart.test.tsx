@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { stubBox } from './stub_box';
+import { stubBox } from '../../../../../test/stub_box';
 import { GaugeChart } from './gauge_chart';
 
 describe('GaugeChart', () => {

@@ -1,13 +1,9 @@
 import type { ReactElement } from 'react';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
-import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import { HapticFeedback } from '../../../../platform/system';
-import { useOnReady, useViewModel } from '../../../../platform/use_view_model';
-import { useViewContext } from '../../../../platform/view_context';
+import { useBorrowedViewModel } from '../../../../platform/use_view_model';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
-import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
+import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import { ButtonStyle } from '../../components/button_style';
 import { ErrorMessage } from '../../components/error_message';
 import { QVButton } from '../../components/qv_button';
@@ -25,34 +21,14 @@ const NO_PERMISSION_TEXT =
   "No tens permís per utilitzar les targetes bancàries.\n S'ha de gestionar a l'Àrea de client";
 
 interface PrepaidAutomaticRechargeWidgetProps {
-  serviceNumber: string;
-  planData: PlanData;
-  mobileStatus: PrepaidMobileStatus;
-  isTabsRootScreen: boolean;
+  /** The panel's own view model, made by the screen that shows the panel. */
+  viewModel: MyPhonePrepaidRechargeViewModel;
 }
 
 /** The automatic-recharge panel: the rate, the active card or the saved cards, and the link or unlink. */
-export function PrepaidAutomaticRechargeWidget({
-  serviceNumber,
-  planData,
-  mobileStatus,
-  isTabsRootScreen,
-}: PrepaidAutomaticRechargeWidgetProps): ReactElement {
-  const context = useViewContext();
-  const model = useViewModel(() => {
-    const viewModel = new MyPhonePrepaidRechargeViewModel(
-      context,
-      mobileStatus,
-      planData,
-      isTabsRootScreen,
-      serviceNumber,
-    );
-    // The panel opens loading: it offers no card action before it knows the line's details.
-    viewModel.setBusy(true);
-    return viewModel;
-  });
-  useOnReady(() => withoutWaiting(model.downloadRechargeAutomaticInfo()));
-
+export function PrepaidAutomaticRechargeWidget({ viewModel }: PrepaidAutomaticRechargeWidgetProps): ReactElement {
+  const model = useBorrowedViewModel(viewModel);
+  const mobileStatus = model.mobileStatus;
   const active = mobileStatus.automaticRecharge === true;
   const productInfo = model.prepaidProductInfo;
   const cards = model.paymentCards ?? [];

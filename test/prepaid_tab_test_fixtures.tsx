@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react';
 import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
-import type { FakeHost } from '../../../../../test/fake_host';
-import { setUpSandboxSession } from '../../../../../test/sandbox_session';
-import { plansByPreset } from '../../../../../sandbox/backend/fixtures/products.mjs';
-import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
-import { PlanData } from '../../../../core/models/product/plan_data';
-import { Navigator } from '../../../../platform/navigator';
-import { NavigatorView } from '../../../../platform/navigator_view';
-import { OverlayHost } from '../../../../platform/overlay_host';
-import { OverlayView } from '../../../../platform/overlay_view';
-import type { ViewContext } from '../../../../platform/view_context';
+import type { FakeHost } from './fake_host';
+import { setUpSandboxSession } from './sandbox_session';
+import { plansByPreset } from '../sandbox/backend/fixtures/products.mjs';
+import { PrepaidMobileStatus } from '../src/core/models/myphone/prepaid_mobile_status';
+import { PlanData } from '../src/core/models/product/plan_data';
+import { Navigator } from '../src/platform/navigator';
+import { NavigatorView } from '../src/platform/navigator_view';
+import { OverlayHost } from '../src/platform/overlay_host';
+import { OverlayView } from '../src/platform/overlay_view';
+import type { ViewContext } from '../src/platform/view_context';
 
 /** The prepaid preset's line, with extra data and "Roaming Zona 1 · 1 GB" contracted. */
 export const PREPAID_LINE = '612345';

@@ -1,14 +1,4 @@
-import { Fragment, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { isWebAddress } from '../platform/web_content';
-
-/**
- * What the link converter needs from its caller. Opening a link is the caller's business (in the
- * module it opens the in-module web view with the default title); the converter only hands over
- * an address it has checked to be http(s). With no `openLink`, a tap does nothing.
- */
-export interface RichTextContext {
-  openLink?: (href: string) => void;
-}
 
 /** The address and the text of an anchor; the address is absent when the anchor has no href. */
 export interface AnchorData {
@@ -29,13 +19,7 @@ function followableHref(href: string | undefined): string | undefined {
   return href !== undefined && isWebAddress(href) ? new URL(href).href : undefined;
 }
 
-function openLink(context: RichTextContext, href: string, event: MouseEvent<HTMLAnchorElement>): void {
-  // Never let the WebView itself navigate away from the module.
-  event.preventDefault();
-  context.openLink?.(href);
-}
-
-/** Texts shown on screen: amounts, volumes, durations, names, and server text with links. */
+/** Texts shown on screen: amounts, volumes, durations, names, and the pieces of server text with links. */
 export class StringUtils {
   private constructor() {}
 
@@ -111,23 +95,7 @@ export class StringUtils {
     return result;
   }
 
-  /**
-   * Server text with anchors, as text and link elements (never as HTML). Only http(s) links are
-   * tappable; any other anchor shows its text as plain text. An anchor with no "</a>" after it
-   * is shown as written.
-   */
-  static stringWithHtmlLinksToRichText(context: RichTextContext, text: string): ReactElement {
-    const children = StringUtils.splitHtmlLinks(text).map((span, i) => (
-      <Fragment key={i}>
-        {span.kind === 'link'
-          ? StringUtils._buildLinkTextSpan(context, span)
-          : StringUtils._buildDefaultTextSpan(context, span.text)}
-      </Fragment>
-    ));
-    return <span className="qv-text-bodyText1">{children}</span>;
-  }
-
-  /** The pieces of a text with anchors, in order; the parsing part of the link converter. */
+  /** The pieces of a text with anchors, in order; what `stringWithHtmlLinksToRichText` draws. */
   static splitHtmlLinks(text: string): RichSpan[] {
     const spans: RichSpan[] = [];
     const pushText = (piece: string) => {
@@ -173,28 +141,5 @@ export class StringUtils {
     const close = anchorText.lastIndexOf(ANCHOR_CLOSE);
     const text = gt >= 0 && close > gt ? anchorText.slice(gt + 1, close) : '';
     return { href, text };
-  }
-
-  static _buildDefaultTextSpan(_context: RichTextContext, text: string): ReactNode {
-    const nodes: ReactNode[] = [];
-    StringUtils.splitLineBreaks(text).forEach((line, i) => {
-      if (i > 0) nodes.push(<br key={`br${i}`} />);
-      if (line !== '') nodes.push(line);
-    });
-    return nodes;
-  }
-
-  /** A link to a checked http(s) address; a tap hands the address to the caller instead of navigating. */
-  static _buildLinkTextSpan(context: RichTextContext, { href, text }: { href: string; text: string }): ReactElement {
-    return (
-      <a
-        href={href}
-        className="qv-text-bodyText1"
-        style={{ color: 'var(--qv-color-secondary)', cursor: 'pointer' }}
-        onClick={(event) => openLink(context, href, event)}
-      >
-        {text}
-      </a>
-    );
   }
 }

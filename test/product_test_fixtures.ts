@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../core/models/base/serializable_model';
-import { Product } from '../../../core/models/product/product';
-import { ProductConsumption } from '../../../core/models/product/product_consumption';
-import { ProductOption } from '../../../core/models/product/product_option';
+import type { JsonMap } from '../src/core/models/base/serializable_model';
+import { Product } from '../src/core/models/product/product';
+import { ProductConsumption } from '../src/core/models/product/product_consumption';
+import { ProductOption } from '../src/core/models/product/product_option';
 
 /** A catalogue product as the backend writes it; `features` becomes its description text. */
 export function catalogueProduct(fields: JsonMap & { features?: JsonMap }): Product {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { beforeEach } from 'vitest';
-import { setUpSandboxSession, type SandboxSession } from '../../../../../test/sandbox_session';
-import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
-import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
-import type { PlanData } from '../../../../core/models/product/plan_data';
-import { Product } from '../../../../core/models/product/product';
-import { ProductService } from '../../../../core/services/product/product_service';
-import { locator } from '../../../../core/services/service_locator';
-import type { ViewContext } from '../../../../platform/view_context';
+import { setUpSandboxSession, type SandboxSession } from './sandbox_session';
+import { PrepaidCatalogueIds } from '../src/core/models/myphone/prepaid_catalogue_ids';
+import { PrepaidMobileStatus } from '../src/core/models/myphone/prepaid_mobile_status';
+import type { PlanData } from '../src/core/models/product/plan_data';
+import { Product } from '../src/core/models/product/product';
+import { ProductService } from '../src/core/services/product/product_service';
+import { locator } from '../src/core/services/service_locator';
+import type { ViewContext } from '../src/platform/view_context';
 
 /** The prepaid preset's line, on the pay-per-use rate in the sandbox. */
 export const PREPAID_LINE = '612345';

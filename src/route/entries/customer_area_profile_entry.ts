@@ -1,0 +1,8 @@
+import { registerCustomerAreaServices } from '../../core/services/customerarea/customer_area_services';
+import { CustomerAreaProfileTabScreen } from '../../ui/screens/customerarea/profile/customer_area_profile_tab_screen';
+
+/** The customer area's profile: its services, then its screen. */
+export function enter(): typeof CustomerAreaProfileTabScreen {
+  registerCustomerAreaServices();
+  return CustomerAreaProfileTabScreen;
+}

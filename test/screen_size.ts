@@ -1,0 +1,5 @@
+/** Screen size for a test; jsdom's window is 1024 × 768 otherwise. */
+export function setScreenSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
+}
