@@ -15,7 +15,7 @@ export const PREPAID_LINE = '612345';
 /** A prepaid line's plan as the sandbox answers it. */
 export async function prepaidPlanData(serviceNumber = PREPAID_LINE): Promise<PlanData> {
   const { success, result } = await locator.get(ProductService).getPlanData(serviceNumber);
-  if (!success || result === undefined) throw new Error(`The sandbox sent no plan for ${serviceNumber}.`);
+  if (!success) throw new Error(`The sandbox sent no plan for ${serviceNumber}.`);
   return result;
 }
 

@@ -93,10 +93,13 @@ describe('the URL', () => {
   it.each([
     { template: '/a/{x}/b/{xy}', params: { x: 1, xy: 2 }, path: '/a/1/b/2' },
     { template: '/a/{id}/{id}', params: { id: 'k' }, path: '/a/k/k' },
-    { template: '/p{query}', params: { query: '?depth={depth}', depth: 3 }, path: '/p?depth=3' },
+    { template: '/p{+query}', params: { query: '?depth={depth}', depth: 3 }, path: '/p?depth=3' },
     { template: '/p/{flag}/{n}', params: { flag: true, n: -7 }, path: '/p/true/-7' },
     { template: '/video?id=5', params: { id: 7 }, path: '/video?id=5' },
-    { template: '/q?a={a}&b={b}', params: { a: 'x=1', b: 'y' }, path: '/q?a=x=1&b=y' },
+    { template: '/q?a={a}&b={b}', params: { a: 'x=1', b: 'y' }, path: '/q?a=x%3D1&b=y' },
+    // An encoded value holds no placeholder that a later parameter could fill.
+    { template: '/a/{a}/{b}', params: { a: '{b}', b: 'x' }, path: '/a/%7Bb%7D/x' },
+    { template: '/s{+part}', params: { part: '' }, path: '/s' },
   ])('fills $template in parameter order', async ({ template, params, path }) => {
     const api = new ApiService(ApiBackend.bff, HttpMethod.get, template);
     for (const [name, value] of Object.entries(params)) api.addParameter(name, value);
@@ -128,6 +131,52 @@ describe('the URL', () => {
     ['/a|b/[c]', '/a%7Cb/%5Bc%5D'],
   ])('percent-encodes %s but keeps its syntax and escapes', (url, encoded) => {
     expect(encodeUrl(url)).toBe(encoded);
+  });
+
+  it.each(Object.values(ApiBackend))(
+    'keeps a service number with URL syntax inside its path segment and its query value (%s)',
+    async (backend) => {
+      const api = new ApiService(backend, HttpMethod.get, '/line/{serviceNumber}/status?numServei={serviceNumber}&x=2');
+      api.addParameter('serviceNumber', '612345?x=1#');
+      await api.request();
+      const url = new URL(lastSent().url);
+      expect(url.pathname.endsWith('/line/612345%3Fx%3D1%23/status')).toBe(true);
+      expect(url.searchParams.get('numServei')).toBe('612345?x=1#');
+      expect(url.searchParams.get('x')).toBe('2');
+      expect(url.hash).toBe('');
+    },
+  );
+
+  it.each([
+    ['/a/{id}/b', 'π/ñ &?', '/a/%CF%80%2F%C3%B1%20%26%3F/b'],
+    ['/a?q={id}', 'x+y=z', '/a?q=x%2By%3Dz'],
+    ['/a?q={id}', '\uD800', '/a?q=%EF%BF%BD'],
+  ])('percent-encodes the value of %s, %j', async (template, value, path) => {
+    const api = new ApiService(ApiBackend.bff, HttpMethod.get, template);
+    api.addParameter('id', value);
+    await api.request();
+    expect(lastSent().url).toBe(`${ORIGIN}/env/1/digitalchannels${path}`);
+  });
+
+  it.each(['', '.', '..'])(
+    'sends nothing for a path segment filled with %j, which would name another resource',
+    async (id) => {
+      const api = new ApiService(ApiBackend.bff, HttpMethod.get, '/api/v1/account/{id}/lines?q={q}');
+      api.addParameter('id', id);
+      await expect(api.request()).rejects.toThrow(TypeError);
+      expect(sent).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['/a/x{id}/b', '..'],
+    ['/a/{id}?q=1', 'a'],
+    ['/a?q={id}', '..'],
+    ['/a?q={id}', ''],
+  ])('sends %s filled with %j: the value is not a whole segment', async (template, id) => {
+    const api = new ApiService(ApiBackend.bff, HttpMethod.get, template);
+    api.addParameter('id', id);
+    expect((await api.request()).success).toBe(true);
   });
 
   it('sends an unfilled placeholder and non-ASCII text percent-encoded', async () => {
@@ -334,7 +383,7 @@ describe('the log block', () => {
     const api = new ApiService(
       ApiBackend.nds,
       HttpMethod.get,
-      '/VantixRWS/auth/modificaciousuari?idClient={customerId}&userAdmin={adminUserLogin}&userAdminPassword={adminUserPassword}{billingAccountsNames}',
+      '/VantixRWS/auth/modificaciousuari?idClient={customerId}&userAdmin={adminUserLogin}&userAdminPassword={adminUserPassword}{+billingAccountsNames}',
     );
     api.addParameter('customerId', 'C-77');
     api.addParameter('adminUserLogin', 'admin');

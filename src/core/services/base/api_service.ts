@@ -21,17 +21,40 @@ export interface ApiTransportError {
   data?: unknown;
 }
 
-/** The outcome of one request: `response` on success, `error` on failure. Never a rejection. */
-export interface ApiRequestResult {
-  success: boolean;
-  response?: ApiResponse;
-  error?: ApiTransportError;
-}
+/** The outcome of one request: the answer on success, the transport error on failure. Never a rejection. */
+export type ApiRequestResult =
+  | { readonly success: true; readonly response: ApiResponse; readonly error?: undefined }
+  | { readonly success: false; readonly response?: undefined; readonly error: ApiTransportError };
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const VERBS_WITH_BODY = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
 const LINE = '\n║\n║\t';
+
+/** Lone surrogates cannot be percent-encoded: they become the replacement character. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+/**
+ * A placeholder: "{name}" takes one value, percent-encoded so that it stays one path segment
+ * or one query value whatever it holds; "{+name}" takes a piece of URL (a query part of its
+ * own) that goes in as it is.
+ */
+function placeholderPattern(name: string): RegExp {
+  return new RegExp(`\\{(\\+?)${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\}`, 'g');
+}
+
+/** A value that would make its path segment empty, "." or "..": the URL would name another resource. */
+const EMPTY_OR_DOT = /^\.{0,2}$/;
+
+/** Whether the placeholder at `offset` of `text` fills a whole path segment. */
+function isWholePathSegment(text: string, offset: number, length: number): boolean {
+  const query = text.search(/[?#]/);
+  if (query !== -1 && offset > query) return false;
+  const after = text.charAt(offset + length);
+  return text.charAt(offset - 1) === '/' && (after === '' || after === '/' || after === '?' || after === '#');
+}
 
 function base64Utf8(text: string): string {
   let binary = '';
@@ -44,8 +67,7 @@ function base64Utf8(text: string): string {
  * syntax ("/", "?", "&", "=") and escapes that are already there.
  */
 export function encodeUrl(url: string): string {
-  const wellFormed = url.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
-  return wellFormed
+  return wellFormed(url)
     .split(/(%[0-9A-Fa-f]{2})/)
     .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
     .join('');
@@ -59,7 +81,9 @@ function describeFailure(e: unknown): string {
 
 /**
  * One request to one backend: fills the path and the body from named parameters, adds the
- * user's credentials, sends once and writes one framed block to the log.
+ * user's credentials, sends once and writes one framed block to the log. A value fills its
+ * "{name}" placeholder percent-encoded, so it stays one path segment or one query value on
+ * every backend; only a "{+name}" placeholder takes a piece of URL as it is.
  */
 export class ApiService extends BaseService {
   /** Send and receive time-out, each; lowered by tests. */
@@ -115,7 +139,10 @@ export class ApiService extends BaseService {
     }
   }
 
-  /** Sends the request. Transport failures resolve as `success: false`; only a body that cannot be written rejects. */
+  /**
+   * Sends the request. Transport failures resolve as `success: false`; only a request that cannot
+   * be built (a body that cannot be written, a path value that would name another resource) rejects.
+   */
   async request(): Promise<ApiRequestResult> {
     const formEncoded = this.backend === ApiBackend.nds && this.method === HttpMethod.post;
     const verb = httpMethodVerb(this.method);
@@ -167,9 +194,23 @@ export class ApiService extends BaseService {
         this.addLine(`\tERROR: Parameter ${name} is null!`);
         continue;
       }
-      const placeholder = `{${name}}`;
-      path = path.replaceAll(placeholder, LogText.plain(value));
-      logPath = logPath.replaceAll(placeholder, LogText.isSecretKey(name) ? LogText.mask : LogText.plain(value));
+      const text = LogText.plain(value);
+      const encoded = encodeURIComponent(wellFormed(text));
+      path = path.replace(
+        placeholderPattern(name),
+        (placeholder: string, piece: string, offset: number, whole: string) => {
+          if (piece === '+') return text;
+          if (EMPTY_OR_DOT.test(encoded) && isWholePathSegment(whole, offset, placeholder.length)) {
+            throw new TypeError(`ApiService: the value of ${name} cannot stand as a path segment`);
+          }
+          return encoded;
+        },
+      );
+      const logged = LogText.isSecretKey(name) ? LogText.mask : undefined;
+      logPath = logPath.replace(
+        placeholderPattern(name),
+        (_placeholder, piece: string) => logged ?? (piece === '+' ? text : encoded),
+      );
     }
     const base = this.getBaseUrl();
     this.addLine(`Generated URL: ${LogText.maskQuery(base + logPath)}`);
@@ -247,14 +288,14 @@ export class ApiService extends BaseService {
   }
 
   private finishLog(result: ApiRequestResult): void {
-    if (result.success && result.response !== undefined) {
+    if (result.success) {
       this.addLine(`Request result: SUCCESS! HTTP code: ${result.response.statusCode}`);
       if (result.response.data !== null) {
         this.addLine(`Response: ${this.maskResponseInLog ? LogText.mask : JSON.stringify(result.response.data)}`);
       }
     } else {
-      this.addLine(`Request result: FAILED! HTTP code: ${result.error?.statusCode ?? 'Unknown'}`);
-      this.addLine(`Error description: ${result.error?.description ?? ''}`);
+      this.addLine(`Request result: FAILED! HTTP code: ${result.error.statusCode ?? 'Unknown'}`);
+      this.addLine(`Error description: ${result.error.description}`);
     }
     this.logText += '\n║\n╚' + '═'.repeat(54) + '\n';
     if (result.success) Log.debug(this.logText);

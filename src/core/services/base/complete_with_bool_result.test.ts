@@ -6,14 +6,16 @@ import { completeWithBoolResult } from './complete_with_bool_result';
 const answer = (data: unknown): ApiRequestResult => ({ success: true, response: { statusCode: 200, data } });
 
 describe('completeWithBoolResult', () => {
-  it.each<[string, ApiRequestResult, boolean, boolean]>([
-    ['true', answer(true), true, true],
-    ['false', answer(false), true, false],
-    ['the text "true"', answer('true'), false, false],
-    ['an object', answer({ canContract: true }), false, false],
-    ['no body', answer(null), false, false],
-    ['a failed request', { success: false, error: { description: 'down', statusCode: 503, data: true } }, false, false],
-  ])('reads %s', (_, outcome, success, result) => {
-    expect(completeWithBoolResult(outcome)).toEqual({ success, result, error: new QVError() });
+  it.each<[string, ApiRequestResult, boolean | undefined]>([
+    ['true', answer(true), true],
+    ['false', answer(false), false],
+    ['the text "true"', answer('true'), undefined],
+    ['an object', answer({ canContract: true }), undefined],
+    ['no body', answer(null), undefined],
+    ['a failed request', { success: false, error: { description: 'down', statusCode: 503, data: true } }, undefined],
+  ])('reads %s', (_, outcome, result) => {
+    expect(completeWithBoolResult(outcome)).toEqual(
+      result === undefined ? { success: false, error: new QVError() } : { success: true, result },
+    );
   });
 });

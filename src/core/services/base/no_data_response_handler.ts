@@ -1,11 +1,10 @@
-import { QVError } from '../../errors/qv_error';
 import type { ApiRequestResult } from './api_service';
-import type { ServiceResult } from './base_service';
+import { failed, succeeded, type ServiceResult } from './base_service';
 
 /** Whether the backend answered with a success status, whatever came with it. */
 function answeredWithSuccess(outcome: ApiRequestResult): boolean {
   if (outcome.success) return true;
-  const status = outcome.error?.statusCode;
+  const status = outcome.error.statusCode;
   return status !== undefined && status >= 200 && status <= 299;
 }
 
@@ -15,5 +14,5 @@ function answeredWithSuccess(outcome: ApiRequestResult): boolean {
  * failure that the customer would be invited to send again.
  */
 export function noDataResponseHandler(outcome: ApiRequestResult): ServiceResult {
-  return { success: answeredWithSuccess(outcome), error: new QVError() };
+  return answeredWithSuccess(outcome) ? succeeded() : failed();
 }

@@ -1,15 +1,7 @@
 import { Log } from '../../../utils/log';
-import { QVError } from '../../errors/qv_error';
 import type { ApiRequestResult, ApiService } from './api_service';
-import type { ServiceResult } from './base_service';
+import { failed, succeeded, type ServiceResult } from './base_service';
 import { noDataResponseHandler } from './no_data_response_handler';
-
-/** A query's outcome with its result always set: the fallback when the request failed. */
-export interface QueryResult<T> {
-  success: boolean;
-  result: T;
-  error: QVError;
-}
 
 function reason(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -17,27 +9,22 @@ function reason(e: unknown): string {
 
 /**
  * Sends one query and reads its answer. A failed request, or an answer that cannot be read
- * into the records, resolves with `fallback` and the default error; nothing rejects.
+ * into the records, fails with the default error; nothing rejects.
  */
-export async function query<T>(
-  build: () => ApiService,
-  read: (data: unknown) => T,
-  fallback: T,
-): Promise<QueryResult<T>> {
-  const error = new QVError();
+export async function query<T>(build: () => ApiService, read: (data: unknown) => T): Promise<ServiceResult<T>> {
   let outcome: ApiRequestResult;
   try {
     outcome = await build().request();
   } catch (e) {
     Log.error(`The request could not be sent: ${reason(e)}`);
-    return { success: false, result: fallback, error };
+    return failed();
   }
-  if (!outcome.success) return { success: false, result: fallback, error };
+  if (!outcome.success) return failed();
   try {
-    return { success: true, result: read(outcome.response?.data ?? null), error };
+    return succeeded(read(outcome.response.data));
   } catch (e) {
     Log.error(`The answer cannot be read: ${reason(e)}`);
-    return { success: false, result: fallback, error };
+    return failed();
   }
 }
 
@@ -47,7 +34,7 @@ export async function send(build: () => ApiService): Promise<ServiceResult> {
     return noDataResponseHandler(await build().request());
   } catch (e) {
     Log.error(`The request was not sent: ${reason(e)}`);
-    return { success: false, error: new QVError() };
+    return failed();
   }
 }
 

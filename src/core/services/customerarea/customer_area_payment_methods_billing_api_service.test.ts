@@ -57,10 +57,9 @@ describe('before any user data', () => {
 
 describe('the billing account lists', () => {
   it("reads every account of the customer in the server's order", async () => {
-    const { success, result, error } = await service.getBillingAccounts(signInAs('admin'));
+    const { success, result } = await service.getBillingAccounts(signInAs('admin'));
     expect(success).toBe(true);
-    expect(error).toEqual(new QVError());
-    expect(result.map((a) => [a.billingAccountId, a.billingAccountAlias, a.billingMethod, a.bankAccount])).toEqual(
+    expect(result?.map((a) => [a.billingAccountId, a.billingAccountAlias, a.billingMethod, a.bankAccount])).toEqual(
       admin.accounts.map(({ account: a }) => [
         a.billingAccountId,
         a.billingAccountAlias,
@@ -76,7 +75,7 @@ describe('the billing account lists', () => {
   it('reads only the accounts that can carry a bank account', async () => {
     const { success, result } = await service.getBillingBankAccounts(signInAs('admin'));
     expect(success).toBe(true);
-    expect(result.map((a) => a.billingAccountId)).toEqual([
+    expect(result?.map((a) => a.billingAccountId)).toEqual([
       BILLING_ACCOUNT_IDS.adminHome,
       BILLING_ACCOUNT_IDS.adminShop,
       BILLING_ACCOUNT_IDS.adminSecondHome,
@@ -88,7 +87,7 @@ describe('the billing account lists', () => {
     signInAs('admin');
     const { success, result } = await service.getBillingAccountProducts(BILLING_ACCOUNT_IDS.adminShop, '7000410004');
     expect(success).toBe(true);
-    expect(result.map((p) => [p.productInstanceName, p.productOfferingId, p.serviceNumber])).toEqual([
+    expect(result?.map((p) => [p.productInstanceName, p.productOfferingId, p.serviceNumber])).toEqual([
       ['Tarifa Empresa 20 GB', '9135803656513658434', '611223'],
       ['Tarifa Empresa 20 GB', '9135803656513658434', '322110099'],
       ['Telefonia fixa Empresa', '9135887786713381535', '973112233'],
@@ -122,40 +121,35 @@ describe('the billing account lists', () => {
           headers: { 'Content-Type': 'application/json' },
         }),
     ],
-  ])('fails with an empty list and the default error on %s', async (_, answer) => {
+  ])('fails with the default error on %s', async (_, answer) => {
     server.use(http.get(`${BFF}/account/:customerId/billing-account`, answer));
     const outcome = await service.getBillingAccounts(signInAs('admin'));
-    expect(outcome).toEqual({ success: false, result: [], error: new QVError() });
+    expect(outcome).toEqual({ success: false, error: new QVError() });
   });
 
   it('fails for a customer id that is not the signed-in customer’s', async () => {
     signInAs('admin');
-    expect(await service.getBillingBankAccounts('5000310001')).toEqual({
+    expect(await service.getBillingBankAccounts('5000310001')).toEqual({ success: false, error: new QVError() });
+    expect(await service.getBillingAccountProducts('3100000999999', '7000410004')).toEqual({
       success: false,
-      result: [],
       error: new QVError(),
-    });
-    expect(await service.getBillingAccountProducts('3100000999999', '7000410004')).toMatchObject({
-      success: false,
-      result: [],
     });
   });
 
   it('gives an empty list for an answer without a body', async () => {
     server.use(http.get(`${BFF}/account/:customerId/billing-account`, () => new HttpResponse(null, { status: 200 })));
-    expect(await service.getBillingAccounts(signInAs('admin'))).toEqual({
-      success: true,
-      result: [],
-      error: new QVError(),
-    });
+    expect(await service.getBillingAccounts(signInAs('admin'))).toEqual({ success: true, result: [] });
   });
 
   it.each(['', '../7000410004', '7000410004/billing-bank-account?x=', '{customerId}', '..'])(
     'sends nothing for the id "%s", which would leave its path segment',
     async (id) => {
       signInAs('admin');
-      expect(await service.getBillingAccounts(id)).toMatchObject({ success: false, result: [] });
-      expect(await service.getBillingAccountProducts(id, '7000410004')).toMatchObject({ success: false, result: [] });
+      expect(await service.getBillingAccounts(id)).toEqual({ success: false, error: new QVError() });
+      expect(await service.getBillingAccountProducts(id, '7000410004')).toEqual({
+        success: false,
+        error: new QVError(),
+      });
       expect(await service.createBankAccount(account(id), '7000410004', NEW_IBAN)).toMatchObject({ success: false });
       expect(sent).toEqual([]);
     },
@@ -166,14 +160,14 @@ describe('the bank account change', () => {
   it('sends the four parameters as the body and shows the new IBAN on the next load', async () => {
     const customerId = signInAs('admin');
     const outcome = await service.createBankAccount(account(BILLING_ACCOUNT_IDS.adminHome), customerId, NEW_IBAN);
-    expect(outcome).toEqual({ success: true, error: new QVError() });
+    expect(outcome).toEqual({ success: true, result: undefined });
     expect(sent[0]).toEqual({
       method: 'POST',
       path: `/env/1/digitalchannels/api/v1/account/7000410004/billing-account/${BILLING_ACCOUNT_IDS.adminHome}/bank-account`,
       body: `{"customerId":"7000410004","accountId":"${BILLING_ACCOUNT_IDS.adminHome}","iban":"${NEW_IBAN}","source":"App"}`,
     });
     const { result } = await service.getBillingBankAccounts(customerId);
-    expect(result.find((a) => a.billingAccountId === BILLING_ACCOUNT_IDS.adminHome)?.bankAccount).toBe(NEW_IBAN);
+    expect(result?.find((a) => a.billingAccountId === BILLING_ACCOUNT_IDS.adminHome)?.bankAccount).toBe(NEW_IBAN);
   });
 
   it('gives the pending-debt error when the backend refuses with 402', async () => {
@@ -182,9 +176,9 @@ describe('the bank account change', () => {
     expect(outcome.success).toBe(false);
     expect(outcome.error).toBeInstanceOf(CustomerAreaPaymentMethodsBillingDataBankAccountCreationError);
     expect(outcome.error).toBeInstanceOf(QVError);
-    expect(outcome.error.message).toBe(PENDING_DEBT);
+    expect(outcome.error?.message).toBe(PENDING_DEBT);
     const { result } = await service.getBillingBankAccounts(customerId);
-    expect(result.find((a) => a.billingAccountId === BILLING_ACCOUNT_IDS.adminShop)?.bankAccount).toBe(
+    expect(result?.find((a) => a.billingAccountId === BILLING_ACCOUNT_IDS.adminShop)?.bankAccount).toBe(
       'BX3400120447100000987654',
     );
   });
@@ -210,7 +204,7 @@ describe('the bank account change', () => {
     );
     expect(outcome.success).toBe(false);
     expect(outcome.error).not.toBeInstanceOf(CustomerAreaPaymentMethodsBillingDataBankAccountCreationError);
-    expect(outcome.error.message).toBe(QVError.defaultMessage);
+    expect(outcome.error?.message).toBe(QVError.defaultMessage);
   });
 
   it('is refused by the sandbox for an IBAN whose check digits are wrong', async () => {

@@ -1,18 +1,13 @@
 import { Log } from '../../../utils/log';
 import { CustomerAreaPaymentMethodsBillingDataBankAccountCreationError } from '../../errors/customer_area_payment_methods_billing_data_bank_account_creation_error';
-import { QVError } from '../../errors/qv_error';
 import { BillingAccount } from '../../models/customerarea/billing_account';
 import { BillingAccountProduct } from '../../models/customerarea/billing_account_product';
 import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
-import type { ServiceResult } from '../base/base_service';
+import { failed, succeeded, type ServiceFailure, type ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
-import { query, readList } from '../base/service_request';
-import {
-  CustomerAreaPaymentMethodsBillingService,
-  type BillingAccountListResult,
-  type BillingAccountProductListResult,
-} from './customer_area_payment_methods_billing_service';
+import { query, readList, sendAndComplete } from '../base/service_request';
+import { CustomerAreaPaymentMethodsBillingService } from './customer_area_payment_methods_billing_service';
 
 const BILLING_ACCOUNTS_PATH = '/api/v1/account/{customerId}/billing-account';
 const BILLING_BANK_ACCOUNTS_PATH = '/api/v1/account/{customerId}/billing-bank-account';
@@ -20,7 +15,7 @@ const TOP_PRODUCTS_PATH = '/api/v1/account/billing-account/{accountId}/top-produ
 const BANK_ACCOUNT_PATH = '/api/v1/account/{customerId}/billing-account/{accountId}/bank-account';
 const PENDING_DEBT_STATUS = 402;
 
-// The request client puts values into the path as they are: an id must stay within its segment.
+// The backend's ids are plain tokens: anything else is no id of this customer and is not asked for.
 const PATH_SEGMENT = /^[A-Za-z0-9_.~-]+$/;
 
 function isPathSegment(id: string | undefined): id is string {
@@ -29,15 +24,18 @@ function isPathSegment(id: string | undefined): id is string {
 
 /** Billing accounts and their bank account over the digital-channels backend. */
 export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPaymentMethodsBillingService {
-  getBillingAccounts(customerId: string): Promise<BillingAccountListResult> {
+  getBillingAccounts(customerId: string): Promise<ServiceResult<BillingAccount[]>> {
     return this.accounts(BILLING_ACCOUNTS_PATH, customerId);
   }
 
-  getBillingBankAccounts(customerId: string): Promise<BillingAccountListResult> {
+  getBillingBankAccounts(customerId: string): Promise<ServiceResult<BillingAccount[]>> {
     return this.accounts(BILLING_BANK_ACCOUNTS_PATH, customerId);
   }
 
-  async getBillingAccountProducts(accountId: string, customerId: string): Promise<BillingAccountProductListResult> {
+  async getBillingAccountProducts(
+    accountId: string,
+    customerId: string,
+  ): Promise<ServiceResult<BillingAccountProduct[]>> {
     if (!isPathSegment(accountId)) return this.refuse('billing account products');
     return query(
       () => {
@@ -48,7 +46,6 @@ export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPay
         return api;
       },
       (data) => readList(data, BillingAccountProduct.fromMap, 'billing account products'),
-      [],
     );
   }
 
@@ -56,28 +53,26 @@ export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPay
     const accountId = account.billingAccountId;
     if (!isPathSegment(customerId) || !isPathSegment(accountId)) {
       Log.error('The bank account change was not sent: the customer or account id cannot stand in a path');
-      return { success: false, error: new QVError() };
+      return failed();
     }
-    let api: ApiService;
-    try {
-      api = new ApiService(ApiBackend.bff, HttpMethod.post, BANK_ACCOUNT_PATH);
-    } catch (error) {
-      Log.error(`The bank account change was not sent: ${error instanceof Error ? error.message : String(error)}`);
-      return { success: false, error: new QVError() };
-    }
-    api.addParameter('customerId', customerId);
-    api.addParameter('accountId', accountId);
-    api.addParameter('iban', iban);
-    api.addParameter('source', 'App');
-    const outcome = await api.request();
-    if (outcome.success) return { success: true, error: new QVError() };
-    if (outcome.error?.statusCode === PENDING_DEBT_STATUS) {
-      return { success: false, error: new CustomerAreaPaymentMethodsBillingDataBankAccountCreationError() };
-    }
-    return { success: false, error: new QVError() };
+    const build = () => {
+      const api = new ApiService(ApiBackend.bff, HttpMethod.post, BANK_ACCOUNT_PATH);
+      api.addParameter('customerId', customerId);
+      api.addParameter('accountId', accountId);
+      api.addParameter('iban', iban);
+      api.addParameter('source', 'App');
+      return api;
+    };
+    return sendAndComplete(build, (outcome) => {
+      if (outcome.success) return succeeded();
+      if (outcome.error.statusCode === PENDING_DEBT_STATUS) {
+        return failed(new CustomerAreaPaymentMethodsBillingDataBankAccountCreationError());
+      }
+      return failed();
+    });
   }
 
-  private async accounts(path: string, customerId: string): Promise<BillingAccountListResult> {
+  private async accounts(path: string, customerId: string): Promise<ServiceResult<BillingAccount[]>> {
     if (!isPathSegment(customerId)) return this.refuse('billing accounts');
     return query(
       () => {
@@ -86,12 +81,11 @@ export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPay
         return api;
       },
       (data) => readList(data, BillingAccount.fromMap, 'billing accounts'),
-      [],
     );
   }
 
-  private refuse(what: string): { success: false; result: never[]; error: QVError } {
+  private refuse(what: string): ServiceFailure {
     Log.error(`The ${what} were not asked for: the id cannot stand in a path`);
-    return { success: false, result: [], error: new QVError() };
+    return failed();
   }
 }

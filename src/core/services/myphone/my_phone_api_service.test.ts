@@ -45,32 +45,34 @@ describe('line type', () => {
     ['postpaid', POSTPAID_LINE, false],
   ])('asks the digital channels whether the %s preset’s line is prepaid', async (preset, line, prepaid) => {
     signInAs(preset);
-    expect(await service.isPrepaid(line)).toEqual({ success: true, result: prepaid, error: new QVError() });
+    expect(await service.isPrepaid(line)).toEqual({ success: true, result: prepaid });
     expect(lastPath()).toBe(`/api/v1/mobile/${line}/is-prepaid`);
   });
 
   it('counts only a JSON boolean as an answer to is-prepaid', async () => {
     server.use(http.get(`${BFF}/mobile/:serviceNumber/is-prepaid`, () => HttpResponse.json('true')));
-    expect(await service.isPrepaid(PREPAID_LINE)).toEqual({ success: false, result: false, error: new QVError() });
+    expect(await service.isPrepaid(PREPAID_LINE)).toEqual({ success: false, error: new QVError() });
   });
 
   it.each([
     [PREPAID_LINE, true],
     [POSTPAID_LINE, false],
   ])('asks the in-house server whether %s is PEXO', async (line, pexo) => {
-    expect(await service.isPexo(line)).toEqual({ success: true, result: pexo, error: new QVError() });
+    expect(await service.isPexo(line)).toEqual({ success: true, result: pexo });
     expect(lastPath()).toBe(`/VantixRWS/auth/user/ispexo?numServei=${line}`);
   });
 
-  it.each<[string, () => Response, boolean, boolean]>([
-    ['the text "Pexo"', () => HttpResponse.text('Pexo'), true, false],
-    ['"PEXO" and a space', () => HttpResponse.text('PEXO '), true, false],
-    ['an empty body', () => new HttpResponse(null, { status: 200 }), true, false],
-    ['a JSON number', () => HttpResponse.json(1), false, false],
-    ['a failure', () => HttpResponse.text('PEXO', { status: 500 }), false, false],
-  ])('reads %s as not PEXO', async (_, answer, success, result) => {
+  it.each<[string, () => Response, boolean]>([
+    ['the text "Pexo"', () => HttpResponse.text('Pexo'), true],
+    ['"PEXO" and a space', () => HttpResponse.text('PEXO '), true],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), true],
+    ['a JSON number', () => HttpResponse.json(1), false],
+    ['a failure', () => HttpResponse.text('PEXO', { status: 500 }), false],
+  ])('reads %s as not PEXO', async (_, answer, success) => {
     server.use(http.get(`${NDS}/auth/user/ispexo`, answer));
-    expect(await service.isPexo(PREPAID_LINE)).toEqual({ success, result, error: new QVError() });
+    expect(await service.isPexo(PREPAID_LINE)).toEqual(
+      success ? { success, result: false } : { success, error: new QVError() },
+    );
   });
 });
 
@@ -109,13 +111,14 @@ describe('consumption detail', () => {
     const to = new Date(now.getFullYear(), now.getMonth(), 0, 23, 59, 59);
     const { success, result } = await service[operation](PREPAID_LINE, from, to);
     const mm = String(from.getMonth() + 1).padStart(2, '0');
-    expect(lastPath()).toBe(
+    // The dates go percent-encoded, as every value does.
+    expect(decodeURIComponent(lastPath())).toBe(
       `/api/v1/postpayment-consumption/${PREPAID_LINE}/detailed/${type}` +
         `?initDate=${from.getFullYear()}-${mm}-01T00:00:00&endDate=${from.getFullYear()}-${mm}-${to.getDate()}T23:59:59`,
     );
     expect(success).toBe(true);
-    expect(result.length).toBeGreaterThan(0);
-    const times = result.map((e) => e.eventDate?.getTime() ?? Number.NaN);
+    expect(result?.length).toBeGreaterThan(0);
+    const times = (result ?? []).map((e) => e.eventDate?.getTime() ?? Number.NaN);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(times.every((t) => t >= from.getTime() && t <= to.getTime())).toBe(true);
   });
@@ -131,7 +134,7 @@ describe('consumption detail', () => {
       new Date(2021, 2, 1),
       new Date(2021, 2, 31),
     );
-    expect(result.map((e) => e.eventDate?.getHours())).toEqual([9, 10, undefined]);
+    expect(result?.map((e) => e.eventDate?.getHours())).toEqual([9, 10, undefined]);
   });
 
   it.each<[string, () => Response, boolean]>([
@@ -139,15 +142,15 @@ describe('consumption detail', () => {
     ['a failure', () => HttpResponse.json({ error: 'down' }, { status: 500 }), false],
     ['a map where a list belongs', () => HttpResponse.json({ events: [] }), false],
     ['an event that is not a map', () => HttpResponse.json([event('2021-03-05T10:00:00'), 'x']), false],
-  ])('still delivers a list, empty, for %s', async (_, answer, success) => {
+  ])('delivers an empty list, or fails, for %s', async (_, answer, success) => {
     server.use(http.get(`${BFF}/postpayment-consumption/:serviceNumber/detailed/:type`, answer));
     const outcome = await service.getSmsConsumptionDetail(PREPAID_LINE, new Date(2021, 2, 1), new Date(2021, 2, 31));
-    expect(outcome).toEqual({ success, result: [], error: new QVError() });
+    expect(outcome).toEqual(success ? { success, result: [] } : { success, error: new QVError() });
   });
 
   it('sends nothing for a date that is no date', async () => {
     const outcome = await service.getDataConsumptionDetail(PREPAID_LINE, new Date(Number.NaN), new Date());
-    expect(outcome).toEqual({ success: false, result: [], error: new QVError() });
+    expect(outcome).toEqual({ success: false, error: new QVError() });
     expect(sent).toHaveLength(0);
   });
 });
@@ -158,12 +161,15 @@ describe('consumption history', () => {
     expect(lastPath()).toBe(`/api/v1/postpayment-consumption/${PREPAID_LINE}/daily/data`);
     expect(success).toBe(true);
     const now = new Date();
-    expect(result.map((m) => m.startDate)).toEqual(
+    expect(result?.map((m) => m.startDate)).toEqual(
       [0, 1, 2, 3, 4, 5].map((back) => new Date(now.getFullYear(), now.getMonth() - back, 1)),
     );
     // Two months back the customer was abroad.
-    expect(result[2]?.roamingVolume).toBeGreaterThan(0);
-    expect(result[2]?.totalVolume).toBeCloseTo((result[2]?.nationalVolume ?? 0) + (result[2]?.roamingVolume ?? 0), 6);
+    expect(result?.[2]?.roamingVolume).toBeGreaterThan(0);
+    expect(result?.[2]?.totalVolume).toBeCloseTo(
+      (result?.[2]?.nationalVolume ?? 0) + (result?.[2]?.roamingVolume ?? 0),
+      6,
+    );
   });
 
   it('serves the postpaid line of the other preset too: both line types share the paths', async () => {
@@ -182,19 +188,17 @@ describe('consumption history', () => {
     );
     const { success, result } = await service.getSmsConsumptionHistoric(PREPAID_LINE);
     expect(success).toBe(true);
-    expect(result.map((m) => m.startDate?.getMonth())).toEqual([2, 1, 0]);
+    expect(result?.map((m) => m.startDate?.getMonth())).toEqual([2, 1, 0]);
   });
 
   it.each<[string, () => Response, boolean]>([
     ['an empty body', () => new HttpResponse('', { status: 200 }), true],
     ['a failure', () => HttpResponse.error(), false],
     ['a month that is not a map', () => HttpResponse.json([null]), false],
-  ])('still delivers a list, empty, for %s', async (_, answer, success) => {
+  ])('delivers an empty list, or fails, for %s', async (_, answer, success) => {
     server.use(http.get(`${BFF}/postpayment-consumption/:serviceNumber/daily/:type`, answer));
-    expect(await service.getDataConsumptionHistoric(PREPAID_LINE)).toEqual({
-      success,
-      result: [],
-      error: new QVError(),
-    });
+    expect(await service.getDataConsumptionHistoric(PREPAID_LINE)).toEqual(
+      success ? { success, result: [] } : { success, error: new QVError() },
+    );
   });
 });

@@ -1,6 +1,5 @@
 import { Log } from '../../../utils/log';
 import { QVDateUtils } from '../../../utils/qv_date_utils';
-import { QVError } from '../../errors/qv_error';
 import {
   CONSUMPTION_DETAIL_DATE_PATTERN,
   MyPhoneConsumptionDetail,
@@ -8,11 +7,11 @@ import {
 import { MyPhoneConsumptionHistoricMonth } from '../../models/myphone/my_phone_consumption_historic_month';
 import { ApiBackend } from '../base/api_backend';
 import type { ApiRequestResult } from '../base/api_service';
-import type { ServiceResult } from '../base/base_service';
-import { completeWithBoolResult, type BoolServiceResult } from '../base/complete_with_bool_result';
+import { failed, succeeded, type ServiceResult } from '../base/base_service';
+import { completeWithBoolResult } from '../base/complete_with_bool_result';
 import { HttpMethod } from '../base/http_method';
 import { query, readList, sendAndComplete } from '../base/service_request';
-import { MyPhoneService, type ConsumptionDetailResult, type ConsumptionHistoricResult } from './my_phone_service';
+import { MyPhoneService } from './my_phone_service';
 import { buildRequest, requireId } from './my_phone_request';
 
 const IS_PREPAID_PATH = '/api/v1/mobile/{serviceNumber}/is-prepaid';
@@ -56,29 +55,28 @@ function readHistoric(data: unknown): MyPhoneConsumptionHistoricMonth[] {
 }
 
 /** An in-house text answer: "PEXO" exactly; an empty answer is another type, any other kind of body a failure. */
-function readLineType(outcome: ApiRequestResult): BoolServiceResult {
-  const data = outcome.response?.data ?? null;
-  if (!outcome.success || (data !== null && typeof data !== 'string')) {
-    return { success: false, result: false, error: new QVError() };
-  }
-  return { success: true, result: data === PEXO, error: new QVError() };
+function readLineType(outcome: ApiRequestResult): ServiceResult<boolean> {
+  if (!outcome.success) return failed();
+  const data = outcome.response.data;
+  if (data !== null && typeof data !== 'string') return failed();
+  return succeeded(data === PEXO);
 }
 
 /** The PUK is the body's text; any other kind of body would not be a PUK (a number loses its leading zeros). */
 function readPuk(outcome: ApiRequestResult): ServiceResult<string> {
-  const data = outcome.response?.data;
-  if (!outcome.success || typeof data !== 'string' || data === '') return { success: false, error: new QVError() };
-  return { success: true, result: data, error: new QVError() };
+  if (!outcome.success) return failed();
+  const data = outcome.response.data;
+  return typeof data === 'string' && data !== '' ? succeeded(data) : failed();
 }
 
 /** The one implementation of MyPhoneService, over the digital-channels backend and the in-house server. */
 export class MyPhoneApiService extends MyPhoneService {
-  isPrepaid(serviceNumber: string): Promise<BoolServiceResult> {
+  isPrepaid(serviceNumber: string): Promise<ServiceResult<boolean>> {
     const build = () => buildRequest(HttpMethod.get, IS_PREPAID_PATH, [['serviceNumber', serviceNumber]]);
     return sendAndComplete(build, completeWithBoolResult);
   }
 
-  isPexo(serviceNumber: string): Promise<BoolServiceResult> {
+  isPexo(serviceNumber: string): Promise<ServiceResult<boolean>> {
     const build = () =>
       buildRequest(HttpMethod.get, IS_PEXO_PATH, [['serviceNumber', serviceNumber]], { backend: ApiBackend.nds });
     return sendAndComplete(build, readLineType);
@@ -98,27 +96,39 @@ export class MyPhoneApiService extends MyPhoneService {
     return sendAndComplete(build, readPuk);
   }
 
-  getDataConsumptionDetail(serviceNumber: string, startDate: Date, endDate: Date): Promise<ConsumptionDetailResult> {
+  getDataConsumptionDetail(
+    serviceNumber: string,
+    startDate: Date,
+    endDate: Date,
+  ): Promise<ServiceResult<MyPhoneConsumptionDetail[]>> {
     return this._getConsumptionDetailForType(serviceNumber, startDate, endDate, 'data');
   }
 
-  getVoiceConsumptionDetail(serviceNumber: string, startDate: Date, endDate: Date): Promise<ConsumptionDetailResult> {
+  getVoiceConsumptionDetail(
+    serviceNumber: string,
+    startDate: Date,
+    endDate: Date,
+  ): Promise<ServiceResult<MyPhoneConsumptionDetail[]>> {
     return this._getConsumptionDetailForType(serviceNumber, startDate, endDate, 'voice');
   }
 
-  getSmsConsumptionDetail(serviceNumber: string, startDate: Date, endDate: Date): Promise<ConsumptionDetailResult> {
+  getSmsConsumptionDetail(
+    serviceNumber: string,
+    startDate: Date,
+    endDate: Date,
+  ): Promise<ServiceResult<MyPhoneConsumptionDetail[]>> {
     return this._getConsumptionDetailForType(serviceNumber, startDate, endDate, 'sms');
   }
 
-  getDataConsumptionHistoric(serviceNumber: string): Promise<ConsumptionHistoricResult> {
+  getDataConsumptionHistoric(serviceNumber: string): Promise<ServiceResult<MyPhoneConsumptionHistoricMonth[]>> {
     return this._getConsumptionHistoricForType(serviceNumber, 'data');
   }
 
-  getVoiceConsumptionHistoric(serviceNumber: string): Promise<ConsumptionHistoricResult> {
+  getVoiceConsumptionHistoric(serviceNumber: string): Promise<ServiceResult<MyPhoneConsumptionHistoricMonth[]>> {
     return this._getConsumptionHistoricForType(serviceNumber, 'voice');
   }
 
-  getSmsConsumptionHistoric(serviceNumber: string): Promise<ConsumptionHistoricResult> {
+  getSmsConsumptionHistoric(serviceNumber: string): Promise<ServiceResult<MyPhoneConsumptionHistoricMonth[]>> {
     return this._getConsumptionHistoricForType(serviceNumber, 'sms');
   }
 
@@ -127,26 +137,26 @@ export class MyPhoneApiService extends MyPhoneService {
     startDate: Date,
     endDate: Date,
     type: ConsumptionType,
-  ): Promise<ConsumptionDetailResult> {
+  ): Promise<ServiceResult<MyPhoneConsumptionDetail[]>> {
     const build = () =>
       buildRequest(HttpMethod.get, DETAIL_PATH, [
         ['serviceNumber', serviceNumber],
-        ['type', type, 'asIs'],
-        ['startDate', QVDateUtils.dateToString(startDate, CONSUMPTION_DETAIL_DATE_PATTERN), 'asIs'],
-        ['endDate', QVDateUtils.dateToString(endDate, CONSUMPTION_DETAIL_DATE_PATTERN), 'asIs'],
+        ['type', type],
+        ['startDate', QVDateUtils.dateToString(startDate, CONSUMPTION_DETAIL_DATE_PATTERN)],
+        ['endDate', QVDateUtils.dateToString(endDate, CONSUMPTION_DETAIL_DATE_PATTERN)],
       ]);
-    return query(build, readDetail, []);
+    return query(build, readDetail);
   }
 
   private _getConsumptionHistoricForType(
     serviceNumber: string,
     type: ConsumptionType,
-  ): Promise<ConsumptionHistoricResult> {
+  ): Promise<ServiceResult<MyPhoneConsumptionHistoricMonth[]>> {
     const build = () =>
       buildRequest(HttpMethod.get, HISTORIC_PATH, [
         ['serviceNumber', serviceNumber],
-        ['type', type, 'asIs'],
+        ['type', type],
       ]);
-    return query(build, readHistoric, []);
+    return query(build, readHistoric);
   }
 }

@@ -72,10 +72,9 @@ describe('getMobileStatus', () => {
     { line: SUSPENDED, rateId: PrepaidCatalogueIds.tarifaSPricePlan, sim: SimStatus.Suspended },
     { line: PENDING, rateId: PrepaidCatalogueIds.tarifaSPricePlan, sim: SimStatus.RenovationPending },
   ])('reads the status of $line', async ({ line, rateId, sim }) => {
-    const { success, result, error } = await service.getMobileStatus(LAIA, line);
+    const { success, result } = await service.getMobileStatus(LAIA, line);
     expect(lastPath()).toBe(`/api/v1/mobile/${line}/status?clientUserId=${LAIA}`);
     expect(success).toBe(true);
-    expect(error).toEqual(new QVError());
     expect(result?.rateId).toBe(rateId);
     expect(result?.getSimStatus()).toBe(sim);
   });
@@ -135,11 +134,7 @@ describe('consumption', () => {
         HttpResponse.json({ outDiscounts: [{ monetaryValue: '1.5' }, { monetaryValue: 'n/d' }] }),
       ),
     );
-    expect(await service.getExceededConsumption(LAIA, PAY_PER_USE)).toEqual({
-      success: false,
-      result: undefined,
-      error: new QVError(),
-    });
+    expect(await service.getExceededConsumption(LAIA, PAY_PER_USE)).toEqual({ success: false, error: new QVError() });
   });
 });
 
@@ -221,12 +216,12 @@ describe('addExtraData', () => {
 });
 
 describe('getRechargeData', () => {
-  it('asks for a card payment with the return addresses as they are, and hands the answer over', async () => {
+  it('asks for a card payment with the return addresses as query values, and hands the answer over', async () => {
     const { success, result } = await service.getRechargeData(20, PAY_PER_USE, { clientId: LAIA });
     expect(success).toBe(true);
     expect(lastPath()).toBe(
       `/api/v1/payment/requestPayment?method=redsys&origin=App&action=recharge&actionData=${PAY_PER_USE}&amount=20` +
-        `&urlOk=${CardGateway.okUrl()}&urlKo=${CardGateway.koUrl()}&clientUserId=${LAIA}`,
+        `&urlOk=${encodeURIComponent(CardGateway.okUrl())}&urlKo=${encodeURIComponent(CardGateway.koUrl())}&clientUserId=${LAIA}`,
     );
     expect(sent.at(-1)?.body).toBe(`{"serviceNumber":"${PAY_PER_USE}","clientId":"${LAIA}","amount":"20"}`);
     expect(result?.url).toBe(`${window.location.origin}/sandbox-gateway/pay`);
@@ -248,6 +243,7 @@ describe('getRechargeData', () => {
     const { success, result } = await service.getRechargeData(20, PAY_PER_USE, { clientId: LAIA });
     expect(success).toBe(true);
     expect(JSON.parse(result?.json ?? '')).toEqual(fields);
+    expect(result?.formFields).toEqual(fields);
     expect(log.text()).toContain('Response: ********');
     for (const value of Object.values(fields)) expect(log.text()).not.toContain(value);
   });
@@ -277,11 +273,7 @@ describe('getRechargeData', () => {
     ['with form fields that are not JSON', { url: 'https://pay.example', json: 'order=1' }],
   ])('fails on an answer %s', async (_, answer) => {
     server.use(http.post(`${BFF}/payment/requestPayment`, () => HttpResponse.json(answer)));
-    expect(await service.getRechargeData(20, PAY_PER_USE)).toEqual({
-      success: false,
-      result: undefined,
-      error: new QVError(),
-    });
+    expect(await service.getRechargeData(20, PAY_PER_USE)).toEqual({ success: false, error: new QVError() });
   });
 });
 
@@ -304,7 +296,9 @@ describe('saved cards', () => {
     ['a null after a card', () => HttpResponse.json([{ creditCardId: '1' }, null]), false, undefined],
   ])('answers %s', async (_, answer, success, result) => {
     server.use(http.get(`${BFF}/credit-card/:customerId`, answer));
-    expect(await service.getClientCreditCards(LAIA, LAIA)).toEqual({ success, result, error: new QVError() });
+    expect(await service.getClientCreditCards(LAIA, LAIA)).toEqual(
+      success ? { success, result } : { success, error: new QVError() },
+    );
   });
 });
 
@@ -321,7 +315,7 @@ describe('automatic recharge', () => {
 
     expect(await service.unlinkRechargeAutoToProduct(LAIA, PrepaidOrderBodies.cardUnlink(LAIA, info))).toEqual({
       success: true,
-      error: new QVError(),
+      result: undefined,
     });
     expect(lastPath()).toBe(`/api/v1/credit-card/unlink-product/app?clientUserId=${LAIA}`);
     expect((await status(PAY_PER_USE)).automaticRecharge).toBe(false);
@@ -330,7 +324,7 @@ describe('automatic recharge', () => {
     const card = (await service.getClientCreditCards(LAIA, LAIA)).result?.[0];
     if (card === undefined) throw new Error('no saved card');
     const link = PrepaidOrderBodies.cardLink(LAIA, planOf(PAY_PER_USE), info, card, 2);
-    expect(await service.linkRechargeAutoToProduct(LAIA, link)).toEqual({ success: true, error: new QVError() });
+    expect(await service.linkRechargeAutoToProduct(LAIA, link)).toEqual({ success: true, result: undefined });
     expect(lastPath()).toBe(`/api/v1/credit-card/link-product/app?clientUserId=${LAIA}`);
     expect(sent.at(-1)?.body).toBe(link);
     expect(await status(PAY_PER_USE)).toMatchObject({ automaticRecharge: true, autoRechargeThresholdType: '2' });
@@ -382,7 +376,7 @@ describe('orders answered with a success status', () => {
     ],
   ])('count %s as accepted even when the body cannot be read', async (_, path, order) => {
     server.use(http.post(path, unreadable));
-    expect(await order()).toEqual({ success: true, error: new QVError() });
+    expect(await order()).toEqual({ success: true, result: undefined });
     expect(sent).toHaveLength(1);
   });
 });

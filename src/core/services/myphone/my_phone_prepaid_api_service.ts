@@ -1,7 +1,6 @@
 import { Log } from '../../../utils/log';
 import { LogText } from '../../../utils/log_text';
 import { CardGateway } from '../../card_gateway';
-import { QVError } from '../../errors/qv_error';
 import { SerializableModel } from '../../models/base/serializable_model';
 import { PaymentCard } from '../../models/customerarea/payment_card';
 import { PrepaidExceededConsumption } from '../../models/myphone/prepaid_exceeded_consumption';
@@ -11,7 +10,7 @@ import type { PlanData } from '../../models/product/plan_data';
 import { PrepaidProductInfo } from '../../models/product/prepaid_product_info';
 import type { Product } from '../../models/product/product';
 import type { ApiRequestResult } from '../base/api_service';
-import type { ServiceResult } from '../base/base_service';
+import { failed, succeeded, type ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
 import { query, send, sendAndComplete } from '../base/service_request';
 import { MyPhonePrepaidService, type PaymentRequestAnswer } from './my_phone_prepaid_service';
@@ -29,13 +28,9 @@ const AUTOMATIC_INFO_PATH = '/api/v1/credit-card/{serviceNumber}/prepaid-product
 const CARD_LINK_PATH = '/api/v1/credit-card/link-product/app?clientUserId={clientId}';
 const CARD_UNLINK_PATH = '/api/v1/credit-card/unlink-product/app?clientUserId={clientId}';
 
-/** The return addresses go into the query as they are: the backend hands them on to the gateway unchanged. */
-function paymentRequestPath(): string {
-  return (
-    '/api/v1/payment/requestPayment?method=redsys&origin=App&action=recharge&actionData={serviceNumber}' +
-    `&amount={amount}&urlOk=${CardGateway.okUrl()}&urlKo=${CardGateway.koUrl()}&clientUserId={clientId}`
-  );
-}
+const PAYMENT_REQUEST_PATH =
+  '/api/v1/payment/requestPayment?method=redsys&origin=App&action=recharge&actionData={serviceNumber}' +
+  '&amount={amount}&urlOk={urlOk}&urlKo={urlKo}&clientUserId={clientId}';
 
 function reason(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -51,14 +46,13 @@ function post(path: string, parameters: readonly RequestParameter[], body?: stri
 
 /** A status counts only when it could be read; what could not be read is logged with the answer. */
 function readStatus(outcome: ApiRequestResult): ServiceResult<PrepaidMobileStatus> {
-  const error = new QVError();
-  if (!outcome.success) return { success: false, error };
-  const data = outcome.response?.data ?? null;
+  if (!outcome.success) return failed();
+  const data = outcome.response.data;
   try {
-    return { success: true, result: PrepaidMobileStatus.fromMap(data), error };
+    return succeeded(PrepaidMobileStatus.fromMap(data));
   } catch (e) {
     Log.error(`Error parsing response: ${LogText.of(data)} to PrepaidMobileStatus: ${reason(e)}`);
-    return { success: false, error };
+    return failed();
   }
 }
 
@@ -68,7 +62,7 @@ const PAYMENT = 'payment request';
 function readPaymentAnswer(data: unknown): PaymentRequestAnswer {
   const answer = SerializableModel.asMap(data, PAYMENT);
   const text = (key: string) =>
-    SerializableModel.required(SerializableModel.readText(answer, key, PAYMENT), key, PAYMENT);
+    SerializableModel.requiredText(SerializableModel.readText(answer, key, PAYMENT), key, PAYMENT);
   const url = text('url');
   const json = text('json');
   let fields: unknown;
@@ -77,8 +71,7 @@ function readPaymentAnswer(data: unknown): PaymentRequestAnswer {
   } catch {
     throw new TypeError(`${PAYMENT}.json is not JSON`);
   }
-  SerializableModel.asMap(fields, `${PAYMENT}.json`);
-  return { ...answer, url, json };
+  return { ...answer, url, json, formFields: SerializableModel.asMap(fields, `${PAYMENT}.json`) };
 }
 
 /**
@@ -115,7 +108,7 @@ export class MyPhonePrepaidApiService extends MyPhonePrepaidService {
         ['clientId', requireId(clientId, 'client id')],
         ['serviceNumber', serviceNumber],
       ]);
-    return query<PrepaidPlanConsumption | undefined>(build, (data) => PrepaidPlanConsumption.fromMap(data), undefined);
+    return query(build, (data) => PrepaidPlanConsumption.fromMap(data));
   }
 
   getExceededConsumption(
@@ -127,11 +120,7 @@ export class MyPhonePrepaidApiService extends MyPhonePrepaidService {
         ['clientId', requireId(clientId, 'client id')],
         ['serviceNumber', serviceNumber],
       ]);
-    return query<PrepaidExceededConsumption | undefined>(
-      build,
-      (data) => PrepaidExceededConsumption.fromMap(data),
-      undefined,
-    );
+    return query(build, (data) => PrepaidExceededConsumption.fromMap(data));
   }
 
   changeTarifa(clientId: string | undefined, planData: PlanData, product: Product): Promise<ServiceResult> {
@@ -178,19 +167,17 @@ export class MyPhonePrepaidApiService extends MyPhonePrepaidService {
       if (!Number.isSafeInteger(amount) || amount <= 0) {
         throw new TypeError(`The payment was not asked for: ${amount} is not a whole number of euros above 0`);
       }
-      // The answer carries the gateway's signed form fields: they stay out of the log.
+      const payment = { serviceNumber, clientId: clientId ?? '', amount: String(amount) };
+      // The return addresses go in the query only; the answer carries the gateway's signed form
+      // fields, which stay out of the log.
       return buildRequest(
         HttpMethod.post,
-        paymentRequestPath(),
-        [
-          ['serviceNumber', serviceNumber],
-          ['clientId', clientId ?? ''],
-          ['amount', String(amount), 'asIs'],
-        ],
-        { maskResponseInLog: true },
+        PAYMENT_REQUEST_PATH,
+        [...Object.entries(payment), ['urlOk', CardGateway.okUrl()], ['urlKo', CardGateway.koUrl()]],
+        { body: JSON.stringify(payment), maskResponseInLog: true },
       );
     };
-    return query<PaymentRequestAnswer | undefined>(build, readPaymentAnswer, undefined);
+    return query(build, readPaymentAnswer);
   }
 
   getClientCreditCards(
@@ -202,7 +189,7 @@ export class MyPhonePrepaidApiService extends MyPhonePrepaidService {
         ['customerId', requireId(customerId, 'customer id')],
         ['clientId', requireId(clientId, 'client id')],
       ]);
-    return query<PaymentCard[] | undefined>(build, readCards, undefined);
+    return query(build, readCards);
   }
 
   getRechargeAutomaticInfo(
@@ -214,7 +201,7 @@ export class MyPhonePrepaidApiService extends MyPhonePrepaidService {
         ['serviceNumber', serviceNumber],
         ['clientId', requireId(clientId, 'client id')],
       ]);
-    return query<PrepaidProductInfo | undefined>(build, (data) => PrepaidProductInfo.fromJson(data), undefined);
+    return query(build, (data) => PrepaidProductInfo.fromJson(data));
   }
 
   linkRechargeAutoToProduct(clientId: string | undefined, body: string | undefined): Promise<ServiceResult> {

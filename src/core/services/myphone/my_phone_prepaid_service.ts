@@ -9,15 +9,16 @@ import type { Product } from '../../models/product/product';
 import type { ServiceResult } from '../base/base_service';
 
 /**
- * The card gateway's answer to a payment request, as the backend sent it: "url" is the
- * gateway's payment page and "json" a JSON object, as text, of the form fields to post there.
+ * The card gateway's answer to a payment request, as the backend sent it ("url" the gateway's
+ * payment page, "json" a JSON object, as text, of the form fields to post there), with those
+ * form fields read.
  */
-export type PaymentRequestAnswer = JsonMap & { url: string; json: string };
+export type PaymentRequestAnswer = JsonMap & { url: string; json: string; readonly formFields: JsonMap };
 
 /**
  * The service of the prepaid line: status, consumption, rate and extra-data orders, card
- * recharges and automatic recharge. Every operation makes one request and resolves once,
- * never rejecting; the error is always the default `QVError`, shown only on failure.
+ * recharges and automatic recharge. Every operation makes one request and resolves once with a
+ * `ServiceResult`, never rejecting; a failure carries the default `QVError`.
  *
  * "clientId" is the id each backend call is asked by: the plan's customer id, except for the
  * rate change and the card link and unlink, which take the user's client id. A call without

@@ -2,12 +2,8 @@ import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
 import { HttpMethod } from '../base/http_method';
 
-/**
- * A named value of a request: it fills its "{name}" placeholder and, on a POST, goes into the
- * body. Values from outside are percent-encoded in the URL; texts the service writes itself
- * (a kind, a date) may go `asIs`.
- */
-export type RequestParameter = readonly [name: string, value: string, inUrl?: 'asIs'];
+/** A named value of a request: it fills its "{name}" placeholder and, on a POST, goes into the body. */
+export type RequestParameter = readonly [name: string, value: string];
 
 /** What a request needs besides its parameters. */
 export interface RequestOptions {
@@ -24,10 +20,7 @@ export function requireId(value: string | undefined, name: string): string {
   return value;
 }
 
-/**
- * Builds one request. Values are percent-encoded where they fill the path or query, so a
- * typed number stays one value; the body carries them as they are.
- */
+/** Builds one request; a POST carries its parameters as one JSON object unless a body is given. */
 export function buildRequest(
   method: HttpMethod,
   path: string,
@@ -35,9 +28,7 @@ export function buildRequest(
   { backend = ApiBackend.bff, body, maskResponseInLog = false }: RequestOptions = {},
 ): ApiService {
   const api = new ApiService(backend, method, path);
-  for (const [name, value, inUrl] of parameters) {
-    api.addParameter(name, inUrl === 'asIs' ? value : encodeURIComponent(value));
-  }
+  for (const [name, value] of parameters) api.addParameter(name, value);
   if (method !== HttpMethod.get) {
     api.rawBody = body ?? JSON.stringify(Object.fromEntries(parameters.map(([name, value]) => [name, value])));
   }

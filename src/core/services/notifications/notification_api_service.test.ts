@@ -19,14 +19,16 @@ function signInAs(name: string): string {
 describe('NotificationApiService.getNotifications', () => {
   it("reads the line's history from the sandbox in the server's order", async () => {
     const line = signInAs('prepaid');
-    const { success, result, error } = await new NotificationApiService().getNotifications(line);
+    const { success, result } = await new NotificationApiService().getNotifications(line);
     expect(success).toBe(true);
-    expect(error.message).toBe(QVError.defaultMessage);
-    expect(result.map((n) => n.toMap())).toEqual(notificationsByPreset.prepaid);
+    expect(result?.map((n) => n.toMap())).toEqual(notificationsByPreset.prepaid);
   });
 
   it('fails as a value, sending nothing, before any user data', async () => {
-    expect(await new NotificationApiService().getNotifications('612345')).toMatchObject({ success: false, result: [] });
+    expect(await new NotificationApiService().getNotifications('612345')).toEqual({
+      success: false,
+      error: new QVError(),
+    });
   });
 
   it('gives an empty list for a line without notifications', async () => {
@@ -49,22 +51,32 @@ describe('NotificationApiService.getNotifications', () => {
     ['an element of the wrong kind', () => HttpResponse.json([{ title: 'Hola', type: 'promo' }])],
     ['an element that is no object', () => HttpResponse.json(['Hola'])],
     ['a body that is not JSON', () => new HttpResponse('[{', { headers: { 'content-type': 'application/json' } })],
-  ])('fails with an empty list and the default message on %s', async (_, answer) => {
+  ])('fails with the default message on %s', async (_, answer) => {
     const line = signInAs('prepaid');
     server.use(http.get(LIST, answer));
     const { success, result, error } = await new NotificationApiService().getNotifications(line);
-    expect({ success, result, message: error.message }).toEqual({
+    expect({ success, result, message: error?.message }).toEqual({
       success: false,
-      result: [],
+      result: undefined,
       message: QVError.defaultMessage,
     });
   });
 
+  it('asks for a service number with URL syntax as one path segment', async () => {
+    signInAs('prepaid');
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    await new NotificationApiService().getNotifications('612345?x=1#');
+    expect(asked).toEqual([
+      '/env/1/digitalchannels/api/v1/notification-push/notifications/by-service-number/612345%3Fx%3D1%23',
+    ]);
+  });
+
   it("is refused for a line that is not the customer's", async () => {
     signInAs('prepaid');
-    expect(await new NotificationApiService().getNotifications('655123')).toMatchObject({
+    expect(await new NotificationApiService().getNotifications('655123')).toEqual({
       success: false,
-      result: [],
+      error: new QVError(),
     });
   });
 });

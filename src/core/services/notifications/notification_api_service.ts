@@ -9,7 +9,8 @@ import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
 import { HttpMethod } from '../base/http_method';
 import { query, readList } from '../base/service_request';
-import { NotificationService, type NotificationListResult } from './notification_service';
+import type { ServiceResult } from '../base/base_service';
+import { NotificationService } from './notification_service';
 
 const LIST_PATH = '/api/v1/notification-push/notifications/by-service-number/{serviceNumber}';
 export const REMINDER_TITLE = 'Alerta programa';
@@ -78,7 +79,7 @@ export class NotificationApiService extends NotificationService {
     NotificationApiService._notification = service;
   }
 
-  async getNotifications(serviceNumber: string): Promise<NotificationListResult> {
+  async getNotifications(serviceNumber: string): Promise<ServiceResult<QVNotification[]>> {
     return query(
       () => {
         const api = new ApiService(ApiBackend.bff, HttpMethod.get, LIST_PATH, true);
@@ -86,7 +87,6 @@ export class NotificationApiService extends NotificationService {
         return api;
       },
       (data) => readList(data, (element) => QVNotification.fromMap(element), 'notification list'),
-      [],
     );
   }
 

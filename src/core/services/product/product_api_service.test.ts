@@ -11,6 +11,7 @@ import { Product } from '../../models/product/product';
 import { ProductOption } from '../../models/product/product_option';
 import { ProductPickupPoint } from '../../models/product/product_pickup_point';
 import { ProductType } from '../../models/product/product_type';
+import type { ServiceResult } from '../base/base_service';
 import { ProductApiService } from './product_api_service';
 import { salesOrderBody } from './sales_order_body';
 
@@ -58,10 +59,9 @@ beforeEach(() => {
 describe('getPlanData', () => {
   it("reads the line's plan, keeping the 19-digit instance keys the backend sends as numbers", async () => {
     signInAs('prepaid');
-    const { success, result, error } = await service.getPlanData('612345');
+    const { success, result } = await service.getPlanData('612345');
     expect(lastPath()).toBe('/api/v1/products/612345/service-number');
     expect(success).toBe(true);
-    expect(error.message).toBe(QVError.defaultMessage);
     expect(result).toMatchObject({
       customerId: '5000310001',
       billingAccountId: BILLING_ACCOUNT_IDS.prepaid,
@@ -82,6 +82,14 @@ describe('getPlanData', () => {
     expect(result?.productInstance.getSubproducts()).toHaveLength(2);
   });
 
+  it('keeps a service number with URL syntax in its path segment, the depth a query of its own', async () => {
+    signInAs('prepaid');
+    await service.getPlanData('612345?x=1#', { depth: 2 });
+    const url = new URL(sent.at(-1)?.url ?? 'http://none');
+    expect(url.pathname).toBe('/env/1/digitalchannels/api/v1/products/612345%3Fx%3D1%23/service-number');
+    expect(url.search).toBe('?depth=2');
+  });
+
   it.each<[string, () => Response]>([
     ['a plan without its top node', () => HttpResponse.json({ customerId: '5000310001' })],
     ['a list', () => HttpResponse.json([])],
@@ -91,12 +99,12 @@ describe('getPlanData', () => {
     signInAs('prepaid');
     server.use(http.get(`${BFF}/products/:line/service-number`, answer));
     const outcome = await service.getPlanData('612345');
-    expect(outcome).toEqual({ success: false, result: undefined, error: new QVError() });
+    expect(outcome).toEqual({ success: false, error: new QVError() });
   });
 
   it("fails for a line that is not the customer's", async () => {
     signInAs('prepaid');
-    expect(await service.getPlanData('655123')).toMatchObject({ success: false, result: undefined });
+    expect(await service.getPlanData('655123')).toEqual({ success: false, error: new QVError() });
   });
 });
 
@@ -117,10 +125,10 @@ describe('product lists', () => {
     const { success, result } = await service.getProductsOfType(ProductType.television);
     expect(lastPath()).toBe('/api/v1/product/products-by-type?tipusProducte=TV_BASE');
     expect(success).toBe(true);
-    expect(result.map((p) => p.productName)).toEqual(['Televisió Essencial', 'Televisió Completa']);
+    expect(result?.map((p) => p.productName)).toEqual(['Televisió Essencial', 'Televisió Completa']);
   });
 
-  it.each<[string, () => Promise<{ result: Product[] }>, string, string[]]>([
+  it.each<[string, () => Promise<ServiceResult<Product[]>>, string, string[]]>([
     [
       'prepaid rates',
       () => service.getAlternativePrepaidProducts(PREPAID_LINE, '9155543869713752667'),
@@ -155,14 +163,14 @@ describe('product lists', () => {
     signInAs('postpaid');
     const { result } = await ask();
     expect(lastPath()).toBe(path);
-    expect(result.map((p) => p.productName)).toEqual(names);
+    expect(result?.map((p) => p.productName)).toEqual(names);
   });
 
   it('keeps every alternative when no type is asked', async () => {
     signInAs('postpaid');
     const { result } = await service.getAlternativeProducts(POSTPAID_LINE);
     expect(lastPath()).toBe(`/api/v1/products/${POSTPAID_LINE}/alternatives`);
-    expect(new Set(result.map((p) => p.getType()))).toEqual(
+    expect(new Set(result?.map((p) => p.getType()))).toEqual(
       new Set([
         ProductType.postpaid,
         ProductType.extraData,
@@ -183,7 +191,7 @@ describe('product lists', () => {
     ];
     server.use(http.get(`${BFF}/products/:offering/alternatives`, () => HttpResponse.json({ products })));
     const { result } = await service.getAlternativeProducts(POSTPAID_LINE);
-    expect(result.map((p) => p.productName)).toEqual(['A', 'B', 'C', 'sense']);
+    expect(result?.map((p) => p.productName)).toEqual(['A', 'B', 'C', 'sense']);
   });
 
   it.each<[string, () => Response, boolean]>([
@@ -196,10 +204,12 @@ describe('product lists', () => {
       () => HttpResponse.json({ products: [{ productName: 'A', ordre: 'primer' }] }),
       false,
     ],
-  ])('gives an empty list for %s', async (_, answer, success) => {
+  ])('gives an empty list for %s, or fails', async (_, answer, success) => {
     signInAs('postpaid');
     server.use(http.get(`${BFF}/products/:offering/alternatives`, answer));
-    expect(await service.getAlternativeProducts(POSTPAID_LINE)).toEqual({ success, result: [], error: new QVError() });
+    expect(await service.getAlternativeProducts(POSTPAID_LINE)).toEqual(
+      success ? { success, result: [] } : { success, error: new QVError() },
+    );
   });
 });
 
@@ -212,15 +222,15 @@ describe('can-contract questions', () => {
     expect(lastPath()).toBe(
       '/api/v1/product/5000310002/can-contract?serviceNumber=655123&productInstanceId=9170000655123000001',
     );
-    expect(outcome).toEqual({ success: true, result: true, error: new QVError() });
+    expect(outcome).toEqual({ success: true, result: true });
   });
 
-  it.each<[string, string, string, string, boolean, boolean]>([
-    ['a customer who owes a bill', 'tv', '5000310005', '934567890', true, false],
-    ["another customer's id", 'postpaid', '5000310001', '655123', false, false],
-  ])('answers %s', async (_, preset, client, line, success, result) => {
+  it.each<[string, string, string, string, ServiceResult<boolean>]>([
+    ['a customer who owes a bill', 'tv', '5000310005', '934567890', { success: true, result: false }],
+    ["another customer's id", 'postpaid', '5000310001', '655123', { success: false, error: new QVError() }],
+  ])('answers %s', async (_, preset, client, line, answer) => {
     signInAs(preset);
-    expect(await service.canContract(client, top, line)).toEqual({ success, result, error: new QVError() });
+    expect(await service.canContract(client, top, line)).toEqual(answer);
   });
 
   it.each<[string, () => Response]>([
@@ -231,7 +241,6 @@ describe('can-contract questions', () => {
     server.use(http.get(`${BFF}/customer/:client/can-contract-products`, answer));
     expect(await service.canContractProducts(ADMIN_CLIENT, '600112')).toEqual({
       success: false,
-      result: false,
       error: new QVError(),
     });
   });
@@ -254,13 +263,13 @@ describe('account data and products', () => {
     expect(lastPath()).toBe('/VantixRWS/toms/user/productsByCompteSummary');
     expect(data).toMatchObject({ success: true, result: { name: 'Pere Casals Font' } });
     expect(products.success).toBe(true);
-    expect(products.result.map((p) => p.productName)).toEqual([
+    expect(products.result?.map((p) => p.productName)).toEqual([
       'Tarifa Il·limitada 50 GB',
       'Tarifa modular',
       'Televisió Essencial',
       'Donació solidària',
     ]);
-    const tv = products.result.find((p) => p.primaryKey === TV_RATE);
+    const tv = products.result?.find((p) => p.primaryKey === TV_RATE);
     expect(tv?.tvPin).toBe('8152');
     expect(logged()).toContain('Response: ********');
     expect(logged()).not.toContain('8152');
@@ -275,13 +284,13 @@ describe('account data and products', () => {
       result: [],
     });
     server.use(http.post(summary, () => HttpResponse.json({ productList: [] })));
-    expect(await service.getAccountProducts(BILLING_ACCOUNT_IDS.adminHome, ADMIN_CLIENT)).toMatchObject({
+    expect(await service.getAccountProducts(BILLING_ACCOUNT_IDS.adminHome, ADMIN_CLIENT)).toEqual({
       success: false,
-      result: [],
+      error: new QVError(),
     });
-    expect(await service.getAccountData(BILLING_ACCOUNT_IDS.adminHome, ADMIN_CLIENT)).toMatchObject({
+    expect(await service.getAccountData(BILLING_ACCOUNT_IDS.adminHome, ADMIN_CLIENT)).toEqual({
       success: false,
-      result: undefined,
+      error: new QVError(),
     });
   });
 
@@ -289,12 +298,11 @@ describe('account data and products', () => {
     signInAs('admin');
     expect(await service.getAccountProducts(BILLING_ACCOUNT_IDS.adminHome, '5000310002')).toEqual({
       success: false,
-      result: [],
       error: new QVError(),
     });
-    expect(await service.getAccountData(BILLING_ACCOUNT_IDS.adminHome, '5000310002')).toMatchObject({
+    expect(await service.getAccountData(BILLING_ACCOUNT_IDS.adminHome, '5000310002')).toEqual({
       success: false,
-      result: undefined,
+      error: new QVError(),
     });
   });
 });
@@ -323,16 +331,9 @@ describe('modular-rate consumption', () => {
       http.get(`${BFF}/consumption/:reference/modularrate`, answer),
       http.get(`${BFF}/consumption/:line/fix/exceeded`, answer),
     );
-    expect(await service.getModularRateConsumption('SR-0310003-01')).toEqual({
-      success,
-      result: undefined,
-      error: new QVError(),
-    });
-    expect(await service.getModularRateConsumptionExceeded('938123456')).toEqual({
-      success,
-      result: undefined,
-      error: new QVError(),
-    });
+    const expected = success ? { success, result: undefined } : { success, error: new QVError() };
+    expect(await service.getModularRateConsumption('SR-0310003-01')).toEqual(expected);
+    expect(await service.getModularRateConsumptionExceeded('938123456')).toEqual(expected);
   });
 });
 
@@ -359,17 +360,8 @@ describe('sales orders', () => {
       topPlanProduct: plan.productInstance,
       productOptionsToUncontract: [weekend],
     };
-    const outcome = await service.salesOrder(
-      args.billingAccountId,
-      args.customerId,
-      args.orderPlanProduct,
-      args.productsToContract,
-      args.productsToUncontract,
-      args.serviceNumber,
-      args.topPlanProduct,
-      { productOptionsToUncontract: args.productOptionsToUncontract },
-    );
-    expect(outcome).toEqual({ success: true, error: new QVError() });
+    const outcome = await service.salesOrder(args);
+    expect(outcome).toEqual({ success: true, result: undefined });
     expect(lastPath()).toBe('/api/v1/product/sales-order/App');
     expect(received('postpaid').salesOrders.map((r) => r.order)).toEqual([JSON.parse(salesOrderBody(args))]);
     expect(received('postpaid').salesOrders[0]?.order).toMatchObject({
@@ -388,7 +380,15 @@ describe('sales orders', () => {
     signInAs('postpaid');
     const top = PlanProduct.fromMap({ id: '9170000655123000001', offeringId: POSTPAID_LINE });
     const extra = new Product('Dades extra 2 GB', { offering: '9148120000013700201', tipusProducte: 'DADESEXTRA' });
-    const outcome = await service.salesOrder('3100000310002', '5000310002', top, [], [extra], '655123', top);
+    const outcome = await service.salesOrder({
+      billingAccountId: '3100000310002',
+      customerId: '5000310002',
+      orderPlanProduct: top,
+      productsToContract: [],
+      productsToUncontract: [extra],
+      serviceNumber: '655123',
+      topPlanProduct: top,
+    });
     expect(outcome).toEqual({ success: false, error: new QVError() });
     expect(sent).toEqual([]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Sales order not sent'));
@@ -397,20 +397,30 @@ describe('sales orders', () => {
   it("is refused for another customer's key", async () => {
     signInAs('postpaid');
     const top = PlanProduct.fromMap({ id: '9170000655123000001', offeringId: POSTPAID_LINE });
-    const outcome = await service.salesOrder('3100000310002', '5000310001', top, [], [], '655123', top);
+    const outcome = await service.salesOrder({
+      billingAccountId: '3100000310002',
+      customerId: '5000310001',
+      orderPlanProduct: top,
+      serviceNumber: '655123',
+      topPlanProduct: top,
+    });
     expect(outcome.success).toBe(false);
     expect(received('postpaid').salesOrders).toEqual([]);
   });
 
   it('adds and removes the solidarity donation', async () => {
     signInAs('admin');
-    const add = await service.contractProduct(
-      BILLING_ACCOUNT_IDS.adminHome,
-      ADMIN_CLIENT,
-      '9159578780313145767',
-      '9159578780313145768',
-    );
-    const remove = await service.uncontractProduct(BILLING_ACCOUNT_IDS.adminHome, ADMIN_CLIENT, '9180000000000000015');
+    const add = await service.contractProduct({
+      billingAccountId: BILLING_ACCOUNT_IDS.adminHome,
+      customerId: ADMIN_CLIENT,
+      offeringId: '9159578780313145767',
+      pricePlanId: '9159578780313145768',
+    });
+    const remove = await service.uncontractProduct({
+      billingAccountId: BILLING_ACCOUNT_IDS.adminHome,
+      customerId: ADMIN_CLIENT,
+      productInstanceId: '9180000000000000015',
+    });
     expect([add.success, remove.success]).toEqual([true, true]);
     expect(received('admin').salesOrders.map((r) => r.order)).toMatchObject([
       { productName: 'solidarityDonation', topOrderItem: { productOfferingKey: '9159578780313145767', action: 'Add' } },
@@ -431,14 +441,20 @@ describe('contract mails', () => {
       sims: 2,
       internetProductsToContract: [new Product('Fibra 600 Mb')],
     };
-    const operator = await service.sendProductContractMail(BILLING_ACCOUNT_IDS.adminHome, ADMIN_CLIENT, shop, values);
+    const operator = await service.sendProductContractMail({
+      accountId: BILLING_ACCOUNT_IDS.adminHome,
+      clientNumber: ADMIN_CLIENT,
+      pickUpAddress: shop,
+      ...values,
+    });
     expect(lastPath()).toBe('/api/v1/product/product-contract');
-    const customer = await service.sendProductContractCustomerMail('Pere Casals Font', undefined, values);
+    const customer = await service.sendProductContractCustomerMail({
+      customerName: 'Pere Casals Font',
+      pickUpAddress: undefined,
+      ...values,
+    });
     expect(lastPath()).toBe('/api/v1/product/product-contract/client');
-    expect([operator, customer]).toEqual([
-      { success: true, error: new QVError() },
-      { success: true, error: new QVError() },
-    ]);
+    expect([operator.success, customer.success]).toEqual([true, true]);
     expect(received('admin').contractMails).toMatchObject([
       {
         to: 'operator',
@@ -462,16 +478,16 @@ describe('without the user data', () => {
       service.getPlanData('612345'),
       service.getProductsOfType(ProductType.internet),
       service.canContract('5000310001', top, '612345'),
-      service.salesOrder('3100000310001', '5000310001', top, [], [], '612345', top),
+      service.salesOrder({
+        billingAccountId: '3100000310001',
+        customerId: '5000310001',
+        orderPlanProduct: top,
+        serviceNumber: '612345',
+        topPlanProduct: top,
+      }),
       service.getAccountProducts(BILLING_ACCOUNT_IDS.prepaid, '5000310001'),
     ]);
-    expect(outcomes.map((o) => [o.success, o.result])).toEqual([
-      [false, undefined],
-      [false, []],
-      [false, false],
-      [false, undefined],
-      [false, []],
-    ]);
+    expect(outcomes).toEqual(Array.from(outcomes, () => ({ success: false, error: new QVError() })));
     expect(sent).toEqual([]);
   });
 });

@@ -7,28 +7,28 @@ import { ModularRateConsumptionExceeded } from '../../models/product/modular_rat
 import { PlanData } from '../../models/product/plan_data';
 import type { PlanProduct } from '../../models/product/plan_product';
 import { Product } from '../../models/product/product';
-import type { ProductPickupPoint } from '../../models/product/product_pickup_point';
 import { ProductType } from '../../models/product/product_type';
 import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
 import type { ServiceResult } from '../base/base_service';
-import { completeWithBoolResult, type BoolServiceResult } from '../base/complete_with_bool_result';
+import { completeWithBoolResult } from '../base/complete_with_bool_result';
 import { HttpMethod } from '../base/http_method';
-import { contractMailBody, type ContractMailValues } from './contract_mail_body';
+import { contractMailBody } from './contract_mail_body';
 import { query, send, sendAndComplete } from '../base/service_request';
+import { ProductService, type ContractCustomerMail, type ContractMail } from './product_service';
+import { salesOrderBody, type SalesOrder } from './sales_order_body';
 import {
-  ProductService,
-  type AccountProductsResult,
-  type ProductListResult,
-  type SalesOrderOptions,
-} from './product_service';
-import { salesOrderBody } from './sales_order_body';
-import { contractProductBody, uncontractProductBody } from './single_product_order_body';
+  contractProductBody,
+  uncontractProductBody,
+  type ProductContract,
+  type ProductUncontract,
+} from './single_product_order_body';
 
-const PLAN_DATA_PATH = '/api/v1/products/{serviceNumber}/service-number{depth}';
+// "{+…}" takes a query part of its own, or nothing.
+const PLAN_DATA_PATH = '/api/v1/products/{serviceNumber}/service-number{+depth}';
 const PRODUCT_PATH = '/api/v1/products/?product_offering={productOfferingId}&product_price_plan={productPricePlanId}';
 const PRODUCTS_BY_TYPE_PATH = '/api/v1/product/products-by-type?tipusProducte={productType}';
-const ALTERNATIVES_PATH = '/api/v1/products/{productOfferingId}/alternatives{productPricePlanId}';
+const ALTERNATIVES_PATH = '/api/v1/products/{productOfferingId}/alternatives{+productPricePlanQuery}';
 // The backend's query also knows "productToContractId" and "productOfferingId"; no caller has
 // them, and unfilled they would go out as literal braces, so they are left out.
 const CAN_CONTRACT_PATH =
@@ -97,9 +97,9 @@ export class ProductApiService extends ProductService {
   getPlanData(serviceNumber: string, { depth }: { depth?: number } = {}): Promise<ServiceResult<PlanData>> {
     const parameters: [string, unknown][] = [
       ['serviceNumber', serviceNumber],
-      ['depth', depth === undefined ? '' : `?depth=${depth}`],
+      ['depth', depth === undefined ? '' : `?depth=${encodeURIComponent(depth)}`],
     ];
-    return query<PlanData | undefined>(get(PLAN_DATA_PATH, parameters), (data) => PlanData.fromMap(data), undefined);
+    return query(get(PLAN_DATA_PATH, parameters), (data) => PlanData.fromMap(data));
   }
 
   getProduct(productOfferingId: string = CatalogueIds.solidarityDonationOffering): Promise<ServiceResult<Product>> {
@@ -107,78 +107,97 @@ export class ProductApiService extends ProductService {
       ['productOfferingId', productOfferingId],
       ['productPricePlanId', ''],
     ];
-    return query<Product | undefined>(get(PRODUCT_PATH, parameters), (data) => Product.fromMap(data), undefined);
+    return query(get(PRODUCT_PATH, parameters), (data) => Product.fromMap(data));
   }
 
-  getProductsOfType(type: ProductType): Promise<ProductListResult> {
-    return query(
-      get(PRODUCTS_BY_TYPE_PATH, [['productType', Product.getTypeValue(type)]]),
-      (data) => readProducts(data),
-      [],
+  getProductsOfType(type: ProductType): Promise<ServiceResult<Product[]>> {
+    return query(get(PRODUCTS_BY_TYPE_PATH, [['productType', Product.getTypeValue(type)]]), (data) =>
+      readProducts(data),
     );
   }
 
   getAlternativeProducts(
     productOfferingId: string,
     { productPricePlanId, productType }: { productPricePlanId?: string; productType?: ProductType } = {},
-  ): Promise<ProductListResult> {
+  ): Promise<ServiceResult<Product[]>> {
     const parameters: [string, unknown][] = [
       ['productOfferingId', productOfferingId],
-      ['productPricePlanId', productPricePlanId === undefined ? '' : `?product_price_plan=${productPricePlanId}`],
+      [
+        'productPricePlanQuery',
+        productPricePlanId === undefined ? '' : `?product_price_plan=${encodeURIComponent(productPricePlanId)}`,
+      ],
     ];
-    return query(get(ALTERNATIVES_PATH, parameters), (data) => readProducts(data, productType), []);
+    return query(get(ALTERNATIVES_PATH, parameters), (data) => readProducts(data, productType));
   }
 
-  getAlternativeRateProducts(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  getAlternativeRateProducts(offeringId: string, pricePlanId: string | undefined): Promise<ServiceResult<Product[]>> {
     return this.getAlternativeProducts(offeringId, {
       productPricePlanId: pricePlanId,
       productType: ProductType.postpaid,
     });
   }
 
-  getAlternativePrepaidProducts(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  getAlternativePrepaidProducts(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.getAlternativeProducts(offeringId, {
       productPricePlanId: pricePlanId,
       productType: ProductType.prepaid,
     });
   }
 
-  getAlternativeExtraDataProducts(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  getAlternativeExtraDataProducts(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.getAlternativeProducts(offeringId, {
       productPricePlanId: pricePlanId,
       productType: ProductType.extraData,
     });
   }
 
-  getAlternativeRoamingProducts(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  getAlternativeRoamingProducts(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.getAlternativeProducts(offeringId, {
       productPricePlanId: pricePlanId,
       productType: ProductType.roaming,
     });
   }
 
-  getAlternativeInternetProducts(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  getAlternativeInternetProducts(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.getAlternativeProducts(offeringId, {
       productPricePlanId: pricePlanId,
       productType: ProductType.internet,
     });
   }
 
-  getAlternativeTelephonyProducts(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  getAlternativeTelephonyProducts(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.getAlternativeProducts(offeringId, {
       productPricePlanId: pricePlanId,
       productType: ProductType.telephony,
     });
   }
 
-  getAlternativeTelevisionProducts(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  getAlternativeTelevisionProducts(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.getAlternativeProducts(offeringId, {
       productPricePlanId: pricePlanId,
       productType: ProductType.television,
     });
   }
 
-  canContract(clientId: string, plan: PlanProduct, serviceNumber: string): Promise<BoolServiceResult> {
+  canContract(clientId: string, plan: PlanProduct, serviceNumber: string): Promise<ServiceResult<boolean>> {
     const parameters: [string, unknown][] = [
       ['clientId', clientId],
       ['serviceNumber', serviceNumber],
@@ -187,7 +206,7 @@ export class ProductApiService extends ProductService {
     return sendAndComplete(get(CAN_CONTRACT_PATH, parameters), completeWithBoolResult);
   }
 
-  canContractProducts(clientId: string, serviceNumber: string): Promise<BoolServiceResult> {
+  canContractProducts(clientId: string, serviceNumber: string): Promise<ServiceResult<boolean>> {
     const parameters: [string, unknown][] = [
       ['clientId', clientId],
       ['serviceNumber', serviceNumber],
@@ -198,88 +217,53 @@ export class ProductApiService extends ProductService {
   getAccountData(accountId: string, clientId: string): Promise<ServiceResult<AccountData>> {
     const read = (data: unknown) =>
       AccountData.fromMap(SerializableModel.asMap(data, 'productsByCompteSummary').customerAccount);
-    return query<AccountData | undefined>(accountsSummary(accountId, clientId), read, undefined);
+    return query(accountsSummary(accountId, clientId), read);
   }
 
-  getAccountProducts(accountId: string, clientId: string): Promise<AccountProductsResult> {
-    return query(accountsSummary(accountId, clientId), readAccountProducts, []);
+  getAccountProducts(accountId: string, clientId: string): Promise<ServiceResult<AccountProduct[]>> {
+    return query(accountsSummary(accountId, clientId), readAccountProducts);
   }
 
-  getModularRateConsumption(modularRateReference: string): Promise<ServiceResult<ModularRateConsumption>> {
+  getModularRateConsumption(modularRateReference: string): Promise<ServiceResult<ModularRateConsumption | undefined>> {
     const api = get(MODULAR_RATE_CONSUMPTION_PATH, [['modularRateReference', modularRateReference]]);
     return query(
       api,
       readUnlessEmpty((data) => ModularRateConsumption.fromMap(data)),
-      undefined,
     );
   }
 
-  getModularRateConsumptionExceeded(serviceNumber: string): Promise<ServiceResult<ModularRateConsumptionExceeded>> {
+  getModularRateConsumptionExceeded(
+    serviceNumber: string,
+  ): Promise<ServiceResult<ModularRateConsumptionExceeded | undefined>> {
     const api = get(MODULAR_RATE_EXCEEDED_PATH, [['serviceNumber', serviceNumber]]);
     return query(
       api,
       readUnlessEmpty((data) => ModularRateConsumptionExceeded.fromMap(data)),
-      undefined,
     );
   }
 
-  salesOrder(
-    billingAccountId: string | undefined,
-    customerId: string | undefined,
-    orderPlanProduct: PlanProduct,
-    productsToContract: readonly Product[] | undefined,
-    productsToUncontract: readonly Product[] | undefined,
-    serviceNumber: string | undefined,
-    topPlanProduct: PlanProduct,
-    { productOptionsToContract = [], productOptionsToUncontract = [] }: SalesOrderOptions = {},
-  ): Promise<ServiceResult> {
-    const body = () =>
-      salesOrderBody({
-        billingAccountId,
-        customerId,
-        orderPlanProduct,
-        productsToContract,
-        productsToUncontract,
-        serviceNumber,
-        topPlanProduct,
-        productOptionsToContract,
-        productOptionsToUncontract,
-      });
-    return send(postJson(SALES_ORDER_PATH, body));
+  salesOrder(order: SalesOrder): Promise<ServiceResult> {
+    return send(postJson(SALES_ORDER_PATH, () => salesOrderBody(order)));
   }
 
-  contractProduct(
-    billingAccountId: string,
-    customerId: string,
-    offeringId: string,
-    pricePlanId: string,
-  ): Promise<ServiceResult> {
-    return send(
-      postJson(SALES_ORDER_PATH, () => contractProductBody(customerId, billingAccountId, offeringId, pricePlanId)),
-    );
+  contractProduct(order: ProductContract): Promise<ServiceResult> {
+    return send(postJson(SALES_ORDER_PATH, () => contractProductBody(order)));
   }
 
-  uncontractProduct(billingAccountId: string, customerId: string, productInstanceId: string): Promise<ServiceResult> {
-    return send(
-      postJson(SALES_ORDER_PATH, () => uncontractProductBody(customerId, billingAccountId, productInstanceId)),
-    );
+  uncontractProduct(order: ProductUncontract): Promise<ServiceResult> {
+    return send(postJson(SALES_ORDER_PATH, () => uncontractProductBody(order)));
   }
 
-  sendProductContractMail(
-    accountId: string | undefined,
-    clientNumber: string | undefined,
-    pickUpAddress: ProductPickupPoint | undefined,
-    values: ContractMailValues = {},
-  ): Promise<ServiceResult> {
+  sendProductContractMail({ accountId, clientNumber, pickUpAddress, ...values }: ContractMail): Promise<ServiceResult> {
     const body = () => contractMailBody({ kind: 'operator', accountId, clientNumber }, pickUpAddress, values);
     return send(postJson(CONTRACT_MAIL_PATH, body));
   }
 
-  sendProductContractCustomerMail(
-    customerName: string | undefined,
-    pickUpAddress: ProductPickupPoint | undefined,
-    values: ContractMailValues = {},
-  ): Promise<ServiceResult> {
+  sendProductContractCustomerMail({
+    customerName,
+    pickUpAddress,
+    ...values
+  }: ContractCustomerMail): Promise<ServiceResult> {
     const body = () => contractMailBody({ kind: 'customer', customerName }, pickUpAddress, values);
     return send(postJson(CONTRACT_CUSTOMER_MAIL_PATH, body));
   }

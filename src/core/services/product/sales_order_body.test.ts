@@ -232,14 +232,23 @@ describe('single-product orders', () => {
   it.each([
     [
       'contracting the donation',
-      contractProductBody('7000410004', '3100000124471', '9159578780313145767', '9159578780313145768'),
+      contractProductBody({
+        customerId: '7000410004',
+        billingAccountId: '3100000124471',
+        offeringId: '9159578780313145767',
+        pricePlanId: '9159578780313145768',
+      }),
       '{"customerKey":"7000410004","billingAccountKey":"3100000124471","productName":"solidarityDonation",' +
         '"description":"Id de client: 7000410004 - Activació de la donació solidària.",' +
         '"topOrderItem":{"productOfferingKey":"9159578780313145767","pricePlan":"9159578780313145768","action":"Add"}}',
     ],
     [
       'cancelling it',
-      uncontractProductBody('7000410004', '3100000124471', '9180000000000000015'),
+      uncontractProductBody({
+        customerId: '7000410004',
+        billingAccountId: '3100000124471',
+        productInstanceId: '9180000000000000015',
+      }),
       '{"customerKey":"7000410004","billingAccountKey":"3100000124471","productName":"solidarityDonation",' +
         '"description":"Id de client: 7000410004 - Desactivació de la donació solidària.",' +
         '"topOrderItem":{"productInstanceKey":"9180000000000000015","action":"Disconnect"}}',

@@ -14,12 +14,27 @@ function order(
   });
 }
 
-export function contractProductBody(
-  customerId: string,
-  billingAccountId: string,
-  offeringId: string,
-  pricePlanId: string,
-): string {
+/** One product to add to a billing account. */
+export interface ProductContract {
+  billingAccountId: string;
+  customerId: string;
+  offeringId: string;
+  pricePlanId: string;
+}
+
+/** One product instance to remove from a billing account. */
+export interface ProductUncontract {
+  billingAccountId: string;
+  customerId: string;
+  productInstanceId: string;
+}
+
+export function contractProductBody({
+  customerId,
+  billingAccountId,
+  offeringId,
+  pricePlanId,
+}: ProductContract): string {
   return order(customerId, billingAccountId, true, {
     productOfferingKey: offeringId,
     pricePlan: pricePlanId,
@@ -27,6 +42,6 @@ export function contractProductBody(
   });
 }
 
-export function uncontractProductBody(customerId: string, billingAccountId: string, productInstanceId: string): string {
+export function uncontractProductBody({ customerId, billingAccountId, productInstanceId }: ProductUncontract): string {
   return order(customerId, billingAccountId, false, { productInstanceKey: productInstanceId, action: 'Disconnect' });
 }

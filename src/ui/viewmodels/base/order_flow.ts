@@ -14,7 +14,7 @@ export type OrderAnalyticsTable<K extends string> = Readonly<Record<K, OrderAnal
 
 /** One order to send: the request, its analytics names and the result page to open. */
 export interface OrderSending {
-  request: () => Promise<ServiceResult>;
+  request: () => Promise<ServiceResult<unknown>>;
   analytics: OrderAnalytics;
   /** Opens the OK (`success`) or KO page; completes when that page has left the stack. */
   showResult: (success: boolean) => Promise<void>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QVError } from '../../../core/errors/qv_error';
-import type { ServiceResult } from '../../../core/services/base/base_service';
+import { succeeded, type ServiceResult } from '../../../core/services/base/base_service';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import type { OrderAnalyticsTable } from './order_flow';
@@ -16,7 +16,7 @@ class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
     removeChannel: { success: 'TvBaixaCorrecta', failure: 'TvBaixaIncorrecta', classText: 'TvSummary' },
   };
   kind: TvOrder | undefined = 'addChannel';
-  answer: ServiceResult = { success: true, error: new QVError() };
+  answer: ServiceResult = succeeded();
   /** Named like the base's own guard on purpose: a subclass's field must not switch the guard off. */
   readonly sent: TvOrder[] = [];
   readonly results: { kind: TvOrder | undefined; success: boolean }[] = [];

@@ -23,7 +23,7 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
   abstract getOrderType(): K | undefined;
 
   /** Sends the order of this kind. */
-  protected abstract requestOrder(kind: K): Promise<ServiceResult>;
+  protected abstract requestOrder(kind: K): Promise<ServiceResult<unknown>>;
 
   /** Opens the OK or KO page; no kind: nothing could be sent. Completes when the page has left. */
   protected abstract showOrderResult(kind: K | undefined, success: boolean): Promise<void>;

@@ -5,20 +5,8 @@ import { Log } from '../../../utils/log';
 import { withoutWaiting } from '../base/qv_base_view_model';
 import { WebViewViewModel } from './web_view_view_model';
 
-/** The gateway's form fields as the caller decoded them from the backend's answer. */
+/** The gateway's form fields as the payment service read them from the backend's answer. */
 export type GatewayFormFields = Readonly<Record<string, unknown>>;
-
-/** The form fields in the JSON text of a payment answer; absent when the text is not a JSON object. */
-export function decodeGatewayFormFields(json: string): GatewayFormFields | undefined {
-  let fields: unknown;
-  try {
-    fields = JSON.parse(json);
-  } catch {
-    return undefined;
-  }
-  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) return undefined;
-  return fields as GatewayFormFields;
-}
 
 const GATEWAY_UNAVAILABLE = 'No hem pogut obrir la pàgina de pagament. Torna-ho a provar més tard.';
 

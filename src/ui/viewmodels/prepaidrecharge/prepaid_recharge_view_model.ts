@@ -1,6 +1,8 @@
-import { QVError } from '../../../core/errors/qv_error';
 import { UserManager } from '../../../core/managers/user_manager';
-import { MyPhonePrepaidService } from '../../../core/services/myphone/my_phone_prepaid_service';
+import {
+  MyPhonePrepaidService,
+  type PaymentRequestAnswer,
+} from '../../../core/services/myphone/my_phone_prepaid_service';
 import { MyPhoneService } from '../../../core/services/myphone/my_phone_service';
 import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
@@ -12,7 +14,6 @@ import { NavigationUtils } from '../../../utils/navigation_utils';
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 import { untilPageLeft } from '../base/until_page_left';
-import { decodeGatewayFormFields } from '../other/redsys_web_view_view_model';
 
 export const DEFAULT_RECHARGE_AMOUNT = 20;
 export const NOT_PREPAID_MESSAGE = 'El número introduït no és del tipus prepagament.';
@@ -124,11 +125,11 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
     const { success, result, error } = await this.myPhoneService.isPexo(serviceNumber);
     this.showLoading(false);
     if (!success) {
-      Log.error(`Error calling isPexo: ${error?.message ?? ''}`);
-      await DialogUtils.showOkDialog(this.context, DialogType.Warning, (error ?? new QVError()).message, 'Error');
+      Log.error(`Error calling isPexo: ${error.message}`);
+      await DialogUtils.showOkDialog(this.context, DialogType.Warning, error.message, 'Error');
       return false;
     }
-    onAnswer(result === true);
+    onAnswer(result);
     return true;
   }
 
@@ -155,22 +156,15 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
       {},
     );
     this.showLoading(false);
-    if (!success || result === undefined) {
-      Log.error(`Error downloading recharge data: ${error?.message ?? ''}`);
+    if (!success) {
+      Log.error(`Error downloading recharge data: ${error.message}`);
       await this.showPaymentNotStarted();
       return;
     }
     await this._showRedsysView(result, confirmed);
   }
 
-  async _showRedsysView(answer: Readonly<Record<string, unknown>>, confirmed: ConfirmedRecharge): Promise<void> {
-    const url = answer.url;
-    const fields = typeof answer.json === 'string' ? decodeGatewayFormFields(answer.json) : undefined;
-    if (typeof url !== 'string' || url === '' || fields === undefined) {
-      Log.error('Error downloading recharge data: the answer has no page address or no form fields');
-      await this.showPaymentNotStarted();
-      return;
-    }
+  async _showRedsysView(answer: PaymentRequestAnswer, confirmed: ConfirmedRecharge): Promise<void> {
     const { context, isRootScreen } = this;
     const { serviceNumber } = confirmed;
     // The confirmation stays spent until the gateway page has gone: a tap on "Recarregar" while it
@@ -178,11 +172,11 @@ export class PrepaidRechargeViewModel extends QVBaseViewModel {
     await untilPageLeft(
       NavigationUtils.showRedsysWebView(
         this.context,
-        fields,
+        answer.formFields,
         () => NavigationUtils.showPrepaidRechargeKoView(context, isRootScreen, serviceNumber),
         () => NavigationUtils.showPrepaidRechargeOkView(context, isRootScreen, serviceNumber),
         'Pagament',
-        url,
+        answer.url,
       ),
     );
   }

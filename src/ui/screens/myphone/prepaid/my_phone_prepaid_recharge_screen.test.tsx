@@ -216,9 +216,8 @@ describe('PrepaidAutomaticRechargeWidget', () => {
   ])(
     'pay-per-use with $balance € and a threshold "$threshold": warned first = $warned',
     async ({ balance, threshold, warned }) => {
-      const activate = vi
-        .spyOn(MyPhonePrepaidRechargeViewModel.prototype, 'activateRechargeAutoToProduct')
-        .mockResolvedValue();
+      const bodies = recordBodies('/link-product/app');
+      vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderOkView').mockResolvedValue();
       openTab(prepaidStatus({ rateId: PrepaidCatalogueIds.payPerUsePricePlan, balance }));
       await userEvent.click(screen.getByRole('radio', { name: 'Recàrrega automàtica' }));
       await userEvent.click(await screen.findByRole('radio', { name: 'La meva Visa' }));
@@ -228,11 +227,11 @@ describe('PrepaidAutomaticRechargeWidget', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Activar' }));
       if (warned !== undefined) {
         expect(await screen.findByText(new RegExp(warned.replace('.', '\\.')))).toBeInTheDocument();
-        expect(activate).not.toHaveBeenCalled();
+        expect(bodies).toEqual([]);
         await act(async () => userEvent.click(screen.getByRole('button', { name: 'Confirmar' })));
       }
-      await vi.waitFor(() => expect(activate).toHaveBeenCalledOnce());
-      const body = JSON.parse(String(activate.mock.calls[0]?.[0]));
+      await vi.waitFor(() => expect(bodies).toHaveLength(1));
+      const body = JSON.parse(String(bodies[0]));
       expect(body.thresholdType).toBe(threshold === 'inferior a 5€' ? '5' : '2');
     },
   );

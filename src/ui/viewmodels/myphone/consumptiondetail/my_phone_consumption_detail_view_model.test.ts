@@ -30,6 +30,13 @@ afterEach(() => {
 
 const context = (): ViewContext => ({ navigator: new Navigator(), overlay: new OverlayHost() });
 
+/** How many overlay entries (the loading spinner) were shown after each change of the context's overlay. */
+function overlayChanges(c: ViewContext): number[] {
+  const counts: number[] = [];
+  c.overlay.subscribe(() => counts.push(c.overlay.current.length));
+  return counts;
+}
+
 /** Waits until the history and the current month's detail have answered. */
 async function settle(vm: MyPhoneConsumptionDetailViewModel): Promise<void> {
   await vi.waitFor(() => {
@@ -44,8 +51,9 @@ describe.each([
   ['sms', (c: ViewContext) => new MyPhoneConsumptionDetailSmsViewModel(c, LINE)],
 ])('the %s detail', (type, make) => {
   it('loads the history once, then the current month from its first to its last second without the overlay', async () => {
-    const vm = make(context());
-    const loading = vi.spyOn(vm, 'showLoading');
+    const c = context();
+    const vm = make(c);
+    const overlay = overlayChanges(c);
     vm.onViewReady();
     vm.onViewReady();
     await settle(vm);
@@ -53,7 +61,7 @@ describe.each([
       `/${LINE}/daily/${type}`,
       `/${LINE}/detailed/${type}?initDate=2021-05-01T00:00:00&endDate=2021-05-31T23:59:59`,
     ]);
-    expect(loading).not.toHaveBeenCalled();
+    expect(overlay).toEqual([]);
     expect(vm.consumptionHistoric?.[0]?.startDate).toEqual(new Date(2021, 4, 1));
     expect(vm.currentMonth).toBe(vm.consumptionHistoric?.[0]);
     expect(vm.consumptionDetailByOption.get(0)?.length).toBeGreaterThan(0);
@@ -62,14 +70,15 @@ describe.each([
 
 describe('choosing months', () => {
   it('loads a detail month once, with the overlay, and shows the stored list again without a request', async () => {
-    const vm = new MyPhoneConsumptionDetailDataViewModel(context(), LINE);
+    const c = context();
+    const vm = new MyPhoneConsumptionDetailDataViewModel(c, LINE);
     await vm.startView();
     await vi.waitFor(() => expect(vm.consumptionDetailByOption.has(0)).toBe(true));
-    const loading = vi.spyOn(vm, 'showLoading');
+    const overlay = overlayChanges(c);
     requests = [];
     await vm.onDetailListDropdownOptionChanged(2);
     expect(requests).toEqual([`/${LINE}/detailed/data?initDate=2021-03-01T00:00:00&endDate=2021-03-31T23:59:59`]);
-    expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(overlay).toEqual([1, 0]);
     expect(vm.selectedDetail).toBe(vm.consumptionDetailByOption.get(2));
     await vm.onDetailListDropdownOptionChanged(2);
     await vm.onDetailListDropdownOptionChanged(0);

@@ -1,11 +1,8 @@
 import type { MyPhoneConsumptionDetail } from '../../../../core/models/myphone/my_phone_consumption_detail';
 import type { MyPhoneConsumptionHistoricMonth } from '../../../../core/models/myphone/my_phone_consumption_historic_month';
 import { QVError } from '../../../../core/errors/qv_error';
-import {
-  MyPhoneService,
-  type ConsumptionDetailResult,
-  type ConsumptionHistoricResult,
-} from '../../../../core/services/myphone/my_phone_service';
+import { MyPhoneService } from '../../../../core/services/myphone/my_phone_service';
+import type { ServiceResult } from '../../../../core/services/base/base_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
@@ -17,8 +14,16 @@ import { detailOptionLabel, historicMonthAt, historicOptionLabel, monthStart } f
 export interface ConsumptionKindSetup {
   screenName: string;
   screenClass: string;
-  getHistoric(service: MyPhoneService, serviceNumber: string): Promise<ConsumptionHistoricResult>;
-  getDetail(service: MyPhoneService, serviceNumber: string, from: Date, to: Date): Promise<ConsumptionDetailResult>;
+  getHistoric(
+    service: MyPhoneService,
+    serviceNumber: string,
+  ): Promise<ServiceResult<MyPhoneConsumptionHistoricMonth[]>>;
+  getDetail(
+    service: MyPhoneService,
+    serviceNumber: string,
+    from: Date,
+    to: Date,
+  ): Promise<ServiceResult<MyPhoneConsumptionDetail[]>>;
   log: {
     historicRequested(serviceNumber: string): string;
     historicReceived: string;

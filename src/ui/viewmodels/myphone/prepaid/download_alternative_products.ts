@@ -1,13 +1,13 @@
 import { QVError } from '../../../../core/errors/qv_error';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
-import type { ProductListResult } from '../../../../core/services/product/product_service';
+import type { ServiceResult } from '../../../../core/services/base/base_service';
 import { Log } from '../../../../utils/log';
 
 /** The words a tab's download logs use for its kind of product ("rate", "extra data", "roaming"). */
 export type AlternativesKind = 'rate' | 'extra data' | 'roaming';
 
-type AlternativesRequest = (offeringId: string, pricePlanId: string | undefined) => Promise<ProductListResult>;
+type AlternativesRequest = (offeringId: string, pricePlanId: string | undefined) => Promise<ServiceResult<Product[]>>;
 
 /**
  * Asks the catalogue for the products of one kind that the line's plan can move to or add,

@@ -1,4 +1,5 @@
-import type { ProductListResult } from '../../../../core/services/product/product_service';
+import type { Product } from '../../../../core/models/product/product';
+import type { ServiceResult } from '../../../../core/services/base/base_service';
 import type { AlternativesKind } from './download_alternative_products';
 import { MyPhonePrepaidPurchaseViewModel } from './my_phone_prepaid_purchase_view_model';
 
@@ -9,7 +10,10 @@ export class MyPhonePrepaidExtraDataViewModel extends MyPhonePrepaidPurchaseView
   protected readonly analyticsClassName = 'MyPhonePrepaidExtraDataScreen';
   protected readonly shortBalanceMessage = 'No tens saldo suficient per contractar aquest producte.';
 
-  protected requestAlternatives(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  protected requestAlternatives(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.productService.getAlternativeExtraDataProducts(offeringId, pricePlanId);
   }
 

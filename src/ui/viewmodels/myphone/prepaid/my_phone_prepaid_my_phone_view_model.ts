@@ -48,7 +48,7 @@ export class MyPhonePrepaidMyPhoneViewModel extends QVBaseViewModel {
     const serviceNumber = this.serviceNumber ?? '';
     Log.info('Downloading prepaid plan consumption...');
     const plan = await this.prepaidService.getPlanConsumption(clientId, serviceNumber);
-    if (!plan.success || plan.result === undefined) {
+    if (!plan.success) {
       Log.debug(`Error downloading prepaid plan consumption: ${plan.error.message}`);
       // Without it nothing of the consumption can be shown: the tab shows the failure.
       this.setError(plan.error);
@@ -60,7 +60,7 @@ export class MyPhonePrepaidMyPhoneViewModel extends QVBaseViewModel {
 
     Log.info('Downloading prepaid exceeded consumption...');
     const exceeded = await this.prepaidService.getExceededConsumption(clientId, serviceNumber);
-    if (exceeded.success && exceeded.result !== undefined) {
+    if (exceeded.success) {
       Log.info('Downloaded prepaid exceeded consumption.');
       this.exceededConsumption = exceeded.result;
     } else {

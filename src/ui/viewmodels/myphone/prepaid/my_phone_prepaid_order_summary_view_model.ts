@@ -1,4 +1,3 @@
-import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
@@ -6,7 +5,7 @@ import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepai
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
 import { ApiConstants } from '../../../../core/services/api_constants';
-import type { ServiceResult } from '../../../../core/services/base/base_service';
+import { failed, type ServiceResult } from '../../../../core/services/base/base_service';
 import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
@@ -169,15 +168,15 @@ export class MyPhonePrepaidOrderSummaryViewModel extends OrderSummaryViewModel<S
       }
       case OrderType.addRoaming:
         Log.info('Sending sales order...');
-        return this.productService.salesOrder(
-          this.planData.billingAccountId,
-          this.planData.customerId,
-          this.planData.productInstance,
-          this.productsToContract,
-          this.getProductsToUncontract(),
-          this.serviceNumber,
-          this.planData.productInstance,
-        );
+        return this.productService.salesOrder({
+          billingAccountId: this.planData.billingAccountId,
+          customerId: this.planData.customerId,
+          orderPlanProduct: this.planData.productInstance,
+          productsToContract: this.productsToContract,
+          productsToUncontract: this.getProductsToUncontract(),
+          serviceNumber: this.serviceNumber,
+          topPlanProduct: this.planData.productInstance,
+        });
     }
   }
 
@@ -190,7 +189,7 @@ export class MyPhonePrepaidOrderSummaryViewModel extends OrderSummaryViewModel<S
       return this.prepaidService.renewTarifa(this.planData.customerId, this.mobileStatus.rateId, this.serviceNumber);
     }
     // A change needs its rate and a renewal the line's number: without them the order fails unsent.
-    return Promise.resolve({ success: false, error: new QVError() });
+    return Promise.resolve(failed());
   }
 
   protected showOrderResult(orderType: SummaryOrderType | undefined, success: boolean): Promise<void> {

@@ -2,7 +2,7 @@ import { QVError } from '../../../../core/errors/qv_error';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
-import type { ProductListResult } from '../../../../core/services/product/product_service';
+import type { ServiceResult } from '../../../../core/services/base/base_service';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
@@ -50,7 +50,7 @@ export abstract class MyPhonePrepaidPurchaseViewModel extends QVBaseViewModel {
   protected abstract requestAlternatives(
     offeringId: string,
     pricePlanId: string | undefined,
-  ): Promise<ProductListResult>;
+  ): Promise<ServiceResult<Product[]>>;
   /** Whether the order summary shows the monthly renewal date for this product. */
   protected abstract showsDataRenovation(product: Product): boolean;
 

@@ -1,5 +1,5 @@
 import type { Product } from '../../../../core/models/product/product';
-import type { ProductListResult } from '../../../../core/services/product/product_service';
+import type { ServiceResult } from '../../../../core/services/base/base_service';
 import type { AlternativesKind } from './download_alternative_products';
 import { MyPhonePrepaidPurchaseViewModel } from './my_phone_prepaid_purchase_view_model';
 
@@ -10,7 +10,10 @@ export class MyPhonePrepaidRateViewModel extends MyPhonePrepaidPurchaseViewModel
   protected readonly analyticsClassName = 'MyPhonePrepaidRateScreen';
   protected readonly shortBalanceMessage = 'No tens saldo suficient per activar la nova tarifa.';
 
-  protected requestAlternatives(offeringId: string, pricePlanId: string | undefined): Promise<ProductListResult> {
+  protected requestAlternatives(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
     return this.productService.getAlternativePrepaidProducts(offeringId, pricePlanId);
   }
 

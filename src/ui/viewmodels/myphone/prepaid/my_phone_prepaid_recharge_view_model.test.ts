@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
+import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
@@ -105,11 +106,12 @@ describe('MyPhonePrepaidRechargeViewModel one-off recharge', () => {
   it('sends nothing for an amount of 0 and never turns busy', async () => {
     const payments = recordPayments();
     const vm = rechargeViewModel();
-    const busy = vi.spyOn(vm, 'setBusy');
+    const busy: boolean[] = [];
+    vm.subscribe(() => busy.push(vm.isBusy));
     vm.setSelectedRechargeAmount(0);
     await vm.performRecharge();
     expect(payments).toEqual([]);
-    expect(busy).not.toHaveBeenCalled();
+    expect(busy).not.toContain(true);
   });
 
   it.each([
@@ -167,17 +169,18 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
       ko: 'PrepagamentDesactivarRecarregaAutomaticaIncorrecte',
     },
   ])('an $change ends on the order OK or KO page and reports its outcome', async ({ run, url, orderType, ok, ko }) => {
-    const analytics = (vm: MyPhonePrepaidRechargeViewModel) =>
-      vi.spyOn(vm, 'sendScreenToAnalytics').mockResolvedValue();
+    // Screens are reported to the host only in production.
+    ConfigurationManager.getInstance().init(3);
+    const reported = () => session.host.callsOf('firebaseScreen').map((call) => call.arguments);
+    const screen = (screenName: string) => ({ screenName, screenClassOverride: 'PrepagamentRechargeViewModel' });
     const okView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderOkView').mockResolvedValue();
     const koView = vi.spyOn(NavigationUtils, 'showMyPhonePrepaidOrderKoView').mockResolvedValue();
 
     server.use(http.post(url, () => HttpResponse.json(true)));
     const succeeding = rechargeViewModel();
     succeeding.setSelectedThresholdType(RechargeThreshold.fiveToTen);
-    const reportedOk = analytics(succeeding);
     await run(succeeding);
-    expect(reportedOk).toHaveBeenCalledWith(ok, 'PrepagamentRechargeViewModel');
+    expect(reported()).toEqual([screen(ok)]);
     const threshold = orderType === OrderType.enableAutoRecharge ? { automaticRechargeThreshold: 5 } : {};
     expect(okView).toHaveBeenCalledWith(
       session.context,
@@ -192,10 +195,8 @@ describe('MyPhonePrepaidRechargeViewModel automatic recharge', () => {
 
     server.use(http.post(url, () => HttpResponse.json({}, { status: 500 })));
     const failing = rechargeViewModel();
-    const reportedKo = analytics(failing);
     await run(failing);
-    expect(reportedKo).toHaveBeenCalledWith(ko, 'PrepagamentRechargeViewModel');
-    expect(reportedKo).not.toHaveBeenCalledWith(ok, expect.anything());
+    expect(reported()).toEqual([screen(ok), screen(ko)]);
     expect(koView).toHaveBeenCalledWith(
       session.context,
       orderType,

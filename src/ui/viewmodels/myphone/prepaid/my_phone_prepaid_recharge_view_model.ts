@@ -16,7 +16,7 @@ import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { decodeGatewayFormFields, type GatewayFormFields } from '../../other/redsys_web_view_view_model';
+import type { GatewayFormFields } from '../../other/redsys_web_view_view_model';
 import { RechargeThreshold, type RechargeType } from './recharge_type';
 import { sendOrder, type OrderAnalyticsTable } from '../../base/order_flow';
 import { untilPageLeft } from '../../base/until_page_left';
@@ -164,9 +164,8 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       clientId: this.planData.customerId,
     });
     this.showLoading(false);
-    const fields = success && result !== undefined ? decodeGatewayFormFields(result.json) : undefined;
-    if (result === undefined || fields === undefined || typeof result.url !== 'string' || result.url === '') {
-      Log.error(`Error al  _downloadRechargeData ${success ? 'answer without a gateway page' : error.message}`);
+    if (!success) {
+      Log.error(`Error al  _downloadRechargeData ${error.message}`);
       if (!this.disposed) {
         withoutWaiting(
           DialogUtils.showOkDialog(this.context, DialogType.Warning, PAYMENT_REQUEST_FAILED_MESSAGE, 'Avís!'),
@@ -174,7 +173,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       }
       return undefined;
     }
-    return { left: this.showRedsysView(fields, result.url) };
+    return { left: this.showRedsysView(result.formFields, result.url) };
   }
 
   private showRedsysView(fields: GatewayFormFields, url: string): Promise<void> {
@@ -200,7 +199,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     );
     Log.debug(`Service downloadRechargeAutomaticInfo ended. Success = ${success}`);
     let cards: Promise<void> | undefined;
-    if (success && result !== undefined) {
+    if (success) {
       this.prepaidProductInfo = result;
       cards = this.downloadCreditCards(customerId);
     } else {
@@ -217,7 +216,7 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
       customerId,
     );
     Log.debug(`Service downloadCreditCards ended. Success = ${success}`);
-    if (success && result !== undefined) {
+    if (success) {
       this.paymentCards = result;
     } else {
       Log.error(`Error al obtenir credit Cards ${error.message}`);

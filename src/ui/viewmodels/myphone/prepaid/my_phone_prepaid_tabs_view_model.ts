@@ -73,7 +73,7 @@ export class MyPhonePrepaidTabsViewModel extends LineTabsViewModel<PrepaidTabId>
   protected async loadLine(line: LineContext): Promise<QVError | undefined> {
     Log.info('Downloading mobile status');
     const status = await this.prepaidService.getMobileStatus(line.planData.customerId, line.serviceNumber ?? '');
-    if (!status.success || status.result === undefined) {
+    if (!status.success) {
       Log.error(`Error downloading mobile status: ${status.error.message}`);
       return status.error;
     }
@@ -155,7 +155,7 @@ export class MyPhonePrepaidTabsViewModel extends LineTabsViewModel<PrepaidTabId>
     const clientId = UserManager.getInstance().consultUser?.clientId;
     const { success, result, error } = await this.myPhoneService.getPuk(clientId, this.serviceNumber ?? '');
     this.showLoading(false);
-    if (success && result !== undefined) {
+    if (success) {
       Log.info('Downloaded puk.');
       this.puk = result;
       this.showPukSheet(result);
