@@ -76,14 +76,18 @@ async function firstTextTimes(page: Page, params: HostPageParams, text: string):
 const BLANK_TEXT = 'Pàgina en blanc';
 
 /**
- * How many times a blank React page's first text an entry's may take. The aim is 1.5 for
- * every entry. An entry that draws its text at once (the promotions) is held to 5, which a
- * start that waits for nothing (a spinner held for React's reveal delay, a second round of
- * code fetched after the first render) exceeds; the others still wait for the host's data and
- * a chain of backend requests, and are held to what they reach today on a busy machine.
+ * How many times a blank React page's first text an entry's may take, each a little above
+ * what it reaches on a busy machine (the whole browser suite running beside). The aim is
+ * 1.5 for every entry. The promotions draw their text at once; the others first wait for
+ * the host's data and a chain of backend requests (the prepaid tabs the longest: plan, then
+ * the line's status), and all of them parse and run their entry's code before it.
  */
-const SLOWEST_RATIO: Record<string, number> = { 'the promotions': 5 };
-const SLOWEST_RATIO_WITH_REQUESTS = 14;
+const SLOWEST_RATIO: Record<string, number> = {
+  'the balance of the prepaid tabs': 10,
+  'the newest notification': 8,
+  'the stand-alone recharge': 7,
+  'the promotions': 5,
+};
 
 /**
  * Best first-text times of an entry and of the blank React page of the sandbox build (one
@@ -181,7 +185,7 @@ test.describe('responsiveness', () => {
       expect(
         ratio,
         `${times.entry.map(Math.round).join(', ')} ms against ${times.blank.map(Math.round).join(', ')} ms`,
-      ).toBeLessThan(SLOWEST_RATIO[what] ?? SLOWEST_RATIO_WITH_REQUESTS);
+      ).toBeLessThan(SLOWEST_RATIO[what] ?? 1.5);
     });
   }
 
