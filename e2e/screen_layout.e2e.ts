@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { allowConsoleErrors, expect, moduleDocument, openHost, test } from './fixtures';
 
 // The sandbox's prepaid line: pay-per-use, "Roaming Zona 1 · 1 GB" contracted and an
@@ -11,9 +11,14 @@ async function openTab(page: Page, tab: string): Promise<FrameLocator> {
   return module;
 }
 
-/** The left edges of the summary's rows, read from their icons. */
+/** The order summary on screen: one just closed may still be sliding out (inert) while the next one opens. */
+function shownSummary(module: FrameLocator): Locator {
+  return module.locator('[data-page="MyPhonePrepaidOrderSummaryScreen"]:not([inert])');
+}
+
+/** The left edges of the shown summary's rows, read from their icons. */
 async function rowLeftEdges(module: FrameLocator): Promise<number[]> {
-  const icons = module.locator('[data-page="MyPhonePrepaidOrderSummaryScreen"] .my-order-changes__row > svg');
+  const icons = shownSummary(module).locator('.my-order-changes__row > svg');
   return icons.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().left));
 }
 
@@ -127,7 +132,7 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
     await expect(module.locator('[data-page="MyPhonePrepaidOrderSummaryScreen"]')).toHaveCount(0);
     await module.getByRole('tab', { name: 'Tarifa' }).click();
     await module.getByRole('button', { name: /^Tarifa\s+S/ }).click();
-    await expect(module.getByText('Producte a contractar')).toBeVisible();
+    await expect(shownSummary(module).getByText('Producte a contractar')).toBeVisible();
     edges = await rowLeftEdges(module);
     expect(edges).toHaveLength(3);
     for (const edge of edges) expect(edge).toBeCloseTo(edges[0] ?? NaN, 0);

@@ -136,6 +136,28 @@ test.describe('touch targets', () => {
     await expectTapTargets(frame);
   });
 
+  test('"Recarregar" takes a tap over all of it while the cards above it still slide in', async ({ page }) => {
+    const frame = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
+    await showWholeModule(page);
+    const recharge = frame.getByRole('button', { name: 'Recarregar' });
+    await expect(recharge).toBeVisible();
+    // Every entrance held at its start, where the cards lie lowest (a busy phone shows this the longest).
+    const reached = await recharge.evaluate((button) => {
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 0;
+      }
+      const box = button.getBoundingClientRect();
+      return [0.1, 0.5, 0.9].flatMap((across) =>
+        [2, box.height / 2, box.height - 2].map((down) => {
+          const hit = document.elementFromPoint(box.left + box.width * across, box.top + down);
+          return hit !== null && button.contains(hit);
+        }),
+      );
+    });
+    expect(reached).toEqual(Array(9).fill(true));
+  });
+
   test('no tab of a prepaid line has a tap target under 24 × 24', async ({ page }) => {
     const frame = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: LINE });
     await showWholeModule(page);

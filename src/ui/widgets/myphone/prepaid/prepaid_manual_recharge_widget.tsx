@@ -55,14 +55,17 @@ export function PrepaidManualRechargeWidget({
         </div>
       </div>
       <div className="qv-gap-16" />
-      <QVButton
-        style={ButtonStyle.Primary}
-        expanded
-        title="Recarregar"
-        enabled={rechargeEnabled}
-        // The button gives the haptic feedback itself, before its action.
-        onPressed={rechargeEnabled ? onRecharge : undefined}
-      />
+      {/* Above the cards still sliding up over it, so that an early tap on it is not lost. */}
+      <div className="qv-recharge-manual__action">
+        <QVButton
+          style={ButtonStyle.Primary}
+          expanded
+          title="Recarregar"
+          enabled={rechargeEnabled}
+          // The button gives the haptic feedback itself, before its action.
+          onPressed={rechargeEnabled ? onRecharge : undefined}
+        />
+      </div>
     </div>
   );
 }
