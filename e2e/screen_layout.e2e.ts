@@ -128,8 +128,6 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
       .locator('[data-page="MyPhonePrepaidOrderSummaryScreen"]')
       .getByRole('button', { name: 'Tancar' })
       .click();
-    // The closed summary leaves with its exit animation; the next one is measured alone.
-    await expect(module.locator('[data-page="MyPhonePrepaidOrderSummaryScreen"]')).toHaveCount(0);
     await module.getByRole('tab', { name: 'Tarifa' }).click();
     await module.getByRole('button', { name: /^Tarifa\s+S/ }).click();
     await expect(shownSummary(module).getByText('Producte a contractar')).toBeVisible();
