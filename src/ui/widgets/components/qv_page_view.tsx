@@ -6,6 +6,8 @@ import {
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
+  type TouchEvent,
+  type WheelEvent,
 } from 'react';
 import { prefersReducedMotion } from '../../../platform/reduced_motion';
 import './qv_page_view.css';
@@ -101,9 +103,23 @@ export function QVPageView({
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   };
 
-  // A finger or a wheel takes over from a slide still running: snapping comes back at once.
+  // A swipe takes over from a slide still running: snapping comes back at once. A tap on
+  // the page sliding in is no swipe, and must not send the pager back to where it was.
   const endSlide = (): void => {
     ref.current?.classList.remove('qv-page-view--sliding');
+  };
+  const onWheel = (event: WheelEvent<HTMLDivElement>): void => {
+    if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) endSlide();
+  };
+  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>): void => {
+    const touch = event.touches[0];
+    touchStart.current = touch === undefined ? undefined : { x: touch.clientX, y: touch.clientY };
+  };
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>): void => {
+    const [start, touch] = [touchStart.current, event.touches[0]];
+    if (start === undefined || touch === undefined) return;
+    if (Math.abs(touch.clientX - start.x) > Math.abs(touch.clientY - start.y)) endSlide();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
@@ -121,9 +137,9 @@ export function QVPageView({
       className="qv-page-view"
       onScroll={onScroll}
       onScrollEnd={settle}
-      onPointerDown={endSlide}
-      onTouchStart={endSlide}
-      onWheel={endSlide}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onWheel={onWheel}
       tabIndex={keyboard === undefined ? undefined : 0}
       role={keyboard === undefined ? undefined : 'region'}
       aria-label={keyboard?.label}
