@@ -14,6 +14,7 @@ import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
+  MyPhonePostpaidTabsScreen,
   MyPhonePrepaidTabsScreen,
   PrepaidRechargeScreen,
 } from '../route/root_screens';
@@ -146,6 +147,31 @@ export class NavigationUtils {
       context,
       PresentationStyle.modal,
       <MyPhonePrepaidTabsScreen isRootScreen={isRootScreen} serviceNumber={serviceNumber} />,
+      { clearTop },
+    );
+  }
+
+  /**
+   * The postpaid line's tabs, built from these values inside the feature's own chunk; with
+   * clear-top they take the place of the newest tabs page and of the finished flow above it.
+   */
+  static showMyPhonePostpaidTabView(
+    context: ViewContext,
+    isRootScreen: boolean,
+    {
+      clearTop = false,
+      serviceNumber,
+      initialTabIndex = 0,
+    }: { clearTop?: boolean; serviceNumber?: string | undefined; initialTabIndex?: number } = {},
+  ): Promise<void> {
+    return showView(
+      context,
+      PresentationStyle.modal,
+      <MyPhonePostpaidTabsScreen
+        isRootScreen={isRootScreen}
+        serviceNumber={serviceNumber}
+        initialTabIndex={initialTabIndex}
+      />,
       { clearTop },
     );
   }
