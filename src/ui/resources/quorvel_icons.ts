@@ -12,6 +12,7 @@ import {
   mdiMagnify,
   mdiMessageText,
   mdiMinusCircle,
+  mdiPencil,
   mdiPhone,
   mdiPhoneForward,
   mdiPlusCircle,
@@ -53,6 +54,7 @@ const PATHS = {
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
   starKey: STAR_KEY,
+  edit: mdiPencil,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -80,6 +82,7 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59674, 'edit'],
 ]);
 
 export const QuorvelIcons = {
