@@ -116,7 +116,7 @@ describe('the contact forms', () => {
     ['pere@example.com', { commercial: true }, true],
     ['pere@example.com', {}, false],
     ['', { commercial: true }, false],
-  ])('"%s" with %j: the save is %s', (value, flags, enabled) => {
+  ])('"%s" with %j: the save is %s', (value, flags: { commercial?: boolean; nonCommercial?: boolean }, enabled) => {
     const vm = new CustomerAreaProfileContactMethodCreationViewModel(session.context, customerOf());
     vm.setValue(value);
     vm.setCommercial(flags.commercial === true);
