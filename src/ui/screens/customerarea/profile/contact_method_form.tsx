@@ -49,12 +49,14 @@ export function ContactMethodForm({
               <div className="qv-profile__gap-24" />
               <h2 className="qv-contact-form__heading qv-text-subtitle1">Tipus de mètode de contacte</h2>
             </div>
-            <QVCheckBox text="Comercial" value={model.commercial} onChanged={(value) => model.setCommercial(value)} />
-            <QVCheckBox
-              text="No comercial"
-              value={model.nonCommercial}
-              onChanged={(value) => model.setNonCommercial(value)}
-            />
+            <div className="qv-contact-form__checks">
+              <QVCheckBox text="Comercial" value={model.commercial} onChanged={(value) => model.setCommercial(value)} />
+              <QVCheckBox
+                text="No comercial"
+                value={model.nonCommercial}
+                onChanged={(value) => model.setNonCommercial(value)}
+              />
+            </div>
             <div className="qv-profile__gap-16" />
             <div className="qv-profile__buttons qv-contact-form__side">
               <div className="qv-profile__button">

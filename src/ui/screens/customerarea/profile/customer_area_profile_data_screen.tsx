@@ -11,12 +11,12 @@ import { EYE, EYE_OFF } from './profile_icons';
 function DataBlock({ title, last, children }: { title: string; last?: boolean; children: ReactNode }): ReactElement {
   return (
     <>
-      <section className="qv-profile-data__block" aria-label={title}>
+      <div className="qv-profile-data__block">
         <h2 className="qv-profile__title qv-text-subtitle1">{title}</h2>
         <div className="qv-profile__gap-8" />
         {children}
         <div className="qv-profile__gap-16" />
-      </section>
+      </div>
       {last === true ? null : (
         <>
           <Separator color={0xffdedede} height={2} />
