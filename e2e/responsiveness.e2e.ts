@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
+import { profileByPreset } from '../sandbox/backend/fixtures/profile.mjs';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
 import { expect, moduleDocument, openHost, test, type HostPageParams } from './fixtures';
 
@@ -87,6 +88,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  'the customer profile': 10,
 };
 
 /**
@@ -154,6 +156,11 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  [
+    'the customer profile',
+    { route: 'customer_area_profile', preset: 'admin' },
+    profileByPreset.admin?.clientNumRBM ?? '',
+  ],
 ];
 
 test.describe('responsiveness', () => {
