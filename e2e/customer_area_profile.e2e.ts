@@ -1,5 +1,5 @@
 import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
-import { channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
 const TABS = 'CustomerAreaProfileTabScreen';
 const page = (frame: FrameLocator, kind: string): Locator => frame.locator(`[data-page="${kind}"]`);
@@ -54,8 +54,15 @@ test.describe('customer area profile', () => {
 
     const contacts = await openContacts(frame);
     await expect(contacts.locator('.qv-contact')).toHaveCount(6);
-    await contacts.getByRole('button', { name: 'Afegir mètode de contacte' }).scrollIntoViewIfNeeded();
-    await expect(contacts.getByRole('button', { name: 'Afegir mètode de contacte' })).toBeInViewport();
+    // The list scrolls on its own, and keeps its place while another tab is shown.
+    const scroller = contacts.locator('.qv-profile__scroll');
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    const box = await contacts.boundingBox();
+    if (box === null) throw new Error('The contacts tab is not on screen');
+    await pageObject.mouse.move(box.x + box.width / 2, box.y + 100);
+    await pageObject.mouse.wheel(0, 2000);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    const scrolledTo = await scrollTop();
     await expectNoSeriousA11yViolations(frame);
 
     await frame.getByRole('tab', { name: 'Factura solidària' }).click();
@@ -66,7 +73,8 @@ test.describe('customer area profile', () => {
 
     // Back on the list: it is where it was left.
     await frame.getByRole('tab', { name: 'Mètodes de contacte' }).click();
-    await expect(contacts.getByRole('button', { name: 'Afegir mètode de contacte' })).toBeInViewport();
+    await expect(frame.getByRole('tab', { name: 'Mètodes de contacte' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(scrollTop).toBe(scrolledTo);
   });
 
   test('without the donation (production, flag off) two tabs and no account request', async ({
@@ -88,9 +96,9 @@ test.describe('customer area profile', () => {
     const confirm = data.getByRole('button', { name: 'Confirmar' });
     await expect(confirm).toBeDisabled();
     await data.getByRole('textbox', { name: "Nom d'usuari" }).fill('pere.casals');
-    await data.getByLabel('Contrasenya').fill('Nova-clau-9');
+    await data.getByLabel('Contrasenya', { exact: true }).fill('Nova-clau-9');
     await data.getByRole('button', { name: 'Mostrar la contrasenya' }).click();
-    await expect(data.getByLabel('Contrasenya')).toHaveValue('Nova-clau-9');
+    await expect(data.getByLabel('Contrasenya', { exact: true })).toHaveValue('Nova-clau-9');
     await expectNoSeriousA11yViolations(frame);
     await doubleTap(confirm);
 
@@ -106,23 +114,44 @@ test.describe('customer area profile', () => {
 
     // The next "Editar" starts with an empty password field.
     await data.getByRole('button', { name: 'Editar' }).click();
-    await expect(data.getByLabel('Contrasenya')).toHaveValue('');
+    await expect(data.getByLabel('Contrasenya', { exact: true })).toHaveValue('');
     await expect(data.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
   });
 
-  test('a login the server refuses stays in edit mode and says so', async ({ page: pageObject }) => {
-    const frame = await openProfile(pageObject);
-    const data = tabPanel(frame, 'Dades de client');
-    await data.getByRole('button', { name: 'Editar' }).click();
-    await data.getByRole('textbox', { name: "Nom d'usuari" }).fill('marta.ferrer');
-    await data.getByRole('button', { name: 'Confirmar' }).click();
-    const dialog = frame.getByRole('dialog', { name: 'Error' });
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(data.getByRole('textbox', { name: "Nom d'usuari" })).toHaveValue('marta.ferrer');
-    // An emptied e-mail is never sent.
-    await data.getByRole('textbox', { name: 'Adreça electrònica' }).fill('');
-    await expect(data.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+  test.describe('refused by the server', () => {
+    // The browser reports each refused request on the console.
+    test.use(allowConsoleErrors(/status of 409/, /HTTP code: 409/, /Error updating customer (data|contact): /));
+
+    test('a login the server refuses stays in edit mode and says so', async ({ page: pageObject }) => {
+      const frame = await openProfile(pageObject);
+      const data = tabPanel(frame, 'Dades de client');
+      await data.getByRole('button', { name: 'Editar' }).click();
+      await data.getByRole('textbox', { name: "Nom d'usuari" }).fill('marta.ferrer');
+      await data.getByRole('button', { name: 'Confirmar' }).click();
+      const dialog = frame.getByRole('dialog', { name: 'Error' });
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(data.getByRole('textbox', { name: "Nom d'usuari" })).toHaveValue('marta.ferrer');
+      // An emptied e-mail is never sent.
+      await data.getByRole('textbox', { name: 'Adreça electrònica' }).fill('');
+      await expect(data.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    });
+
+    test('a contact refused by the server closes the form with a message and the list unchanged', async ({
+      page: pageObject,
+    }) => {
+      const frame = await openProfile(pageObject);
+      const contacts = await openContacts(frame);
+      const before = await contactValues(contacts);
+      await contacts.getByRole('button', { name: 'Editar 655998' }).click();
+      const form = page(frame, 'CustomerAreaProfileContactMethodEditionScreen');
+      // Another contact of the customer already has it.
+      await form.getByRole('textbox', { name: 'Contacte' }).fill('600112');
+      await form.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(frame.getByRole('dialog', { name: 'Error' })).toBeVisible();
+      await frame.getByRole('dialog', { name: 'Error' }).getByRole('button', { name: 'OK' }).click();
+      expect(await contactValues(contacts)).toEqual(before);
+    });
   });
 
   test('adds an e-mail and a phone, each once, and the list shows them', async ({ page: pageObject, request }) => {
@@ -134,12 +163,12 @@ test.describe('customer area profile', () => {
     ] as const) {
       await doubleTap(contacts.getByRole('button', { name: 'Afegir mètode de contacte' }));
       const form = page(frame, 'CustomerAreaProfileContactMethodCreationScreen');
-      await expect(form.getByRole('heading', { name: 'Contacte' })).toBeVisible();
+      await expect(form.getByRole('heading', { name: 'Contacte', exact: true })).toBeVisible();
       await expect(frame.locator('[data-page="CustomerAreaProfileContactMethodCreationScreen"]')).toHaveCount(1);
       const add = form.getByRole('button', { name: 'Afegir' });
       await form.getByRole('textbox', { name: 'Contacte' }).fill(value);
       await expect(add).toBeDisabled();
-      await form.getByRole('checkbox', { name: box }).check();
+      await form.getByRole('checkbox', { name: box, exact: true }).check();
       await expect(add).toBeEnabled();
       await expectNoSeriousA11yViolations(frame);
       await doubleTap(add);
@@ -174,22 +203,6 @@ test.describe('customer area profile', () => {
       await expect(contacts.getByText(to, { exact: true })).toBeVisible();
       await expect(contacts.getByText(from, { exact: true })).toHaveCount(0);
     }
-  });
-
-  test('a contact refused by the server closes the form with a message and the list unchanged', async ({
-    page: pageObject,
-  }) => {
-    const frame = await openProfile(pageObject);
-    const contacts = await openContacts(frame);
-    const before = await contactValues(contacts);
-    await contacts.getByRole('button', { name: 'Editar 655998' }).click();
-    const form = page(frame, 'CustomerAreaProfileContactMethodEditionScreen');
-    // Another contact of the customer already has it.
-    await form.getByRole('textbox', { name: 'Contacte' }).fill('600112');
-    await form.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(frame.getByRole('dialog', { name: 'Error' })).toBeVisible();
-    await frame.getByRole('dialog', { name: 'Error' }).getByRole('button', { name: 'OK' }).click();
-    expect(await contactValues(contacts)).toEqual(before);
   });
 
   test('deletes a contact after the question, and the information pages open from the chips', async ({
@@ -243,7 +256,7 @@ test.describe('customer area profile', () => {
     expect(await backendRequests(request, '/can-contract-products')).toEqual(['GET 200']);
 
     // The other account holds no donation; "Cancel·lar" leaves it so.
-    await donation.getByRole('combobox').click();
+    await donation.getByRole('button', { name: /Selecciona el teu compte/ }).click();
     await frame.getByRole('option', { name: 'Ferreteria Casals' }).click();
     await expect(toggle).not.toBeChecked();
     await toggle.click();
