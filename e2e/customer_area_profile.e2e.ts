@@ -194,7 +194,7 @@ test.describe('customer area profile', () => {
     for (const [from, to] of [
       ['pere.font@example.org', 'pere.font@example.net'],
       ['655998', '699887'],
-    ]) {
+    ] as const) {
       await contacts.getByRole('button', { name: `Editar ${from}` }).click();
       await expect(form.getByRole('textbox', { name: 'Contacte' })).toHaveValue(from);
       await form.getByRole('textbox', { name: 'Contacte' }).fill(to);
