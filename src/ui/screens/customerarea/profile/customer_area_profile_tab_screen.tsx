@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { QVError } from '../../../../core/errors/qv_error';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
@@ -60,7 +61,7 @@ export function CustomerAreaProfileTabScreen({ initialTabIndex = 0 }: { initialT
   } else {
     body = (
       <div className="qv-profile__failure">
-        <ErrorMessage message={(error ?? { message: '' }).message} />
+        <ErrorMessage message={(error ?? new QVError()).message} />
         <QVButton
           style={ButtonStyle.Primary}
           expanded
