@@ -217,12 +217,17 @@ test.describe('customer area profile', () => {
     await expect(contacts.getByText('322110', { exact: true })).toHaveCount(0);
     await expect(contacts.locator('.qv-contact')).toHaveCount(5);
 
-    await contacts.getByRole('button', { name: 'No comercial' }).first().click();
-    const info = page(frame, 'CustomerAreaProfileContactMethodsNonCommercialInfoScreen');
-    await expect(info.getByRole('heading', { name: 'Informació no comercial' })).toBeVisible();
-    await expectNoSeriousA11yViolations(frame);
-    await info.getByRole('button', { name: 'Tancar' }).click();
-    await expect(info).toHaveCount(0);
+    for (const [chip, kind, title] of [
+      ['Comercial', 'CustomerAreaProfileContactMethodsCommercialInfoScreen', 'Informació comercial'],
+      ['No comercial', 'CustomerAreaProfileContactMethodsNonCommercialInfoScreen', 'Informació no comercial'],
+    ] as const) {
+      await contacts.getByRole('button', { name: chip, exact: true }).first().click();
+      const info = page(frame, kind);
+      await expect(info.getByRole('heading', { name: title })).toBeVisible();
+      await expectNoSeriousA11yViolations(frame);
+      await info.getByRole('button', { name: 'Tancar' }).click();
+      await expect(info).toHaveCount(0);
+    }
   });
 
   test('switches the donation off and on, asking each time, and the first switch back off works', async ({

@@ -125,7 +125,8 @@ async function watchCodeLoadingSpinner(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (!window.location.pathname.endsWith('/index.html')) return;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('.qv-loading-indicator') !== null) Object.assign(window, { codeSpinnerShown: true });
+      if (document.querySelector('.qv-code-loading .qv-loading-indicator') !== null)
+        Object.assign(window, { codeSpinnerShown: true });
     });
     observer.observe(document, { childList: true, subtree: true });
   });

@@ -34,7 +34,14 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P): ReactElement {
     return (
-      <Suspense fallback={<LoadingIndicator />}>
+      <Suspense
+        fallback={
+          // Marked apart from the loading indicators that screens show while their data loads.
+          <div className="qv-code-loading">
+            <LoadingIndicator />
+          </div>
+        }
+      >
         <Loaded {...props} />
       </Suspense>
     );

@@ -76,7 +76,8 @@ export class CustomerAreaProfileTabViewModel extends BaseTabViewModel<ProfileTab
     Log.info('Downloading customer data...');
     const ids = profileRequestIds();
     if (ids === undefined) {
-      Log.error('Error downloading customer data: the user data hold no customer-area administrator');
+      // The host opened the profile for a user without a customer area: the screen says it cannot load.
+      Log.info('Not downloading customer data: the user data hold no customer-area administrator');
       this.fail(new QVError());
       return;
     }
