@@ -118,6 +118,27 @@ test.describe('customer area profile', () => {
     await expect(data.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
   });
 
+  test.describe('a failed customer read', () => {
+    test.use(allowConsoleErrors(/status of 503/, /HTTP code: 503/, /Error downloading customer data: /));
+
+    test('shows the error with a retry, not tabs without a customer; the retry loads the tabs', async ({
+      page: pageObject,
+    }) => {
+      let failures = 1;
+      await pageObject.route('**/a_contacts.contact/profile-contacts/**', async (route) => {
+        if (failures-- > 0) await route.fulfill({ status: 503, json: { error: 'unavailable' } });
+        else await route.continue();
+      });
+      const frame = await openHost(pageObject, { route: 'customer_area_profile', preset: 'admin', environment: 1 });
+      await expect(frame.getByRole('alert')).toContainText('torna a intentar-ho més tard');
+      await expect(frame.getByRole('tab')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(frame);
+      await doubleTap(frame.getByRole('button', { name: 'Tornar-ho a provar' }));
+      await expect(frame.getByText('0012447')).toBeVisible();
+      await expect(frame.getByRole('tab')).toHaveCount(3);
+    });
+  });
+
   test.describe('refused by the server', () => {
     // The browser reports each refused request on the console.
     test.use(allowConsoleErrors(/status of 409/, /HTTP code: 409/, /Error updating customer (data|contact): /));
