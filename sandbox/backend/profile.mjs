@@ -1,5 +1,5 @@
-// The customer profile: the portal's contact methods and profile update (lr), the
-// digital channels' customer (bff), and the solidarity donation's single-product orders,
+// The customer profile: the portal's customer with its contact methods and the profile
+// update (lr), and the solidarity donation's single-product orders,
 // which add the donation to, or remove it from, the billing account's top products so
 // that the next read shows them. Each preset's profile is copied from the fixtures on
 // first use and kept in its state.
@@ -66,22 +66,6 @@ function portalCustomer(profile) {
     userId: String(profile.adminUserId),
     contactes,
     comptes: { compte: comptes },
-  };
-}
-
-/** @param {ProfileFixture} profile */
-function channelsCustomer(profile) {
-  const { idClient, clientNumRBM, login, email, nom, cogNoms, tipusClient, contactes, comptes } = profile;
-  return {
-    idClient,
-    idClientRBM: clientNumRBM,
-    login,
-    emailUsuari: email,
-    nomClient: nom,
-    cogNoms,
-    tipusClient,
-    contactes,
-    comptes,
   };
 }
 
@@ -253,14 +237,6 @@ function applyDonation(ctx, order) {
 
 /** @type {import('./router.mjs').Route[]} */
 export const bffRoutes = [
-  {
-    method: 'GET',
-    pattern: '/api/v1/customer/{adminUserId}',
-    handle: (ctx) => {
-      const found = customerProfile(ctx, { userId: ctx.params.adminUserId });
-      return 'refusal' in found ? found.refusal : json(channelsCustomer(found.profile));
-    },
-  },
   {
     method: 'POST',
     pattern: '/api/v1/product/sales-order/App',

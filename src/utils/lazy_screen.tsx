@@ -36,8 +36,8 @@ export function lazyScreen<P extends object>(
     return (
       <Suspense
         fallback={
-          // Marked apart from the loading indicators that screens show while their data loads.
-          <div className="qv-code-loading">
+          // Marked apart from a screen's own indicator of its data: the start-up tests look for this one.
+          <div className="qv-code-loading" style={{ display: 'contents' }}>
             <LoadingIndicator />
           </div>
         }

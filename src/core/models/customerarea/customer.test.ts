@@ -5,7 +5,6 @@ import { CustomerAccount } from './customer_account';
 import {
   billingReportMethodToServer,
   CustomerAccountBillingReportMethod,
-  billingReportMethodText,
 } from './customer_account_billing_report_method';
 import { CustomerContact, CustomerContactTypeId } from './customer_contact';
 
@@ -74,12 +73,6 @@ describe('CustomerAccount', () => {
     expect(account.facturaElectronica).toBe(text ?? '');
     expect(account.billingReportMethod).toBe(method);
     expect(billingReportMethodToServer(account.billingReportMethod)).toBe(sent);
-  });
-
-  it('writes the medium as the enumeration text', () => {
-    expect(billingReportMethodText(CustomerAccountBillingReportMethod.prepaid)).toBe(
-      'CustomerAccountBillingReportMethod.prepaid',
-    );
   });
 });
 

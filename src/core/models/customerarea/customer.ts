@@ -7,28 +7,29 @@ import { CustomerContact } from './customer_contact';
 
 const OWNER = 'Customer';
 
-/** The first key of the two that holds a value: the portal and the digital channels name some fields apart. */
-function eitherText(map: JsonMap, key: string, alternative: string): string | undefined {
-  return SerializableModel.readText(map, key, OWNER) ?? SerializableModel.readText(map, alternative, OWNER);
+/** A text under the first of the keys that holds a value: the two backends name some fields apart. */
+function firstText(map: JsonMap, keys: readonly string[]): string | undefined {
+  for (const key of keys) {
+    const value = SerializableModel.readText(map, key, OWNER);
+    if (value !== undefined) return value;
+  }
+  return undefined;
 }
 
-function readAccounts(map: JsonMap): CustomerAccount[] {
+/** The accounts as a list, or as the portal wraps them: {"compte": [...]}. */
+function accountMaps(map: JsonMap): unknown[] {
   const value = map.comptes;
-  if (Array.isArray(value)) return value.map((entry) => CustomerAccount.fromMap(entry));
-  if (typeof value === 'object' && value !== null) {
-    // One backend wraps the list: {"compte": [...]}.
-    const list = SerializableModel.readList(value as JsonMap, 'compte', `${OWNER}.comptes`);
-    if (list !== undefined) return list.map((entry) => CustomerAccount.fromMap(entry));
+  if (Array.isArray(value)) return value;
+  if (value !== null && typeof value === 'object') {
+    return SerializableModel.readList(SerializableModel.asMap(value, `${OWNER}.comptes`), 'compte', OWNER) ?? [];
   }
   return [];
 }
 
-/** The customer of the profile: identity, contact methods and customer accounts. */
+/** The customer of the customer area: identity, contact methods and accounts. */
 export class Customer extends SerializableModel {
-  /** The customer id of the contact requests. */
   idClient?: string;
   clientNumber?: string;
-  /** The customer-area user name. */
   login?: string;
   email?: string;
   name?: string;
@@ -41,16 +42,15 @@ export class Customer extends SerializableModel {
     const map = SerializableModel.asMap(value, OWNER);
     const c = new Customer();
     c.idClient = CatalogueValues.readId(map, 'idClient', OWNER);
-    c.clientNumber =
-      CatalogueValues.readId(map, 'clientNumRBM', OWNER) ?? CatalogueValues.readId(map, 'idClientRBM', OWNER);
+    c.clientNumber = firstText(map, ['clientNumRBM', 'idClientRBM']);
     c.login = SerializableModel.readText(map, 'login', OWNER);
-    c.email = eitherText(map, 'email', 'emailUsuari');
-    c.name = eitherText(map, 'nom', 'nomClient');
+    c.email = firstText(map, ['email', 'emailUsuari']);
+    c.name = firstText(map, ['nom', 'nomClient']);
     c.surnames = SerializableModel.readText(map, 'cogNoms', OWNER);
     c.contacts = (SerializableModel.readList(map, 'contactes', OWNER) ?? []).map((entry) =>
       CustomerContact.fromMap(entry),
     );
-    c.accounts = readAccounts(map);
+    c.accounts = accountMaps(map).map((account) => CustomerAccount.fromMap(account));
     return c;
   }
 }

@@ -9,11 +9,11 @@ import {
 
 const OWNER = 'CustomerAccount';
 
-/** One customer account: its name and the medium its invoices go out on. */
+/** One customer account: the name the customer gave it and the medium its invoices go out on. */
 export class CustomerAccount extends SerializableModel {
   id?: string;
-  /** The name the customer gave it, which the customer can change. */
   name?: string;
+  /** The server's text of the medium; the empty text when absent. */
   facturaElectronica = '';
 
   static fromMap(value: unknown): CustomerAccount {

@@ -13,14 +13,14 @@ const FROM_SERVER: Readonly<Record<string, CustomerAccountBillingReportMethod>> 
   Prepaid: CustomerAccountBillingReportMethod.prepaid,
 };
 
-/** The medium of the server's text; anything unknown, the empty text included, is electronic. */
+/** The medium of the server's text; any other text, the empty one too, is electronic. */
 export function billingReportMethodFromServer(text: string): CustomerAccountBillingReportMethod {
   return Object.hasOwn(FROM_SERVER, text)
     ? (FROM_SERVER[text] as CustomerAccountBillingReportMethod)
     : CustomerAccountBillingReportMethod.electronic;
 }
 
-/** The text the server takes: there is no prepaid medium to ask for, so it goes as paper. */
+/** The text the server takes; no prepaid medium can be asked for, so it goes as paper. */
 export function billingReportMethodToServer(method: CustomerAccountBillingReportMethod): string {
   switch (method) {
     case CustomerAccountBillingReportMethod.electronic:
@@ -30,9 +30,4 @@ export function billingReportMethodToServer(method: CustomerAccountBillingReport
     default:
       return 'Paper';
   }
-}
-
-/** "CustomerAccountBillingReportMethod." followed by the member's name. */
-export function billingReportMethodText(method: CustomerAccountBillingReportMethod): string {
-  return `CustomerAccountBillingReportMethod.${method}`;
 }

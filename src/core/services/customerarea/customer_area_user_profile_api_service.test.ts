@@ -47,6 +47,18 @@ describe('reading the customer', () => {
   });
 
   it('reads the same customer from the digital channels, whose names differ', async () => {
+    server.use(
+      http.get('*/env/1/digitalchannels/api/v1/customer/:id', () =>
+        HttpResponse.json({
+          idClient: CLIENT,
+          idClientRBM: fixture?.clientNumRBM,
+          nomClient: 'Pere',
+          emailUsuari: fixture?.email,
+          userId: ADMIN,
+          tipusClient: 'Particular',
+        }),
+      ),
+    );
     const { success, result } = await service.getCustomerData(ADMIN);
     expect(success).toBe(true);
     expect(result).toMatchObject({ name: 'Pere', email: fixture?.email, clientNumber: fixture?.clientNumRBM });
@@ -151,7 +163,8 @@ describe('the accounts', () => {
     [[], '&ListNomComptes='],
     [['A'], '&ListNomComptes=A'],
     [['A', 'B'], '&ListNomComptes=A&ListNomComptes=B'],
-    [['', 'B'], '&ListNomComptes=B'],
+    // An empty name keeps its key: the names after it stay with their accounts.
+    [['', 'B'], '&ListNomComptes=&ListNomComptes=B'],
     [['Casa & Botiga', 'Niu=1'], '&ListNomComptes=Casa%20%26%20Botiga&ListNomComptes=Niu%3D1'],
   ])('the names of %j make %s', (names, text) => {
     expect(accountsNamesText(named(...names))).toBe(text);

@@ -53,16 +53,13 @@ function readCustomer(data: unknown): Customer {
 }
 
 /**
- * The accounts' names as the renaming request's query wants them: the key before each name,
- * each name percent-encoded; an empty name adds nothing, not even its key.
+ * The accounts' names as the renaming query wants them: the key before each account's name,
+ * percent-encoded, in the accounts' order. An empty name still gets its key, so the names
+ * that follow it never move onto another account.
  */
 export function accountsNamesText(accounts: readonly CustomerAccount[]): string {
-  let text = NAMES_KEY;
-  for (const account of accounts) {
-    if (text.length > NAMES_KEY.length) text += NAMES_KEY;
-    text += encodeURIComponent(account.name ?? '');
-  }
-  return text;
+  if (accounts.length === 0) return NAMES_KEY;
+  return accounts.map((account) => NAMES_KEY + encodeURIComponent(account.name ?? '')).join('');
 }
 
 /**
