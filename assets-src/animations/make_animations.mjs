@@ -3,7 +3,9 @@
 import { writeFileSync } from 'node:fs';
 
 const FPS = 30;
-const SIZE = 200;
+// Each is drawn about its centre on a frame as wide as the box it fills, so covering the box crops nothing.
+const W = 360;
+const H = 200;
 
 /** A still value, or keyframes [frame, value] with an ease-out between them. */
 const still = (k) => ({ a: 0, k });
@@ -45,7 +47,7 @@ const layer = (ind, name, shapes, ks, op) => ({
   ks: {
     o: ks.o ?? still(100),
     r: ks.r ?? still(0),
-    p: ks.p ?? still([SIZE / 2, SIZE / 2, 0]),
+    p: ks.p ?? still([W / 2, H / 2, 0]),
     a: ks.a ?? still([0, 0, 0]),
     s: ks.s ?? still([100, 100, 100]),
   },
@@ -64,7 +66,18 @@ const star = (r1, r2) =>
       return [+(r * Math.cos(a)).toFixed(2), +(r * Math.sin(a)).toFixed(2)];
     }),
   );
-const animation = (name, op, layers) => ({ v: '5.7.4', fr: FPS, ip: 0, op, w: SIZE, h: SIZE, nm: name, ddd: 0, assets: [], layers });
+const animation = (name, op, layers) => ({
+  v: '5.7.4',
+  fr: FPS,
+  ip: 0,
+  op,
+  w: W,
+  h: H,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+});
 
 // A golden cup that springs up, with sparkles that keep twinkling around it.
 const TROPHY_FRAMES = 60;
@@ -80,7 +93,7 @@ const trophy = animation('trophy', TROPHY_FRAMES, [
       `sparkle ${i + 1}`,
       [group([star(12, 4), fill('#fff3b0')])],
       {
-        p: still([SIZE / 2 + x, SIZE / 2 + y, 0]),
+        p: still([W / 2 + x * 1.5, H / 2 + y, 0]),
         s: moving([
           [0, [0, 0, 100]],
           [24 + delay, [0, 0, 100]],
@@ -120,8 +133,8 @@ const trophy = animation('trophy', TROPHY_FRAMES, [
     {
       s: moving([
         [0, [0, 0, 100]],
-        [14, [112, 112, 100]],
-        [22, [100, 100, 100]],
+        [14, [150, 150, 100]],
+        [22, [135, 135, 100]],
       ]),
       r: moving([
         [24, 0],
@@ -141,11 +154,21 @@ const tryAgain = animation('try again', AGAIN_FRAMES, [
     'arrow',
     [
       group([
-        { ty: 'el', p: still([0, 0]), s: still([150, 150]), d: 1 },
+        { ty: 'el', p: still([0, 0]), s: still([170, 170]), d: 1 },
         { ty: 'tm', s: still(0), e: still(78), o: still(0), m: 1 },
         stroke('#d40072', 10),
       ]),
-      group([polygon([[0, -89], [20, -75], [0, -61]]), fill('#d40072')], transform({ p: [-2, 0] })),
+      group(
+        [
+          polygon([
+            [0, -99],
+            [20, -85],
+            [0, -71],
+          ]),
+          fill('#d40072'),
+        ],
+        transform({ p: [-2, 0] }),
+      ),
     ],
     {
       r: moving([
