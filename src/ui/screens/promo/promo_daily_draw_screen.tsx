@@ -63,7 +63,15 @@ function LegendRow({ colour, text }: { colour: string; text: string }): ReactEle
   );
 }
 
-function OpenDraw({ viewModel, onPlay, onSpinEnd }: { viewModel: PromoViewModel; onPlay: () => void; onSpinEnd: () => void }): ReactElement {
+function OpenDraw({
+  viewModel,
+  onPlay,
+  onSpinEnd,
+}: {
+  viewModel: PromoViewModel;
+  onPlay: () => void;
+  onSpinEnd: () => void;
+}): ReactElement {
   return (
     <>
       <header className="qv-promo__header">

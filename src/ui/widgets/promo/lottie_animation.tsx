@@ -18,14 +18,20 @@ interface LottieAnimationProps {
  * (the light build: no expressions, so nothing in a file is run as code) loads with the
  * first animation shown; the animation, its timer and its frames end with the component.
  */
-export function LottieAnimation({ path, height, repeatBetween, stopAfterMs, label }: LottieAnimationProps): ReactElement {
+export function LottieAnimation({
+  path,
+  height,
+  repeatBetween,
+  stopAfterMs,
+  label,
+}: LottieAnimationProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const [from, to] = repeatBetween ?? [0, 1];
 
   useEffect(() => {
     let ended = false;
     let release = (): void => {};
-    void import('lottie-web/build/player/lottie_light')
+    void import('lottie-web/build/player/esm/lottie_light.min.js')
       .then(({ default: lottie }) => {
         const container = box.current;
         if (ended || container === null) return;

@@ -29,7 +29,7 @@ function forward(from: number, to: number): number {
 
 /** The wheel angle (degrees, clockwise) that puts item `index` of `count` under the top pointer. */
 export function restAngle(index: number, count: number): number {
-  return (((-index * 360) / count) % 360 + 360) % 360;
+  return ((((-index * 360) / count) % 360) + 360) % 360;
 }
 
 interface Correction {
