@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { assetUrl } from '../../resources/assets';
 import { Log } from '../../../utils/log';
+import { loadLottiePlayer } from './lottie_player';
 
 interface LottieAnimationProps {
   /** The animation file under the module's assets ("assets/animations/…json"). */
@@ -31,7 +32,7 @@ export function LottieAnimation({
   useEffect(() => {
     let ended = false;
     let release = (): void => {};
-    void import('lottie-web/build/player/esm/lottie_light.min.js')
+    void loadLottiePlayer()
       .then(({ default: lottie }) => {
         const container = box.current;
         if (ended || container === null) return;
