@@ -7,6 +7,14 @@ import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 // Before the products': the profile's route of the donation orders hands them on to it.
 import { bffRoutes as profileRoutes } from './profile.mjs';
+import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...profileRoutes, ...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes];
+export const routes = [
+  ...profileRoutes,
+  ...notificationRoutes,
+  ...billingRoutes,
+  ...productRoutes,
+  ...myPhoneRoutes,
+  ...promoRoutes,
+];

@@ -54,6 +54,7 @@ const prepaidRechargeResultDestinations = destinations(
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 const profileDestinations = destinations(() => import('../ui/screens/customerarea/profile/profile_destinations'));
+const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -77,6 +78,7 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       profileDestinations,
+      promoDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -351,4 +353,10 @@ export class NavigationUtils {
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
+
+  // Promotions.
+
+  static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
+    return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
 }
