@@ -27,9 +27,15 @@ export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduct
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
  * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
- * customer area opens a line's consumption detail.
+ * customer area opens a line's consumption detail, and the promotions check the prepaid line and show the
+ * customer area's list skeleton while they load.
  */
-export const FEATURE_USES = { prepaidrecharge: ['myphone'], myphone: ['prepaidrecharge'], customerarea: ['myphone'] };
+export const FEATURE_USES = {
+  prepaidrecharge: ['myphone'],
+  myphone: ['prepaidrecharge'],
+  customerarea: ['myphone'],
+  promo: ['myphone', 'customerarea'],
+};
 
 /**
  * The feature a module of ours belongs to ("myphone", "notifications"), or null for shared code.

@@ -12,7 +12,6 @@ import {
   mdiMagnify,
   mdiMessageText,
   mdiMinusCircle,
-  mdiPencil,
   mdiPhone,
   mdiPhoneForward,
   mdiPlusCircle,
@@ -54,7 +53,6 @@ const PATHS = {
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
   starKey: STAR_KEY,
-  edit: mdiPencil,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -82,7 +80,6 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
-  [59674, 'edit'],
 ]);
 
 export const QuorvelIcons = {
