@@ -5,10 +5,13 @@ import {
   mdiChartBar,
   mdiChevronDown,
   mdiChevronUp,
+  mdiDeleteOutline,
   mdiCreditCardCheckOutline,
+  mdiCreditCardOutline,
   mdiCreditCardSyncOutline,
   mdiEarth,
   mdiHomeMapMarker,
+  mdiLinkVariantOff,
   mdiMagnify,
   mdiMessageText,
   mdiMinusCircle,
@@ -52,6 +55,9 @@ const PATHS = {
   cardLinked: mdiCreditCardSyncOutline,
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
+  paymentCard: mdiCreditCardOutline,
+  unlink: mdiLinkVariantOff,
+  delete: mdiDeleteOutline,
   starKey: STAR_KEY,
 } as const;
 
@@ -80,6 +86,8 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59702, 'paymentCard'],
+  [59657, 'unlink'],
 ]);
 
 export const QuorvelIcons = {
