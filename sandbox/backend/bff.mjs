@@ -6,6 +6,14 @@ import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
+import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes, ...paymentCardRoutes];
+export const routes = [
+  ...notificationRoutes,
+  ...billingRoutes,
+  ...productRoutes,
+  ...myPhoneRoutes,
+  ...paymentCardRoutes,
+  ...customerAccountRoutes,
+];
