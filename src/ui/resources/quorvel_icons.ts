@@ -1,5 +1,6 @@
 import {
   mdiCalendar,
+  mdiCashRefund,
   mdiCellphone,
   mdiCellphoneKey,
   mdiChartBar,
@@ -53,6 +54,7 @@ const PATHS = {
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
   starKey: STAR_KEY,
+  depositRefund: mdiCashRefund,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -80,6 +82,7 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59711, 'depositRefund'],
 ]);
 
 export const QuorvelIcons = {
