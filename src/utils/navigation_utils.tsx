@@ -5,6 +5,8 @@ import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_
 import type { PlanData } from '../core/models/product/plan_data';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
+import type { BillingAccount } from '../core/models/customerarea/billing_account';
+import type { PaymentCard } from '../core/models/customerarea/payment_card';
 import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
 import type { IntroductionSlideViewModel } from '../ui/viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
@@ -51,6 +53,9 @@ const prepaidRechargeResultDestinations = destinations(
 );
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const paymentMethodsDestinations = destinations(
+  () => import('../ui/screens/customerarea/paymentmethods/payment_methods_destinations'),
+);
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -73,6 +78,7 @@ export async function loadAllDestinations(): Promise<void> {
       prepaidRechargeResultDestinations,
       otherDestinations,
       introductionDestinations,
+      paymentMethodsDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -312,6 +318,58 @@ export class NavigationUtils {
   ): Promise<void> {
     return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
+    );
+  }
+
+  // Customer area payment methods: adding a card, a card's lines, the card results and an account's products.
+
+  /** "Afegir una nova targeta"; completes when the page is closed. */
+  static showCustomerAreaPaymentCardCreationView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationView(context));
+  }
+
+  /** The page of a card the gateway saved, over the gateway's page. */
+  static showCustomerAreaPaymentCardCreationSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationSuccessView(context));
+  }
+
+  /** The page of a card the gateway did not save, over the gateway's page. */
+  static showCustomerAreaPaymentCardCreationFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationFailureView(context));
+  }
+
+  /**
+   * The lines that recharge with `card`, each to unlink; in deletion mode the page says the
+   * card can go once no line uses it. Resolves, when the page is closed, whether a line was unlinked.
+   */
+  static showCustomerAreaPaymentCardLinkedProductsView(
+    context: ViewContext,
+    card: PaymentCard,
+    { paymentCardDeletionMode = false }: { paymentCardDeletionMode?: boolean } = {},
+  ): Promise<boolean> {
+    let changed = false;
+    return paymentMethodsDestinations
+      .use(async (d) => {
+        changed = await d.showCustomerAreaPaymentCardLinkedProductsView(context, card, paymentCardDeletionMode);
+      })
+      .then(() => changed);
+  }
+
+  static showCustomerAreaPaymentCardDeletionSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardDeletionSuccessView(context));
+  }
+
+  static showCustomerAreaPaymentCardDeletionFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardDeletionFailureView(context));
+  }
+
+  /** The main products billed to `account`; opened from the billing data, an advance payment and a new service. */
+  static showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(
+    context: ViewContext,
+    account: BillingAccount,
+  ): Promise<void> {
+    return paymentMethodsDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(context, account),
     );
   }
 

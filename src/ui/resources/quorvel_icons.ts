@@ -6,10 +6,13 @@ import {
   mdiChartBar,
   mdiChevronDown,
   mdiChevronUp,
+  mdiDeleteOutline,
   mdiCreditCardCheckOutline,
+  mdiCreditCardOutline,
   mdiCreditCardSyncOutline,
   mdiEarth,
   mdiHomeMapMarker,
+  mdiLinkVariantOff,
   mdiMagnify,
   mdiMessageText,
   mdiMinusCircle,
@@ -53,6 +56,9 @@ const PATHS = {
   cardLinked: mdiCreditCardSyncOutline,
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
+  paymentCard: mdiCreditCardOutline,
+  unlink: mdiLinkVariantOff,
+  delete: mdiDeleteOutline,
   starKey: STAR_KEY,
   depositRefund: mdiCashRefund,
 } as const;
@@ -82,6 +88,8 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59702, 'paymentCard'],
+  [59657, 'unlink'],
   [59711, 'depositRefund'],
 ]);
 

@@ -21,7 +21,9 @@ export class PaymentMethodsResultViewModel extends QVBaseViewModel {
   override popBack(): void {
     if (this.#left) return;
     this.#left = true;
-    withoutWaiting(NavigationUtils.showCustomerAreaPaymentMethodsView(this.context, { initialTabIndex: this.tabIndex }));
+    withoutWaiting(
+      NavigationUtils.showCustomerAreaPaymentMethodsView(this.context, { initialTabIndex: this.tabIndex }),
+    );
   }
 
   /** The result's button: the same way back as the close icon. */
