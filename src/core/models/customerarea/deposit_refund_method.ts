@@ -8,4 +8,3 @@ export enum DepositRefundMethod {
 export function depositRefundMethodWireValue(method: DepositRefundMethod): string {
   return method === DepositRefundMethod.paymentCard ? '1' : '2';
 }
-

@@ -86,7 +86,9 @@ describe('saving a card', () => {
     ['a "json" that is no JSON', { url: 'https://gateway.example/pay', json: '{' }],
     ['no body', null],
   ])('fails on a success answer with %s: no gateway can open', async (_, body) => {
-    server.use(http.post(`${BFF}/payment/save-credit-card`, () => HttpResponse.json(body as Record<string, string> | null)));
+    server.use(
+      http.post(`${BFF}/payment/save-credit-card`, () => HttpResponse.json(body as Record<string, string> | null)),
+    );
     expect(await service.createCard('Visa', ADMIN, ADMIN)).toEqual({ success: false, error: new QVError() });
   });
 });

@@ -33,7 +33,7 @@ describe('the advance payments list', () => {
     expect(new URL(sent[0]?.url ?? '').pathname).toBe(`/env/1/digitalchannels/api/v1/bestreta/${ADMIN}`);
   });
 
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, Record<string, unknown>, string[]]>([
     ['no customer-level amount and no accounts', { rbmCustomerRef: 'R', amountAdvancedPayment: 0 }, []],
     ['a negative customer amount and an empty list', { amountAdvancedPayment: -3, accounts: [] }, []],
     [
@@ -113,7 +113,7 @@ describe('the advance payment request', () => {
     expect(JSON.parse(actionData)).toEqual({ customerId: '7000"410004', accountId: '' });
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Record<string, unknown>]>([
     ['no "url"', { json: '{"a":"1"}' }],
     ['a "json" that is a list', { url: 'https://gw.example/pay', json: '[1]' }],
     ['a "json" that is no JSON', { url: 'https://gw.example/pay', json: 'order=1' }],

@@ -34,7 +34,11 @@ export abstract class CustomerAreaPaymentMethodsDepositService {
   ): Promise<ServiceResult<PaymentRequestAnswer>>;
 
   /** Whether `amount` of the advance payment may go back to the card that paid it. */
-  abstract canRefundFromCreditCard(customerId: string, deposit: Deposit, amount: number): Promise<ServiceResult<boolean>>;
+  abstract canRefundFromCreditCard(
+    customerId: string,
+    deposit: Deposit,
+    amount: number,
+  ): Promise<ServiceResult<boolean>>;
 
   /** Asks for the whole advance payment back; the answer carries nothing. */
   abstract refundDeposit(request: DepositRefundRequest): Promise<ServiceResult>;

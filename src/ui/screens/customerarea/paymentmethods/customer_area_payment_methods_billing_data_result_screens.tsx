@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
 import type { CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_view_model';
-import { FAILURE_IMAGE, PaymentMethodsDepositResultPage, SUCCESS_IMAGE } from './payment_methods_deposit_result_page';
+import { PaymentMethodsResultBody } from './payment_methods_result_body';
+
+const SUCCESS_IMAGE = 'assets/images/ic_success.png';
+const FAILURE_IMAGE = 'assets/images/ic_failure.png';
 
 /** The bank account was changed. */
 export function CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen({
@@ -10,7 +13,7 @@ export function CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen
   viewModel: CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel;
 }): ReactElement {
   return (
-    <PaymentMethodsDepositResultPage
+    <PaymentMethodsResultBody
       viewModel={viewModel}
       screenName="DadesFacturacióModificacióCorrecta"
       screenClass="CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen"
@@ -20,7 +23,6 @@ export function CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen
         "Has canviat el compte bancari correctament.\nL'actualització de la informació pot trigar uns minuts.\n\n" +
         'La següent factura es cobrarà a través del nou compte bancari.'
       }
-      buttonTitle="Tornar a l'inici"
     />
   );
 }
@@ -34,14 +36,13 @@ export function CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoScreen
   viewModel: CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel;
 }): ReactElement {
   return (
-    <PaymentMethodsDepositResultPage
+    <PaymentMethodsResultBody
       viewModel={viewModel}
       screenName="DadesFacturacióModificacióIncorrecta"
       screenClass="CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoScreen"
       image={FAILURE_IMAGE}
       title="No s'ha pogut realitzar el canvi"
       message={viewModel.error?.message ?? QVError.defaultMessage}
-      buttonTitle="Tornar a l'inici"
     />
   );
 }

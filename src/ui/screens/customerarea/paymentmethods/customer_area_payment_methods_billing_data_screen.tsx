@@ -13,6 +13,7 @@ import { DropDownAlignment, Dropdown } from '../../../widgets/components/dropdow
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVCheckBox } from '../../../widgets/components/qv_check_box';
 import { QVTextInput, TextInputAction } from '../../../widgets/components/qv_text_input';
+import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
 /**
@@ -43,14 +44,14 @@ function BankAccountEditor({ model }: { model: CustomerAreaPaymentMethodsBilling
         textInputAction={TextInputAction.done}
         onChanged={(text) => model.setBankAccountToSave(text)}
       />
-      <p className="qv-deposit-page__text qv-text-bodyText2">El compte bancari ha de ser de Belsaria</p>
+      <p className="qv-payment-page__text qv-text-bodyText2">El compte bancari ha de ser de Belsaria</p>
       {inChangePause(new Date()) && (
-        <p className="qv-deposit-page__text qv-text-bodyText2">
+        <p className="qv-payment-page__text qv-text-bodyText2">
           {'Entre els dies 1 i 10 de cada mes no es poden realitzar canvis de compte bancari.\n' +
             "Tot i així, pots sol·licitar el canvi i aquest s'aplicarà passat aquest període."}
         </p>
       )}
-      <div className="qv-deposit-page__gap-16" />
+      <div className="qv-payment-page__gap-16" />
       <div className="qv-deposit-page__center">
         <QVCheckBox
           text="Accepto la política de privadesa"
@@ -60,7 +61,7 @@ function BankAccountEditor({ model }: { model: CustomerAreaPaymentMethodsBilling
           onChanged={(accepted) => model.setPrivacyPolicyAccepted(accepted)}
         />
       </div>
-      <div className="qv-deposit-page__buttons">
+      <div className="qv-payment-page__buttons qv-deposit-page__buttons">
         <QVButton style={ButtonStyle.Outline} title="Cancel·lar" onPressed={() => model.cancelBankAccountEdition()} />
         <QVButton
           style={ButtonStyle.Primary}
@@ -97,18 +98,18 @@ function AccountDetails({ model }: { model: CustomerAreaPaymentMethodsBillingDat
         onPressed={() => model.viewLinkedProducts()}
       />
       <h3 className="qv-deposit-page__heading qv-text-subtitle1">Adreça</h3>
-      <p className="qv-deposit-page__text qv-text-bodyText1">{account?.bankAccountHolderAddress ?? ''}</p>
+      <p className="qv-payment-page__text qv-text-bodyText1">{account?.bankAccountHolderAddress ?? ''}</p>
       <h3 className="qv-deposit-page__heading qv-text-subtitle1">Titular del compte</h3>
-      <p className="qv-deposit-page__text qv-text-bodyText1">{account?.bankAccountHolderName ?? ''}</p>
+      <p className="qv-payment-page__text qv-text-bodyText1">{account?.bankAccountHolderName ?? ''}</p>
       <h3 className="qv-deposit-page__heading qv-text-subtitle1">Compte bancari vinculat</h3>
       {model.isEditingBankAccount ? (
         <BankAccountEditor model={model} />
       ) : (
         <>
-          <p className="qv-deposit-page__text qv-text-bodyText1" data-testid="linked-bank-account">
+          <p className="qv-payment-page__text qv-text-bodyText1" data-testid="linked-bank-account">
             {iban === '' ? 'Cap compte bancari vinculat' : StringUtils.addSeparator(iban).trim()}
           </p>
-          <div className="qv-deposit-page__gap-16" />
+          <div className="qv-payment-page__gap-16" />
           <QVButton style={ButtonStyle.Primary} title="Modificar" onPressed={() => model.editBankAccount()} />
         </>
       )}
@@ -121,26 +122,28 @@ export function CustomerAreaPaymentMethodsBillingDataScreen(): ReactElement {
   const context = useViewContext();
   const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsBillingDataViewModel(context));
   useOnReady(model, () => {
-    withoutWaiting(model.sendScreenToAnalytics('DadesFacturacióPrincipal', 'CustomerAreaPaymentMethodsBillingDataScreen'));
+    withoutWaiting(
+      model.sendScreenToAnalytics('DadesFacturacióPrincipal', 'CustomerAreaPaymentMethodsBillingDataScreen'),
+    );
     withoutWaiting(model.startView());
   });
   if (model.isBusy) return <PlaceholderCustomerAreaManageCardsWidget />;
   let content: ReactElement;
   if (model.downloadFailed) {
     content = (
-      <p role="alert" className="qv-deposit-page__text qv-text-bodyText1">
+      <p role="alert" className="qv-payment-page__text qv-text-bodyText1">
         {QVError.defaultMessage}
       </p>
     );
   } else if ((model.billingAccounts ?? []).length === 0) {
-    content = <p className="qv-deposit-page__text qv-text-bodyText1">No tens cap compte.</p>;
+    content = <p className="qv-payment-page__text qv-text-bodyText1">No tens cap compte.</p>;
   } else {
     content = <AccountDetails model={model} />;
   }
   return (
-    <div className="qv-deposit-page">
-      <h2 className="qv-deposit-page__title qv-text-headline6">Dades de facturació</h2>
-      <div className="qv-deposit-page__gap-16" />
+    <div className="qv-payment-page__block">
+      <h2 className="qv-payment-page__title qv-text-headline6">Dades de facturació</h2>
+      <div className="qv-payment-page__gap-16" />
       {content}
     </div>
   );

@@ -12,6 +12,7 @@ import { ExpandableSection } from '../../../widgets/components/expandable_sectio
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVTextInput, TextInputAction } from '../../../widgets/components/qv_text_input';
+import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
 function AmountInput({ onChanged }: { onChanged: (text: string) => void }): ReactElement {
@@ -40,22 +41,22 @@ function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreat
   const accounts = model.billingAccounts ?? [];
   if (model.downloadFailed) {
     return (
-      <p role="alert" className="qv-deposit-page__text qv-text-bodyText1">
+      <p role="alert" className="qv-payment-page__text qv-text-bodyText1">
         {QVError.defaultMessage}
       </p>
     );
   }
   if (accounts.length === 0) {
     return (
-      <p className="qv-deposit-page__text qv-text-bodyText1">
+      <p className="qv-payment-page__text qv-text-bodyText1">
         Per realitzar un pagament anticipat es requereix disposar d&apos;un compte de postpagament.
       </p>
     );
   }
   return (
     <>
-      <h2 className="qv-deposit-page__title qv-text-headline6">Afegir un pagament anticipat</h2>
-      <div className="qv-deposit-page__gap-16" />
+      <h2 className="qv-payment-page__title qv-text-headline6">Afegir un pagament anticipat</h2>
+      <div className="qv-payment-page__gap-16" />
       <ExpandableSection
         title="Per pagar qualsevol factura al meu nom"
         subtitle=""
@@ -66,7 +67,7 @@ function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreat
           <div className="qv-deposit-creation__section">
             <h3 className="qv-deposit-page__heading qv-text-subtitle1">Import</h3>
             <AmountInput onChanged={(text) => model.setCustomerDepositAmount(text)} />
-            <div className="qv-deposit-page__gap-16" />
+            <div className="qv-payment-page__gap-16" />
             <QVButton
               style={ButtonStyle.Primary}
               expanded
@@ -77,7 +78,7 @@ function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreat
           </div>
         }
       />
-      <div className="qv-deposit-page__gap-16" />
+      <div className="qv-payment-page__gap-16" />
       <ExpandableSection
         title="Per pagar una factura en concret"
         subtitle=""
@@ -104,7 +105,7 @@ function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreat
               onPressed={() => model.viewLinkedProducts()}
             />
             <AmountInput onChanged={(text) => model.setAccountDepositAmount(text)} />
-            <div className="qv-deposit-page__gap-16" />
+            <div className="qv-payment-page__gap-16" />
             <QVButton
               style={ButtonStyle.Primary}
               expanded
@@ -128,13 +129,13 @@ export function CustomerAreaPaymentMethodsDepositCreationScreen(): ReactElement 
     withoutWaiting(model.startView());
   });
   return (
-    <div className="qv-deposit-modal">
+    <div className="qv-payment-modal">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.push} />
-      <main className="qv-deposit-modal__body" onClick={blurOnBackgroundTap}>
+      <main className="qv-payment-modal__body" onClick={blurOnBackgroundTap}>
         {model.isBusy ? (
           <PlaceholderCustomerAreaManageCardsWidget />
         ) : (
-          <div className="qv-deposit-page">
+          <div className="qv-payment-page__block">
             <CreationForm model={model} />
           </div>
         )}

@@ -5,6 +5,7 @@ import { PresentationStyle } from '../../../../utils/presentation_style';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { CustomerAreaPaymentMethodsDepositInfoViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_info_view_model';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
 export const DEPOSIT_INFO_TEXT = [
@@ -22,9 +23,9 @@ export function CustomerAreaPaymentMethodsDepositInfoScreen(): ReactElement {
     withoutWaiting(model.sendScreenToAnalytics('BestretaPrincipal', 'CustomerAreaPaymentMethodsDepositInfoScreen')),
   );
   return (
-    <div className="qv-deposit-modal">
+    <div className="qv-payment-modal">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
-      <main className="qv-deposit-modal__body">
+      <main className="qv-payment-modal__body">
         <div className="qv-deposit-info">
           <h2 className="qv-text-headline6">A tenir en compte sobre els pagaments anticipats</h2>
           <p className="qv-text-bodyText1">{DEPOSIT_INFO_TEXT}</p>

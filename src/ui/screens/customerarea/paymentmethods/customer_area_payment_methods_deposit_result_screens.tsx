@@ -6,10 +6,12 @@ import type {
   CustomerAreaPaymentMethodsDepositRefundKoViewModel,
   CustomerAreaPaymentMethodsDepositRefundOkViewModel,
 } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_results';
-import { FAILURE_IMAGE, PaymentMethodsDepositResultPage, SUCCESS_IMAGE } from './payment_methods_deposit_result_page';
+import { PaymentMethodsResultBody } from './payment_methods_result_body';
+
+const SUCCESS_IMAGE = 'assets/images/ic_success.png';
+const FAILURE_IMAGE = 'assets/images/ic_failure.png';
 
 const TO_DEPOSITS = 'Consultar els meus pagaments anticipats';
-const HOME = "Tornar a l'inici";
 
 /** The advance payment went through at the gateway. */
 export function CustomerAreaPaymentMethodsDepositCreationOkScreen({
@@ -18,7 +20,7 @@ export function CustomerAreaPaymentMethodsDepositCreationOkScreen({
   viewModel: CustomerAreaPaymentMethodsDepositCreationOkViewModel;
 }): ReactElement {
   return (
-    <PaymentMethodsDepositResultPage
+    <PaymentMethodsResultBody
       viewModel={viewModel}
       screenName="BestretaAfegirPagamentCorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositCreationOkScreen"
@@ -38,14 +40,15 @@ export function CustomerAreaPaymentMethodsDepositCreationKoScreen({
   viewModel: CustomerAreaPaymentMethodsDepositCreationKoViewModel;
 }): ReactElement {
   return (
-    <PaymentMethodsDepositResultPage
+    <PaymentMethodsResultBody
       viewModel={viewModel}
       screenName="BestretaAfegirPagamentIncorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositCreationKoScreen"
       image={FAILURE_IMAGE}
       title="No s'ha pogut afegir el pagament"
-      message={"El teu pagament no s'ha pogut efectuar.\nComprova l'estat de la teva targeta o consulta amb el teu banc."}
-      buttonTitle={HOME}
+      message={
+        "El teu pagament no s'ha pogut efectuar.\nComprova l'estat de la teva targeta o consulta amb el teu banc."
+      }
     />
   );
 }
@@ -58,7 +61,7 @@ export function CustomerAreaPaymentMethodsDepositRefundOkScreen({
   viewModel: CustomerAreaPaymentMethodsDepositRefundOkViewModel;
 }): ReactElement {
   return (
-    <PaymentMethodsDepositResultPage
+    <PaymentMethodsResultBody
       viewModel={viewModel}
       screenName="BestretaRetornCorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositRefundOkScreen"
@@ -78,14 +81,13 @@ export function CustomerAreaPaymentMethodsDepositRefundKoScreen({
   viewModel: CustomerAreaPaymentMethodsDepositRefundKoViewModel;
 }): ReactElement {
   return (
-    <PaymentMethodsDepositResultPage
+    <PaymentMethodsResultBody
       viewModel={viewModel}
       screenName="BestretaRetornInorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositRefundKoScreen"
       image={FAILURE_IMAGE}
       title="No s'ha pogut retornar el pagament anticipat"
       message={QVError.defaultMessage}
-      buttonTitle={HOME}
     />
   );
 }

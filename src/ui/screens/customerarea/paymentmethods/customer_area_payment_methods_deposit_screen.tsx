@@ -10,6 +10,7 @@ import { CustomerAreaPaymentMethodsDepositViewModel } from '../../../viewmodels/
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
 import { SvgIcon } from '../../../widgets/components/svg_icon';
+import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
 const EURO = new Intl.NumberFormat('eu', { style: 'currency', currency: 'EUR' });
@@ -76,19 +77,19 @@ export function CustomerAreaPaymentMethodsDepositScreen(): ReactElement {
   let list: ReactElement;
   if (model.downloadFailed) {
     list = (
-      <p role="alert" className="qv-deposit-page__text qv-text-bodyText1">
+      <p role="alert" className="qv-payment-page__text qv-text-bodyText1">
         {QVError.defaultMessage}
       </p>
     );
   } else if (deposits.length === 0) {
-    list = <p className="qv-deposit-page__text qv-text-bodyText1">No tens cap pagament anticipat.</p>;
+    list = <p className="qv-payment-page__text qv-text-bodyText1">No tens cap pagament anticipat.</p>;
   } else {
     list = <DepositsTable deposits={deposits} onRefund={(deposit) => model.refundDeposit(deposit)} />;
   }
   return (
-    <div className="qv-deposit-page">
-      <h2 className="qv-deposit-page__title qv-text-headline6">Pagaments anticipats</h2>
-      <p className="qv-deposit-page__text qv-text-bodyText1">
+    <div className="qv-payment-page__block">
+      <h2 className="qv-payment-page__title qv-text-headline6">Pagaments anticipats</h2>
+      <p className="qv-payment-page__text qv-text-bodyText1">
         En aquest apartat podràs fer un avançament de l&apos;import que vulguis per a pagar futures factures.
       </p>
       <div className="qv-deposit-page__center">
@@ -101,8 +102,13 @@ export function CustomerAreaPaymentMethodsDepositScreen(): ReactElement {
       </div>
       <h3 className="qv-deposit-page__heading qv-text-subtitle1">Els meus pagaments anticipats</h3>
       {list}
-      <div className="qv-deposit-page__button-24">
-        <QVButton style={ButtonStyle.Primary} expanded title="Afegir un pagament" onPressed={() => model.addDeposit()} />
+      <div className="qv-payment-page__button-24">
+        <QVButton
+          style={ButtonStyle.Primary}
+          expanded
+          title="Afegir un pagament"
+          onPressed={() => model.addDeposit()}
+        />
       </div>
     </div>
   );

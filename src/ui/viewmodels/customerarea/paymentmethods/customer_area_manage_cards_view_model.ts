@@ -103,7 +103,9 @@ export class CustomerAreaManageCardsViewModel extends QVBaseViewModel {
     Log.info('Deleting PaymentCard...');
     this.showLoading(true);
     const outcome =
-      clientId === undefined ? { success: false as const, error: undefined } : await this.cardsService.deleteCard(card, clientId);
+      clientId === undefined
+        ? { success: false as const, error: undefined }
+        : await this.cardsService.deleteCard(card, clientId);
     if (outcome.success) {
       Log.info('PaymentCard deleted successfully.');
       this.cards = this.cards?.filter((each) => each !== card);

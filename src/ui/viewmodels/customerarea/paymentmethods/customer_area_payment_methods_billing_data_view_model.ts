@@ -139,7 +139,9 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
   viewLinkedProducts(): void {
     const account = this.selectedBillingAccount;
     if (account === undefined) return;
-    this.pages.show(() => NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account));
+    this.pages.show(() =>
+      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
+    );
   }
 
   /** Sends the change once; the button stays spent until the result page has gone. */
@@ -157,7 +159,9 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
       this.showLoading(false);
       if (outcome?.success === true) {
         Log.info('Updated bank account, result: true');
-        await untilPageLeft(NavigationUtils.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(this.context));
+        await untilPageLeft(
+          NavigationUtils.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(this.context),
+        );
         return;
       }
       Log.error(`Error updating bank account: ${outcome?.error.message ?? 'no admin user'}`);

@@ -134,7 +134,9 @@ export class CustomerAreaPaymentMethodsDepositCreationViewModel extends QVBaseVi
   viewLinkedProducts(): void {
     const account = this.selectedBillingAccount;
     if (account === undefined) return;
-    this.pages.show(() => NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account));
+    this.pages.show(() =>
+      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
+    );
   }
 
   private async showFailure(): Promise<void> {

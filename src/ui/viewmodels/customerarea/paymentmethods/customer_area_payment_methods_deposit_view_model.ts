@@ -33,8 +33,7 @@ export class CustomerAreaPaymentMethodsDepositViewModel extends QVBaseViewModel 
     Log.info('Downloading user deposits...');
     this.setBusy(true);
     const customerId = adminClientId('CustomerAreaPaymentMethodsDepositViewModel');
-    const outcome =
-      customerId === undefined ? undefined : await this.depositService.getDeposits(customerId);
+    const outcome = customerId === undefined ? undefined : await this.depositService.getDeposits(customerId);
     if (outcome?.success === true) {
       Log.info(`Downloaded ${outcome.result.length} user deposits`);
       this.deposits = outcome.result;
