@@ -62,7 +62,12 @@ function BankAccountEditor({ model }: { model: CustomerAreaPaymentMethodsBilling
         />
       </div>
       <div className="qv-payment-page__buttons qv-deposit-page__buttons">
-        <QVButton style={ButtonStyle.Outline} title="Cancel·lar" onPressed={() => model.cancelBankAccountEdition()} />
+        <QVButton
+          enabled
+          style={ButtonStyle.Outline}
+          title="Cancel·lar"
+          onPressed={() => model.cancelBankAccountEdition()}
+        />
         <QVButton
           style={ButtonStyle.Primary}
           title="Confirmar"
@@ -92,6 +97,7 @@ function AccountDetails({ model }: { model: CustomerAreaPaymentMethodsBillingDat
         onChanged={(item) => model.setSelectedBillingAccount(item)}
       />
       <QVButton
+        enabled
         style={ButtonStyle.NoBackground}
         expanded
         title="Veure detall de productes"
@@ -110,7 +116,7 @@ function AccountDetails({ model }: { model: CustomerAreaPaymentMethodsBillingDat
             {iban === '' ? 'Cap compte bancari vinculat' : StringUtils.addSeparator(iban).trim()}
           </p>
           <div className="qv-payment-page__gap-16" />
-          <QVButton style={ButtonStyle.Primary} title="Modificar" onPressed={() => model.editBankAccount()} />
+          <QVButton enabled style={ButtonStyle.Primary} title="Modificar" onPressed={() => model.editBankAccount()} />
         </>
       )}
     </>

@@ -99,6 +99,7 @@ function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreat
               onChanged={(account) => model.setSelectedBillingAccount(account)}
             />
             <QVButton
+              enabled
               style={ButtonStyle.NoBackground}
               expanded
               title="Veure detall de productes"

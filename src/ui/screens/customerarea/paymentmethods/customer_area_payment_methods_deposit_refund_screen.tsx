@@ -135,7 +135,7 @@ function RefundForm({ model }: { model: CustomerAreaPaymentMethodsDepositRefundV
         onChanged={(text) => model.setContactEmail(text)}
       />
       <div className="qv-payment-page__buttons qv-deposit-page__buttons">
-        <QVButton style={ButtonStyle.Outline} title="Cancel·lar" onPressed={() => model.popBack()} />
+        <QVButton enabled style={ButtonStyle.Outline} title="Cancel·lar" onPressed={() => model.popBack()} />
         <QVButton
           style={ButtonStyle.Primary}
           title="Confirmar"

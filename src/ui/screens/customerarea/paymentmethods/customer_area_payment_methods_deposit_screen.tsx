@@ -94,6 +94,7 @@ export function CustomerAreaPaymentMethodsDepositScreen(): ReactElement {
       </p>
       <div className="qv-deposit-page__center">
         <QVButton
+          enabled
           style={ButtonStyle.NoBackground}
           iconPosition={IconPosition.Left}
           title="Més informació"
@@ -104,6 +105,7 @@ export function CustomerAreaPaymentMethodsDepositScreen(): ReactElement {
       {list}
       <div className="qv-payment-page__button-24">
         <QVButton
+          enabled
           style={ButtonStyle.Primary}
           expanded
           title="Afegir un pagament"

@@ -25,6 +25,11 @@ export const EDIT_WARNING =
   "Per afegir un compte d'una tercera persona, has de passar per les nostres oficines amb la documentació necessària.\n\n" +
   'Per més informació pots trucar-nos al 115.';
 
+/** An IBAN as it is compared and sent: without blanks, in capitals. */
+function electronicIban(text: string | undefined): string {
+  return (text ?? '').replace(/\s/g, '').toUpperCase();
+}
+
 /** The billing-data tab: the holder and the bank account of each billing account, and its change. */
 export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewModel {
   readonly billingService: CustomerAreaPaymentMethodsBillingService = locator.get(
@@ -79,7 +84,7 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
 
   /** The IBAN input's first text: the stored IBAN, or the prefix alone when it is not a home one. */
   initialBankAccountText(): string {
-    const stored = (this.selectedBillingAccount?.bankAccount ?? '').replace(/\s/g, '').toUpperCase();
+    const stored = electronicIban(this.selectedBillingAccount?.bankAccount);
     return stored.startsWith(HOME_IBAN_PREFIX) ? stored : HOME_IBAN_PREFIX;
   }
 
@@ -124,7 +129,7 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
     return (
       !this.actionInProgress &&
       iban !== undefined &&
-      iban !== this.selectedBillingAccount?.bankAccount &&
+      iban !== electronicIban(this.selectedBillingAccount?.bankAccount) &&
       ValidationUtils.isValidIBAN(iban) &&
       this.privacyPolicyAccepted
     );
