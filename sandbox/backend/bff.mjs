@@ -6,6 +6,7 @@ import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
+import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 import { routes as depositRoutes } from './deposits.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
@@ -15,5 +16,6 @@ export const routes = [
   ...productRoutes,
   ...myPhoneRoutes,
   ...paymentCardRoutes,
+  ...customerAccountRoutes,
   ...depositRoutes,
 ];
