@@ -31,7 +31,7 @@ function RefundOption({
   onSelected?: () => void;
   children: ReactNode;
 }): ReactElement {
-  const titleId = `${group}-${title}`;
+  const titleId = `${group}-${title.replace(/\W/g, '')}`;
   return (
     <div className="qv-deposit-refund__option">
       <span className="qv-deposit-refund__radio">
