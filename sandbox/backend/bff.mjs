@@ -7,6 +7,7 @@ import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
 import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
+import { routes as depositRoutes } from './deposits.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -16,4 +17,5 @@ export const routes = [
   ...myPhoneRoutes,
   ...paymentCardRoutes,
   ...customerAccountRoutes,
+  ...depositRoutes,
 ];

@@ -7,6 +7,8 @@ import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
 import type { BillingAccount } from '../core/models/customerarea/billing_account';
 import type { PaymentCard } from '../core/models/customerarea/payment_card';
+import type { Deposit } from '../core/models/customerarea/deposit';
+import type { QVError } from '../core/errors/qv_error';
 import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
 import type { IntroductionSlideViewModel } from '../ui/viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
@@ -53,6 +55,9 @@ const prepaidRechargeResultDestinations = destinations(
 );
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const paymentMethodsDepositDestinations = destinations(
+  () => import('../ui/screens/customerarea/paymentmethods/payment_methods_deposit_destinations'),
+);
 const paymentMethodsDestinations = destinations(
   () => import('../ui/screens/customerarea/paymentmethods/payment_methods_destinations'),
 );
@@ -79,6 +84,7 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       paymentMethodsDestinations,
+      paymentMethodsDepositDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -370,6 +376,67 @@ export class NavigationUtils {
   ): Promise<void> {
     return paymentMethodsDestinations.use((d) =>
       d.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(context, account),
+    );
+  }
+
+  // Customer area payment methods: advance payments, their refunds and the bank-account change.
+
+  /** How advance payments are applied, on a modal page. */
+  static showCustomerAreaPaymentMethodsDepositInfoView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) => d.showCustomerAreaPaymentMethodsDepositInfoView(context));
+  }
+
+  /** "Afegir un pagament anticipat"; completes when the page is closed. */
+  static showCustomerAreaPaymentMethodsDepositCreationView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) => d.showCustomerAreaPaymentMethodsDepositCreationView(context));
+  }
+
+  /** The page of an advance payment the gateway took, over the gateway's page. */
+  static showCustomerAreaPaymentMethodsDepositCreationSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositCreationSuccessView(context),
+    );
+  }
+
+  /** The page of an advance payment that could not start or that the gateway refused. */
+  static showCustomerAreaPaymentMethodsDepositCreationFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositCreationFailureView(context),
+    );
+  }
+
+  /** The refund of one advance payment; completes when the page is closed. */
+  static showCustomerAreaPaymentMethodsDepositRefundView(context: ViewContext, deposit: Deposit): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositRefundView(context, deposit),
+    );
+  }
+
+  static showCustomerAreaPaymentMethodsDepositRefundSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositRefundSuccessView(context),
+    );
+  }
+
+  static showCustomerAreaPaymentMethodsDepositRefundFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositRefundFailureView(context),
+    );
+  }
+
+  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(context),
+    );
+  }
+
+  /** The refused change; `error` gives its text (the pending-debt one, or the default). */
+  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView(
+    context: ViewContext,
+    error: QVError | undefined,
+  ): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView(context, error),
     );
   }
 

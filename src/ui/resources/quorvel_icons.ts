@@ -1,5 +1,6 @@
 import {
   mdiCalendar,
+  mdiCashRefund,
   mdiCellphone,
   mdiCellphoneKey,
   mdiChartBar,
@@ -59,6 +60,7 @@ const PATHS = {
   unlink: mdiLinkVariantOff,
   delete: mdiDeleteOutline,
   starKey: STAR_KEY,
+  depositRefund: mdiCashRefund,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -88,6 +90,7 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59712, 'starKey'],
   [59702, 'paymentCard'],
   [59657, 'unlink'],
+  [59711, 'depositRefund'],
 ]);
 
 export const QuorvelIcons = {

@@ -28,7 +28,11 @@ import {
 // inside the feature's code, and ends it when its page closes.
 
 /** A modal page whose view model ends with it. */
-function modal<VM extends BaseViewModel>(context: ViewContext, viewModel: VM, screen: ReactElement): Promise<void> {
+export function modal<VM extends BaseViewModel>(
+  context: ViewContext,
+  viewModel: VM,
+  screen: ReactElement,
+): Promise<void> {
   return showView(context, PresentationStyle.modal, screen).finally(() => viewModel.dispose());
 }
 

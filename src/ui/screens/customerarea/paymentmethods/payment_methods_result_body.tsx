@@ -14,11 +14,13 @@ interface PaymentMethodsResultBodyProps {
   image: string;
   title: string;
   message: string;
+  /** The result's button; "Tornar a l'inici" unless the page leads to a list. */
+  buttonTitle?: string;
   /** What follows the result's button. */
   children?: ReactNode;
 }
 
-/** A result page of the payment methods: "Tornar a l'inici" and the close icon both reopen the tabs. */
+/** A result page of the payment methods: its button and the close icon both reopen the tabs. */
 export function PaymentMethodsResultBody({
   viewModel,
   screenName,
@@ -26,6 +28,7 @@ export function PaymentMethodsResultBody({
   image,
   title,
   message,
+  buttonTitle = "Tornar a l'inici",
   children,
 }: PaymentMethodsResultBodyProps): ReactElement {
   const model = useBorrowedViewModel(viewModel);
@@ -39,7 +42,7 @@ export function PaymentMethodsResultBody({
             image={image}
             title={title}
             message={message}
-            buttonTitle="Tornar a l'inici"
+            buttonTitle={buttonTitle}
             onButtonPressed={() => model.closeView()}
           />
           {children}
