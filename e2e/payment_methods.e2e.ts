@@ -61,7 +61,7 @@ test.describe('payment methods', () => {
     for (const [tab, heading] of [
       ['Dades de facturació', 'Dades de facturació'],
       ['Tipus de factura', 'Tipus de factura'],
-      ['Pagaments anticipats', 'Pagaments anticipats'],
+      ['Pagaments anticipats', 'Els meus pagaments anticipats'],
     ] as const) {
       await module.getByRole('tab', { name: tab }).click();
       await expect(module.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
