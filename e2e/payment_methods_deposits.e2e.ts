@@ -25,7 +25,11 @@ async function startCustomerDeposit(frame: FrameLocator, amount: string) {
 
 test.describe('advance payments', () => {
   // Failed requests and amounts that are not numbers are logged as errors in this build.
-  test.use(allowConsoleErrors(/Error (requesting|downloading)|Could not parse string|answer cannot be read|HTTP code: 500|status of 500/));
+  test.use(
+    allowConsoleErrors(
+      /Error (requesting|downloading)|Could not parse string|answer cannot be read|HTTP code: 500|status of 500/,
+    ),
+  );
 
   test('the tab lists the payments in the "eu" currency format, the customer-level one first', async ({ page }) => {
     const frame = await openDeposits(page);
