@@ -60,6 +60,21 @@ test.describe('advance payments', () => {
     await expect(frame.getByText('No tens cap pagament anticipat.')).toHaveCount(0);
   });
 
+  test('a slow download shows the skeleton, never the empty state', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/digitalchannels/api/v1/bestreta/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const frame = await openHost(page, { route: 'customer_area_payment_methods', preset: 'admin' });
+    await frame.getByRole('tab', { name: /Pagaments/ }).click();
+    await expect(frame.getByLabel('Carregant')).toBeVisible();
+    await expect(frame.getByText('No tens cap pagament anticipat.')).toHaveCount(0);
+    release();
+    await expect(depositRows(frame)).toHaveCount(3);
+  });
+
   test('a customer-level payment through the gateway to OK: the tab shows it on return', async ({ page }) => {
     const frame = await openDeposits(page);
     const asked = page.waitForRequest((request) => request.url().includes('/payment/requestPaymentBestreta'));
