@@ -93,6 +93,22 @@ describe('the edit mode', () => {
     expect(model.isEditingBankAccount).toBe(false);
   });
 
+  it('starts a new edit without the IBAN typed in the last one, which was for another account', async () => {
+    const model = await started();
+    await edit(model);
+    model.setBankAccountToSave(NEW_IBAN);
+    model.setPrivacyPolicyAccepted(true);
+    expect(model.shouldActivateSaveButton()).toBe(true);
+    const other = model.billingAccounts?.[2];
+    if (other === undefined) throw new Error('The fixture has too few accounts');
+    model.setSelectedBillingAccount(other);
+    await edit(model);
+    // The input shows the other account's IBAN again: nothing typed, nothing to send.
+    expect(model.initialBankAccountText()).toBe('BX8000850210CAS000004471');
+    expect(model.bankAccountToSave).toBeUndefined();
+    expect(model.shouldActivateSaveButton()).toBe(false);
+  });
+
   it.each<[string, string | undefined, string]>([
     ['a home IBAN', 'BX30 0012 0447 1000 0012 3456', 'BX3000120447100000123456'],
     ['a foreign IBAN', 'FR7630006000011234567890189', 'BX'],

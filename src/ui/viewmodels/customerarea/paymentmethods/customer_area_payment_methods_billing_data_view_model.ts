@@ -98,6 +98,9 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
       () => {
         withoutWaiting(this.sendScreenToAnalytics('DadesFacturacióModificació', SCREEN_CLASS));
         this.editSession += 1;
+        // The input starts again from the account's IBAN: an IBAN typed in an earlier edit, maybe
+        // for another account, must not be what "Confirmar" sends.
+        this.bankAccountToSave = undefined;
         this.isEditingBankAccount = true;
         this.notifyListeners();
       },
