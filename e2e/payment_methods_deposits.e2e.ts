@@ -142,6 +142,20 @@ test.describe('advance payments', () => {
     expect(requests).toBe(1);
   });
 
+  test('two taps at once on "Afegir un pagament" or on a refund open one page', async ({ page }) => {
+    const frame = await openDeposits(page);
+    const twice = (button: HTMLElement) => {
+      button.click();
+      button.click();
+    };
+    await frame.getByRole('button', { name: 'Afegir un pagament' }).evaluate(twice);
+    await expect(frame.getByRole('heading', { name: 'Afegir un pagament anticipat' })).toHaveCount(1);
+    await frame.getByRole('button', { name: 'Tornar' }).last().click();
+    await expect(frame.getByRole('heading', { name: 'Afegir un pagament anticipat' })).toHaveCount(0);
+    await frame.getByRole('button', { name: /Retornar pagament anticipat: Factures del compte Casa/ }).evaluate(twice);
+    await expect(frame.getByRole('heading', { name: /Demanar el retorn/ })).toHaveCount(1);
+  });
+
   test('an amount of 0, or none, keeps "Continuar" disabled', async ({ page }) => {
     const frame = await openDeposits(page);
     const proceed = await startCustomerDeposit(frame, '0,00');
