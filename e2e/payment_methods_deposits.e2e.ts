@@ -160,6 +160,8 @@ test.describe('advance payments', () => {
     const frame = await openDeposits(page);
     const proceed = await startCustomerDeposit(frame, '0,00');
     await expect(proceed).toBeDisabled();
+    await frame.getByRole('button', { name: 'Per pagar una factura en concret' }).click();
+    await expectNoSeriousA11yViolations(frame);
     const input = frame.locator('.qv-deposit-creation__section').first().getByLabel('Introdueix un import');
     await input.fill('7,25');
     await expect(proceed).toBeEnabled();
