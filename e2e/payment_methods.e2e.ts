@@ -61,7 +61,7 @@ test.describe('payment methods', () => {
     for (const [tab, heading] of [
       ['Dades de facturació', 'Dades de facturació'],
       ['Tipus de factura', 'Tipus de factura'],
-      ['Pagaments anticipats', 'Pagaments anticipats'],
+      ['Pagaments anticipats', 'Els meus pagaments anticipats'],
     ] as const) {
       await module.getByRole('tab', { name: tab }).click();
       await expect(module.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
@@ -115,6 +115,18 @@ test.describe('payment methods', () => {
       .toEqual([{ viewId: 'myPhone' }]);
     await expect(ok).toBeVisible();
 
+    // Going back from the result (the host's back action, Escape) never reopens the gateway or the form.
+    await page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('#module-frame');
+      frame?.contentWindow?.postMessage(JSON.stringify({ qv: 'back' }), window.location.origin);
+    });
+    await page.keyboard.press('Escape');
+    await expect(ok.getByRole('heading', { name: 'Targeta afegida correctament' })).toBeVisible();
+    await expect(module.locator(PAGES).last()).toHaveAttribute(
+      'data-page',
+      'CustomerAreaPaymentMethodsPaymentCardsCardCreationOkScreen',
+    );
+
     await ok.getByRole('button', { name: "Tornar a l'inici" }).click();
     await expectTabsAloneOn(module, 'Targetes bancàries');
     await expect(cardRow(module, 'Feina "nova" & co')).toContainText('11/30');
@@ -127,6 +139,15 @@ test.describe('payment methods', () => {
     const module = await openPaymentMethods(page);
     await module.getByRole('button', { name: 'Afegir una targeta' }).click();
     const creation = module.locator('[data-page="CustomerAreaPaymentMethodPaymentCardsCardCreationScreen"]');
+    // "Més informació" explains the three steps, and its close icon leads back to the form.
+    await creation.getByRole('button', { name: 'Més informació' }).click();
+    await expect(module.getByRole('heading', { name: 'Crea un àlies' })).toBeVisible();
+    await expectNoSeriousA11yViolations(module);
+    await module.locator(PAGES).last().getByRole('button', { name: 'Tancar' }).click();
+    await expect(module.locator(PAGES).last()).toHaveAttribute(
+      'data-page',
+      'CustomerAreaPaymentMethodPaymentCardsCardCreationScreen',
+    );
     await creation.getByLabel('Introdueix un àlies per aquesta targeta').fill('Targeta rebutjada');
     await creation.getByRole('button', { name: 'Continuar' }).click();
     const gateway = module.frameLocator('iframe[title="Quorvel"]');

@@ -87,6 +87,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  'the payment methods': 10,
 };
 
 /**
@@ -123,7 +124,8 @@ async function watchCodeLoadingSpinner(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (!window.location.pathname.endsWith('/index.html')) return;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('.qv-loading-indicator') !== null) Object.assign(window, { codeSpinnerShown: true });
+      if (document.querySelector('.qv-code-loading .qv-loading-indicator') !== null)
+        Object.assign(window, { codeSpinnerShown: true });
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -154,6 +156,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
 ];
 
 test.describe('responsiveness', () => {
