@@ -68,7 +68,8 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
       this.billingAccounts = outcome.result;
       this.selectedBillingAccount = outcome.result[0];
     } else {
-      Log.error(`Error downloading user billing accounts: ${outcome?.error.message ?? 'no admin user'}`);
+      // Without an admin user nothing was asked: that is noted, not a failed request.
+      if (outcome !== undefined) Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
       this.billingAccounts = [];
       this.downloadFailed = true;
     }
