@@ -25,7 +25,11 @@ async function startCustomerDeposit(frame: FrameLocator, amount: string) {
 
 test.describe('advance payments', () => {
   // Failed requests and amounts that are not numbers are logged as errors in this build.
-  test.use(allowConsoleErrors(/Error (requesting|downloading)|Could not parse string|answer cannot be read|HTTP code: 500|status of 500/));
+  test.use(
+    allowConsoleErrors(
+      /Error (requesting|downloading)|Could not parse string|answer cannot be read|HTTP code: 500|status of 500/,
+    ),
+  );
 
   test('the tab lists the payments in the "eu" currency format, the customer-level one first', async ({ page }) => {
     const frame = await openDeposits(page);
@@ -54,6 +58,21 @@ test.describe('advance payments', () => {
     await frame.getByRole('tab', { name: /Pagaments/ }).click();
     await expect(frame.getByRole('alert')).toHaveText(/En aquests moments no podem realitzar la teva petició/);
     await expect(frame.getByText('No tens cap pagament anticipat.')).toHaveCount(0);
+  });
+
+  test('a slow download shows the skeleton, never the empty state', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/digitalchannels/api/v1/bestreta/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const frame = await openHost(page, { route: 'customer_area_payment_methods', preset: 'admin' });
+    await frame.getByRole('tab', { name: /Pagaments/ }).click();
+    await expect(frame.getByLabel('Carregant')).toBeVisible();
+    await expect(frame.getByText('No tens cap pagament anticipat.')).toHaveCount(0);
+    release();
+    await expect(depositRows(frame)).toHaveCount(3);
   });
 
   test('a customer-level payment through the gateway to OK: the tab shows it on return', async ({ page }) => {
@@ -123,10 +142,26 @@ test.describe('advance payments', () => {
     expect(requests).toBe(1);
   });
 
+  test('two taps at once on "Afegir un pagament" or on a refund open one page', async ({ page }) => {
+    const frame = await openDeposits(page);
+    const twice = (button: HTMLElement) => {
+      button.click();
+      button.click();
+    };
+    await frame.getByRole('button', { name: 'Afegir un pagament' }).evaluate(twice);
+    await expect(frame.getByRole('heading', { name: 'Afegir un pagament anticipat' })).toHaveCount(1);
+    await frame.getByRole('button', { name: 'Tornar' }).last().click();
+    await expect(frame.getByRole('heading', { name: 'Afegir un pagament anticipat' })).toHaveCount(0);
+    await frame.getByRole('button', { name: /Retornar pagament anticipat: Factures del compte Casa/ }).evaluate(twice);
+    await expect(frame.getByRole('heading', { name: /Demanar el retorn/ })).toHaveCount(1);
+  });
+
   test('an amount of 0, or none, keeps "Continuar" disabled', async ({ page }) => {
     const frame = await openDeposits(page);
     const proceed = await startCustomerDeposit(frame, '0,00');
     await expect(proceed).toBeDisabled();
+    await frame.getByRole('button', { name: 'Per pagar una factura en concret' }).click();
+    await expectNoSeriousA11yViolations(frame);
     const input = frame.locator('.qv-deposit-creation__section').first().getByLabel('Introdueix un import');
     await input.fill('7,25');
     await expect(proceed).toBeEnabled();

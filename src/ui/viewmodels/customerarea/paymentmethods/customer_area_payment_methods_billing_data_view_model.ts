@@ -68,7 +68,8 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
       this.billingAccounts = outcome.result;
       this.selectedBillingAccount = outcome.result[0];
     } else {
-      Log.error(`Error downloading user billing accounts: ${outcome?.error.message ?? 'no admin user'}`);
+      // Without an admin user nothing was asked: that is noted, not a failed request.
+      if (outcome !== undefined) Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
       this.billingAccounts = [];
       this.downloadFailed = true;
     }
@@ -98,6 +99,9 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
       () => {
         withoutWaiting(this.sendScreenToAnalytics('DadesFacturacióModificació', SCREEN_CLASS));
         this.editSession += 1;
+        // The input starts again from the account's IBAN: an IBAN typed in an earlier edit, maybe
+        // for another account, must not be what "Confirmar" sends.
+        this.bankAccountToSave = undefined;
         this.isEditingBankAccount = true;
         this.notifyListeners();
       },

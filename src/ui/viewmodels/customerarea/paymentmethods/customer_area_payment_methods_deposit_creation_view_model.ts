@@ -52,7 +52,8 @@ export class CustomerAreaPaymentMethodsDepositCreationViewModel extends QVBaseVi
       const first = outcome.result[0];
       if (first !== undefined) this.setSelectedBillingAccount(first);
     } else {
-      Log.error(`Error downloading user billing accounts: ${outcome?.error.message ?? 'no admin user'}`);
+      // Without an admin user nothing was asked: that is noted, not a failed request.
+      if (outcome !== undefined) Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
       this.billingAccounts = [];
       this.downloadFailed = true;
     }

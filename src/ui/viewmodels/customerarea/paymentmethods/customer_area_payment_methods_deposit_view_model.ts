@@ -39,7 +39,8 @@ export class CustomerAreaPaymentMethodsDepositViewModel extends QVBaseViewModel 
       this.deposits = outcome.result;
       this.downloadFailed = false;
     } else {
-      Log.error(`Error downloading user deposits: ${outcome?.error.message ?? 'no admin user'}`);
+      // Without an admin user nothing was asked: that is noted, not a failed request.
+      if (outcome !== undefined) Log.error(`Error downloading user deposits: ${outcome.error.message}`);
       this.deposits = [];
       this.downloadFailed = true;
     }
