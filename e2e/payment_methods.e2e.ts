@@ -255,14 +255,47 @@ test.describe('payment methods', () => {
     await expect(module.getByRole('heading', { name: 'Targeta eliminada correctament' })).toBeVisible();
   });
 
-  test('a card’s lines open from its count; a card without lines opens nothing', async ({ page }) => {
+  test('a card’s lines open from its count; one unlinked there leaves "1 producte"; a card without lines opens nothing', async ({
+    page,
+  }) => {
     const module = await openPaymentMethods(page);
+    await expect(cardRow(module, 'Mastercard viatges').getByRole('button', { name: /productes?/ })).toHaveCount(0);
     await module.getByRole('button', { name: '2 productes de Visa personal' }).click();
     const lines = module.locator('[data-page="CustomerAreaPaymentMethodsPaymentCardsCardLinkedProductsScreen"]');
     await expect(lines.getByRole('heading', { name: 'Serveis associats amb aquesta targeta bancària' })).toBeVisible();
+    await lines.getByRole('button', { name: 'Desvincular 644556' }).click();
+    await module.getByRole('dialog', { name: 'Avís!' }).getByRole('button', { name: 'Confirmar' }).click();
+    await expect(lines.getByRole('row')).toHaveCount(2);
     await lines.getByRole('button', { name: 'Tancar' }).click();
     await expect(module.locator(PAGES)).toHaveCount(1);
-    await expect(cardRow(module, 'Mastercard viatges').getByRole('button', { name: /productes?/ })).toHaveCount(0);
+    await expect(cardRow(module, 'Visa personal')).toContainText('1 producte');
+  });
+
+  test('"Gestionar permisos" hands over to the host; "Cancel·lar" and the gateway’s close icon lead back without a reload', async ({
+    page,
+  }) => {
+    const lists = page.getByTestId('backend-log').locator('li[data-path*="/related-products"]');
+    const module = await openPaymentMethods(page);
+    await module.getByRole('button', { name: 'Gestionar permisos' }).click();
+    await expect
+      .poll(async () => (await channelCalls(page, 'showNativeView')).map((call) => call.arguments))
+      .toEqual([{ viewId: 'customerAreaPermissions' }]);
+
+    await module.getByRole('button', { name: 'Afegir una targeta' }).click();
+    const creation = module.locator('[data-page="CustomerAreaPaymentMethodPaymentCardsCardCreationScreen"]');
+    await creation.getByLabel('Introdueix un àlies per aquesta targeta').fill('Visa');
+    await creation.getByRole('button', { name: 'Continuar' }).click();
+    await expect(module.frameLocator('iframe[title="Quorvel"]').getByRole('button', { name: 'Pagar' })).toBeVisible();
+    await module.locator(PAGES).last().getByRole('button', { name: 'Tancar' }).click();
+    await expect(module.locator(PAGES).last()).toHaveAttribute(
+      'data-page',
+      'CustomerAreaPaymentMethodPaymentCardsCardCreationScreen',
+    );
+    await expect(creation.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+    await creation.getByRole('button', { name: 'Cancel·lar' }).click();
+    await expect(module.locator(PAGES)).toHaveCount(1);
+    await expect(cardRow(module, 'Visa personal')).toBeVisible();
+    await expect(lists).toHaveCount(1);
   });
 });
 

@@ -64,7 +64,7 @@ function CardsTable({ model, cards }: { model: CustomerAreaManageCardsViewModel;
                 <QVIconButton
                   icon={QuorvelIcons.delete}
                   color={0xffd40072}
-                  padding={12}
+                  padding={4}
                   label={`Eliminar ${card.cardAlias ?? 'la targeta'}`}
                   enabled
                   onTap={() => model.checkDeleteCard(card)}

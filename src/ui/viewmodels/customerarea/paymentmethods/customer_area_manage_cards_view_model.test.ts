@@ -100,6 +100,23 @@ describe('the cards tab', () => {
     expect(card?.products?.map((p) => p.serviceNumber)).toEqual(['633445', '644556']);
     expect(lines.changed).toBe(true);
   });
+  it('opens one page for two taps at once on "Afegir una targeta" or on a count of lines; a card without lines opens none', async () => {
+    const model = await loadedCards();
+    model.addNewCard();
+    model.addNewCard();
+    await vi.waitFor(() => expect(pageNames()).toEqual(['CustomerAreaPaymentMethodPaymentCardsCardCreationScreen']));
+    session.context.navigator.pop();
+    await vi.waitFor(() => expect(pageNames()).toEqual([]));
+    // The page's end reaches the view model a turn after the stack.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    model.viewCardLinkedProducts(model.cards![2]!);
+    model.viewCardLinkedProducts(model.cards![1]!);
+    model.viewCardLinkedProducts(model.cards![0]!);
+    model.viewCardLinkedProducts(model.cards![0]!);
+    await vi.waitFor(() =>
+      expect(pageNames()).toEqual(['CustomerAreaPaymentMethodsPaymentCardsCardLinkedProductsScreen']),
+    );
+  });
 });
 
 describe('the card lines page', () => {
