@@ -155,7 +155,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     notificationsByPreset.prepaid[0]?.title ?? '',
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
-  ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
   ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
 ];
 

@@ -8,6 +8,7 @@ import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
 import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 import { routes as depositRoutes } from './deposits.mjs';
+import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -18,4 +19,5 @@ export const routes = [
   ...paymentCardRoutes,
   ...customerAccountRoutes,
   ...depositRoutes,
+  ...promoRoutes,
 ];

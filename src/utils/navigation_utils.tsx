@@ -61,6 +61,7 @@ const paymentMethodsDepositDestinations = destinations(
 const paymentMethodsDestinations = destinations(
   () => import('../ui/screens/customerarea/paymentmethods/payment_methods_destinations'),
 );
+const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -85,6 +86,7 @@ export async function loadAllDestinations(): Promise<void> {
       introductionDestinations,
       paymentMethodsDestinations,
       paymentMethodsDepositDestinations,
+      promoDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -441,4 +443,10 @@ export class NavigationUtils {
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
+
+  // Promotions.
+
+  static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
+    return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
 }
