@@ -89,6 +89,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the stand-alone recharge': 7,
   'the promotions': 5,
   'the customer profile': 10,
+  'the payment methods': 10,
 };
 
 /**
@@ -162,6 +163,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     { route: 'customer_area_profile', preset: 'admin' },
     profileByPreset.admin?.clientNumRBM ?? '',
   ],
+  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
 ];
 
 test.describe('responsiveness', () => {
