@@ -54,6 +54,9 @@ export const backends = { nds: ndsRoutes, lr: lrRoutes, bff: bffRoutes, filmdb: 
  *   null when the path is no backend's; `backend: null` for an unknown environment
  */
 export function locateBackend(pathname) {
+  // The film database's images are on its image host, which the sandbox serves beside it.
+  const image = /^\/filmdb(\/t\/p\/.*)$/.exec(pathname);
+  if (image?.[1] !== undefined) return { backend: 'filmdb', environment: null, path: image[1] };
   const film = /^\/filmdb\/3(\/.*)?$/.exec(pathname);
   if (film !== null) return { backend: 'filmdb', environment: null, path: film[1] ?? '/' };
   const env = /^\/env\/([^/]+)(\/.*)?$/.exec(pathname);
@@ -302,6 +305,8 @@ function checkFilmDatabase(headers, url) {
   if (headers.authorization !== undefined || headers.user !== undefined) {
     return failure(400, 'credentials_sent', 'The film database must not receive "Authorization" or "User"');
   }
+  // Images are plain requests; the API asks for its key.
+  if (url.pathname.includes('/t/p/')) return null;
   if ((url.searchParams.get('api_key') ?? '') === '') return failure(401, 'invalid_api_key', 'An api_key is required');
   return null;
 }
