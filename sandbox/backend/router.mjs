@@ -36,9 +36,10 @@ import { routes as filmdbRoutes } from './filmdb.mjs';
  * }} RouteContext
  */
 /**
- * `auth: false` marks a request the module sends without credentials ("User" only).
+ * `auth: false` marks a request the module sends without credentials ("User" only);
+ * `public: true` a file fetched with no headers at all (an image).
  * @typedef {{
- *   method: string, pattern: string, auth?: boolean,
+ *   method: string, pattern: string, auth?: boolean, public?: boolean,
  *   handle: (ctx: RouteContext) => BackendResponse | Promise<BackendResponse>
  * }} Route
  */
@@ -283,6 +284,8 @@ export function createRouter(table) {
  * @returns {BackendResponse | null}
  */
 function checkOperator(route, headers, state) {
+  // Public files (the films' posters) are fetched as plain images, with no headers at all.
+  if (route.public === true) return null;
   if (state === null) return failure(401, 'unknown_user', 'The "User" header names no sandbox customer');
   const authorization = headers.authorization;
   if (authorization === undefined) {

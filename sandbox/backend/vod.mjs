@@ -53,7 +53,7 @@ export const routes = [
   {
     method: 'GET',
     pattern: '/api/v1/tv/vod/movie/{shortName}/poster',
-    auth: false,
+    public: true,
     handle: (ctx) => poster(ctx.params.shortName ?? ''),
   },
 ];

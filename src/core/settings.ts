@@ -41,6 +41,8 @@ export const Settings = {
    * the module's own origin only.
    */
   gatewayReturnPath: setting('VITE_GATEWAY_RETURN_PATH', ''),
+  /** The video platform's privacy-enhanced embedded player (trailers), a video's key after it. */
+  videoEmbedUrl: setting('VITE_VIDEO_EMBED_URL', 'https://www.youtube-nocookie.com/embed'),
   /** Map tiles and geocoding. */
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   geocoderUrl: setting('VITE_GEOCODER_URL', 'https://nominatim.openstreetmap.org/search'),

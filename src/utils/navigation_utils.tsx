@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Product } from '../core/models/product/product';
+import type { Movie } from '../core/models/television/vod_movie';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../core/models/product/plan_data';
@@ -52,6 +53,7 @@ const prepaidRechargeResultDestinations = destinations(
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
+const vodDestinations = destinations(() => import('../ui/screens/television/vod/vod_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -75,6 +77,7 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       promoDestinations,
+      vodDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -323,5 +326,21 @@ export class NavigationUtils {
 
   static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
     return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
+
+  // Television: films on demand.
+
+  static showAllVodToCategoryView(context: ViewContext, categoryName: string, categoryId: number): Promise<void> {
+    return vodDestinations.use((d) => d.showAllVodToCategoryView(context, categoryName, categoryId));
+  }
+
+  /** A film's details; `fade` when opened from its card (the page fades in instead of sliding). */
+  static showTelevisionVodDetailView(
+    context: ViewContext,
+    heroTag: string,
+    movie: Movie,
+    { fade = false }: { fade?: boolean } = {},
+  ): Promise<void> {
+    return vodDestinations.use((d) => d.showTelevisionVodDetailView(context, heroTag, movie, fade));
   }
 }
