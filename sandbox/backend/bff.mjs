@@ -11,6 +11,7 @@ import { routes as paymentCardRoutes } from './payment_cards.mjs';
 import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 import { routes as depositRoutes } from './deposits.mjs';
 import { routes as promoRoutes } from './promo.mjs';
+import { routes as vodRoutes } from './vod.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -23,4 +24,5 @@ export const routes = [
   ...customerAccountRoutes,
   ...depositRoutes,
   ...promoRoutes,
+  ...vodRoutes,
 ];

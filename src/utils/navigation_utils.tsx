@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { Customer } from '../core/models/customerarea/customer';
 import type { CustomerContact } from '../core/models/customerarea/customer_contact';
 import type { Product } from '../core/models/product/product';
+import type { Movie } from '../core/models/television/vod_movie';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../core/models/product/plan_data';
@@ -65,6 +66,7 @@ const paymentMethodsDestinations = destinations(
   () => import('../ui/screens/customerarea/paymentmethods/payment_methods_destinations'),
 );
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
+const vodDestinations = destinations(() => import('../ui/screens/television/vod/vod_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -91,6 +93,7 @@ export async function loadAllDestinations(): Promise<void> {
       paymentMethodsDestinations,
       paymentMethodsDepositDestinations,
       promoDestinations,
+      vodDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -483,5 +486,21 @@ export class NavigationUtils {
 
   static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
     return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
+
+  // Television: films on demand.
+
+  static showAllVodToCategoryView(context: ViewContext, categoryName: string, categoryId: number): Promise<void> {
+    return vodDestinations.use((d) => d.showAllVodToCategoryView(context, categoryName, categoryId));
+  }
+
+  /** A film's details; `fade` when opened from its card (the page fades in instead of sliding). */
+  static showTelevisionVodDetailView(
+    context: ViewContext,
+    heroTag: string,
+    movie: Movie,
+    { fade = false }: { fade?: boolean } = {},
+  ): Promise<void> {
+    return vodDestinations.use((d) => d.showTelevisionVodDetailView(context, heroTag, movie, fade));
   }
 }
