@@ -5,7 +5,7 @@
 
 import { gatewayPaymentData } from '../http/card_gateway_simulator.mjs';
 import { billingState } from './billing.mjs';
-import { SAVED_CARD, UNDELETABLE_CARD_IDS } from './fixtures/payment_cards.mjs';
+import { REFUSED_ALIAS_PREFIX, SAVED_CARD, UNDELETABLE_CARD_IDS } from './fixtures/payment_cards.mjs';
 import { empty, failure, json } from './respond.mjs';
 import { presetNames, presetState } from './state.mjs';
 
@@ -82,6 +82,9 @@ export const routes = [
       }
       if (!billing.customerIds.includes(clientUserId) || data.customerId !== clientUserId) {
         return failure(403, 'forbidden', 'The customer id is not the signed-in customer’s');
+      }
+      if (data.alias.startsWith(REFUSED_ALIAS_PREFIX)) {
+        return failure(500, 'save_failed', 'The card saving could not be started');
       }
       saveCount += 1;
       const order = `C${String(Date.now() % 1e7).padStart(7, '0')}${String(saveCount % 1e4).padStart(4, '0')}`;

@@ -79,4 +79,8 @@ describe('saving a card at the sandbox gateway', () => {
   ])('refuses a save with %s', async (_, overrides) => {
     expect((await saveCard('Feina', overrides)).status).toBeGreaterThanOrEqual(400);
   });
+
+  it('fails a save whose alias the sandbox refuses, before any gateway', async () => {
+    expect((await saveCard('Rebutjada 1')).status).toBe(500);
+  });
 });
