@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
+import { profileByPreset } from '../sandbox/backend/fixtures/profile.mjs';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
 import { expect, moduleDocument, openHost, test, type HostPageParams } from './fixtures';
 
@@ -88,6 +89,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the stand-alone recharge': 7,
   'the promotions': 5,
   'the payment methods': 10,
+  'the customer profile': 10,
 };
 
 /**
@@ -157,6 +159,11 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
   ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
+  [
+    'the customer profile',
+    { route: 'customer_area_profile', preset: 'admin' },
+    profileByPreset.admin?.clientNumRBM ?? '',
+  ],
 ];
 
 test.describe('responsiveness', () => {

@@ -26,15 +26,15 @@ export const ROOT_SCREENS = 10;
 export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduction', 'product']);
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
- * line's widgets and services, the line's own recharge ends on the recharge's result pages, the
- * customer area opens a line's consumption detail, and the promotions ask whether the line is prepaid
- * and load their weekly draw with the customer area's list skeleton.
+ * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
+ * customer area opens a line's consumption detail, and the promotions check the prepaid line and show the
+ * customer area's list skeleton while they load.
  */
 export const FEATURE_USES = {
   prepaidrecharge: ['myphone'],
   myphone: ['prepaidrecharge'],
   customerarea: ['myphone'],
-  promo: ['customerarea', 'myphone'],
+  promo: ['myphone', 'customerarea'],
 };
 
 /**

@@ -8,10 +8,13 @@ import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
 import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 import { routes as depositRoutes } from './deposits.mjs';
+// Before the products': the profile's route of the donation orders hands them on to it.
+import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
+  ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
   ...productRoutes,

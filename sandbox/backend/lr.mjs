@@ -2,6 +2,7 @@
 // Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
 
 import { lrRoutes as customerAccountRoutes } from './customer_accounts.mjs';
+import { lrRoutes as profileRoutes } from './profile.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...customerAccountRoutes];
+export const routes = [...customerAccountRoutes, ...profileRoutes];

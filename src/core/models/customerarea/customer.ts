@@ -3,6 +3,7 @@ import { LogText } from '../../../utils/log_text';
 import { SerializableModel, type JsonMap } from '../base/serializable_model';
 import { CatalogueValues } from '../product/catalogue_values';
 import { CustomerAccount } from './customer_account';
+import { CustomerContact } from './customer_contact';
 
 const OWNER = 'Customer';
 
@@ -25,7 +26,7 @@ function accountMaps(map: JsonMap): unknown[] {
   return [];
 }
 
-/** The customer of the customer area: identity and accounts. */
+/** The customer of the customer area: identity, contact methods and accounts. */
 export class Customer extends SerializableModel {
   idClient?: string;
   clientNumber?: string;
@@ -33,6 +34,7 @@ export class Customer extends SerializableModel {
   email?: string;
   name?: string;
   surnames?: string;
+  contacts: CustomerContact[] = [];
   accounts: CustomerAccount[] = [];
 
   static fromMap(value: unknown): Customer {
@@ -45,6 +47,9 @@ export class Customer extends SerializableModel {
     c.email = firstText(map, ['email', 'emailUsuari']);
     c.name = firstText(map, ['nom', 'nomClient']);
     c.surnames = SerializableModel.readText(map, 'cogNoms', OWNER);
+    c.contacts = (SerializableModel.readList(map, 'contactes', OWNER) ?? []).map((entry) =>
+      CustomerContact.fromMap(entry),
+    );
     c.accounts = accountMaps(map).map((account) => CustomerAccount.fromMap(account));
     return c;
   }

@@ -1,27 +1,45 @@
+import { isJsonMap } from '../../models/base/serializable_model';
 import { Customer } from '../../models/customerarea/customer';
 import type { CustomerAccount } from '../../models/customerarea/customer_account';
 import {
   billingReportMethodToServer,
   type CustomerAccountBillingReportMethod,
 } from '../../models/customerarea/customer_account_billing_report_method';
-import { isJsonMap } from '../../models/base/serializable_model';
+import type { CustomerContact } from '../../models/customerarea/customer_contact';
 import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
 import type { ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
 import { query, send } from '../base/service_request';
-import { CustomerAreaUserProfileService, type AccountsRenaming } from './customer_area_user_profile_service';
+import {
+  CustomerAreaUserProfileService,
+  type AccountsRenaming,
+  type CustomerDataUpdate,
+} from './customer_area_user_profile_service';
 
 const CUSTOMER_PATH = '/api/v1/customer/{adminUserId}';
+const PROFILE_CONTACTS_PATH = '/a_contacts.contact/profile-contacts/id-client/{clientId}/user-id/{userId}';
+// The portal spells the path's "comercial" with one m, and its placeholder with two.
+const CREATE_CONTACT_PATH =
+  '/a_contacts.contact/create-contact/customer-id/{clientId}/type-id/{typeId}/value/{value}' +
+  '/comercial-notification/{commercialNotification}/bill-notification/{billingNotification}/user-id/{userId}';
+const UPDATE_CONTACT_PATH =
+  '/a_contacts.contact/update-contact/customer-id/{clientId}/contact-method-id/{contactId}/type-id/{typeId}' +
+  '/value/{value}/comercial-notification/{commercialNotification}/bill-notification/{billingNotification}' +
+  '/user-id/{userId}';
+const DELETE_CONTACT_PATH =
+  '/a_contacts.contact/delete-contact/customer-id/{clientId}/contact-method-id/{contactId}/user-id/{userId}';
+const INVOKE_PATH = '/invoke';
+const UPDATE_PROFILE_COMMAND = '/a_contacts.contact/update-profile';
 const BILLING_REPORT_METHOD_PATH =
   '/a_contacts.contact/update-suport-factura/id-compte/{accountId}/tipus-suport-factura/{billingReportMethod}/source/APP';
-// "{+…}" takes the names' own query part, each name already encoded.
+// "{+…}" takes the names' own query part, already encoded.
 const ACCOUNTS_NAMES_PATH =
   '/VantixRWS/auth/modificaciousuari?idClient={customerId}&userAdmin={adminUserLogin}' +
   '&userAdminPassword={adminUserPassword}{+billingAccountsNames}';
 const NAMES_KEY = '&ListNomComptes=';
 
-function request(backend: ApiBackend, method: HttpMethod, path: string, parameters: readonly [string, string][]) {
+function request(backend: ApiBackend, method: HttpMethod, path: string, parameters: [string, unknown][]) {
   return (): ApiService => {
     const api = new ApiService(backend, method, path);
     for (const [name, value] of parameters) api.addParameter(name, value);
@@ -44,10 +62,78 @@ export function accountsNamesText(accounts: readonly CustomerAccount[]): string 
   return accounts.map((account) => NAMES_KEY + encodeURIComponent(account.name ?? '')).join('');
 }
 
-/** The customer's profile over the digital-channels backend, the portal and the in-house server. */
+/**
+ * The update-profile command's body, written by the JSON writer: the member names are those
+ * of the values it carries. No new password goes as null, never as a text.
+ */
+export function updateProfileBody({ adminUserId, login, email, password }: CustomerDataUpdate): string {
+  return JSON.stringify({
+    [UPDATE_PROFILE_COMMAND]: { userId: adminUserId, login, email, password: password === '' ? null : password },
+  });
+}
+
+/** The parameters of a contact's creation or, with its id, of its update, in the portal's order. */
+function contactParameters(
+  clientId: string,
+  userId: string,
+  contact: CustomerContact,
+  withId: boolean,
+): [string, unknown][] {
+  return [
+    ['clientId', clientId],
+    ...(withId ? [['contactId', contact.id] as [string, unknown]] : []),
+    ['typeId', contact.typeId],
+    ['value', contact.value],
+    ['commercialNotification', String(contact.comercialNotification)],
+    ['billingNotification', String(contact.billNotification)],
+    ['userId', userId],
+  ];
+}
+
+/** The customer profile over the portal, the digital channels and the in-house server. */
 export class CustomerAreaUserProfileApiService extends CustomerAreaUserProfileService {
   getCustomerData(adminUserId: string): Promise<ServiceResult<Customer>> {
     return query(request(ApiBackend.bff, HttpMethod.get, CUSTOMER_PATH, [['adminUserId', adminUserId]]), readCustomer);
+  }
+
+  getCustomerDataFromLr(clientId: string, userId: string): Promise<ServiceResult<Customer>> {
+    return query(
+      request(ApiBackend.lr, HttpMethod.get, PROFILE_CONTACTS_PATH, [
+        ['clientId', clientId],
+        ['userId', userId],
+      ]),
+      readCustomer,
+    );
+  }
+
+  updateCustomerData(update: CustomerDataUpdate): Promise<ServiceResult> {
+    return send(() => {
+      const api = new ApiService(ApiBackend.lr, HttpMethod.post, INVOKE_PATH);
+      api.rawBody = updateProfileBody(update);
+      return api;
+    });
+  }
+
+  createCustomerContact(clientId: string, userId: string, contact: CustomerContact): Promise<ServiceResult> {
+    return send(
+      request(ApiBackend.lr, HttpMethod.post, CREATE_CONTACT_PATH, contactParameters(clientId, userId, contact, false)),
+    );
+  }
+
+  updateCustomerContact(clientId: string, userId: string, contact: CustomerContact): Promise<ServiceResult> {
+    return send(
+      request(ApiBackend.lr, HttpMethod.post, UPDATE_CONTACT_PATH, contactParameters(clientId, userId, contact, true)),
+    );
+  }
+
+  deleteCustomerContact(clientId: string, userId: string, contact: CustomerContact): Promise<ServiceResult> {
+    return send(
+      request(ApiBackend.lr, HttpMethod.post, DELETE_CONTACT_PATH, [
+        ['clientId', clientId],
+        ['contactId', contact.id],
+        ['userId', userId],
+      ]),
+    );
   }
 
   updateCustomerAccountBillingReportMethod(
@@ -76,6 +162,7 @@ export class CustomerAreaUserProfileApiService extends CustomerAreaUserProfileSe
       ['adminUserPassword', adminUserPassword],
       ['billingAccountsNames', accountsNamesText(accounts)],
     ]);
+    // The address holds the credentials: neither it nor its answer is kept in the browser's cache.
     return send(() => {
       const api = build();
       api.noStore = true;
