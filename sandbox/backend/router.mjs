@@ -36,9 +36,10 @@ import { routes as filmdbRoutes } from './filmdb.mjs';
  * }} RouteContext
  */
 /**
- * `auth: false` marks a request the module sends without credentials ("User" only).
+ * `auth: false` marks a request the module sends without credentials ("User" only);
+ * `open: true` one that comes with no headers at all (images the module shows).
  * @typedef {{
- *   method: string, pattern: string, auth?: boolean,
+ *   method: string, pattern: string, auth?: boolean, open?: boolean,
  *   handle: (ctx: RouteContext) => BackendResponse | Promise<BackendResponse>
  * }} Route
  */
@@ -280,6 +281,7 @@ export function createRouter(table) {
  * @returns {BackendResponse | null}
  */
 function checkOperator(route, headers, state) {
+  if (route.open === true) return null;
   if (state === null) return failure(401, 'unknown_user', 'The "User" header names no sandbox customer');
   const authorization = headers.authorization;
   if (authorization === undefined) {

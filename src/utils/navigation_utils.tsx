@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import type { Product } from '../core/models/product/product';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
+import type { TelevisionChannel } from '../core/models/television/television_channel';
+import type { TelevisionEpg } from '../core/models/television/television_epg';
 import type { PlanData } from '../core/models/product/plan_data';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
@@ -17,6 +19,7 @@ import {
   MyPhonePostpaidTabsScreen,
   MyPhonePrepaidTabsScreen,
   PrepaidRechargeScreen,
+  TelevisionTabsScreen,
 } from '../route/root_screens';
 import { PresentationStyle } from './presentation_style';
 import { showView, transitionOf, type ShowViewOptions } from './show_view';
@@ -51,6 +54,7 @@ const prepaidRechargeResultDestinations = destinations(
 );
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const televisionDestinations = destinations(() => import('../ui/screens/television/television_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -62,6 +66,7 @@ export async function loadAllDestinations(): Promise<void> {
     CustomerAreaMyProductsTabsScreen,
     CustomerAreaPaymentMethodsTabsScreen,
     MyPhonePrepaidTabsScreen,
+    TelevisionTabsScreen,
   ];
   await Promise.all([
     ...entries.map((screen) => screen.preload()),
@@ -73,6 +78,7 @@ export async function loadAllDestinations(): Promise<void> {
       prepaidRechargeResultDestinations,
       otherDestinations,
       introductionDestinations,
+      televisionDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -313,6 +319,42 @@ export class NavigationUtils {
     return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
     );
+  }
+
+  // Television: the tabs opened from another entry, and the pages pushed over them.
+
+  /** The television tabs for a line, in admin mode on "Tarifes"; with clear-top after a TV order. */
+  static showTelevisionTabsView(
+    context: ViewContext,
+    serviceNumber: string,
+    { clearTop = false }: { clearTop?: boolean } = {},
+  ): Promise<void> {
+    return showView(
+      context,
+      PresentationStyle.modal,
+      <TelevisionTabsScreen isAdmin serviceNumber={serviceNumber} initialTabIndex={3} isRootScreen={false} />,
+      { clearTop },
+    );
+  }
+
+  static showTelevisionRemoteControllerView(context: ViewContext): Promise<void> {
+    return televisionDestinations.use((d) => d.showTelevisionRemoteControllerView(context));
+  }
+
+  static showTelevisionChannelDetailView(context: ViewContext, channel: TelevisionChannel): Promise<void> {
+    return televisionDestinations.use((d) => d.showTelevisionChannelDetailView(context, channel));
+  }
+
+  static showTelevisionEpgDetailView(
+    context: ViewContext,
+    programmes: readonly TelevisionEpg[],
+    index: number,
+  ): Promise<void> {
+    return televisionDestinations.use((d) => d.showTelevisionEpgDetailView(context, programmes, index));
+  }
+
+  static showTelevisionEpgFutureBroadcastsView(context: ViewContext, programme: TelevisionEpg): Promise<void> {
+    return televisionDestinations.use((d) => d.showTelevisionEpgFutureBroadcastsView(context, programme));
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
