@@ -168,6 +168,8 @@ export const bffRoutes = [
     method: 'POST',
     pattern: '/api/v1/tv/epg/program',
     auth: false,
+    // The search text itself is the body, without quotes.
+    rawText: true,
     handle: (ctx) => {
       const text = ctx.rawBody.trim().toLocaleLowerCase('ca');
       if (text === '') return json([]);
@@ -222,7 +224,12 @@ export const bffRoutes = [
       return boxEvent(ctx);
     },
   },
-  { method: 'POST', pattern: '/api/v1/tv/stb/{stbSerial}/event/program/{programId}/start-over', auth: false, handle: boxEvent },
+  {
+    method: 'POST',
+    pattern: '/api/v1/tv/stb/{stbSerial}/event/program/{programId}/start-over',
+    auth: false,
+    handle: boxEvent,
+  },
   { method: 'POST', pattern: '/api/v1/tv/stb/{stbSerial}/event/reminder', auth: false, handle: boxEvent },
   {
     method: 'POST',
@@ -230,7 +237,12 @@ export const bffRoutes = [
     auth: false,
     handle: boxEvent,
   },
-  { method: 'POST', pattern: '/api/v1/tv/stb/{stbSerial}/event/channel/{channelNumber}/view', auth: false, handle: boxEvent },
+  {
+    method: 'POST',
+    pattern: '/api/v1/tv/stb/{stbSerial}/event/channel/{channelNumber}/view',
+    auth: false,
+    handle: boxEvent,
+  },
 ];
 
 /** @type {import('./router.mjs').Route[]} */

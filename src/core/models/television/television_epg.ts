@@ -9,7 +9,8 @@ const MINUTE_MS = 60_000;
 
 /** Whole minutes of a time difference, truncated toward zero. */
 function wholeMinutes(ms: number): number {
-  return Math.trunc(ms / MINUTE_MS);
+  // Plus zero: a difference just below zero is 0 minutes, not -0.
+  return Math.trunc(ms / MINUTE_MS) + 0;
 }
 
 /** One programme of the electronic programme guide. */

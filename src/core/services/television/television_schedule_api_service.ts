@@ -137,9 +137,7 @@ export class TelevisionScheduleApiService extends TelevisionScheduleService {
   }
 
   startOverEpg(programme: TelevisionEpg, stbSerial: string): Promise<ServiceResult> {
-    return send(() =>
-      programmeEvent(START_OVER_PATH, programme, { stbSerial, programId: programme.programOrcaId }),
-    );
+    return send(() => programmeEvent(START_OVER_PATH, programme, { stbSerial, programId: programme.programOrcaId }));
   }
 
   addReminder(programme: TelevisionEpg, stbSerial: string): Promise<ServiceResult> {

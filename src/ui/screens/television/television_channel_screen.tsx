@@ -14,7 +14,9 @@ import './television_screens.css';
 /** A channel's guide by day, from a week back to the day after tomorrow; it opens on "Avui". */
 export function TelevisionChannelScreen({ viewModel }: { viewModel: TelevisionChannelViewModel }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  useOnReady(model, () => withoutWaiting(model.sendScreenToAnalytics('DetallCanalTelevisio', 'TelevisionChannelScreen')));
+  useOnReady(model, () =>
+    withoutWaiting(model.sendScreenToAnalytics('DetallCanalTelevisio', 'TelevisionChannelScreen')),
+  );
   const controller = model.getTabController();
   const channel = model.televisionChannel;
   return (

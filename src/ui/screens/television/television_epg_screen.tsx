@@ -53,7 +53,9 @@ export function DetailsEpg({ viewModel }: { viewModel: TelevisionEpgViewModel })
 }
 
 function actionStyle(): ButtonStyle {
-  return UIUtils.getThemeBrightness() === 'dark' ? ButtonStyle.IconButtonLargeGrayDark : ButtonStyle.IconButtonLargeGray;
+  return UIUtils.getThemeBrightness() === 'dark'
+    ? ButtonStyle.IconButtonLargeGrayDark
+    : ButtonStyle.IconButtonLargeGray;
 }
 
 /** A programme of a list, its actions, and arrows through the list when it holds more than one. */

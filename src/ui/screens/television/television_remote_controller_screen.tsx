@@ -142,12 +142,7 @@ function NumPad({ model }: { model: TelevisionRemoteControllerViewModel }): Reac
         </button>
       </div>
       <div className="qv-remote__numpad">
-        {[
-          [1, 2, 3],
-          [4, 5, 6],
-          [7, 8, 9],
-          [0],
-        ].map((row) => (
+        {[[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]].map((row) => (
           <div key={row.join()} className="qv-remote__numpad-row">
             {row.map(digit)}
           </div>

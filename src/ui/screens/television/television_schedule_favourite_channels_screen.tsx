@@ -80,7 +80,9 @@ export function TelevisionScheduleFavouriteChannelsScreen({
         {model.channels.map((channel, index) => (
           <li
             key={channel.orcaId}
-            className={drag?.index === index ? 'qv-tv-favourites__row qv-tv-favourites__row--dragged' : 'qv-tv-favourites__row'}
+            className={
+              drag?.index === index ? 'qv-tv-favourites__row qv-tv-favourites__row--dragged' : 'qv-tv-favourites__row'
+            }
             style={{
               height: CHANNEL_ROW_HEIGHT,
               transform: drag?.index === index ? `translateY(${drag.dy}px)` : undefined,

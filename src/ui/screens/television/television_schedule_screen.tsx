@@ -17,8 +17,6 @@ import { TelevisionScheduleAllChannelsScreen } from './television_schedule_all_c
 import { TelevisionScheduleFavouriteChannelsScreen } from './television_schedule_favourite_channels_screen';
 import { NO_INFORMATION } from './television_no_information';
 
-
-
 /** The tab "Programació": the programme search over the pages "Canals" and "Favorits". */
 export function TelevisionScheduleScreen({ viewModel }: { viewModel: TelevisionScheduleViewModel }): ReactElement {
   const model = useBorrowedViewModel(viewModel);

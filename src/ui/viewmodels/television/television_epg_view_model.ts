@@ -27,7 +27,10 @@ export function reminderPayload(programme: TelevisionEpg): string {
 }
 
 /** The choice of actions a programme offers at an instant. */
-export function programmeActions(programme: TelevisionEpg, now: Date): { reminder: boolean; startOver: boolean; record: boolean } {
+export function programmeActions(
+  programme: TelevisionEpg,
+  now: Date,
+): { reminder: boolean; startOver: boolean; record: boolean } {
   const future = programme.dateStart !== undefined && now.getTime() < programme.dateStart.getTime();
   const current = programme.isCurrentProgram(now);
   return { reminder: future, startOver: !future, record: current || future };

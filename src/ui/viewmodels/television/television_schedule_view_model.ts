@@ -124,8 +124,11 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
   getBottomNavigationBarPages(): QVBottomNavigationBarPage<SchedulePageId>[] {
     const onFavourite = (channel: TelevisionChannel, favourite: boolean): void =>
       void this.setChannelFavourite(channel, favourite);
-    this.allChannelsViewModel = new TelevisionScheduleAllChannelsViewModel(this.context, this.allChannels, onFavourite, () =>
-      this.downloadSchedule(false),
+    this.allChannelsViewModel = new TelevisionScheduleAllChannelsViewModel(
+      this.context,
+      this.allChannels,
+      onFavourite,
+      () => this.downloadSchedule(false),
     );
     this.favouriteChannelsViewModel = new TelevisionScheduleFavouriteChannelsViewModel(
       this.context,

@@ -106,7 +106,11 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
       { id: 'schedule', title: 'Programació', viewModel: new TelevisionScheduleViewModel(context) },
       { id: 'vod', title: 'VOD', viewModel: new TelevisionPendingTabViewModel(context) },
       { id: 'stbs', title: 'Decos', viewModel: new TelevisionPendingTabViewModel(context) },
-      { id: 'rates', title: 'Tarifes', viewModel: new TelevisionPendingTabViewModel(context, this.isAdmin, this.planData) },
+      {
+        id: 'rates',
+        title: 'Tarifes',
+        viewModel: new TelevisionPendingTabViewModel(context, this.isAdmin, this.planData),
+      },
     ];
   }
 }

@@ -10,7 +10,7 @@ import { clockText } from './programme_times';
 import { TelevisionProgressBar } from './television_progress_bar';
 
 /** The height of every channel row, with or without a programme on air. */
-export const CHANNEL_ROW_HEIGHT = 150;
+export const CHANNEL_ROW_HEIGHT = 136;
 
 export interface TelevisionChannelListItemProps {
   channel: TelevisionChannel;

@@ -80,7 +80,9 @@ export function VirtualList<T>({
         role="listitem"
         aria-setsize={items.length}
         aria-posinset={index + 1}
-        className={dividers && index > 0 ? 'qv-virtual-list__row qv-virtual-list__row--divided' : 'qv-virtual-list__row'}
+        className={
+          dividers && index > 0 ? 'qv-virtual-list__row qv-virtual-list__row--divided' : 'qv-virtual-list__row'
+        }
         style={{ top: index * pitch, height: rowHeight, ['--qv-row-gap' as string]: `${gap}px` }}
       >
         {renderRow(item, index)}
