@@ -78,7 +78,18 @@ describe('reminders', () => {
       [reminderId('12'), new Date('2030-03-10T21:55:00').getTime(), 'Alerta programa', 'Programa 12', '12'],
     ]);
     expect(boxRequests('/event/reminder')).toHaveLength(2);
-    expect(model.snackBar.current?.text).toBe('Alerta programada al deco correctament.');
+    // Each message waits for the one before it.
+    const texts: string[] = [];
+    while (model.snackBar.current !== undefined) {
+      texts.push(model.snackBar.current.text);
+      model.snackBar.dismiss(model.snackBar.current.id);
+    }
+    expect(texts).toEqual([
+      'Alerta programda per el programa: Programa 11',
+      'Alerta programada al deco correctament.',
+      'Alerta programda per el programa: Programa 12',
+      'Alerta programada al deco correctament.',
+    ]);
     model.dispose();
   });
 
@@ -87,12 +98,11 @@ describe('reminders', () => {
     const box = vi.fn(() => new HttpResponse(null, { status: 500 }));
     session.server.use(http.post(`${BFF}/tv/stb/:serial/event/reminder`, box));
     const model = new TelevisionEpgViewModel(session.context, [soon], 0, () => NOW);
-    const shown: string[] = [];
-    model.subscribe(() => shown.push(model.snackBar.current?.text ?? ''));
     await model.addReminder();
     expect(await NotificationApiService.isNotificationPending('13')).toBe(false);
-    expect(shown).toContain(REMINDER_TOO_LATE_TEXT);
-    expect(shown.some((text) => text.startsWith('Alerta programda'))).toBe(false);
+    expect(model.snackBar.current?.text).toBe(REMINDER_TOO_LATE_TEXT);
+    model.snackBar.dismiss(model.snackBar.current?.id ?? 0);
+    expect(model.snackBar.current).toBeUndefined();
     expect(box).toHaveBeenCalledTimes(1);
     expect(dialogs).toHaveBeenCalledWith(session.context, DialogType.Warning, "No s'ha pogut crear l'alerta.", 'Avís!');
     model.dispose();

@@ -11,20 +11,26 @@ export const SNACK_BAR_DEFAULT_MS = 4000;
 
 let nextId = 1;
 
-/** The message a screen shows now: a new one replaces the one shown. */
+/** The messages of a screen, shown one after another: a new one waits for those before it. */
 export class SnackBarSlot {
-  current: SnackBarMessage | undefined = undefined;
+  private readonly queue: SnackBarMessage[] = [];
 
   constructor(private readonly changed: () => void) {}
 
-  show(text: string, durationMs = SNACK_BAR_DEFAULT_MS): void {
-    this.current = { id: nextId++, text, durationMs };
-    this.changed();
+  /** The message shown now. */
+  get current(): SnackBarMessage | undefined {
+    return this.queue[0];
   }
 
+  show(text: string, durationMs = SNACK_BAR_DEFAULT_MS): void {
+    this.queue.push({ id: nextId++, text, durationMs });
+    if (this.queue.length === 1) this.changed();
+  }
+
+  /** Ends the message shown (after its time, or swiped away); the next one follows. */
   dismiss(id: number): void {
-    if (this.current?.id !== id) return;
-    this.current = undefined;
+    if (this.queue[0]?.id !== id) return;
+    this.queue.shift();
     this.changed();
   }
 }
