@@ -87,6 +87,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  'the television schedule': 10,
 };
 
 /**
@@ -154,6 +155,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  ['the television schedule', { route: 'television', preset: 'tv' }, 'Dial 1'],
 ];
 
 test.describe('responsiveness', () => {
