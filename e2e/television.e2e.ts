@@ -197,6 +197,8 @@ test.describe('television', () => {
 
   test("the remote's keys go to the selected box, Stop as Back's key", async ({ page, request }) => {
     const module = await openTelevision(page);
+    await module.getByRole('button', { name: 'Veure Quorvel Un al deco' }).click();
+    await expect.poll(async () => (await backendRequests(request, '/event/channel/1/view')).length).toBe(1);
     await module.getByRole('button', { name: 'Comandament' }).click();
     for (const key of ['Aturar', 'Enrere', 'OK', 'Pujar volum'])
       await module.getByRole('button', { name: key }).click();
