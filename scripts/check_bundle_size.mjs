@@ -26,10 +26,16 @@ export const ROOT_SCREENS = 10;
 export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduction', 'product']);
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
- * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
- * customer area opens a line's consumption detail.
+ * line's widgets and services, the line's own recharge ends on the recharge's result pages, the
+ * customer area opens a line's consumption detail, and television sets its programme reminders
+ * through the notifications' service.
  */
-export const FEATURE_USES = { prepaidrecharge: ['myphone'], myphone: ['prepaidrecharge'], customerarea: ['myphone'] };
+export const FEATURE_USES = {
+  prepaidrecharge: ['myphone'],
+  myphone: ['prepaidrecharge'],
+  customerarea: ['myphone'],
+  television: ['notifications'],
+};
 
 /**
  * The feature a module of ours belongs to ("myphone", "notifications"), or null for shared code.

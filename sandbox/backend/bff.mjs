@@ -8,4 +8,10 @@ import { routes as myPhoneRoutes } from './myphone.mjs';
 import { bffRoutes as televisionRoutes } from './television.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes, ...televisionRoutes];
+export const routes = [
+  ...notificationRoutes,
+  ...billingRoutes,
+  ...productRoutes,
+  ...myPhoneRoutes,
+  ...televisionRoutes,
+];

@@ -10,9 +10,9 @@ import { QVBottomNavigationBar } from '../../widgets/components/qv_bottom_naviga
 import { SearchWidget } from '../../widgets/components/search_widget';
 import { Separator } from '../../widgets/components/separator';
 import { SvgIcon } from '../../widgets/components/svg_icon';
-import { PlaceholderDetailRateAndExtraWidget } from '../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
 import { TelevisionEpgBroadcastListItem } from '../../widgets/television/television_epg_broadcast_list_item';
 import { TelevisionRemoteControllerFloatingButton } from '../../widgets/television/television_remote_controller_floating_button';
+import { TelevisionSchedulePlaceholder } from '../../widgets/television/television_schedule_placeholder';
 import { TelevisionScheduleAllChannelsScreen } from './television_schedule_all_channels_screen';
 import { TelevisionScheduleFavouriteChannelsScreen } from './television_schedule_favourite_channels_screen';
 import { NO_INFORMATION } from './television_no_information';
@@ -28,7 +28,7 @@ export function TelevisionScheduleScreen({ viewModel }: { viewModel: TelevisionS
   const pages = model.getBottomNavigationBarViews();
   let body: ReactElement;
   if (model.isBusy && pages.length === 0) {
-    body = <PlaceholderDetailRateAndExtraWidget />;
+    body = <TelevisionSchedulePlaceholder />;
   } else if (model.loadFailure !== undefined) {
     body = <ErrorMessage message={model.loadFailure.message} />;
   } else if (model.allChannels.length === 0 || pages.length === 0) {
