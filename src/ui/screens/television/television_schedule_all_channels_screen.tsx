@@ -79,6 +79,7 @@ export function TelevisionScheduleAllChannelsScreen({
         gap={8}
         label="Canals"
         keyOf={(channel) => channel.orcaId}
+        staggeredEntry
         header={<div style={{ height: 8 }} />}
         headerHeight={8}
         renderRow={(channel) => (

@@ -61,6 +61,25 @@ describe('TelevisionScheduleViewModel', () => {
     expect(requests('/current-program').length).toBe(before + 1);
   });
 
+  it('stops the pull-down indicator of a failed reload and says so; the list stays', async () => {
+    const model = new TelevisionScheduleViewModel(session.context);
+    await model.startView();
+    const page = model.allChannelsViewModel;
+    const before = page?.channels;
+    session.server.use(
+      http.get(`${BFF}/tv/epg/channel/current-program`, () => new HttpResponse(null, { status: 500 })),
+    );
+    await page?.refresh();
+    expect(page?.isRefreshing).toBe(false);
+    expect(page?.refreshFailed).toBe(true);
+    expect(page?.channels).toBe(before);
+    session.server.resetHandlers();
+    await page?.refresh();
+    expect(page?.refreshFailed).toBe(false);
+    expect(page?.channels).not.toBe(before);
+    model.dispose();
+  });
+
   it('adds a favourite once the server agrees, at the end, and a double tap sends one request', async () => {
     const model = new TelevisionScheduleViewModel(session.context);
     await model.startView();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import './television_widgets.css';
 
 export interface VirtualListProps<T> {
@@ -19,7 +19,12 @@ export interface VirtualListProps<T> {
   /** Content above the rows, scrolled with them. */
   header?: ReactNode;
   headerHeight?: number;
+  /** Whether the rows of the first showing slide up and fade in one after another (not those scrolled to later). */
+  staggeredEntry?: boolean;
 }
+
+// How long the rows of the first showing may still be entering.
+const ENTRY_MS = 1500;
 
 // A viewport's height before the list has been laid out (a phone's).
 const FALLBACK_VIEWPORT = 844;
@@ -40,8 +45,15 @@ export function VirtualList<T>({
   overscan = 4,
   header,
   headerHeight = 0,
+  staggeredEntry = false,
 }: VirtualListProps<T>): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
+  const [entering, setEntering] = useState(staggeredEntry);
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, [entering]);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(FALLBACK_VIEWPORT);
   const pitch = rowHeight + gap;
