@@ -160,7 +160,19 @@ test.describe('television', () => {
     await expect(reminders).toContainText(title ?? '');
     await module.getByRole('button', { name: 'Treure alerta' }).click();
     await expect(reminders.locator('li[data-payload]')).toHaveCount(0);
-    await expect(module.getByRole('button', { name: 'Alerta' })).toBeVisible();
+
+    // Set again, and tapped on the phone: the host hands it back and the module takes its payload.
+    await module.getByRole('button', { name: 'Alerta' }).click();
+    const item = reminders.locator('li[data-payload]');
+    await expect(item).toHaveCount(1);
+    const payload = (await item.getAttribute('data-payload')) ?? '';
+    const taps: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Tapped programme reminder')) taps.push(message.text());
+    });
+    await reminders.getByRole('button', { name: `Tap the reminder ${title ?? ''}` }).click();
+    await expect.poll(() => taps.some((text) => text.includes(payload))).toBe(true);
+    await expect(item).toHaveCount(0);
   });
 
   test.describe('a refused recording', () => {

@@ -11,6 +11,7 @@ import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { ButtonStyle, IconPosition, QVButton } from '../../widgets/components/qv_button';
 import { QVCachedNetworkImage } from '../../widgets/components/qv_cached_network_image';
 import { IconSize, QVIconButton } from '../../widgets/components/qv_icon_button';
+import { useScreenSize } from '../../widgets/components/use_screen_size';
 import { ChannelLogo } from '../../widgets/television/channel_logo';
 import { programmeDateText } from '../../widgets/television/programme_times';
 import { TelevisionRemoteControllerFloatingButton } from '../../widgets/television/television_remote_controller_floating_button';
@@ -65,6 +66,8 @@ export function TelevisionEpgScreen({ viewModel }: { viewModel: TelevisionEpgVie
     withoutWaiting(model.sendScreenToAnalytics('ProgramaTelevisio', 'TelevisionEpgScreen'));
     model.startView();
   });
+  const { width: screenWidth } = useScreenSize();
+  const imageWidth = Math.max(0, screenWidth - 32);
   const programme = model.programme;
   const actions = model.actionsNow();
   const several = model.programmes.length > 1;
@@ -99,8 +102,8 @@ export function TelevisionEpgScreen({ viewModel }: { viewModel: TelevisionEpgVie
           <div className="qv-tv-epg-screen__image">
             <QVCachedNetworkImage
               url={`${ApiConstants.getBffBaseUrl()}/api/v1/tv/epg/program/orca${programme?.imagePathH ?? ''}`}
-              width={358}
-              height={201}
+              width={imageWidth}
+              height={Math.round((imageWidth * 9) / 16)}
               borderRadius={8}
               staleDays={1}
               fit="cover"
