@@ -5,6 +5,7 @@ import { routes as notificationRoutes } from './notifications.mjs';
 import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
+import { routes as promoRoutes } from './promo.mjs';
 import { bffRoutes as televisionRoutes } from './television.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
@@ -13,5 +14,6 @@ export const routes = [
   ...billingRoutes,
   ...productRoutes,
   ...myPhoneRoutes,
+  ...promoRoutes,
   ...televisionRoutes,
 ];

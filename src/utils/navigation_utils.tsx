@@ -54,6 +54,7 @@ const prepaidRechargeResultDestinations = destinations(
 );
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 const televisionDestinations = destinations(() => import('../ui/screens/television/television_destinations'));
 
 /**
@@ -78,6 +79,7 @@ export async function loadAllDestinations(): Promise<void> {
       prepaidRechargeResultDestinations,
       otherDestinations,
       introductionDestinations,
+      promoDestinations,
       televisionDestinations,
     ].map((each) => each.load()),
   ]);
@@ -358,4 +360,10 @@ export class NavigationUtils {
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
+
+  // Promotions.
+
+  static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
+    return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
 }
