@@ -46,7 +46,6 @@ export class HostBridge {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly backListeners = new Set<() => void>();
-  private readonly notificationListeners = new Set<(payload: string) => void>();
   private readonly onMessage = (event: MessageEvent): void => this.receive(event);
 
   constructor(
@@ -87,20 +86,10 @@ export class HostBridge {
     return () => this.backListeners.delete(listener);
   }
 
-  /**
-   * Runs `listener` with the payload of each local notification the host showed and the
-   * customer tapped (`{"qv":"notificationAction","payload":text}`); answers the function that stops it.
-   */
-  onNotificationAction(listener: (payload: string) => void): () => void {
-    this.notificationListeners.add(listener);
-    return () => this.notificationListeners.delete(listener);
-  }
-
   dispose(): void {
     this.target.removeEventListener('message', this.onMessage);
     this.pending.clear();
     this.backListeners.clear();
-    this.notificationListeners.clear();
   }
 
   private receive(event: MessageEvent): void {
@@ -115,10 +104,6 @@ export class HostBridge {
     if (message === null) return;
     if (message === BACK) {
       for (const listener of [...this.backListeners]) listener();
-      return;
-    }
-    if ('notificationPayload' in message) {
-      for (const listener of [...this.notificationListeners]) listener(message.notificationPayload);
       return;
     }
     const reply = message;
@@ -141,13 +126,8 @@ interface Reply {
 
 const BACK = 'back';
 
-/** A tapped local notification, as the host hands it back. */
-interface NotificationAction {
-  notificationPayload: string;
-}
-
-/** A reply to a call, the host's back action, a tapped notification, or null for anything else. */
-function parseHostMessage(data: unknown): Reply | NotificationAction | typeof BACK | null {
+/** A reply to a call, the host's back action, or null for anything else. */
+function parseHostMessage(data: unknown): Reply | typeof BACK | null {
   if (typeof data !== 'string') return null;
   let value: unknown;
   try {
@@ -158,9 +138,6 @@ function parseHostMessage(data: unknown): Reply | NotificationAction | typeof BA
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const message = value as Record<string, unknown>;
   if (message.qv === BACK) return BACK;
-  if (message.qv === 'notificationAction') {
-    return typeof message.payload === 'string' ? { notificationPayload: message.payload } : null;
-  }
   if (message.qv !== 'reply' || typeof message.id !== 'number' || !Number.isInteger(message.id)) return null;
   if ('error' in message && message.error !== undefined && message.error !== null) {
     const error = message.error as Record<string, unknown>;

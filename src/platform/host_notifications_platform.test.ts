@@ -91,6 +91,15 @@ describe('local notifications over the host', () => {
       }),
     );
     expect(taps).toEqual(['8']);
+    // Only the host's own window and origin speak for it.
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: JSON.stringify({ qv: 'notificationAction', payload: '9' }),
+        origin: 'https://elsewhere.example',
+        source: window,
+      }),
+    );
+    expect(taps).toEqual(['8']);
   });
 
   it.each([

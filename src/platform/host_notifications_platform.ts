@@ -1,5 +1,5 @@
 import { BrowserNotificationsPlatform } from './browser_notifications_platform';
-import { hostBridge, type HostBridge } from './host_bridge';
+import { injectedTransport, MAX_HOST_MESSAGE_BYTES, parentTransport, type HostTransport } from './host_bridge';
 import type {
   LocalNotificationSettings,
   LocalNotificationsPlatform,
@@ -13,6 +13,35 @@ const CHANNEL = 'app.channel.shared.data';
 
 /** How long the host may take to say whether it shows local notifications itself. */
 export const HOST_PROBE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `listener` with the payload of each notification the host showed and the customer tapped,
+ * `{"qv":"notificationAction","payload":text}`, read only from the host's own window and origin;
+ * answers the function that stops it.
+ */
+export function onHostNotificationAction(
+  listener: (payload: string) => void,
+  transport: HostTransport | null = injectedTransport() ?? parentTransport(),
+  target: Window = window,
+): () => void {
+  const receive = (event: MessageEvent): void => {
+    if (transport === null || !transport.accepts(event)) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'string' || data.length > MAX_HOST_MESSAGE_BYTES || !data.includes('notificationAction'))
+      return;
+    let message: unknown;
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return;
+    }
+    if (typeof message !== 'object' || message === null) return;
+    const { qv, payload } = message as Record<string, unknown>;
+    if (qv === 'notificationAction' && typeof payload === 'string') listener(payload);
+  };
+  target.addEventListener('message', receive);
+  return () => target.removeEventListener('message', receive);
+}
 
 /** What the host's "pendingLocalNotifications" lists: one entry per notification still to show. */
 function readPending(answer: unknown): ScheduledNotification[] {
@@ -47,12 +76,12 @@ export class HostNotificationsPlatform implements LocalNotificationsPlatform {
 
   constructor(
     private readonly channel = new MethodChannel(CHANNEL),
-    private readonly bridge: () => HostBridge = hostBridge,
+    private readonly listen: (listener: (payload: string) => void) => () => void = onHostNotificationAction,
   ) {}
 
   initialize(_settings: LocalNotificationSettings, onSelect: (payload: string) => void): Promise<void> {
     this.stopListening?.();
-    this.stopListening = this.bridge().onNotificationAction(onSelect);
+    this.stopListening = this.listen(onSelect);
     return Promise.resolve();
   }
 

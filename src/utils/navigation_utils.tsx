@@ -55,7 +55,20 @@ const prepaidRechargeResultDestinations = destinations(
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
-const televisionDestinations = destinations(() => import('../ui/screens/television/television_destinations'));
+
+// Television's pages are opened only from its own screens: they come with its entry's code,
+// which hands them over here as it loads (no chunk of their own to fetch).
+type TelevisionDestinations = typeof import('../ui/screens/television/television_destinations');
+let televisionPages: TelevisionDestinations | undefined;
+
+export function registerTelevisionDestinations(pages: TelevisionDestinations): void {
+  televisionPages = pages;
+}
+
+function television(): TelevisionDestinations {
+  if (televisionPages === undefined) throw new Error('The television pages are opened before their code is there');
+  return televisionPages;
+}
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -80,7 +93,6 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       promoDestinations,
-      televisionDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -340,11 +352,11 @@ export class NavigationUtils {
   }
 
   static showTelevisionRemoteControllerView(context: ViewContext): Promise<void> {
-    return televisionDestinations.use((d) => d.showTelevisionRemoteControllerView(context));
+    return television().showTelevisionRemoteControllerView(context);
   }
 
   static showTelevisionChannelDetailView(context: ViewContext, channel: TelevisionChannel): Promise<void> {
-    return televisionDestinations.use((d) => d.showTelevisionChannelDetailView(context, channel));
+    return television().showTelevisionChannelDetailView(context, channel);
   }
 
   static showTelevisionEpgDetailView(
@@ -352,11 +364,11 @@ export class NavigationUtils {
     programmes: readonly TelevisionEpg[],
     index: number,
   ): Promise<void> {
-    return televisionDestinations.use((d) => d.showTelevisionEpgDetailView(context, programmes, index));
+    return television().showTelevisionEpgDetailView(context, programmes, index);
   }
 
   static showTelevisionEpgFutureBroadcastsView(context: ViewContext, programme: TelevisionEpg): Promise<void> {
-    return televisionDestinations.use((d) => d.showTelevisionEpgFutureBroadcastsView(context, programme));
+    return television().showTelevisionEpgFutureBroadcastsView(context, programme);
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.

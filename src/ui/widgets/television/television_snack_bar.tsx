@@ -1,7 +1,11 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import type { SnackBarMessage } from '../../viewmodels/television/television_snack_bar';
 
-/** A short message along the bottom: it goes after its time, or when swiped down. */
+/**
+ * A short message along the bottom: it goes after its time, or when swiped down. It is drawn in
+ * the document's body, so no page's slide or scroll moves it.
+ */
 export function TelevisionSnackBar({
   message,
   onDismiss,
@@ -19,7 +23,7 @@ export function TelevisionSnackBar({
     return () => clearTimeout(timer);
   }, [message]);
 
-  return (
+  return createPortal(
     <div className="qv-tv-snack-area" role="status" aria-live="polite">
       {message !== undefined && (
         <div
@@ -34,6 +38,7 @@ export function TelevisionSnackBar({
           {message.text}
         </div>
       )}
-    </div>
+    </div>,
+    document.body,
   );
 }
