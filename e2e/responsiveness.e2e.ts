@@ -87,7 +87,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
-  'the television schedule': 10,
+  'the television tabs': 10,
 };
 
 /**
@@ -155,7 +155,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
-  ['the television schedule', { route: 'television', preset: 'tv' }, 'Dial 1'],
+  ['the television tabs', { route: 'television', preset: 'tv' }, 'Programació'],
 ];
 
 test.describe('responsiveness', () => {
