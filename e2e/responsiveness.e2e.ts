@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
+import { profileByPreset } from '../sandbox/backend/fixtures/profile.mjs';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
 import { expect, moduleDocument, openHost, test, type HostPageParams } from './fixtures';
 
@@ -87,6 +88,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  'the customer profile': 10,
   'the television tabs': 10,
 };
 
@@ -124,7 +126,8 @@ async function watchCodeLoadingSpinner(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (!window.location.pathname.endsWith('/index.html')) return;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('.qv-loading-indicator') !== null) Object.assign(window, { codeSpinnerShown: true });
+      if (document.querySelector('.qv-code-loading .qv-loading-indicator') !== null)
+        Object.assign(window, { codeSpinnerShown: true });
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -155,6 +158,11 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
+  [
+    'the customer profile',
+    { route: 'customer_area_profile', preset: 'admin' },
+    profileByPreset.admin?.clientNumRBM ?? '',
+  ],
   ['the television tabs', { route: 'television', preset: 'tv' }, 'Programació'],
 ];
 
