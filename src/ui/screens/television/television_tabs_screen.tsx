@@ -1,5 +1,4 @@
 import { useEffect, type ReactElement } from 'react';
-import { NotificationApiService } from '../../../core/services/notifications/notification_api_service';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
@@ -10,6 +9,7 @@ import {
   type TelevisionTabsOptions,
 } from '../../viewmodels/television/television_tabs_view_model';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { reminders } from '../../viewmodels/television/television_reminders';
 import { ErrorMessage } from '../../widgets/components/error_message';
 import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
@@ -39,8 +39,19 @@ function TelevisionTabContent({ tab }: { tab: TelevisionTab }): ReactElement {
  */
 function useProgrammeReminderTaps(): void {
   useEffect(() => {
-    withoutWaiting(NotificationApiService.init());
-    return NotificationApiService.onNotification.listen((payload) => onClickedNotification(payload));
+    let stop: (() => void) | undefined;
+    let ended = false;
+    withoutWaiting(
+      reminders().then((service) => {
+        if (ended) return;
+        withoutWaiting(service.init());
+        stop = service.onNotification.listen((payload) => onClickedNotification(payload));
+      }),
+    );
+    return () => {
+      ended = true;
+      stop?.();
+    };
   }, []);
 }
 

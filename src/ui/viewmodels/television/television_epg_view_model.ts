@@ -1,7 +1,6 @@
 import type { TelevisionEpg } from '../../../core/models/television/television_epg';
 import type { TelevisionEpgContribuitor } from '../../../core/models/television/television_epg_contribuitor';
 import { locator } from '../../../core/services/service_locator';
-import { NotificationApiService } from '../../../core/services/notifications/notification_api_service';
 import { TelevisionScheduleService } from '../../../core/services/television/television_schedule_service';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
@@ -13,6 +12,7 @@ import {
   showRemoteControllerView,
   showTelevisionWarning,
 } from './television_box_actions';
+import { reminders } from './television_reminders';
 import { SnackBarSlot } from './television_snack_bar';
 
 /** How long before its start a programme's reminder is due. */
@@ -88,7 +88,7 @@ export class TelevisionEpgViewModel extends QVBaseViewModel {
     const programme = this.programme;
     if (programme === undefined) return;
     try {
-      const pending = await NotificationApiService.isNotificationPending(reminderPayload(programme));
+      const pending = await (await reminders()).isNotificationPending(reminderPayload(programme));
       if (this.programme !== programme) return;
       this.hasReminder = pending;
       this.notifyListeners();
@@ -148,12 +148,14 @@ export class TelevisionEpgViewModel extends QVBaseViewModel {
         this.snackBar.show(REMINDER_TOO_LATE_TEXT);
       } else {
         withoutWaiting(
-          NotificationApiService.showScheduleNotification(name, reminderPayload(programme), due).then(() => {
-            if (this.programme === programme) {
-              this.hasReminder = true;
-              this.notifyListeners();
-            }
-          }),
+          reminders()
+            .then((service) => service.showScheduleNotification(name, reminderPayload(programme), due))
+            .then(() => {
+              if (this.programme === programme) {
+                this.hasReminder = true;
+                this.notifyListeners();
+              }
+            }),
         );
         this.snackBar.show(`Alerta programda per el programa: ${name}`);
       }
@@ -177,7 +179,7 @@ export class TelevisionEpgViewModel extends QVBaseViewModel {
       const programme = this.programme;
       if (programme === undefined) return;
       try {
-        await NotificationApiService.cancelScheduleNotification(reminderPayload(programme));
+        await (await reminders()).cancelScheduleNotification(reminderPayload(programme));
         this.hasReminder = false;
         this.snackBar.show(`Alerta eliminada per al programa: ${programme.name ?? ''}`);
       } catch (error) {
