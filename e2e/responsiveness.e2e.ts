@@ -89,6 +89,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the stand-alone recharge': 7,
   'the promotions': 5,
   'the customer profile': 10,
+  'the payment methods': 10,
   'the television tabs': 10,
 };
 
@@ -163,6 +164,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     { route: 'customer_area_profile', preset: 'admin' },
     profileByPreset.admin?.clientNumRBM ?? '',
   ],
+  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
   ['the television tabs', { route: 'television', preset: 'tv' }, 'Programació'],
 ];
 

@@ -208,7 +208,7 @@ export const bffRoutes = [
   {
     method: 'GET',
     pattern: '/api/v1/tv/epg/program/orca/images/{image}',
-    open: true,
+    public: true,
     handle: (ctx) => svg(pictureSvg(ctx.params.image ?? '')),
   },
   {
@@ -250,7 +250,7 @@ export const ndsRoutes = [
   {
     method: 'GET',
     pattern: '/VantixRWS/epgs/image/{number}',
-    open: true,
+    public: true,
     handle: (ctx) => svg(logoSvg(Number(ctx.params.number), ctx.query.grey === 'Y')),
   },
 ];
