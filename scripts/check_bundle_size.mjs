@@ -26,15 +26,17 @@ export const ROOT_SCREENS = 10;
 export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduction', 'product']);
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
- * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
- * customer area opens a line's consumption detail, and the promotions check the prepaid line and show the
- * customer area's list skeleton while they load.
+ * line's widgets and services, the line's own recharge ends on the recharge's result pages, the
+ * customer area opens a line's consumption detail, the promotions check the prepaid line and show the
+ * customer area's list skeleton while they load, and television sets its programme reminders through
+ * the notifications' service.
  */
 export const FEATURE_USES = {
   prepaidrecharge: ['myphone'],
   myphone: ['prepaidrecharge'],
   customerarea: ['myphone'],
   promo: ['myphone', 'customerarea'],
+  television: ['notifications'],
 };
 
 /**
