@@ -17,7 +17,7 @@ import { TabPages, TabScreenBar } from '../base/tab_pages';
 import { TelevisionRateScreen } from './television_rate_screen';
 import { TelevisionScheduleScreen } from './television_schedule_screen';
 import { TelevisionStbsScreen } from './television_stbs_screen';
-import { TelevisionVodScreen } from './television_vod_screen';
+import { TelevisionVodScreen } from './vod/television_vod_screen';
 import './television_screens.css';
 
 function TelevisionTabContent({ tab }: { tab: TelevisionTab }): ReactElement {

@@ -6,6 +6,7 @@ import { Log } from '../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../base/base_tab_view_model';
 import { QVBaseViewModel } from '../base/qv_base_view_model';
 import { TelevisionScheduleViewModel } from './television_schedule_view_model';
+import { TelevisionVodViewModel } from './television_vod_view_model';
 
 export type TelevisionTabId = 'schedule' | 'vod' | 'stbs' | 'rates';
 
@@ -22,7 +23,7 @@ export class TelevisionPendingTabViewModel extends QVBaseViewModel {
 
 export type TelevisionTab =
   | QVTab<'schedule', TelevisionScheduleViewModel>
-  | QVTab<'vod', TelevisionPendingTabViewModel>
+  | QVTab<'vod', TelevisionVodViewModel>
   | QVTab<'stbs', TelevisionPendingTabViewModel>
   | QVTab<'rates', TelevisionPendingTabViewModel>;
 
@@ -104,7 +105,7 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
     const { context } = this;
     return [
       { id: 'schedule', title: 'Programació', viewModel: new TelevisionScheduleViewModel(context) },
-      { id: 'vod', title: 'VOD', viewModel: new TelevisionPendingTabViewModel(context) },
+      { id: 'vod', title: 'VOD', viewModel: new TelevisionVodViewModel(context) },
       { id: 'stbs', title: 'Decos', viewModel: new TelevisionPendingTabViewModel(context) },
       {
         id: 'rates',
