@@ -10,6 +10,7 @@ import type { IntroductionSlideViewModel } from '../ui/viewmodels/introduction/i
 import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
 import type { LineContext } from '../ui/viewmodels/base/line_context';
 import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
+import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 import {
   CustomerAreaMyProductsTabsScreen,
@@ -49,6 +50,7 @@ const prepaidRechargeDestinations = destinations(
 const prepaidRechargeResultDestinations = destinations(
   () => import('../ui/screens/prepaidrecharge/prepaid_recharge_result_destinations'),
 );
+const postpaidOrderDestinations = destinations(() => import('../ui/screens/myphone/postpaid/postpaid_destinations'));
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 
@@ -71,6 +73,7 @@ export async function loadAllDestinations(): Promise<void> {
       myPhoneDestinations,
       prepaidRechargeDestinations,
       prepaidRechargeResultDestinations,
+      postpaidOrderDestinations,
       otherDestinations,
       introductionDestinations,
     ].map((each) => each.load()),
@@ -312,6 +315,34 @@ export class NavigationUtils {
   ): Promise<void> {
     return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
+    );
+  }
+
+  // My Phone postpaid: the order summary of every postpaid order and its result pages.
+
+  /** "Resum de la compra" of a rate, option, extra-data, roaming or additional-products order. */
+  static showMyPhonePostpaidOrderSummaryView(context: ViewContext, order: PostpaidOrder): Promise<void> {
+    return postpaidOrderDestinations.use((d) => d.showMyPhonePostpaidOrderSummaryView(context, order));
+  }
+
+  static showMyPhonePostpaidOrderOkView(
+    context: ViewContext,
+    isInstantActivation: boolean,
+    isTabsRootScreen: boolean,
+    serviceNumber: string | undefined,
+  ): Promise<void> {
+    return postpaidOrderDestinations.use((d) =>
+      d.showMyPhonePostpaidOrderOkView(context, isInstantActivation, isTabsRootScreen, serviceNumber),
+    );
+  }
+
+  static showMyPhonePostpaidOrderKoView(
+    context: ViewContext,
+    isTabsRootScreen: boolean,
+    serviceNumber: string | undefined,
+  ): Promise<void> {
+    return postpaidOrderDestinations.use((d) =>
+      d.showMyPhonePostpaidOrderKoView(context, isTabsRootScreen, serviceNumber),
     );
   }
 
