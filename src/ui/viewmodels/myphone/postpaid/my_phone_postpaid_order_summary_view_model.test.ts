@@ -254,14 +254,15 @@ describe('MyPhonePostpaidOrderSummaryViewModel: the roaming offer', () => {
     ]);
   });
 
-  it.each([
+  const cases: [string, PlanData, { options?: boolean; alternatives?: boolean }, boolean][] = [
     ['the line is on another rate', postpaidPlan(CURRENT), {}, false],
     ['no option changes on the offer rate', postpaidPlan(OFFER_RATE), { options: false }, false],
     ['the blocking option is contracted', postpaidPlan(OFFER_RATE, [Ids.roamingOfferBlockingOption]), {}, false],
     ['A and B are contracted', postpaidPlan(OFFER_RATE, [A, B]), {}, false],
     ['no alternatives were given', postpaidPlan(OFFER_RATE), { alternatives: false }, false],
     ['B alone is contracted', postpaidPlan(OFFER_RATE, [B]), {}, true],
-  ])('%s: offered %s', (_case, plan, { options = true, alternatives = true }, offered) => {
+  ];
+  it.each(cases)('%s: offered %s', (_case, plan, { options = true, alternatives = true }, offered) => {
     const vm = summary(
       orderOf(plan, {
         alternativeProducts: alternatives ? [offerRate()] : undefined,
