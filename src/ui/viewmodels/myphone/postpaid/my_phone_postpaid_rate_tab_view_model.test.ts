@@ -228,9 +228,7 @@ describe('MyPhonePostpaidRateTabViewModel: switching an option', () => {
       expect(offerings(rates.vm.productOptionsToUncontract)).toEqual(toUncontract);
       // What is queued to add belongs to the rate of that card, never to another card's same option.
       for (const queued of rates.vm.productOptionsToContract) expect(rate.productOptions).toContain(queued);
-      expect(rates.vm.isProductOptionSelected(rate, chosen)).toBe(
-        on ? toContract.includes(option) || (card === 'current' && option !== Z) : toContract.includes(option),
-      );
+      expect(rates.vm.isProductOptionSelected(rate, chosen)).toBe(switchShown);
     },
   );
 
@@ -274,7 +272,8 @@ describe('MyPhonePostpaidRateTabViewModel: the download and the order', () => {
     vm.viewReady();
     vm.viewReady();
     await vi.waitFor(() => expect(vm.isBusy).toBe(false));
-    expect(vm.alternativeProducts?.map((p) => p.productPricePlan)).toEqual([THIRD, CURRENT, OTHER]);
+    const downloaded = vm.alternativeProducts as Product[] | undefined;
+    expect(downloaded?.map((p) => p.productPricePlan)).toEqual([THIRD, CURRENT, OTHER]);
     expect(session.sent.filter((r) => r.url.includes('/alternatives'))).toHaveLength(1);
     expect(session.host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual([
       { screenName: 'PostpagamentTarifes', screenClassOverride: 'MyPhonePostPaidRateScreen' },
