@@ -23,7 +23,7 @@ function viewModel(planData: PlanData = postpaidPlan(RATE, [CONTRACTED])): MyPho
   });
 }
 
-function answerBillshock(body: unknown): void {
+function answerBillshock(body: Record<string, unknown>): void {
   server.use(http.get(`${BFF}/billshock/:line`, () => HttpResponse.json(body)));
 }
 
