@@ -5,6 +5,16 @@ import { routes as notificationRoutes } from './notifications.mjs';
 import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
+import { routes as postpaidRoutes } from './postpaid.mjs';
+import { postpaidOrderRoutes } from './postpaid_orders.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes];
+export const routes = [
+  ...notificationRoutes,
+  ...billingRoutes,
+  // The postpaid lines whose orders fail answer before the products backend.
+  ...postpaidOrderRoutes(productRoutes),
+  ...productRoutes,
+  ...myPhoneRoutes,
+  ...postpaidRoutes,
+];

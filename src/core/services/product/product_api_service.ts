@@ -14,7 +14,7 @@ import type { ServiceResult } from '../base/base_service';
 import { completeWithBoolResult } from '../base/complete_with_bool_result';
 import { HttpMethod } from '../base/http_method';
 import { contractMailBody } from './contract_mail_body';
-import { query, send, sendAndComplete } from '../base/service_request';
+import { query, readUnlessEmpty, send, sendAndComplete } from '../base/service_request';
 import { ProductService, type ContractCustomerMail, type ContractMail } from './product_service';
 import { salesOrderBody, type SalesOrder } from './sales_order_body';
 import {
@@ -84,11 +84,6 @@ function readAccountProducts(data: unknown): AccountProduct[] {
   return (SerializableModel.readList(productList, 'productInstance', 'productsByCompteSummary.productList') ?? []).map(
     (element) => AccountProduct.fromMap(element),
   );
-}
-
-/** A consumption answer may come without a body: then there is nothing to read, and no failure. */
-function readUnlessEmpty<T>(read: (value: unknown) => T): (data: unknown) => T | undefined {
-  return (data) => (data === null || data === '' ? undefined : read(data));
 }
 
 function postJson(path: string, body: () => string): () => ApiService {
