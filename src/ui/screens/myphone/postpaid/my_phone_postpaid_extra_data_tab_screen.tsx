@@ -1,19 +1,17 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidExtraDataTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_extra_data_tab_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
 import { MyPhonePostpaidExtraDataProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_extra_data_product_info_widget';
+import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
-import { PostpaidTabBlock, PostpaidTabNoInformation } from './postpaid_tab_block';
+import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
 import './postpaid_order_tabs.css';
 
 function ExtraDataList({ model }: { model: MyPhonePostpaidExtraDataTabViewModel }): ReactElement {
-  const error = model.modelError;
-  if (error instanceof Error) return <ErrorMessage message={error.message} />;
   const products = model.alternativeProducts;
-  if (products.length === 0) return <PostpaidTabNoInformation />;
+  if (products.length === 0) return <NoInformation error={model.loadError} />;
   return (
-    <div className="my-postpaid-tab__list">
+    <div className="qv-postpaid-page__list">
       {products.map((product, index) => (
         <MyPhonePostpaidExtraDataProductInfoWidget
           key={index}
@@ -34,15 +32,33 @@ export function MyPhonePostpaidExtraDataTabScreen({
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  if (model.isBusy) return <PlaceholderDetailRateAndExtraWidget />;
+  const headingId = useId();
+  if (model.isBusy) {
+    return (
+      <PostpaidTabPage header={null}>
+        <PlaceholderDetailRateAndExtraWidget />
+      </PostpaidTabPage>
+    );
+  }
   return (
-    <div className="my-postpaid-tab">
-      <div className="my-postpaid-tab__scroll">
-        <PostpaidTabBlock id="my-postpaid-extra-data-heading" heading="Dades extra">
-          <ExtraDataList model={model} />
-        </PostpaidTabBlock>
-      </div>
-    </div>
+    <PostpaidTabPage
+      header={
+        <MyPhonePostpaidLineHeader
+          planData={model.planData}
+          showSuspendedService={model.shouldShowSuspendedServiceMessage()}
+          onPayUnpaidBill={() => model.payUnpaidBill()}
+          missingPermissionSubject={model.shouldShowMissingPermissionsMessage() ? 'dades extra' : undefined}
+          onCustomerAreaTap={() => model.showCustomerArea()}
+        />
+      }
+    >
+      <section className="my-postpaid-order-tab__block" aria-labelledby={headingId}>
+        <h2 id={headingId} className="my-postpaid-order-tab__heading qv-text-headline6">
+          Dades extra
+        </h2>
+        <ExtraDataList model={model} />
+      </section>
+    </PostpaidTabPage>
   );
 }
 MyPhonePostpaidExtraDataTabScreen.displayName = 'MyPhonePostpaidExtraDataTabScreen';

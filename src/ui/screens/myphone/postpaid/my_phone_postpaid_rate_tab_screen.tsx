@@ -1,20 +1,18 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidRateTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_rate_tab_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
 import { MyPhonePostpaidRateProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_rate_product_info_widget';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
-import { PostpaidTabBlock, PostpaidTabNoInformation } from './postpaid_tab_block';
+import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
 import './postpaid_order_tabs.css';
 
 function RateList({ model }: { model: MyPhonePostpaidRateTabViewModel }): ReactElement {
-  const error = model.modelError;
-  if (error instanceof Error) return <ErrorMessage message={error.message} />;
   const products = model.alternativeProducts;
-  if (products === undefined || products.length === 0) return <PostpaidTabNoInformation />;
+  if (products === undefined || products.length === 0) return <NoInformation error={model.loadError} />;
   return (
-    <div className="my-postpaid-tab__list">
+    <div className="qv-postpaid-page__list">
       {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}
       {products.map((product, index) => (
         <MyPhonePostpaidRateProductInfoWidget
@@ -41,29 +39,48 @@ export function MyPhonePostpaidRateTabScreen({
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  if (model.isBusy) return <PlaceholderDetailRateAndExtraWidget />;
+  const headingId = useId();
+  if (model.isBusy) {
+    return (
+      <PostpaidTabPage header={null}>
+        <PlaceholderDetailRateAndExtraWidget />
+      </PostpaidTabPage>
+    );
+  }
   const products = model.alternativeProducts;
-  const hasRates = products !== undefined && products.length > 0;
   return (
-    <div className="my-postpaid-tab">
-      <div className="my-postpaid-tab__scroll">
-        <PostpaidTabBlock id="my-postpaid-rates-heading" heading="Gestionar la tarifa">
-          <RateList model={model} />
-        </PostpaidTabBlock>
-      </div>
-      {hasRates && (
-        <div className="my-postpaid-tab__bar">
-          <QVButton
-            style={ButtonStyle.Primary}
-            expanded
-            padding={8}
-            enabled={model.shouldEnableStartOrderButton()}
-            title="Activar"
-            onPressed={() => model.startOrder()}
-          />
-        </div>
-      )}
-    </div>
+    <PostpaidTabPage
+      header={
+        <MyPhonePostpaidLineHeader
+          planData={model.planData}
+          showSuspendedService={model.shouldShowSuspendedServiceMessage()}
+          onPayUnpaidBill={() => model.payUnpaidBill()}
+          missingPermissionSubject={model.shouldShowMissingPermissionsMessage() ? 'les tarifes' : undefined}
+          onCustomerAreaTap={() => model.showCustomerArea()}
+        />
+      }
+      footer={
+        products !== undefined &&
+        products.length > 0 && (
+          <div className="my-postpaid-order-tab__bar">
+            <QVButton
+              style={ButtonStyle.Primary}
+              expanded
+              enabled={model.shouldEnableStartOrderButton()}
+              title="Activar"
+              onPressed={() => model.startOrder()}
+            />
+          </div>
+        )
+      }
+    >
+      <section className="my-postpaid-order-tab__block" aria-labelledby={headingId}>
+        <h2 id={headingId} className="my-postpaid-order-tab__heading qv-text-headline6">
+          Gestionar la tarifa
+        </h2>
+        <RateList model={model} />
+      </section>
+    </PostpaidTabPage>
   );
 }
 MyPhonePostpaidRateTabScreen.displayName = 'MyPhonePostpaidRateTabScreen';
