@@ -6,6 +6,15 @@ import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as postpaidRoutes } from './postpaid.mjs';
+import { postpaidOrderRoutes } from './postpaid_orders.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes, ...postpaidRoutes];
+export const routes = [
+  ...notificationRoutes,
+  ...billingRoutes,
+  // The postpaid lines whose orders fail answer before the products backend.
+  ...postpaidOrderRoutes(productRoutes),
+  ...productRoutes,
+  ...myPhoneRoutes,
+  ...postpaidRoutes,
+];

@@ -1,8 +1,6 @@
 import { QVError } from '../../../../core/errors/qv_error';
-import { UserManager } from '../../../../core/managers/user_manager';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
-import { ProductStatus } from '../../../../core/models/product/product_status';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
@@ -11,10 +9,8 @@ import type { LineContext } from '../../base/line_context';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
 import { downloadAlternativeProducts } from '../prepaid/download_alternative_products';
+import { PostpaidLineRules, PostpaidPermission } from './postpaid_line_rules';
 import { showProductsPage } from './postpaid_products_page';
-
-/** The permission that lets a consult user buy extra data. */
-const EXTRA_DATA_PERMISSION = 20;
 
 /**
  * The "Dades extra" tab: the extra-data products the line can buy; a tap on one opens its order
@@ -37,9 +33,7 @@ export class MyPhonePostpaidExtraDataTabViewModel extends QVBaseViewModel {
     super(context, false);
     this.planData = line.planData;
     this.isTabsRootScreen = line.isRootScreen;
-    const users = UserManager.getInstance();
-    this.canBuyExtraData =
-      users.consultUser?.hasPermission(EXTRA_DATA_PERMISSION) === true || users.adminUser !== undefined;
+    this.canBuyExtraData = PostpaidLineRules.mayManage(PostpaidPermission.extraData);
   }
 
   /** The tab is shown for the first time: it reports itself and downloads the products, once. */
@@ -61,7 +55,7 @@ export class MyPhonePostpaidExtraDataTabViewModel extends QVBaseViewModel {
   }
 
   private isPlanActive(): boolean {
-    return this.planData.productInstance.getStatus() === ProductStatus.Active;
+    return PostpaidLineRules.isLineActive(this.planData);
   }
 
   /** Opens the summary of the one product; the notices say why nothing happens otherwise. */

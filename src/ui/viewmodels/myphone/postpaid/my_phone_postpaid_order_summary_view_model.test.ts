@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PostpaidOrderCatalogueIds as Ids } from '../../../../core/models/myphone/postpaid_order_catalogue_ids';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { ProductOption } from '../../../../core/models/product/product_option';
+import { ProductService } from '../../../../core/services/product/product_service';
+import { locator } from '../../../../core/services/service_locator';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import {
@@ -497,5 +499,27 @@ describe('MyPhonePostpaidOrderSummaryViewModel.sendOrder', () => {
     const { url, title } = topPageProps<{ url: string; title: string }>(session.context);
     expect(title).toBe('Condicions particulars');
     expect(url).toMatch(/\/telefonia-mobil-contracte$/);
+  });
+});
+
+describe('MyPhonePostpaidOrderSummaryViewModel.sendOrder against the sandbox', () => {
+  // 655123 takes orders; 655198 has actions pending; 655199 refuses every sales order.
+  it.each([
+    ['a line that takes orders', POSTPAID_LINE, 'MyPhonePostpaidOrderOkScreen', []],
+    ['a line with actions pending', '655198', 'MyPhonePostpaidOrderSummaryScreen', ['Avís!']],
+    ['a line refusing its orders', '655199', 'MyPhonePostpaidOrderKoScreen', []],
+  ])('%s', async (_case, line, top, dialogs) => {
+    const { success, result: plan } = await locator.get(ProductService).getPlanData(line);
+    if (!success) throw new Error(`The sandbox has no plan for ${line}`);
+    void NavigationUtils.showMyPhonePostpaidOrderSummaryView(
+      session.context,
+      orderOf(plan, { productsToContract: [extraDataProduct()] }),
+    );
+    await vi.waitFor(() => expect(pageNames(session.context)).toHaveLength(1));
+    const vm = topPageProps<{ viewModel: MyPhonePostpaidOrderSummaryViewModel }>(session.context).viewModel;
+    vm.setGeneralConditionsAccepted(true);
+    void vm.sendOrder();
+    await vi.waitFor(() => expect(pageNames(session.context).at(-1)).toBe(top));
+    await vi.waitFor(() => expect(dialogTitles()).toEqual(dialogs));
   });
 });

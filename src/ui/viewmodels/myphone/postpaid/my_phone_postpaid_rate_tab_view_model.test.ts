@@ -273,7 +273,7 @@ describe('MyPhonePostpaidRateTabViewModel: the download and the order', () => {
     vm.viewReady();
     await vi.waitFor(() => expect(vm.isBusy).toBe(false));
     const downloaded = vm.alternativeProducts as Product[] | undefined;
-    expect(downloaded?.map((p) => p.productPricePlan)).toEqual([THIRD, CURRENT, OTHER]);
+    expect(downloaded?.map((p) => p.productPricePlan)).toEqual([THIRD, CURRENT, OTHER, '9136674058213132035']);
     expect(session.sent.filter((r) => r.url.includes('/alternatives'))).toHaveLength(1);
     expect(session.host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual([
       { screenName: 'PostpagamentTarifes', screenClassOverride: 'MyPhonePostPaidRateScreen' },

@@ -1,9 +1,7 @@
 import { QVError } from '../../../../core/errors/qv_error';
-import { UserManager } from '../../../../core/managers/user_manager';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
 import type { ProductOption } from '../../../../core/models/product/product_option';
-import { ProductStatus } from '../../../../core/models/product/product_status';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
@@ -14,10 +12,8 @@ import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
 import { GenericInfoViewSegment } from '../../other/generic_info_view_segment';
 import { downloadAlternativeProducts } from '../prepaid/download_alternative_products';
+import { PostpaidLineRules, PostpaidPermission } from './postpaid_line_rules';
 import { showProductsPage } from './postpaid_products_page';
-
-/** The permission that lets a consult user manage the line's rate. */
-const RATES_PERMISSION = 22;
 
 /**
  * The "Tarifes" tab: the rates the line can have, the current one among them, each with its
@@ -49,8 +45,7 @@ export class MyPhonePostpaidRateTabViewModel extends QVBaseViewModel {
     super(context, false);
     this.planData = line.planData;
     this.isTabsRootScreen = line.isRootScreen;
-    const users = UserManager.getInstance();
-    this.canChangeRate = users.consultUser?.hasPermission(RATES_PERMISSION) === true || users.adminUser !== undefined;
+    this.canChangeRate = PostpaidLineRules.mayManage(PostpaidPermission.rates);
   }
 
   /** The tab is shown for the first time: it reports itself and downloads the rates, once. */
@@ -89,7 +84,7 @@ export class MyPhonePostpaidRateTabViewModel extends QVBaseViewModel {
   }
 
   private isPlanActive(): boolean {
-    return this.top.getStatus() === ProductStatus.Active;
+    return PostpaidLineRules.isLineActive(this.planData);
   }
 
   isProductSelected(product: Product): boolean {
