@@ -23,7 +23,7 @@ const paths = () => sent.map((r) => new URL(r.url).pathname.replace(/^\/env\/1\/
 const overlayLabels = () => session.context.overlay.current.map((entry) => entry.options.label);
 
 describe('MyPhonePostpaidMyPhoneViewModel', () => {
-  it('loads the consumption inside, then outside the rate', async () => {
+  it('loads the consumption inside and outside the rate', async () => {
     const vm = viewModel();
     await vm.startView();
     expect(paths()).toEqual(['/postpayment-consumption/655123/inrate', '/postpayment-consumption/655123/outrate']);

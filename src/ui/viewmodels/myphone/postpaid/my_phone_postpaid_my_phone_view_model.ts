@@ -55,9 +55,17 @@ export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
     void this.startView();
   }
 
-  /** The consumption inside the rate, then outside it, whatever the first answer; busy until the second. */
+  /**
+   * The consumption inside the rate and outside it; neither waits for the other (the second is
+   * asked for whatever the first answers), and busy lasts until both have answered.
+   */
   async startView(): Promise<void> {
     this.setBusy(true);
+    await Promise.all([this.downloadPlanConsumption(), this.downloadExceededConsumption()]);
+    this.setBusy(false);
+  }
+
+  private async downloadPlanConsumption(): Promise<void> {
     Log.info('Downloading postpaid plan consumption...');
     const plan = await this.postpaidService.getPlanConsumption(this.serviceNumber);
     if (plan.success) {
@@ -67,7 +75,9 @@ export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
       Log.error(`Error downloading postpaid plan consumption: ${plan.error.message}`);
       this.planConsumptionError = plan.error;
     }
+  }
 
+  private async downloadExceededConsumption(): Promise<void> {
     Log.info('Downloading postpaid exceeded consumption...');
     const exceeded = await this.postpaidService.getExceededConsumption(this.serviceNumber);
     if (exceeded.success) {
@@ -77,7 +87,6 @@ export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
       Log.error(`Error downloading postpaid exceeded consumption: ${exceeded.error.message}`);
       this.exceededConsumptionError = exceeded.error;
     }
-    this.setBusy(false);
   }
 
   /** The PUK and IMEI sheet; the PUK is asked for once, and a second tap while it is on its way asks nothing. */
