@@ -87,6 +87,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  'the consumption of the postpaid tabs': 10,
 };
 
 /**
@@ -154,6 +155,11 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  [
+    'the consumption of the postpaid tabs',
+    { route: 'my_phone_postpaid', preset: 'postpaid', serviceNumber: '655123' },
+    'Consum dins tarifa',
+  ],
 ];
 
 test.describe('responsiveness', () => {

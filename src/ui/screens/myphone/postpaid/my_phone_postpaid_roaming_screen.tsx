@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import {
-  BILLSHOCK_MAX,
-  BILLSHOCK_MIN,
+  billshockMax,
+  billshockMin,
   type MyPhonePostpaidRoamingViewModel,
 } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_roaming_view_model';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
@@ -102,8 +102,8 @@ export function MyPhonePostpaidRoamingScreen({
           value=""
           body={
             <MyPhonePostpaidRoamingBillshockModificationWidget
-              min={BILLSHOCK_MIN}
-              max={BILLSHOCK_MAX}
+              min={billshockMin(billshock.monetaryConsumption)}
+              max={billshockMax(billshock.monetaryConsumption)}
               value={model.billshockLimit}
               onChanged={(value) => model.onRoamingBillshockUpdated(value)}
               enabled={model.shouldEnableUpdateBillshockButton()}

@@ -22,13 +22,33 @@ import { ProductSelection } from './product_selection';
 export const BILLSHOCK_MIN = 50;
 export const BILLSHOCK_MAX = 1000;
 
+/** What was spent, in whole euros rounded up: the lowest limit there can be. */
+function spentEuros(monetaryConsumption: number): number {
+  return monetaryConsumption > 0 ? Math.ceil(monetaryConsumption) : 0;
+}
+
+/** The slider's top: 1000, or what was spent when that is more. */
+export function billshockMax(monetaryConsumption: number): number {
+  return Math.max(BILLSHOCK_MAX, spentEuros(monetaryConsumption));
+}
+
+/** The slider's bottom: 50, or what was spent when a limit below 50 has to cover it. */
+export function billshockMin(monetaryConsumption: number): number {
+  const spent = spentEuros(monetaryConsumption);
+  return spent > 0 ? Math.min(BILLSHOCK_MIN, spent) : BILLSHOCK_MIN;
+}
+
 /**
- * `_validateBillshock`: the limit a value stands for, in whole euros. It never falls below what
- * was already spent (rounded up), nor leaves 50 to 1000 otherwise; the first rule that holds decides.
+ * `_validateBillshock`: the limit a value stands for, in whole euros; the first rule that holds
+ * decides. It never falls below what was already spent (rounded up), and a limit equal to that
+ * stays, so a corrected limit reads the same when it is corrected again; above the top it is the
+ * top, which grows to cover the spending; otherwise it is the whole euros of 50 and up, or 50.
  */
 export function validateBillshock(value: number, monetaryConsumption: number): number {
-  if (value < monetaryConsumption) return Math.ceil(monetaryConsumption);
-  if (value > BILLSHOCK_MAX) return BILLSHOCK_MAX;
+  const spent = spentEuros(monetaryConsumption);
+  if (spent > 0 && value <= spent) return spent;
+  const max = billshockMax(monetaryConsumption);
+  if (value > max) return max;
   if (value >= BILLSHOCK_MIN) return Math.floor(value);
   return BILLSHOCK_MIN;
 }
