@@ -150,7 +150,7 @@ test.describe('postpaid tabs', () => {
       ['10', '24'],
       ['', '24'],
       ['75', '75'],
-    ]) {
+    ] as const) {
       await field.fill(typed);
       await expect(field).toHaveValue(shown, { timeout: 3000 });
       await expect(slider).toHaveAttribute('aria-valuenow', shown);

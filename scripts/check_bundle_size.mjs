@@ -26,10 +26,15 @@ export const ROOT_SCREENS = 10;
 export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduction', 'product']);
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
- * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
- * customer area opens a line's consumption detail.
+ * line's widgets and services, the line's own recharge ends on the recharge's result pages, the
+ * customer area opens a line's consumption detail, and a postpaid line of the modular rate finds its
+ * shared bundles through the customer area's billing accounts.
  */
-export const FEATURE_USES = { prepaidrecharge: ['myphone'], myphone: ['prepaidrecharge'], customerarea: ['myphone'] };
+export const FEATURE_USES = {
+  prepaidrecharge: ['myphone'],
+  myphone: ['prepaidrecharge', 'customerarea'],
+  customerarea: ['myphone'],
+};
 
 /**
  * The feature a module of ours belongs to ("myphone", "notifications"), or null for shared code.
