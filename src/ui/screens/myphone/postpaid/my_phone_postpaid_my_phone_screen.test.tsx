@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,10 +9,11 @@ import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { ViewContextProvider } from '../../../../platform/view_context';
 import { calculateRowHeight } from '../../../widgets/myphone/postpaid/my_phone_postpaid_consumption_widgets';
 import { MyPhonePostpaidMyPhoneScreen } from './my_phone_postpaid_my_phone_screen';
 
-const { server } = setUpSandboxSession({ preset: 'postpaid' });
+const { server, sent } = setUpSandboxSession({ preset: 'postpaid' });
 const BFF = '*/env/*/digitalchannels/api/v1';
 const RATE = '9148120000013700130';
 const MODULAR = '9150855798213806260';
@@ -50,6 +51,22 @@ describe('MyPhonePostpaidMyPhoneScreen', () => {
     // Not a modular-rate line: no link on the rate's section; no notice on an active line.
     expect(within(section('Consum dins tarifa')).queryByText('Més informació')).toBeNull();
     expect(screen.queryByText('Atenció!')).toBeNull();
+  });
+
+  it('makes a new view model, and loads again, each time the page is mounted', async () => {
+    const planData = postpaidPlan(RATE);
+    const line = { planData, serviceNumber: planData.serviceNumber, isRootScreen: true };
+    const page = () => (
+      <ViewContextProvider.Provider value={testContext()}>
+        <MyPhonePostpaidMyPhoneScreen line={line} />
+      </ViewContextProvider.Provider>
+    );
+    const first = render(page());
+    await screen.findByText('Trucades nacionals');
+    first.unmount();
+    render(page());
+    await screen.findByText('Trucades nacionals');
+    expect(sent.filter((r) => r.url.endsWith('/inrate'))).toHaveLength(2);
   });
 
   it('a modular-rate line links its rate’s information from "Consum dins tarifa"', async () => {
