@@ -55,6 +55,9 @@ const rateCard = (frame: FrameLocator, name: string) =>
   rateTab(frame)
     .locator('.my-postpaid-rate-card')
     .filter({ has: frame.getByRole('button', { name, exact: true }) });
+/** The card's own button, named by its rate (the arrow is named after the rate's features). */
+const rateButton = (frame: FrameLocator, name: string) =>
+  rateCard(frame, name).getByRole('button', { name, exact: true });
 
 /** Ticks the conditions on the summary and returns its "Confirmar". */
 async function acceptConditions(frame: FrameLocator): Promise<Locator> {
@@ -90,13 +93,13 @@ test.describe('postpaid orders', () => {
     await expect(activate).toBeDisabled();
     await expectNoSeriousA11yViolations(frame);
 
-    await rateCard(frame, 'Tarifa Il·limitada 50 GB').getByRole('button', { name: 'Tarifa Il·limitada 50 GB' }).click();
+    await rateButton(frame, 'Tarifa Il·limitada 50 GB').click();
     await expect(activate).toBeEnabled();
     await activate.click();
 
     const summary = pageOf(frame, 'MyPhonePostpaidOrderSummaryScreen');
     await expect(summary.getByText('Producte a contractar')).toBeVisible();
-    await expect(summary.getByText('Descompte Solvia')).toBeVisible();
+    await expect(summary.getByText('Descompte Solvia', { exact: true })).toBeVisible();
     await expect(summary.getByText(/Actualment tens actiu el descompte Solvia/)).toBeVisible();
     await expect(summary.getByText('Ara')).toBeVisible();
     await expect(summary.getByRole('group', { name: 'Preu' })).toContainText('29,90');
@@ -111,8 +114,9 @@ test.describe('postpaid orders', () => {
     expect(orders.canContract()).toBe(1);
     expect(orders.bodies).toHaveLength(1);
     expect(orders.bodies[0]?.topOrderItem.subProducts[0]?.pricePlan).toBe('9148120000013700150');
-    // The current rate's option and the branded discount go; the rates themselves are no entries.
+    // The current rate's two options and the branded discount go; the rates themselves are no entries.
     expect(orders.bodies[0]?.topOrderItem.subProducts[0]?.subProducts.map((e) => e.action)).toEqual([
+      'Disconnect',
       'Disconnect',
       'Disconnect',
     ]);
@@ -132,11 +136,8 @@ test.describe('postpaid orders', () => {
     ]);
     const activate = rateTab(frame).getByRole('button', { name: 'Activar' });
     for (const name of names) {
-      await rateCard(frame, name).getByRole('button', { name, exact: true }).click();
-      await expect(rateCard(frame, name).getByRole('button', { name, exact: true })).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
+      await rateButton(frame, name).click();
+      await expect(rateButton(frame, name)).toHaveAttribute('aria-pressed', 'true');
       if (name === 'Tarifa Il·limitada 30 GB') {
         await expect(activate).toBeDisabled();
         continue;
@@ -240,7 +241,7 @@ test.describe('postpaid orders', () => {
   });
 
   test.describe('a slow or failing sales order', () => {
-    test.use(allowConsoleErrors(/Failed to load resource|API SERVICE/));
+    test.use(allowConsoleErrors(/Failed to load resource|API SERVICE|Error sending sales order/));
 
     test('a slow sales order keeps the loading indicator up and takes no second tap', async ({ page }) => {
       const orders = await watchSalesOrders(page, { status: 200, delay: 1500 });
@@ -258,9 +259,7 @@ test.describe('postpaid orders', () => {
     test('a rate change the sandbox refuses ends on the KO page, and its close leads home', async ({ page }) => {
       const orders = await watchSalesOrders(page);
       const frame = await openTab(page, 'Tarifes', REFUSING_LINE);
-      await rateCard(frame, 'Tarifa Il·limitada 10 GB')
-        .getByRole('button', { name: 'Tarifa Il·limitada 10 GB' })
-        .click();
+      await rateButton(frame, 'Tarifa Il·limitada 10 GB').click();
       await rateTab(frame).getByRole('button', { name: 'Activar' }).click();
       await expect(pageOf(frame, 'MyPhonePostpaidOrderSummaryScreen').getByText(/tarifes inferiors/)).toBeVisible();
       await (await acceptConditions(frame)).click();

@@ -154,7 +154,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     notificationsByPreset.prepaid[0]?.title ?? '',
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
-  ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
   [
     'the consumption of the postpaid tabs',
     { route: 'my_phone_postpaid', preset: 'postpaid', serviceNumber: '655123' },

@@ -7,6 +7,7 @@ import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as postpaidRoutes } from './postpaid.mjs';
 import { postpaidOrderRoutes } from './postpaid_orders.mjs';
+import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -17,4 +18,5 @@ export const routes = [
   ...productRoutes,
   ...myPhoneRoutes,
   ...postpaidRoutes,
+  ...promoRoutes,
 ];

@@ -53,6 +53,7 @@ const prepaidRechargeResultDestinations = destinations(
 const postpaidOrderDestinations = destinations(() => import('../ui/screens/myphone/postpaid/postpaid_destinations'));
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -76,6 +77,7 @@ export async function loadAllDestinations(): Promise<void> {
       postpaidOrderDestinations,
       otherDestinations,
       introductionDestinations,
+      promoDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -347,4 +349,10 @@ export class NavigationUtils {
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
+
+  // Promotions.
+
+  static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
+    return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
 }

@@ -11,6 +11,7 @@ import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { QVCheckBox } from '../../../widgets/components/qv_check_box';
 import { MyPhoneOrderSummaryChangesInfoWidget } from '../../../widgets/myphone/my_phone_order_summary_changes_info_widget';
+import { MyPhonePostpaidPhoneStatusWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_phone_status_widget';
 import { ProductOptionOfferWidget } from '../../../widgets/product/product_option_offer_widget';
 import { ProductPriceWidget } from '../../../widgets/product/product_price_widget';
 import './my_phone_postpaid_order_summary_screen.css';
@@ -64,6 +65,7 @@ export function MyPhonePostpaidOrderSummaryScreen({
     <div className="my-postpaid-summary">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="my-postpaid-summary__body">
+        <MyPhonePostpaidPhoneStatusWidget planData={model.planData} />
         <section className="my-postpaid-summary__block" aria-labelledby={titleId}>
           <h1 id={titleId} className="qv-text-headline6 my-postpaid-summary__title">
             Resum de la compra
