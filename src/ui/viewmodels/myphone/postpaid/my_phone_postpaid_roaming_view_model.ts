@@ -19,8 +19,8 @@ import { showProductsPage } from './postpaid_products_page';
 import { ProductSelection } from './product_selection';
 
 /** The bill-shock limit's range, in whole euros. */
-export const BILLSHOCK_MIN = 50;
-export const BILLSHOCK_MAX = 1000;
+const BILLSHOCK_MIN = 50;
+const BILLSHOCK_MAX = 1000;
 
 /** What was spent, in whole euros rounded up: the lowest limit there can be. */
 function spentEuros(monetaryConsumption: number): number {

@@ -29,11 +29,6 @@ export class ProductSelection {
   hasChanges(): boolean {
     return this.productsToContract.length > 0 || this.productsToUncontract.length > 0;
   }
-
-  clear(): void {
-    this.productsToContract.length = 0;
-    this.productsToUncontract.length = 0;
-  }
 }
 
 function remove<T>(list: T[], item: T): void {
