@@ -7,16 +7,24 @@ import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as postpaidRoutes } from './postpaid.mjs';
 import { postpaidOrderRoutes } from './postpaid_orders.mjs';
+// Before the products': the profile's route of the donation orders hands them on to it.
+import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [
+const laterRoutes = [
+  ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
-  // The postpaid lines whose orders fail answer before the products backend.
-  ...postpaidOrderRoutes(productRoutes),
   ...productRoutes,
   ...myPhoneRoutes,
   ...postpaidRoutes,
   ...promoRoutes,
+];
+
+/** @type {import('./router.mjs').Route[]} */
+export const routes = [
+  // The postpaid lines whose orders fail answer first; every other order goes on to the routes below.
+  ...postpaidOrderRoutes(laterRoutes),
+  ...laterRoutes,
 ];

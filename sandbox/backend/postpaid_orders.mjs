@@ -1,6 +1,6 @@
 // Digital channels: the postpaid lines whose orders do not go through. The can-contract
 // question of one says the customer has actions pending; the sales orders of another are
-// refused. Every other request falls through to the products backend.
+// refused. Every other request goes on to the route that would have answered it.
 
 import { PENDING_ACTIONS_LINE, REFUSING_LINE_TOP_NODE } from './fixtures/postpaid_catalogue.mjs';
 import { failure, json } from './respond.mjs';
@@ -25,15 +25,15 @@ function onlyFor(method, pattern, answer, next) {
 }
 
 /**
- * The postpaid order routes, in front of the products backend's own.
- * @param {import('./router.mjs').Route[]} productRoutes
+ * The postpaid order routes, in front of `next`, the routes that answer every other request.
+ * @param {import('./router.mjs').Route[]} next
  * @returns {import('./router.mjs').Route[]}
  */
-export function postpaidOrderRoutes(productRoutes) {
+export function postpaidOrderRoutes(next) {
   /** @param {string} method @param {string} pattern */
   const fallback = (method, pattern) => {
-    const route = productRoutes.find((r) => r.method === method && r.pattern === pattern);
-    if (route === undefined) throw new Error(`No products route ${method} ${pattern}`);
+    const route = next.find((r) => r.method === method && r.pattern === pattern);
+    if (route === undefined) throw new Error(`No route ${method} ${pattern} to hand on to`);
     return route.handle;
   };
   return [
