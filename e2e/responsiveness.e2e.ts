@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
+import { profileByPreset } from '../sandbox/backend/fixtures/profile.mjs';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
 import { expect, moduleDocument, openHost, test, type HostPageParams } from './fixtures';
 
@@ -88,6 +89,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the stand-alone recharge': 7,
   'the promotions': 5,
   'the tabs of the postpaid line': 10,
+  'the customer profile': 10,
 };
 
 /**
@@ -124,7 +126,8 @@ async function watchCodeLoadingSpinner(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (!window.location.pathname.endsWith('/index.html')) return;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('.qv-loading-indicator') !== null) Object.assign(window, { codeSpinnerShown: true });
+      if (document.querySelector('.qv-code-loading .qv-loading-indicator') !== null)
+        Object.assign(window, { codeSpinnerShown: true });
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -159,6 +162,11 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     'the tabs of the postpaid line',
     { route: 'my_phone_postpaid', preset: 'postpaid', serviceNumber: '655123' },
     'El meu mòbil',
+  ],
+  [
+    'the customer profile',
+    { route: 'customer_area_profile', preset: 'admin' },
+    profileByPreset.admin?.clientNumRBM ?? '',
   ],
 ];
 

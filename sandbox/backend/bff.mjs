@@ -7,10 +7,13 @@ import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as postpaidRoutes } from './postpaid.mjs';
 import { postpaidOrderRoutes } from './postpaid_orders.mjs';
+// Before the products': the profile's route of the donation orders hands them on to it.
+import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
+  ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
   // The postpaid lines whose orders fail answer before the products backend.

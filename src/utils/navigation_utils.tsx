@@ -1,4 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { Customer } from '../core/models/customerarea/customer';
+import type { CustomerContact } from '../core/models/customerarea/customer_contact';
 import type { Product } from '../core/models/product/product';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
@@ -53,6 +55,7 @@ const prepaidRechargeResultDestinations = destinations(
 const postpaidOrderDestinations = destinations(() => import('../ui/screens/myphone/postpaid/postpaid_destinations'));
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const profileDestinations = destinations(() => import('../ui/screens/customerarea/profile/profile_destinations'));
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 
 /**
@@ -77,6 +80,7 @@ export async function loadAllDestinations(): Promise<void> {
       postpaidOrderDestinations,
       otherDestinations,
       introductionDestinations,
+      profileDestinations,
       promoDestinations,
     ].map((each) => each.load()),
   ]);
@@ -346,6 +350,37 @@ export class NavigationUtils {
     return postpaidOrderDestinations.use((d) =>
       d.showMyPhonePostpaidOrderKoView(context, isTabsRootScreen, serviceNumber),
     );
+  }
+
+  // Customer area profile: contact methods and the solidarity donation.
+
+  /** What "Comercial" means, on a modal page without values. */
+  static showCustomerAreaContactMethodCommercialInfoView(context: ViewContext): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodCommercialInfoView(context));
+  }
+
+  /** What "No comercial" means, on a modal page without values. */
+  static showCustomerAreaContactMethodNonCommercialInfoView(context: ViewContext): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodNonCommercialInfoView(context));
+  }
+
+  /** A new contact method of the customer; completes when the page is closed. */
+  static showCustomerAreaContactMethodCreationView(context: ViewContext, customer: Customer): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodCreationView(context, customer));
+  }
+
+  /** The edition of one contact method, on a copy of it; completes when the page is closed. */
+  static showCustomerAreaContactMethodEditionView(
+    context: ViewContext,
+    customer: Customer,
+    contact: CustomerContact,
+  ): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodEditionView(context, customer, contact));
+  }
+
+  /** The donation product's description with its links, on a modal page. */
+  static showCustomerAreaProfileSolidarityDonationInfoView(context: ViewContext, product: Product): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaProfileSolidarityDonationInfoView(context, product));
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
