@@ -13,11 +13,12 @@ import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
+  // The postpaid lines whose orders fail answer first; the others go on to the profile's
+  // donation orders and the products backend.
+  ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
   ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
-  // The postpaid lines whose orders fail answer before the products backend.
-  ...postpaidOrderRoutes(productRoutes),
   ...productRoutes,
   ...myPhoneRoutes,
   ...postpaidRoutes,
