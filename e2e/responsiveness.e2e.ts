@@ -88,7 +88,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
-  'the consumption of the postpaid tabs': 10,
+  'the tabs of the postpaid line': 10,
   'the customer profile': 10,
 };
 
@@ -159,9 +159,9 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
   [
-    'the consumption of the postpaid tabs',
+    'the tabs of the postpaid line',
     { route: 'my_phone_postpaid', preset: 'postpaid', serviceNumber: '655123' },
-    'Consum dins tarifa',
+    'El meu mòbil',
   ],
   [
     'the customer profile',

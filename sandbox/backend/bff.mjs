@@ -12,7 +12,10 @@ import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-const laterRoutes = [
+export const routes = [
+  // The postpaid lines whose orders fail answer first; the others go on to the profile's
+  // donation orders and the products backend.
+  ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
   ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
@@ -20,11 +23,4 @@ const laterRoutes = [
   ...myPhoneRoutes,
   ...postpaidRoutes,
   ...promoRoutes,
-];
-
-/** @type {import('./router.mjs').Route[]} */
-export const routes = [
-  // The postpaid lines whose orders fail answer first; every other order goes on to the routes below.
-  ...postpaidOrderRoutes(laterRoutes),
-  ...laterRoutes,
 ];
