@@ -90,6 +90,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the promotions': 5,
   'the tabs of the postpaid line': 10,
   'the customer profile': 10,
+  'the payment methods': 10,
 };
 
 /**
@@ -168,6 +169,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     { route: 'customer_area_profile', preset: 'admin' },
     profileByPreset.admin?.clientNumRBM ?? '',
   ],
+  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
 ];
 
 test.describe('responsiveness', () => {

@@ -9,7 +9,11 @@ import { routes as postpaidRoutes } from './postpaid.mjs';
 import { postpaidOrderRoutes } from './postpaid_orders.mjs';
 // Before the products': the profile's route of the donation orders hands them on to it.
 import { bffRoutes as profileRoutes } from './profile.mjs';
+import { routes as paymentCardRoutes } from './payment_cards.mjs';
+import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
+import { routes as depositRoutes } from './deposits.mjs';
 import { routes as promoRoutes } from './promo.mjs';
+import { routes as vodRoutes } from './vod.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -22,5 +26,9 @@ export const routes = [
   ...productRoutes,
   ...myPhoneRoutes,
   ...postpaidRoutes,
+  ...paymentCardRoutes,
+  ...customerAccountRoutes,
+  ...depositRoutes,
   ...promoRoutes,
+  ...vodRoutes,
 ];

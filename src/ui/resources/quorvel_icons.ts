@@ -1,14 +1,18 @@
 import {
   mdiCalendar,
+  mdiCashRefund,
   mdiCellphone,
   mdiCellphoneKey,
   mdiChartBar,
   mdiChevronDown,
   mdiChevronUp,
+  mdiDeleteOutline,
   mdiCreditCardCheckOutline,
+  mdiCreditCardOutline,
   mdiCreditCardSyncOutline,
   mdiEarth,
   mdiHomeMapMarker,
+  mdiLinkVariantOff,
   mdiMagnify,
   mdiMessageText,
   mdiMinusCircle,
@@ -52,7 +56,11 @@ const PATHS = {
   cardLinked: mdiCreditCardSyncOutline,
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
+  paymentCard: mdiCreditCardOutline,
+  unlink: mdiLinkVariantOff,
+  delete: mdiDeleteOutline,
   starKey: STAR_KEY,
+  depositRefund: mdiCashRefund,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -80,6 +88,9 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59702, 'paymentCard'],
+  [59657, 'unlink'],
+  [59711, 'depositRefund'],
 ]);
 
 export const QuorvelIcons = {

@@ -155,13 +155,17 @@ export class CustomerAreaUserProfileApiService extends CustomerAreaUserProfileSe
     adminUserLogin,
     adminUserPassword,
   }: AccountsRenaming): Promise<ServiceResult> {
-    return send(
-      request(ApiBackend.nds, HttpMethod.get, ACCOUNTS_NAMES_PATH, [
-        ['customerId', customerId],
-        ['adminUserLogin', adminUserLogin],
-        ['adminUserPassword', adminUserPassword],
-        ['billingAccountsNames', accountsNamesText(accounts)],
-      ]),
-    );
+    const build = request(ApiBackend.nds, HttpMethod.get, ACCOUNTS_NAMES_PATH, [
+      ['customerId', customerId],
+      ['adminUserLogin', adminUserLogin],
+      ['adminUserPassword', adminUserPassword],
+      ['billingAccountsNames', accountsNamesText(accounts)],
+    ]);
+    return send(() => {
+      const api = build();
+      // A renaming is a change sent as a GET: a cached answer would report it done unsent.
+      api.noStore = true;
+      return api;
+    });
   }
 }
