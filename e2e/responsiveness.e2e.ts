@@ -88,6 +88,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  'the tabs of the postpaid line': 10,
   'the customer profile': 10,
   'the payment methods': 10,
   'the television tabs': 10,
@@ -159,6 +160,11 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
+  [
+    'the tabs of the postpaid line',
+    { route: 'my_phone_postpaid', preset: 'postpaid', serviceNumber: '655123' },
+    'El meu mòbil',
+  ],
   [
     'the customer profile',
     { route: 'customer_area_profile', preset: 'admin' },

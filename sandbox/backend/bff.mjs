@@ -5,6 +5,8 @@ import { routes as notificationRoutes } from './notifications.mjs';
 import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
+import { routes as postpaidRoutes } from './postpaid.mjs';
+import { postpaidOrderRoutes } from './postpaid_orders.mjs';
 // Before the products': the profile's route of the donation orders hands them on to it.
 import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
@@ -16,11 +18,15 @@ import { bffRoutes as televisionRoutes } from './television.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
+  // The postpaid lines whose orders fail answer first; the others go on to the profile's
+  // donation orders and the products backend.
+  ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
   ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
   ...productRoutes,
   ...myPhoneRoutes,
+  ...postpaidRoutes,
   ...paymentCardRoutes,
   ...customerAccountRoutes,
   ...depositRoutes,

@@ -19,6 +19,7 @@ import type { IntroductionSlideViewModel } from '../ui/viewmodels/introduction/i
 import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
 import type { LineContext } from '../ui/viewmodels/base/line_context';
 import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
+import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 import {
   CustomerAreaMyProductsTabsScreen,
@@ -59,6 +60,7 @@ const prepaidRechargeDestinations = destinations(
 const prepaidRechargeResultDestinations = destinations(
   () => import('../ui/screens/prepaidrecharge/prepaid_recharge_result_destinations'),
 );
+const postpaidOrderDestinations = destinations(() => import('../ui/screens/myphone/postpaid/postpaid_destinations'));
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 const profileDestinations = destinations(() => import('../ui/screens/customerarea/profile/profile_destinations'));
@@ -105,6 +107,7 @@ export async function loadAllDestinations(): Promise<void> {
       myPhoneDestinations,
       prepaidRechargeDestinations,
       prepaidRechargeResultDestinations,
+      postpaidOrderDestinations,
       otherDestinations,
       introductionDestinations,
       profileDestinations,
@@ -388,6 +391,34 @@ export class NavigationUtils {
 
   static showTelevisionEpgFutureBroadcastsView(context: ViewContext, programme: TelevisionEpg): Promise<void> {
     return television().showTelevisionEpgFutureBroadcastsView(context, programme);
+  }
+
+  // My Phone postpaid: the order summary of every postpaid order and its result pages.
+
+  /** "Resum de la compra" of a rate, option, extra-data, roaming or additional-products order. */
+  static showMyPhonePostpaidOrderSummaryView(context: ViewContext, order: PostpaidOrder): Promise<void> {
+    return postpaidOrderDestinations.use((d) => d.showMyPhonePostpaidOrderSummaryView(context, order));
+  }
+
+  static showMyPhonePostpaidOrderOkView(
+    context: ViewContext,
+    isInstantActivation: boolean,
+    isTabsRootScreen: boolean,
+    serviceNumber: string | undefined,
+  ): Promise<void> {
+    return postpaidOrderDestinations.use((d) =>
+      d.showMyPhonePostpaidOrderOkView(context, isInstantActivation, isTabsRootScreen, serviceNumber),
+    );
+  }
+
+  static showMyPhonePostpaidOrderKoView(
+    context: ViewContext,
+    isTabsRootScreen: boolean,
+    serviceNumber: string | undefined,
+  ): Promise<void> {
+    return postpaidOrderDestinations.use((d) =>
+      d.showMyPhonePostpaidOrderKoView(context, isTabsRootScreen, serviceNumber),
+    );
   }
 
   // Customer area profile: contact methods and the solidarity donation.

@@ -1,8 +1,15 @@
+import { CustomerAreaPaymentMethodsBillingApiService } from '../../core/services/customerarea/customer_area_payment_methods_billing_api_service';
+import { CustomerAreaPaymentMethodsBillingService } from '../../core/services/customerarea/customer_area_payment_methods_billing_service';
 import { registerMyPhoneServices } from '../../core/services/myphone/my_phone_services';
+import { locator } from '../../core/services/service_locator';
 import { MyPhonePostpaidTabsScreen } from '../../ui/screens/myphone/postpaid/my_phone_postpaid_tabs_screen';
 
-/** The postpaid line: its services, then its screen. */
+/** The postpaid line: its services (and the billing accounts, for the modular rate's bundles), then its screen. */
 export function enter(): typeof MyPhonePostpaidTabsScreen {
   registerMyPhoneServices();
+  locator.registerLazySingleton(
+    CustomerAreaPaymentMethodsBillingService,
+    () => new CustomerAreaPaymentMethodsBillingApiService(),
+  );
   return MyPhonePostpaidTabsScreen;
 }

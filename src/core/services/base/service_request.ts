@@ -57,3 +57,8 @@ export function readList<T>(data: unknown, read: (element: unknown) => T, what: 
   if (!Array.isArray(data)) throw new TypeError(`The ${what} answer is not a list`);
   return data.map((element) => read(element));
 }
+
+/** An answer may come without a body: then there is nothing to read, and no failure. */
+export function readUnlessEmpty<T>(read: (value: unknown) => T): (data: unknown) => T | undefined {
+  return (data) => (data === null || data === '' ? undefined : read(data));
+}

@@ -145,13 +145,13 @@ describe('product lists', () => {
       'postpaid extra data',
       () => service.getAlternativeExtraDataProducts(POSTPAID_LINE, '9148120000013700130'),
       `/api/v1/products/${POSTPAID_LINE}/alternatives?product_price_plan=9148120000013700130`,
-      ['Dades extra 2 GB', 'Dades extra 5 GB'],
+      ['Dades extra 2 GB', 'Dades extra 5 GB', 'Dades extra 10 GB'],
     ],
     [
       'postpaid rates',
       () => service.getAlternativeRateProducts(POSTPAID_LINE, '9148120000013700130'),
       `/api/v1/products/${POSTPAID_LINE}/alternatives?product_price_plan=9148120000013700130`,
-      ['Tarifa Il·limitada 10 GB', 'Tarifa Il·limitada 30 GB', 'Tarifa Il·limitada 50 GB'],
+      ['Tarifa Il·limitada 10 GB', 'Tarifa Il·limitada 30 GB', 'Tarifa Il·limitada 50 GB', 'Tarifa Il·limitada 20 GB'],
     ],
     [
       'TV rates',
@@ -199,6 +199,8 @@ describe('product lists', () => {
     ['a list instead of an object', () => HttpResponse.json([{ productName: 'A' }]), true],
     ['no body', () => new HttpResponse(null, { status: 200 }), true],
     ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 503 }), false],
+    ['a page of text instead of JSON', () => HttpResponse.text('<html>Manteniment</html>'), false],
+    ['products that are no list', () => HttpResponse.json({ products: 'cap' }), false],
     [
       'a product of the wrong shape',
       () => HttpResponse.json({ products: [{ productName: 'A', ordre: 'primer' }] }),

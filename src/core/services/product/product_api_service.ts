@@ -14,7 +14,7 @@ import type { ServiceResult } from '../base/base_service';
 import { completeWithBoolResult } from '../base/complete_with_bool_result';
 import { HttpMethod } from '../base/http_method';
 import { contractMailBody } from './contract_mail_body';
-import { query, send, sendAndComplete } from '../base/service_request';
+import { query, readUnlessEmpty, send, sendAndComplete } from '../base/service_request';
 import { ProductService, type ContractCustomerMail, type ContractMail } from './product_service';
 import { salesOrderBody, type SalesOrder } from './sales_order_body';
 import {
@@ -41,9 +41,17 @@ const SALES_ORDER_PATH = '/api/v1/product/sales-order/App';
 const CONTRACT_MAIL_PATH = '/api/v1/product/product-contract';
 const CONTRACT_CUSTOMER_MAIL_PATH = '/api/v1/product/product-contract/client';
 
-/** The "products" of a list answer, in catalogue order ("ordre"; products without one last). */
+/**
+ * The "products" of a list answer, in catalogue order ("ordre"; products without one last). An
+ * answer without a body or without the list holds none; a text that is no JSON, or a list that
+ * is no list, cannot be read: a failure, not an empty catalogue.
+ */
 function readProducts(data: unknown, type?: ProductType): Product[] {
+  if (typeof data === 'string' && data !== '') throw new TypeError('The products answer is not JSON');
   const list = isJsonMap(data) ? data.products : undefined;
+  if (list !== undefined && list !== null && !Array.isArray(list)) {
+    throw new TypeError('The products of the answer are not a list');
+  }
   if (!Array.isArray(list) || list.length === 0) return [];
   let products = list.map((element) => Product.fromMap(element));
   if (type !== undefined) products = products.filter((p) => p.getType() === type);
@@ -76,11 +84,6 @@ function readAccountProducts(data: unknown): AccountProduct[] {
   return (SerializableModel.readList(productList, 'productInstance', 'productsByCompteSummary.productList') ?? []).map(
     (element) => AccountProduct.fromMap(element),
   );
-}
-
-/** A consumption answer may come without a body: then there is nothing to read, and no failure. */
-function readUnlessEmpty<T>(read: (value: unknown) => T): (data: unknown) => T | undefined {
-  return (data) => (data === null || data === '' ? undefined : read(data));
 }
 
 function postJson(path: string, body: () => string): () => ApiService {

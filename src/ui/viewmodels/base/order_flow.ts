@@ -7,10 +7,15 @@ export interface OrderAnalytics {
   readonly success: string;
   readonly failure: string;
   readonly classText: string;
+  /** The class-name text of the failure, where its page reports under a class of its own. */
+  readonly failureClassText?: string;
 }
 
 /** Each order kind's analytics names, one table per order flow. */
 export type OrderAnalyticsTable<K extends string> = Readonly<Record<K, OrderAnalytics>>;
+
+/** Why an order may not be sent now: shown once the loading overlay is gone; completes when closed. */
+export type OrderRefusal = () => Promise<void>;
 
 /** One order to send: the request, its analytics names and the result page to open. */
 export interface OrderSending {
@@ -20,6 +25,18 @@ export interface OrderSending {
   showResult: (success: boolean) => Promise<void>;
   /** Whether the owner is busy while the request is under way (a summary's button shows it). */
   busy?: boolean;
+  /**
+   * Asked under the same overlay before the request (whether the customer may order now): a
+   * refusal stops the order unsent, without a result page, and is shown after the overlay.
+   */
+  check?: () => Promise<OrderRefusal | undefined>;
+}
+
+/** What became of one order: `sent` is false when the check refused it (then `left` is its refusal shown). */
+export interface OrderOutcome {
+  sent: boolean;
+  success: boolean;
+  left: Promise<void>;
 }
 
 /**
@@ -29,14 +46,21 @@ export interface OrderSending {
  */
 export async function sendOrder(
   owner: QVBaseViewModel,
-  { request, analytics, showResult, busy = false }: OrderSending,
-): Promise<{ success: boolean; left: Promise<void> }> {
+  { request, analytics, showResult, busy = false, check }: OrderSending,
+): Promise<OrderOutcome> {
   if (busy) owner.setBusy(true);
   owner.showLoading(true);
+  const refusal = check === undefined ? undefined : await check();
+  if (refusal !== undefined) {
+    owner.showLoading(false);
+    if (busy) owner.setBusy(false);
+    return { sent: false, success: false, left: refusal() };
+  }
   const { success } = await request();
   owner.showLoading(false);
   if (busy) owner.setBusy(false);
   Log.debug(`Service ended. Success = ${success}`);
-  withoutWaiting(owner.sendScreenToAnalytics(success ? analytics.success : analytics.failure, analytics.classText));
-  return { success, left: showResult(success) };
+  const classText = success ? analytics.classText : (analytics.failureClassText ?? analytics.classText);
+  withoutWaiting(owner.sendScreenToAnalytics(success ? analytics.success : analytics.failure, classText));
+  return { sent: true, success, left: showResult(success) };
 }

@@ -22,6 +22,10 @@ class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
   readonly results: { kind: TvOrder | undefined; success: boolean }[] = [];
   /** Resolves the open result page's promise: the page has left. */
   leave: () => void = () => {};
+  /** Whether the customer may order now; a refusal is shown until `closeRefusal`. */
+  allowed = true;
+  closeRefusal: () => void = () => {};
+  readonly refusals: boolean[] = [];
 
   getOrderType(): TvOrder | undefined {
     return this.kind;
@@ -35,6 +39,15 @@ class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
   protected showOrderResult(kind: TvOrder | undefined, success: boolean): Promise<void> {
     this.results.push({ kind, success });
     return new Promise((resolve) => (this.leave = resolve));
+  }
+
+  protected override checkOrder(): Promise<(() => Promise<void>) | undefined> {
+    if (this.allowed) return Promise.resolve(undefined);
+    return Promise.resolve(() => {
+      // Shown after the loading overlay has gone.
+      this.refusals.push(this.context.overlay.current.length > 0);
+      return new Promise<void>((resolve) => (this.closeRefusal = resolve));
+    });
   }
 }
 
@@ -85,6 +98,25 @@ describe('OrderSummaryViewModel', () => {
     vm.leave();
     await settle();
     expect(vm.canSendOrder()).toBe(true);
+  });
+
+  it('a refused check sends nothing, opens no result page and frees "Confirmar" once its refusal is closed', async () => {
+    const vm = summary();
+    vm.allowed = false;
+    vm.setConditionsAccepted(true);
+    await vm.sendOrder();
+    expect(vm.sent).toEqual([]);
+    expect(vm.results).toEqual([]);
+    expect(vm.refusals).toEqual([false]);
+    expect(vm.isBusy).toBe(false);
+    expect(vm.sendScreenToAnalytics).not.toHaveBeenCalled();
+    await vm.sendOrder();
+    expect(vm.refusals).toHaveLength(1);
+    vm.closeRefusal();
+    await settle();
+    vm.allowed = true;
+    await vm.sendOrder();
+    expect(vm.sent).toEqual(['addChannel']);
   });
 
   it('a summary that makes no order sends nothing and opens the KO page without a kind', async () => {

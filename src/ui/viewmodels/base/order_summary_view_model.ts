@@ -1,6 +1,6 @@
 import type { ServiceResult } from '../../../core/services/base/base_service';
 import { Log } from '../../../utils/log';
-import { sendOrder, type OrderAnalyticsTable } from './order_flow';
+import { sendOrder, type OrderAnalyticsTable, type OrderRefusal } from './order_flow';
 import { QVBaseViewModel } from './qv_base_view_model';
 import { untilPageLeft } from './until_page_left';
 
@@ -27,6 +27,14 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
 
   /** Opens the OK or KO page; no kind: nothing could be sent. Completes when the page has left. */
   protected abstract showOrderResult(kind: K | undefined, success: boolean): Promise<void>;
+
+  /**
+   * Asked under the loading overlay before the order is sent (whether the customer may order now
+   * on the line); a refusal keeps the customer on the summary with nothing sent. None by default.
+   */
+  protected checkOrder(_kind: K): Promise<OrderRefusal | undefined> {
+    return Promise.resolve(undefined);
+  }
 
   setConditionsAccepted(value: boolean): void {
     this.conditionsAccepted = value;
@@ -58,6 +66,7 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
           request: () => this.requestOrder(kind),
           analytics: this.orderAnalytics[kind],
           busy: true,
+          check: () => this.checkOrder(kind),
           showResult: (success) => {
             if (success) this.#sent = true;
             return this.showOrderResult(kind, success);

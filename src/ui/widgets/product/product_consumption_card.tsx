@@ -12,7 +12,8 @@ export interface ProductConsumptionCardProps {
   height: number;
 }
 
-function typeIcon(type: string | undefined): string {
+/** The icon of a consumption counter's type. */
+export function consumptionTypeIcon(type: string | undefined): string {
   switch (type) {
     case 'data':
       return QuorvelIcons.data;
@@ -59,7 +60,7 @@ export function ProductConsumptionCard({ consumption, height }: ProductConsumpti
           {GaugeChart.fromValues(gauge.value, gauge.total, { secondSegmentValue: gauge.secondSegmentValue })}
         </div>
         <span className="qv-consumption-card__icon">
-          <SvgIcon path={typeIcon(type.type)} size={40} color="var(--qv-color-icon)" />
+          <SvgIcon path={consumptionTypeIcon(type.type)} size={40} color="var(--qv-color-icon)" />
         </span>
         <span className="qv-consumption-card__bound qv-consumption-card__bound--lower">0</span>
         <span className="qv-consumption-card__bound qv-consumption-card__bound--upper">

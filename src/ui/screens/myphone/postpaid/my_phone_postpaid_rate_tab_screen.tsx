@@ -1,0 +1,86 @@
+import { useId, type ReactElement } from 'react';
+import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
+import type { MyPhonePostpaidRateTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_rate_tab_view_model';
+import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
+import { MyPhonePostpaidRateProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_rate_product_info_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
+import './postpaid_order_tabs.css';
+
+function RateList({ model }: { model: MyPhonePostpaidRateTabViewModel }): ReactElement {
+  const products = model.alternativeProducts;
+  if (products === undefined || products.length === 0) return <NoInformation error={model.loadError} />;
+  return (
+    <div className="qv-postpaid-page__list">
+      {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}
+      {products.map((product, index) => (
+        <MyPhonePostpaidRateProductInfoWidget
+          key={index}
+          product={product}
+          isProductSelected={(p) => model.isProductSelected(p)}
+          onProductSelected={(p) => model.onProductSelected(p)}
+          isProductOptionSelected={(p, o) => model.isProductOptionSelected(p, o)}
+          onProductOptionSelected={(p, o, value) => model.onProductOptionSelected(p, o, value)}
+          onProductMoreInfo={(p) => model.showProductMoreInfo(p)}
+          onProductOptionMoreInfo={(o) => model.showProductOptionMoreInfo(o)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The "Tarifes" tab: the line's rates with their options, and "Activar" that opens the summary. */
+export function MyPhonePostpaidRateTabScreen({
+  viewModel,
+}: {
+  viewModel: MyPhonePostpaidRateTabViewModel;
+}): ReactElement {
+  // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
+  const headingId = useId();
+  if (model.isBusy) {
+    return (
+      <PostpaidTabPage header={null}>
+        <PlaceholderDetailRateAndExtraWidget />
+      </PostpaidTabPage>
+    );
+  }
+  const products = model.alternativeProducts;
+  return (
+    <PostpaidTabPage
+      header={
+        <MyPhonePostpaidLineHeader
+          planData={model.planData}
+          showSuspendedService={model.shouldShowSuspendedServiceMessage()}
+          onPayUnpaidBill={() => model.payUnpaidBill()}
+          missingPermissionSubject={model.shouldShowMissingPermissionsMessage() ? 'les tarifes' : undefined}
+          onCustomerAreaTap={() => model.showCustomerArea()}
+        />
+      }
+      footer={
+        products !== undefined &&
+        products.length > 0 && (
+          <div className="my-postpaid-order-tab__bar">
+            <QVButton
+              style={ButtonStyle.Primary}
+              expanded
+              enabled={model.shouldEnableStartOrderButton()}
+              title="Activar"
+              onPressed={() => model.startOrder()}
+            />
+          </div>
+        )
+      }
+    >
+      <section className="my-postpaid-order-tab__block" aria-labelledby={headingId}>
+        <h2 id={headingId} className="my-postpaid-order-tab__heading qv-text-headline6">
+          Gestionar la tarifa
+        </h2>
+        <RateList model={model} />
+      </section>
+    </PostpaidTabPage>
+  );
+}
+MyPhonePostpaidRateTabScreen.displayName = 'MyPhonePostpaidRateTabScreen';

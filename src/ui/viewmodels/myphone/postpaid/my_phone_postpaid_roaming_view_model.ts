@@ -1,0 +1,232 @@
+import { QVError } from '../../../../core/errors/qv_error';
+import type { RoamingBillshock } from '../../../../core/models/myphone/roaming_billshock';
+import type { PlanData } from '../../../../core/models/product/plan_data';
+import type { Product } from '../../../../core/models/product/product';
+import { MyPhonePostpaidService } from '../../../../core/services/myphone/my_phone_postpaid_service';
+import { ProductService } from '../../../../core/services/product/product_service';
+import { locator } from '../../../../core/services/service_locator';
+import type { ViewContext } from '../../../../platform/view_context';
+import { DialogType } from '../../../../utils/dialog_type';
+import { DialogUtils } from '../../../../utils/dialog_utils';
+import { Log } from '../../../../utils/log';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+import type { LineContext } from '../../base/line_context';
+import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { OnePageAtATime } from '../../base/until_page_left';
+import { downloadAlternativeProducts } from '../prepaid/download_alternative_products';
+import { PostpaidLineRules, PostpaidPermission } from './postpaid_line_rules';
+import { showProductsPage } from './postpaid_products_page';
+import { ProductSelection } from './product_selection';
+
+/** The bill-shock limit's range, in whole euros. */
+const BILLSHOCK_MIN = 50;
+const BILLSHOCK_MAX = 1000;
+
+/** What was spent, in whole euros rounded up: the lowest limit there can be. */
+function spentEuros(monetaryConsumption: number): number {
+  return monetaryConsumption > 0 ? Math.ceil(monetaryConsumption) : 0;
+}
+
+/** The slider's top: 1000, or what was spent when that is more. */
+export function billshockMax(monetaryConsumption: number): number {
+  return Math.max(BILLSHOCK_MAX, spentEuros(monetaryConsumption));
+}
+
+/** The slider's bottom: 50, or what was spent when a limit below 50 has to cover it. */
+export function billshockMin(monetaryConsumption: number): number {
+  const spent = spentEuros(monetaryConsumption);
+  return spent > 0 ? Math.min(BILLSHOCK_MIN, spent) : BILLSHOCK_MIN;
+}
+
+/**
+ * `_validateBillshock`: the limit a value stands for, in whole euros; the first rule that holds
+ * decides. It never falls below what was already spent (rounded up), and a limit equal to that
+ * stays, so a corrected limit reads the same when it is corrected again; above the top it is the
+ * top, which grows to cover the spending; otherwise it is the whole euros of 50 and up, or 50.
+ */
+export function validateBillshock(value: number, monetaryConsumption: number): number {
+  const spent = spentEuros(monetaryConsumption);
+  if (spent > 0 && value <= spent) return spent;
+  const max = billshockMax(monetaryConsumption);
+  if (value > max) return max;
+  if (value >= BILLSHOCK_MIN) return Math.floor(value);
+  return BILLSHOCK_MIN;
+}
+
+/**
+ * The postpaid "Roaming" tab: the daily roaming products to add or remove (ordered through the
+ * summary), what the line spent on roaming data this month against its limit, and, for an admin
+ * user on an active line, the change of that limit. Built once by the postpaid tabs and kept by them.
+ */
+export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
+  readonly productService: ProductService = locator.get(ProductService);
+  readonly postpaidService: MyPhonePostpaidService = locator.get(MyPhonePostpaidService);
+  readonly planData: PlanData;
+  readonly isTabsRootScreen: boolean;
+  readonly hasRoamingPermission: boolean;
+  /** Absent until loaded, and after a failed download (`productsError` then says why). */
+  alternativeProducts: Product[] | undefined = undefined;
+  productsError: QVError | undefined = undefined;
+  /** Absent until loaded, after a failed download and after an answer without a record. */
+  billshock: RoamingBillshock | undefined = undefined;
+  /** The limit chosen on the screen, always within the rules of `validateBillshock`. */
+  billshockLimit = BILLSHOCK_MIN;
+  readonly selection: ProductSelection;
+  private started = false;
+  private updating = false;
+  private readonly summary = new OnePageAtATime();
+
+  constructor(
+    context: ViewContext,
+    readonly line: LineContext,
+  ) {
+    super(context, false);
+    this.planData = line.planData;
+    this.isTabsRootScreen = line.isRootScreen;
+    this.hasRoamingPermission = PostpaidLineRules.mayManage(PostpaidPermission.roaming);
+    this.selection = new ProductSelection((product) =>
+      this.planData.productInstance.hasSubproduct(product.productOffering),
+    );
+  }
+
+  get productsToContract(): readonly Product[] {
+    return this.selection.productsToContract;
+  }
+
+  get productsToUncontract(): readonly Product[] {
+    return this.selection.productsToUncontract;
+  }
+
+  /** The tab is shown for the first time: it reports itself and loads, once. */
+  viewReady(): void {
+    if (this.started) return;
+    this.started = true;
+    withoutWaiting(this.sendScreenToAnalytics('PostpagamentRoaming', 'MyPhonePostpaidRoamingScreen'));
+    void this.startView();
+  }
+
+  /** The roaming products, then the limit whatever the first answer; busy until the second. */
+  async startView(): Promise<void> {
+    this.setBusy(true);
+    const products = await downloadAlternativeProducts('roaming', this.planData, (offering, pricePlan) =>
+      this.productService.getAlternativeRoamingProducts(offering, pricePlan),
+    );
+    if (products instanceof QVError) this.productsError = products;
+    else this.alternativeProducts = products;
+
+    Log.info('Downloading billshock...');
+    const billshock = await this.postpaidService.getRoamingBillshock(this.planData.customerId, this.serviceNumber);
+    if (!billshock.success) {
+      Log.error(`Error downloading billshock: ${billshock.error.message}`);
+    } else if (billshock.result === undefined) {
+      // An answer without a record: the limit is not known, so its sections stay out.
+      Log.error('Error downloading billshock: the answer holds no limit');
+    } else {
+      const record = billshock.result;
+      record.value = validateBillshock(record.value, record.monetaryConsumption);
+      this.billshock = record;
+      this.onRoamingBillshockUpdated(record.value);
+      Log.info('Downloaded billshock.');
+    }
+    this.setBusy(false);
+  }
+
+  private get serviceNumber(): string {
+    return this.planData.serviceNumber ?? this.line.serviceNumber ?? '';
+  }
+
+  onProductSelected(product: Product, selected: boolean): void {
+    Log.debug(`Selected product ${product.productName ?? ''}, selected: ${selected}`);
+    this.selection.select(product, selected);
+    this.notifyListeners();
+  }
+
+  isProductSelected(product: Product): boolean {
+    return this.selection.isSelected(product);
+  }
+
+  shouldEnableStartOrderButton(): boolean {
+    return this.hasRoamingPermission && this.selection.hasChanges();
+  }
+
+  startOrder(): void {
+    if (!this.shouldEnableStartOrderButton()) return;
+    const top = this.planData.productInstance;
+    this.summary.show(() =>
+      NavigationUtils.showMyPhonePostpaidOrderSummaryView(this.context, {
+        line: this.line,
+        orderPlanProduct: top,
+        topPlanProduct: top,
+        serviceNumber: this.serviceNumber,
+        productsToContract: this.selection.productsToContract,
+        productsToUncontract: this.selection.productsToUncontract,
+      }),
+    );
+  }
+
+  showProductInfo(product: Product): void {
+    withoutWaiting(NavigationUtils.showMyPhonePostpaidProductInfoView(this.context, product));
+  }
+
+  /** The slider and the input both come here, so every value shown is already a valid limit. */
+  onRoamingBillshockUpdated(value: number): void {
+    this.billshockLimit = validateBillshock(value, this.billshock?.monetaryConsumption ?? 0);
+    this.notifyListeners();
+  }
+
+  canModifyRoamingBillshock(): boolean {
+    return PostpaidLineRules.isAdmin() && PostpaidLineRules.isLineActive(this.planData);
+  }
+
+  shouldEnableUpdateBillshockButton(): boolean {
+    return (
+      this.hasRoamingPermission &&
+      this.billshock !== undefined &&
+      this.billshockLimit !== this.billshock.value &&
+      PostpaidLineRules.isLineActive(this.planData) &&
+      !this.updating
+    );
+  }
+
+  /** Sends the chosen limit; a second tap while it is on its way sends nothing. */
+  async updateBillshock(): Promise<void> {
+    const billshock = this.billshock;
+    if (billshock === undefined || !this.shouldEnableUpdateBillshockButton()) return;
+    const value = this.billshockLimit;
+    this.updating = true;
+    this.showLoading(true);
+    Log.info(`Updating billshock to ${value}€...`);
+    const answer = await this.postpaidService.updateRoamingBillshock(
+      value,
+      this.planData.customerId,
+      this.serviceNumber,
+    );
+    this.showLoading(false);
+    this.updating = false;
+    if (answer.success) {
+      Log.info('Updated billshock.');
+      billshock.value = value;
+      this.notifyListeners();
+      return;
+    }
+    Log.error(`Error updating billshock: ${answer.error.message}`);
+    this.notifyListeners();
+    withoutWaiting(DialogUtils.showOkDialog(this.context, DialogType.Warning, answer.error.message, 'Error'));
+  }
+
+  shouldShowSuspendedServiceMessage(): boolean {
+    return !PostpaidLineRules.isLineActive(this.planData);
+  }
+
+  shouldShowMissingPermissionsMessage(): boolean {
+    return PostpaidLineRules.isLineActive(this.planData) && !this.hasRoamingPermission;
+  }
+
+  payUnpaidBill(): void {
+    showProductsPage(this.context);
+  }
+
+  showCustomerArea(): void {
+    NavigationUtils.showCustomerAreaLoginNativeView(this);
+  }
+}

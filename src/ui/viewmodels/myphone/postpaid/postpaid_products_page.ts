@@ -1,0 +1,13 @@
+import { ApiConstants } from '../../../../core/services/api_constants';
+import type { ViewContext } from '../../../../platform/view_context';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { withoutWaiting } from '../../base/qv_base_view_model';
+
+const PRODUCTS_PATH = '/productes';
+
+/** The operator's public products page, where a suspended line's unpaid bill is paid ("Pagar"). */
+export function showProductsPage(context: ViewContext): void {
+  withoutWaiting(
+    NavigationUtils.showWebView(context, `${ApiConstants.getPublicWebUrl()}${PRODUCTS_PATH}`, { title: 'Quorvel' }),
+  );
+}
