@@ -3,6 +3,7 @@
 
 import { routes as productRoutes } from './products_nds.mjs';
 import { routes as myPhoneRoutes } from './myphone_nds.mjs';
+import { routes as permissionRoutes } from './permissions_nds.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...productRoutes, ...myPhoneRoutes];
+export const routes = [...productRoutes, ...myPhoneRoutes, ...permissionRoutes];

@@ -123,8 +123,17 @@ export class NavigationUtils {
     return showView(context, PresentationStyle.modal, <PrepaidRechargeScreen />, { clearTop: true });
   }
 
-  static showCustomerAreaMyProductsView(context: ViewContext): Promise<void> {
-    return showView(context, PresentationStyle.modal, <CustomerAreaMyProductsTabsScreen />, { clearTop: true });
+  /** The customer area's products, afresh, on the tab `initialTabIndex` (the first by default). */
+  static showCustomerAreaMyProductsView(
+    context: ViewContext,
+    { initialTabIndex = 0 }: { initialTabIndex?: number } = {},
+  ): Promise<void> {
+    return showView(
+      context,
+      PresentationStyle.modal,
+      <CustomerAreaMyProductsTabsScreen initialTabIndex={initialTabIndex} />,
+      { clearTop: true },
+    );
   }
 
   static showCustomerAreaPaymentMethodsView(

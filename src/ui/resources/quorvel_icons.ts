@@ -15,10 +15,13 @@ import {
   mdiPhone,
   mdiPhoneForward,
   mdiPlusCircle,
+  mdiPhoneClassic,
   mdiRenameOutline,
+  mdiShieldAccount,
   mdiStar,
   mdiStorefront,
   mdiSwapVertical,
+  mdiTelevisionClassic,
 } from '@mdi/js';
 
 /**
@@ -53,6 +56,9 @@ const PATHS = {
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
   starKey: STAR_KEY,
+  fixedTelephony: mdiPhoneClassic,
+  television: mdiTelevisionClassic,
+  linePermissions: mdiShieldAccount,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -80,6 +86,9 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59685, 'fixedTelephony'],
+  [59686, 'television'],
+  [59674, 'linePermissions'],
 ]);
 
 export const QuorvelIcons = {
