@@ -2,12 +2,10 @@ import { useId, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../../utils/presentation_style';
 import type { CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_order_summary_view_model';
-import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
 import { QVAppBar } from '../../../../widgets/components/qv_app_bar';
-import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
-import { QVCheckBox } from '../../../../widgets/components/qv_check_box';
 import { OrderSummaryChangesInfoWidget } from '../../../../widgets/product/order_summary_changes_info_widget';
 import { ProductPriceWidget } from '../../../../widgets/product/product_price_widget';
+import { OrderConfirmation } from '../../../base/order_confirmation';
 import './internet_and_telephony.css';
 
 /** "Resum de la compra" of a change to a modular rate's internet and fixed telephony, with "Confirmar". */
@@ -56,20 +54,7 @@ export function CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen({
               <ProductPriceWidget price={fee} prefix="" showTaxIncluded={false} monthlyPayment={false} />
             </div>
           )}
-          <QVCheckBox
-            text="Accepto les condicions particulars"
-            linkText="condicions particulars"
-            value={model.generalConditionsAccepted}
-            onLinkTap={() => model.showGeneralConditions()}
-            onChanged={(value) => model.setGeneralConditionsAccepted(value)}
-          />
-          <QVButton
-            style={ButtonStyle.Primary}
-            expanded
-            enabled={model.canSendOrder()}
-            title="Confirmar"
-            onPressed={() => withoutWaiting(model.sendOrder())}
-          />
+          <OrderConfirmation model={model} onShowConditions={() => model.showGeneralConditions()} />
         </section>
       </main>
     </div>

@@ -7,7 +7,8 @@ import { locator } from '../../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../../platform/view_context';
 import { Log } from '../../../../../utils/log';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../base/qv_base_view_model';
+import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
 
 /** Height of a fixed-telephony consumption card, and of one that also shows its activations and roaming. */
 const CARD_HEIGHT = 260;
@@ -30,33 +31,19 @@ function used(megabytes: number | undefined): megabytes is number {
  * The "Consum" tab of a modular rate's home services: the fibre data used, the fixed-line
  * counters and the calls charged outside the rate, downloaded one after the other, once.
  */
-export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends QVBaseViewModel {
+export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends InternetAndTelephonyTabPageViewModel {
   readonly productService: ProductService = locator.get(ProductService);
   consumption: ModularRateConsumption | undefined = undefined;
   consumptionExceeded: ModularRateConsumptionExceeded | undefined = undefined;
   fixedVoiceConsumptions: ProductConsumption[] | undefined = undefined;
-  private started = false;
+  protected readonly analyticsScreenName = 'ConsumInternetIFixEspaiClient';
+  protected readonly analyticsClassName = 'CustomerAreaProductInternetAndTelephonyConsumptionScreen';
 
   constructor(
     context: ViewContext,
     readonly modularRate: AccountProduct,
   ) {
-    super(context, false);
-    // Loading from the first draw: the tab asks for the consumption as soon as it is shown.
-    this.setBusy(true);
-  }
-
-  /** The tab is shown: it reports itself and downloads, the first time only. */
-  viewReady(): void {
-    if (this.started) return;
-    this.started = true;
-    withoutWaiting(
-      this.sendScreenToAnalytics(
-        'ConsumInternetIFixEspaiClient',
-        'CustomerAreaProductInternetAndTelephonyConsumptionScreen',
-      ),
-    );
-    void this.startView();
+    super(context);
   }
 
   async startView(): Promise<void> {

@@ -18,7 +18,8 @@ import type { ViewContext } from '../../../../../platform/view_context';
 import { Log } from '../../../../../utils/log';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
 import { GenericInfoViewSegment } from '../../../other/generic_info_view_segment';
-import { QVBaseViewModel, withoutWaiting } from '../../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../base/qv_base_view_model';
+import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
 import { OnePageAtATime } from '../../../base/until_page_left';
 
 const RECOMMEND_REPLACING_ROUTER =
@@ -41,7 +42,7 @@ function remove<T>(list: T[], item: T): void {
  * and options the customer may switch to, held as pending changes on top of the plan tree.
  * What is contracted is never stored: it is read from the plan each time a card asks.
  */
-export class CustomerAreaProductInternetAndTelephonyRateViewModel extends QVBaseViewModel {
+export class CustomerAreaProductInternetAndTelephonyRateViewModel extends InternetAndTelephonyTabPageViewModel {
   readonly productService: ProductService = locator.get(ProductService);
   /** Only an administrator may order. */
   readonly hasAdminUser: boolean = UserManager.getInstance().adminUser !== undefined;
@@ -60,7 +61,8 @@ export class CustomerAreaProductInternetAndTelephonyRateViewModel extends QVBase
   telephonyProductOptionsToUncontract: ProductOption[] = [];
   pickupPoints: readonly ProductPickupPoint[] = routerPickupPoints();
   selectedRouterPickUpPoint: ProductPickupPoint | undefined = this.pickupPoints[0];
-  private started = false;
+  protected readonly analyticsScreenName = 'TarifesInternetIFixEspaiClient';
+  protected readonly analyticsClassName = 'CustomerAreaProductInternetAndTelephonyRateScreen';
   private readonly summary = new OnePageAtATime();
 
   constructor(
@@ -68,19 +70,7 @@ export class CustomerAreaProductInternetAndTelephonyRateViewModel extends QVBase
     readonly modularRate: AccountProduct,
     readonly planData: PlanData,
   ) {
-    super(context, false);
-    // Loading from the first draw: the tab asks for the rates as soon as it is shown.
-    this.setBusy(true);
-  }
-
-  /** The tab is shown: it reports itself and downloads, the first time only. */
-  viewReady(): void {
-    if (this.started) return;
-    this.started = true;
-    withoutWaiting(
-      this.sendScreenToAnalytics('TarifesInternetIFixEspaiClient', 'CustomerAreaProductInternetAndTelephonyRateScreen'),
-    );
-    void this.startView();
+    super(context);
   }
 
   async startView(): Promise<void> {
