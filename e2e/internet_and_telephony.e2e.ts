@@ -57,9 +57,14 @@ async function openInternetAndTelephony(
   const frame = await openHost(page, { route: 'customer_area_my_products', preset: 'admin' });
   await frame.getByRole('tab', { name: 'Tarifa modular' }).click();
   await frame.getByRole('button', { name: `Tarifa modular - ${MODULAR_LINE}` }).click();
-  await frame.getByRole('button', { name: card }).click();
+  // Two taps 0 ms apart open one page.
+  await frame.getByRole('button', { name: card }).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
   const tabs = pageOf(frame, TABS);
   await expect(tabs.getByRole('tab', { name: 'Consum' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs).toHaveCount(1);
   return { frame, tabs };
 }
 
