@@ -70,7 +70,8 @@ async function openInternetAndTelephony(
 
 async function openRates(tabs: Locator): Promise<void> {
   await tabs.getByRole('tab', { name: 'Tarifes' }).click();
-  await expect(tabs.getByRole('button', { name: 'Activar' })).toBeVisible();
+  // The rates come after the plan: a busy machine may take a while.
+  await expect(tabs.getByRole('button', { name: 'Activar' })).toBeVisible({ timeout: 15_000 });
 }
 
 /** The rate card of that name. */
