@@ -110,6 +110,9 @@ async function expectFreshTabs(frame: FrameLocator): Promise<Locator> {
 }
 
 test.describe('a modular rate’s internet and fixed telephony', () => {
+  // Whole journeys with several accessibility checks: more than the default half minute on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('opens from the modular-rate tab on its consumption, with the call detail, and closes back to it', async ({
     page,
   }) => {
@@ -246,6 +249,27 @@ test.describe('a modular rate’s internet and fixed telephony', () => {
       await expect(tabs.getByRole('tab', { name: 'Consum' })).toHaveAttribute('aria-selected', 'true');
       await openRates(tabs);
       await expect(rateCard(tabs, 'Fibra 300 Mb')).toBeVisible();
+    });
+
+    test('a modular rate without internet shows its fixed telephony alone, and no consumption the backend does not know', async ({
+      page,
+    }) => {
+      const frame = await openHost(page, { route: 'customer_area_my_products', preset: 'admin' });
+      await frame.getByRole('tab', { name: 'Tarifa modular' }).click();
+      await frame.locator('[aria-haspopup="listbox"]').nth(1).click();
+      await frame.getByRole('option', { name: 'Segona residència' }).click();
+      await frame.getByRole('button', { name: 'Tarifa modular - 972445566' }).click();
+      await frame.getByRole('button', { name: 'Telefonia fixa, Fix Il·limitat' }).click();
+      const tabs = pageOf(frame, TABS);
+      await expect(tabs.getByText("No s'ha obtingut cap informació.")).toBeVisible();
+      await openRates(tabs);
+      await expect(tabs.getByRole('button', { name: 'Telefonia fixa', exact: true })).toBeVisible();
+      await expect(tabs.getByRole('button', { name: 'Internet', exact: true })).toHaveCount(0);
+      await expect(rateCard(tabs, 'Fix Il·limitat').locator('button[aria-pressed]')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expectNoSeriousA11yViolations(frame);
     });
   });
 
