@@ -3,6 +3,7 @@ import type { Product } from '../core/models/product/product';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../core/models/product/plan_data';
+import type { UserPermission } from '../core/models/user/user_permission';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
 import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
@@ -51,6 +52,9 @@ const prepaidRechargeResultDestinations = destinations(
 );
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const permissionsDestinations = destinations(
+  () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
+);
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -73,6 +77,7 @@ export async function loadAllDestinations(): Promise<void> {
       prepaidRechargeResultDestinations,
       otherDestinations,
       introductionDestinations,
+      permissionsDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -321,6 +326,24 @@ export class NavigationUtils {
   ): Promise<void> {
     return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
+    );
+  }
+
+  // Customer area: line permissions.
+
+  /** The permissions of one line, pushed over the line list. */
+  static showCustomerAreaPermissionsEditionView(context: ViewContext, serviceNumber: string): Promise<void> {
+    return permissionsDestinations.use((d) => d.showCustomerAreaPermissionsEditionView(context, serviceNumber));
+  }
+
+  /** What one permission allows the line, on a modal page. */
+  static showCustomerAreaPermissionsPermissionInfoView(
+    context: ViewContext,
+    permission: UserPermission,
+    serviceNumber: string,
+  ): Promise<void> {
+    return permissionsDestinations.use((d) =>
+      d.showCustomerAreaPermissionsPermissionInfoView(context, permission, serviceNumber),
     );
   }
 
