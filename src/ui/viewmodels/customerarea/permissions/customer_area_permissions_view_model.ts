@@ -41,7 +41,7 @@ export class CustomerAreaPermissionsViewModel extends QVBaseViewModel {
   private async downloadAccounts(): Promise<void> {
     const customerId = adminClientId();
     if (customerId === undefined) {
-      Log.error('No customer-area administrator in the shared data: no billing account to ask for');
+      Log.info('No customer-area administrator in the shared data: no billing account to ask for');
       this.accounts = [];
       this.accountsProblem = 'noAdministrator';
       this.setBusy(false);
