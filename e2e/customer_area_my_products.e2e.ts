@@ -103,12 +103,14 @@ test.describe('my products', () => {
     );
   });
 
-  test('a line opens its own tabs, over the products', async ({ page }) => {
+  test('a line opens its own tabs over the products, once for a double tap', async ({ page }) => {
     const module = await openHost(page, { route: 'customer_area_my_products', preset: 'admin', environment: 1 });
     const panel = module.getByRole('tabpanel');
     await panel.getByRole('button', { name: 'Contracte', exact: true }).click();
-    await panel.getByRole('button', { name: '600112, Tarifa Il·limitada 50 GB' }).click();
+    await panel.getByRole('button', { name: '600112, Tarifa Il·limitada 50 GB' }).dblclick();
     await expect(module.locator('[data-page="MyPhonePostpaidTabsScreen"]')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(module.locator('[data-page="MyPhonePostpaidTabsScreen"]')).toHaveCount(1);
     await expect(module.locator('[data-page="CustomerAreaMyProductsTabsScreen"]')).toBeAttached();
   });
 

@@ -106,6 +106,26 @@ describe('the individual lines tab', () => {
     vm.showProductSection(prepaidLine);
     expect(prepaid).toHaveBeenCalledWith(session.context, false, { serviceNumber: '633445' });
   });
+
+  it('two taps at once open one line; once its tabs are closed, a tap opens them again', async () => {
+    let close = (): void => {};
+    const open = vi
+      .spyOn(NavigationUtils, 'showMyPhonePrepaidTabView')
+      .mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    const vm = new CustomerAreaMyProductsMobilePhonesTabViewModel(session.context, accounts);
+    vm.setSelectedBillingAccount(byId(BILLING_ACCOUNT_IDS.adminPrepaid));
+    await settled(vm);
+    const [first, second] = vm.prepaidLines ?? [];
+    if (first === undefined || second === undefined) throw new Error('no lines');
+    vm.showProductSection(first);
+    vm.showProductSection(second);
+    expect(open).toHaveBeenCalledTimes(1);
+    close();
+    await vi.waitFor(() => {
+      vm.showProductSection(second);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+  });
 });
 
 describe('the modular-rate tab', () => {

@@ -6,6 +6,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { OnePageAtATime } from '../../base/until_page_left';
 import { adminClientId } from '../admin_client_id';
 
 /**
@@ -20,6 +21,7 @@ export class CustomerAreaPermissionsEditionViewModel extends QVBaseViewModel {
   internetAndTelephonyPermissions: UserPermission[] | undefined = undefined;
   downloadFailed = false;
   private updating = false;
+  private readonly infoPage = new OnePageAtATime();
 
   constructor(
     context: ViewContext,
@@ -93,6 +95,8 @@ export class CustomerAreaPermissionsEditionViewModel extends QVBaseViewModel {
 
   /** The longer explanation of a permission, on a modal page. */
   showPermissionInfo(permission: UserPermission): void {
-    void NavigationUtils.showCustomerAreaPermissionsPermissionInfoView(this.context, permission, this.serviceNumber);
+    this.infoPage.show(() =>
+      NavigationUtils.showCustomerAreaPermissionsPermissionInfoView(this.context, permission, this.serviceNumber),
+    );
   }
 }

@@ -7,6 +7,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { OnePageAtATime } from '../../base/until_page_left';
 import { adminClientId } from '../admin_client_id';
 
 /** Why the screen has no account to offer. */
@@ -27,6 +28,8 @@ export class CustomerAreaPermissionsViewModel extends QVBaseViewModel {
   accountsProblem: PermissionsAccountsProblem | undefined = undefined;
   /** The accounts whose products could not be downloaded; choosing one again asks again. */
   private readonly failedProducts = new Set<BillingAccount>();
+  /** Two taps at once open one line's permissions. */
+  private readonly editionPage = new OnePageAtATime();
 
   constructor(context: ViewContext) {
     super(context, true);
@@ -107,6 +110,6 @@ export class CustomerAreaPermissionsViewModel extends QVBaseViewModel {
   managePermissions(product: BillingAccountProduct): void {
     const { serviceNumber } = product;
     if (serviceNumber === undefined || serviceNumber === '') return;
-    void NavigationUtils.showCustomerAreaPermissionsEditionView(this.context, serviceNumber);
+    this.editionPage.show(() => NavigationUtils.showCustomerAreaPermissionsEditionView(this.context, serviceNumber));
   }
 }

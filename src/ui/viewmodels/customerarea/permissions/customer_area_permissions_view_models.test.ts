@@ -73,12 +73,16 @@ describe('the permissions screen', () => {
     expect(vm.selectedAccount).toBeUndefined();
   });
 
-  it("opens a line's permissions", async () => {
-    const open = vi.spyOn(NavigationUtils, 'showCustomerAreaPermissionsEditionView').mockResolvedValue();
+  it("opens a line's permissions, once for two taps at once", async () => {
+    const open = vi
+      .spyOn(NavigationUtils, 'showCustomerAreaPermissionsEditionView')
+      .mockReturnValue(new Promise<void>(() => {}));
     const vm = await permissionsScreen('admin');
-    const [line] = vm.mobileLines() ?? [];
-    if (line === undefined) throw new Error('no line');
+    const [line, other] = vm.mobileLines() ?? [];
+    if (line === undefined || other === undefined) throw new Error('no line');
     vm.managePermissions(line);
+    vm.managePermissions(other);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(session.context, '600112');
   });
 });
