@@ -87,6 +87,9 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  // The accounts are asked for once the host's shared data are in, before the first text.
+  'the my-products tabs': 6,
+  'the line permissions': 6,
 };
 
 /**
@@ -154,6 +157,8 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  ['the my-products tabs', { route: 'customer_area_my_products', preset: 'admin' }, 'Mòbils individuals'],
+  ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, 'Gestionar permisos app'],
 ];
 
 test.describe('responsiveness', () => {

@@ -27,9 +27,13 @@ export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduct
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
  * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
- * customer area opens a line's consumption detail.
+ * customer area opens a line's consumption detail and starts the local notifications on its products.
  */
-export const FEATURE_USES = { prepaidrecharge: ['myphone'], myphone: ['prepaidrecharge'], customerarea: ['myphone'] };
+export const FEATURE_USES = {
+  prepaidrecharge: ['myphone'],
+  myphone: ['prepaidrecharge'],
+  customerarea: ['myphone', 'notifications'],
+};
 
 /**
  * The feature a module of ours belongs to ("myphone", "notifications"), or null for shared code.

@@ -4,6 +4,7 @@ import type { Product } from '../core/models/product/product';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../core/models/product/plan_data';
+import type { UserPermission } from '../core/models/user/user_permission';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
 import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
@@ -56,6 +57,9 @@ const introductionDestinations = destinations(() => import('../ui/screens/introd
 const internetAndTelephonyDestinations = destinations(
   () => import('../ui/screens/customerarea/myproducts/internetandtelephony/internet_and_telephony_destinations'),
 );
+const permissionsDestinations = destinations(
+  () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
+);
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -79,6 +83,7 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       internetAndTelephonyDestinations,
+      permissionsDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -370,6 +375,24 @@ export class NavigationUtils {
   ): Promise<void> {
     return internetAndTelephonyDestinations.use((d) =>
       d.showCustomerAreaProductInternetAndTelephonyOrderKoView(context, modularRate, options),
+    );
+  }
+
+  // Customer area: line permissions.
+
+  /** The permissions of one line, pushed over the line list. */
+  static showCustomerAreaPermissionsEditionView(context: ViewContext, serviceNumber: string): Promise<void> {
+    return permissionsDestinations.use((d) => d.showCustomerAreaPermissionsEditionView(context, serviceNumber));
+  }
+
+  /** What one permission allows the line, on a modal page. */
+  static showCustomerAreaPermissionsPermissionInfoView(
+    context: ViewContext,
+    permission: UserPermission,
+    serviceNumber: string,
+  ): Promise<void> {
+    return permissionsDestinations.use((d) =>
+      d.showCustomerAreaPermissionsPermissionInfoView(context, permission, serviceNumber),
     );
   }
 

@@ -6,6 +6,7 @@ import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { OnePageAtATime } from '../../base/until_page_left';
 import { adminClientId } from '../admin_client_id';
 
 /**
@@ -20,6 +21,8 @@ export abstract class AccountProductsTabViewModel extends QVBaseViewModel {
   private ready = false;
   /** Counts the downloads; an answer is used only by the newest. */
   private download = 0;
+  /** The screens a card opens: two taps at once open one. */
+  protected readonly cardPages = new OnePageAtATime();
 
   constructor(
     context: ViewContext,

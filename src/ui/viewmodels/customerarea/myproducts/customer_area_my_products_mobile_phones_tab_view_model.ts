@@ -29,9 +29,9 @@ export class CustomerAreaMyProductsMobilePhonesTabViewModel extends AccountProdu
   showProductSection(product: AccountProduct): void {
     const { serviceNumber } = product;
     if (product.isPostpaidMobilePhone()) {
-      void NavigationUtils.showMyPhonePostpaidTabView(this.context, false, { serviceNumber });
+      this.cardPages.show(() => NavigationUtils.showMyPhonePostpaidTabView(this.context, false, { serviceNumber }));
     } else if (product.isPrepaidMobilePhone()) {
-      void NavigationUtils.showMyPhonePrepaidTabView(this.context, false, { serviceNumber });
+      this.cardPages.show(() => NavigationUtils.showMyPhonePrepaidTabView(this.context, false, { serviceNumber }));
     }
   }
 }

@@ -32,10 +32,12 @@ export class CustomerAreaMyProductsModularRateTabViewModel extends AccountProduc
   showProductSection(product: AccountProduct, modularRate: AccountProduct): void {
     switch (product.productCategory) {
       case 'Telefonia mòbil':
-        void NavigationUtils.showMyPhonePostpaidTabView(this.context, false, {
-          serviceNumber: product.serviceNumber,
-          initialTabIndex: 1,
-        });
+        this.cardPages.show(() =>
+          NavigationUtils.showMyPhonePostpaidTabView(this.context, false, {
+            serviceNumber: product.serviceNumber,
+            initialTabIndex: 1,
+          }),
+        );
         break;
       case 'Internet':
       case 'Telefonia fixa':

@@ -48,7 +48,7 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
     const customerId = adminClientId();
     if (customerId === undefined) {
       // Only an administrator has billing accounts: the screen says none was found.
-      Log.error('No customer-area administrator in the shared data: no billing account to ask for');
+      Log.info('No customer-area administrator in the shared data: no billing account to ask for');
       this.setBusy(false);
       return;
     }
