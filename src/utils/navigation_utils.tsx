@@ -60,6 +60,7 @@ const internetAndTelephonyDestinations = destinations(
 const permissionsDestinations = destinations(
   () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
 );
+const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -84,6 +85,7 @@ export async function loadAllDestinations(): Promise<void> {
       introductionDestinations,
       internetAndTelephonyDestinations,
       permissionsDestinations,
+      promoDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -397,4 +399,10 @@ export class NavigationUtils {
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
+
+  // Promotions.
+
+  static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
+    return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
 }
