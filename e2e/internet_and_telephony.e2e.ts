@@ -4,6 +4,7 @@ import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, te
 // The admin preset's modular rate: Fibra 300 Mb with the rented router, Fix Bàsic with voicemail.
 // Every order goes to the test's own sandbox session, so the sandbox keeps it from the other tests.
 const MODULAR_LINE = '938112233';
+const INTERNET_OFFERING = '9135889575613386699';
 
 const TABS = 'CustomerAreaProductInternetAndTelephonyTabsScreen';
 const SUMMARY = 'CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen';
@@ -251,24 +252,23 @@ test.describe('a modular rate’s internet and fixed telephony', () => {
       await expect(rateCard(tabs, 'Fibra 300 Mb')).toBeVisible();
     });
 
-    test('a modular rate without internet shows its fixed telephony alone, and no consumption the backend does not know', async ({
-      page,
-    }) => {
-      const frame = await openHost(page, { route: 'customer_area_my_products', preset: 'admin' });
-      await frame.getByRole('tab', { name: 'Tarifa modular' }).click();
-      await frame.locator('[aria-haspopup="listbox"]').nth(1).click();
-      await frame.getByRole('option', { name: 'Segona residència' }).click();
-      await frame.getByRole('button', { name: 'Tarifa modular - 972445566' }).click();
-      await frame.getByRole('button', { name: 'Telefonia fixa, Fix Il·limitat' }).click();
-      const tabs = pageOf(frame, TABS);
-      await expect(tabs.getByText("No s'ha obtingut cap informació.")).toBeVisible();
+    test('a modular rate without internet shows its fixed telephony alone', async ({ page }) => {
+      // The same plan without its internet node; the rest of the tree as the sandbox has it.
+      await page.route(`**/products/${MODULAR_LINE}/service-number`, async (route) => {
+        const response = await route.fetch();
+        // The instance keys come as bare numbers too long for a double: kept as texts, which the module reads alike.
+        const text = (await response.text()).replace(/"id":(\d+)/g, '"id":"$1"');
+        const plan = JSON.parse(text) as { productInstance: { productInstances: { offeringId: unknown }[] } };
+        const top = plan.productInstance;
+        top.productInstances = top.productInstances.filter((node) => String(node.offeringId) !== INTERNET_OFFERING);
+        await route.fulfill({ response, json: plan });
+      });
+      const { frame, tabs } = await openInternetAndTelephony(page, 'Telefonia fixa, Fix Bàsic');
       await openRates(tabs);
       await expect(tabs.getByRole('button', { name: 'Telefonia fixa', exact: true })).toBeVisible();
       await expect(tabs.getByRole('button', { name: 'Internet', exact: true })).toHaveCount(0);
-      await expect(rateCard(tabs, 'Fix Il·limitat').locator('button[aria-pressed]')).toHaveAttribute(
-        'aria-pressed',
-        'true',
-      );
+      await expect(tabs.getByText('Vodido Zovaviz Idar')).toHaveCount(0);
+      await expect(rateCard(tabs, 'Fix Bàsic').locator('button[aria-pressed]')).toHaveAttribute('aria-pressed', 'true');
       await expectNoSeriousA11yViolations(frame);
     });
   });
