@@ -43,7 +43,7 @@ test.describe('entry screens', () => {
   });
 
   for (const [route, content] of [
-    ['promo', (module: FrameLocator) => module.getByRole('heading', { name: 'PromoTabScreen' })],
+    ['promo', (module: FrameLocator) => module.getByRole('tab', { name: 'Tirada diària' })],
     ['my_phone_prepaid', (module: FrameLocator) => module.getByRole('tab', { name: 'El meu mòbil' })],
     ['prepaid_recharge', (module: FrameLocator) => module.getByRole('heading', { name: 'Recàrrega puntual' })],
     ['notifications', (module: FrameLocator) => module.getByRole('list')],
@@ -67,7 +67,7 @@ test.describe('entry screens', () => {
     const notice = page.getByTestId('module-closed');
     await expect(notice).toBeVisible();
     await notice.getByRole('button', { name: 'Restart module' }).click();
-    await expect(page.frameLocator('#module-frame').getByRole('heading', { name: 'PromoTabScreen' })).toBeVisible();
+    await expect(page.frameLocator('#module-frame').getByRole('tab', { name: 'Tirada diària' })).toBeVisible();
   });
 });
 
@@ -108,8 +108,8 @@ test.describe('on a phone in dark mode', () => {
 
   test('the module keeps its light theme', async ({ page }) => {
     const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
-    const heading = module.getByRole('heading', { name: 'PromoTabScreen' });
-    await expect(heading).toHaveCSS('color', 'rgb(74, 74, 74)');
+    const text = module.getByText('Accepta les bases legals i gira', { exact: false });
+    await expect(text).toHaveCSS('color', 'rgb(74, 74, 74)');
     await expect(module.locator('[data-page="PromoTabScreen"]')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(module.locator('body')).toHaveCSS('font-family', /Branding-Medium/);
   });

@@ -156,7 +156,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     notificationsByPreset.prepaid[0]?.title ?? '',
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
-  ['the promotions', { route: 'promo', preset: 'prepaid' }, 'PromoTabScreen'],
+  ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
   ['the my-products tabs', { route: 'customer_area_my_products', preset: 'admin' }, 'Mòbils individuals'],
   ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, 'Gestionar permisos app'],
 ];

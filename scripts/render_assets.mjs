@@ -14,6 +14,10 @@ const targets = [
   ['consumption_no_history.svg', 'public/assets/images/consumption_no_history.png'],
   ['consumption_no_events.svg', 'public/assets/images/consumption_no_events.png'],
   ['banner_recharge.svg', 'public/assets/images/vantix/banner_recharge.png'],
+  ['winner_promo.svg', 'public/assets/images/winner_promo.png'],
+  ['background_promo.svg', 'public/assets/images/background_promo.png'],
+  ['promo_weekly_1.svg', 'public/assets/images/promo_weekly_1.png'],
+  ['ruleta_triangle.svg', 'public/assets/images/ruleta_triangle.png'],
 ];
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();

@@ -5,6 +5,7 @@ import { routes as notificationRoutes } from './notifications.mjs';
 import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
+import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes];
+export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes, ...promoRoutes];

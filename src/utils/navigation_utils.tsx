@@ -55,6 +55,7 @@ const introductionDestinations = destinations(() => import('../ui/screens/introd
 const permissionsDestinations = destinations(
   () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
 );
+const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -78,6 +79,7 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       permissionsDestinations,
+      promoDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -348,4 +350,10 @@ export class NavigationUtils {
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
+
+  // Promotions.
+
+  static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
+    return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
 }

@@ -66,14 +66,17 @@ export function TabPages<T extends QVTab>({
   controller,
   renderPage,
   frame,
+  swipeable = true,
 }: {
   model: TabsSource<T>;
   controller: TabController;
   renderPage: (tab: T) => ReactNode;
   frame: (tab: T, page: ReactNode) => ReactNode;
+  /** False: only the tab bar changes tabs, a swipe over the pages does not. */
+  swipeable?: boolean;
 }): ReactElement {
   return (
-    <QVTabBarView controller={controller}>
+    <QVTabBarView controller={controller} swipeable={swipeable}>
       {model.getTabs().map((tab, index) => (
         <TabPage key={tab.id} tab={tab} index={index} controller={controller} renderPage={renderPage} frame={frame} />
       ))}

@@ -26,6 +26,8 @@ export interface QVPageViewProps {
   pageAttributes?: (index: number) => HTMLAttributes<HTMLDivElement>;
   /** The pager takes the focus and the arrow keys turn its pages. */
   keyboard?: { label: string };
+  /** False: only `index` turns the pages, a swipe does not (pages with gestures of their own). */
+  swipeable?: boolean;
 }
 
 function scrollToLeft(element: HTMLElement, left: number, smooth: boolean): void {
@@ -44,6 +46,7 @@ export function QVPageView({
   children,
   pageAttributes,
   keyboard,
+  swipeable = true,
 }: QVPageViewProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -134,7 +137,7 @@ export function QVPageView({
   return (
     <div
       ref={ref}
-      className="qv-page-view"
+      className={swipeable ? 'qv-page-view' : 'qv-page-view qv-page-view--fixed'}
       onScroll={onScroll}
       onScrollEnd={settle}
       onTouchStart={onTouchStart}

@@ -10,14 +10,18 @@ import { useSelectedTab } from './use_selected_tab';
 export function QVTabBarView({
   controller,
   children,
+  swipeable = true,
 }: {
   controller: TabController;
   children: readonly ReactNode[];
+  /** False: the tab bar alone changes tabs. */
+  swipeable?: boolean;
 }): ReactElement {
   const selected = useSelectedTab(controller);
   return (
     <QVPageView
       index={selected}
+      swipeable={swipeable}
       onPageChanged={(index) => {
         controller.index = index;
       }}

@@ -1,0 +1,44 @@
+import confetti from 'canvas-confetti';
+import { useEffect, useRef, type ReactElement } from 'react';
+
+const COLOURS = ['#4caf50', '#2196f3', '#e91e63', '#ff9800', '#9c27b0'];
+export const BURST_MS = 5_000;
+const EMISSION_MS = 250;
+
+/**
+ * A burst of celebration particles from the top centre of its box, in all directions,
+ * for five seconds while `playing` (once per change to true). Stops with the component;
+ * a phone set to reduce motion gets none.
+ */
+export function Celebration({ playing }: { playing: boolean }): ReactElement {
+  const canvas = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!playing || element === null) return;
+    const fire = confetti.create(element, { resize: true, disableForReducedMotion: true });
+    const emit = () =>
+      void fire({
+        particleCount: 20,
+        spread: 360,
+        startVelocity: 5 + Math.random() * 15,
+        gravity: 0.2,
+        decay: 0.95,
+        scalar: 1.5 + Math.random() * 0.5,
+        shapes: ['square'],
+        colors: COLOURS,
+        origin: { x: 0.5, y: 0 },
+        ticks: 300,
+      });
+    emit();
+    const emitter = setInterval(emit, EMISSION_MS);
+    const end = setTimeout(() => clearInterval(emitter), BURST_MS);
+    return () => {
+      clearInterval(emitter);
+      clearTimeout(end);
+      fire.reset();
+    };
+  }, [playing]);
+
+  return <canvas ref={canvas} className="qv-celebration" aria-hidden="true" />;
+}
