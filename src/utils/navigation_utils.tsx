@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { AccountProduct } from '../core/models/product/account_product';
 import type { Product } from '../core/models/product/product';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
@@ -12,6 +13,7 @@ import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introd
 import type { LineContext } from '../ui/viewmodels/base/line_context';
 import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
+import type { InternetAndTelephonyOrder } from '../ui/viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -52,6 +54,9 @@ const prepaidRechargeResultDestinations = destinations(
 );
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const internetAndTelephonyDestinations = destinations(
+  () => import('../ui/screens/customerarea/myproducts/internetandtelephony/internet_and_telephony_destinations'),
+);
 const permissionsDestinations = destinations(
   () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
 );
@@ -78,6 +83,7 @@ export async function loadAllDestinations(): Promise<void> {
       prepaidRechargeResultDestinations,
       otherDestinations,
       introductionDestinations,
+      internetAndTelephonyDestinations,
       permissionsDestinations,
       promoDestinations,
     ].map((each) => each.load()),
@@ -328,6 +334,49 @@ export class NavigationUtils {
   ): Promise<void> {
     return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
+    );
+  }
+
+  // Customer area, a modular rate's internet and fixed telephony: its tabs, order summary and results.
+
+  /** The "Consum" and "Tarifes" tabs of the modular rate; with clear-top in place of the newest ones and what lies above. */
+  static showCustomerAreaProductInternetAndTelephonyTabsView(
+    context: ViewContext,
+    options: { clearTop?: boolean; modularRate: AccountProduct },
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyTabsView(context, options),
+    );
+  }
+
+  /** "Resum de la compra" of the pending internet and fixed-telephony changes. */
+  static showCustomerAreaProductInternetAndTelephonyOrderSummaryView(
+    context: ViewContext,
+    order: InternetAndTelephonyOrder,
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyOrderSummaryView(context, order),
+    );
+  }
+
+  static showCustomerAreaProductInternetAndTelephonyOrderOkView(
+    context: ViewContext,
+    isInstantActivation: boolean,
+    modularRate: AccountProduct,
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyOrderOkView(context, isInstantActivation, modularRate),
+    );
+  }
+
+  /** `partlySent`: some requests of the order went through before one failed. */
+  static showCustomerAreaProductInternetAndTelephonyOrderKoView(
+    context: ViewContext,
+    modularRate: AccountProduct,
+    options: { partlySent?: boolean } = {},
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyOrderKoView(context, modularRate, options),
     );
   }
 

@@ -3,7 +3,7 @@ import { QVError } from '../../../core/errors/qv_error';
 import { succeeded, type ServiceResult } from '../../../core/services/base/base_service';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
-import type { OrderAnalyticsTable } from './order_flow';
+import type { OrderAnalyticsTable, OrderCheck } from './order_flow';
 import { OrderResultViewModel } from './order_result_view_model';
 import { OrderSummaryViewModel } from './order_summary_view_model';
 
@@ -13,9 +13,16 @@ type TvOrder = 'addChannel' | 'removeChannel';
 class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
   protected readonly orderAnalytics: OrderAnalyticsTable<TvOrder> = {
     addChannel: { success: 'TvAltaCorrecta', failure: 'TvAltaIncorrecta', classText: 'TvSummary' },
-    removeChannel: { success: 'TvBaixaCorrecta', failure: 'TvBaixaIncorrecta', classText: 'TvSummary' },
+    removeChannel: {
+      success: 'TvBaixaCorrecta',
+      failure: 'TvBaixaIncorrecta',
+      classText: 'TvSummary',
+      failureClassText: 'TvSummaryKo',
+    },
   };
   kind: TvOrder | undefined = 'addChannel';
+  /** What the check before sending answers; absent: the base's own (the order may go). */
+  check: OrderCheck | undefined = undefined;
   answer: ServiceResult = succeeded();
   /** Named like the base's own guard on purpose: a subclass's field must not switch the guard off. */
   readonly sent: TvOrder[] = [];
@@ -25,6 +32,10 @@ class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
 
   getOrderType(): TvOrder | undefined {
     return this.kind;
+  }
+
+  protected override checkOrder(kind: TvOrder): Promise<OrderCheck> {
+    return this.check === undefined ? super.checkOrder(kind) : Promise.resolve(this.check);
   }
 
   protected requestOrder(kind: TvOrder): Promise<ServiceResult> {
@@ -78,11 +89,28 @@ describe('OrderSummaryViewModel', () => {
     vm.answer = { success: false, error: new QVError() };
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
-    expect(vm.sendScreenToAnalytics).toHaveBeenCalledWith('TvBaixaIncorrecta', 'TvSummary');
+    expect(vm.sendScreenToAnalytics).toHaveBeenCalledWith('TvBaixaIncorrecta', 'TvSummaryKo');
     expect(vm.results).toEqual([{ kind: 'removeChannel', success: false }]);
     expect(vm.isBusy).toBe(false);
     expect(vm.canSendOrder()).toBe(false);
     vm.leave();
+    await settle();
+    expect(vm.canSendOrder()).toBe(true);
+  });
+
+  it('an order refused before sending sends and reports nothing, tells why, and frees "Confirmar" after that', async () => {
+    const vm = summary();
+    let told: () => void = () => {};
+    vm.check = { mayOrder: false, explain: () => new Promise<void>((resolve) => (told = resolve)) };
+    vm.setConditionsAccepted(true);
+    await vm.sendOrder();
+    expect(vm.sent).toEqual([]);
+    expect(vm.results).toEqual([]);
+    expect(vm.sendScreenToAnalytics).not.toHaveBeenCalled();
+    expect(vm.isBusy).toBe(false);
+    // A tap while the explanation is open sends nothing.
+    expect(vm.canSendOrder()).toBe(false);
+    told();
     await settle();
     expect(vm.canSendOrder()).toBe(true);
   });

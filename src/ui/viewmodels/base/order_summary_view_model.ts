@@ -1,6 +1,6 @@
 import type { ServiceResult } from '../../../core/services/base/base_service';
 import { Log } from '../../../utils/log';
-import { sendOrder, type OrderAnalyticsTable } from './order_flow';
+import { sendOrder, type OrderAnalyticsTable, type OrderCheck } from './order_flow';
 import { QVBaseViewModel } from './qv_base_view_model';
 import { untilPageLeft } from './until_page_left';
 
@@ -27,6 +27,11 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
 
   /** Opens the OK or KO page; no kind: nothing could be sent. Completes when the page has left. */
   protected abstract showOrderResult(kind: K | undefined, success: boolean): Promise<void>;
+
+  /** Asked under the loading overlay before the order is sent; an order kind that can be refused says so here. */
+  protected checkOrder(_kind: K): Promise<OrderCheck> {
+    return Promise.resolve({ mayOrder: true });
+  }
 
   setConditionsAccepted(value: boolean): void {
     this.conditionsAccepted = value;
@@ -55,6 +60,7 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
         result = this.showOrderResult(undefined, false);
       } else {
         ({ left: result } = await sendOrder(this, {
+          check: () => this.checkOrder(kind),
           request: () => this.requestOrder(kind),
           analytics: this.orderAnalytics[kind],
           busy: true,

@@ -1,6 +1,7 @@
 import type { AccountProduct } from '../../../../core/models/product/account_product';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { OnePageAtATime } from '../../base/until_page_left';
 import { AccountProductsTabViewModel } from './account_products_tab_view_model';
 
 export const MODULAR_RATE_CATEGORY = 'Tarifa modular';
@@ -10,6 +11,7 @@ export class CustomerAreaMyProductsModularRateTabViewModel extends AccountProduc
   protected readonly analyticsScreenName = 'TarifaModularEspaiClient';
   protected readonly analyticsClassName = 'CustomerAreaMyProductsModularRateTabScreen';
   modularRates: AccountProduct[] | undefined = undefined;
+  private readonly internetAndTelephony = new OnePageAtATime();
 
   protected clearProducts(): void {
     this.modularRates = [];
@@ -46,6 +48,8 @@ export class CustomerAreaMyProductsModularRateTabViewModel extends AccountProduc
 
   /** The internet-and-telephony tabs of the whole modular rate, whichever of its two cards was tapped. */
   private showInternetAndTelephony(modularRate: AccountProduct): void {
-    Log.debug(`The internet and telephony of ${modularRate.serviceNumber ?? ''} cannot be opened yet`);
+    this.internetAndTelephony.show(() =>
+      NavigationUtils.showCustomerAreaProductInternetAndTelephonyTabsView(this.context, { modularRate }),
+    );
   }
 }
