@@ -35,6 +35,8 @@ async function attach(page: Page, name: string): Promise<void> {
 
 test.describe('my products', () => {
   test('the individual lines of every account, then the modular rates of every postpaid one', async ({ page }) => {
+    // Five accounts, each looked at and checked for accessibility.
+    test.slow();
     const module = await openHost(page, { route: 'customer_area_my_products', preset: 'admin', environment: 1 });
     await expect(module.getByRole('tab')).toHaveText(['Mòbils individuals', 'Tarifa modular', 'Nou servei']);
     const panel = module.getByRole('tabpanel');
@@ -117,8 +119,8 @@ test.describe('my products', () => {
   test.describe(() => {
     test.use(allowConsoleErrors(/status of 403/, /Request result: FAILED/, /Error downloading user billing accounts/));
     for (const [who, preset] of [
-      ['without billing accounts', 'area_without_accounts'],
-      ['whose account request fails', 'area_accounts_failing'],
+      ['without billing accounts', 'area_empty'],
+      ['whose account request fails', 'area_failing'],
       ['without an administrator', 'prepaid'],
     ] as const) {
       test(`a customer ${who} reads that no account was found`, async ({ page }) => {

@@ -96,14 +96,14 @@ test.describe('line permissions', () => {
     test('a customer without accounts, or whose accounts fail, is told so', async ({ page }) => {
       let module = await openHost(page, {
         route: 'customer_area_permissions',
-        preset: 'area_without_accounts',
+        preset: 'area_empty',
         environment: 1,
       });
       await expect(module.getByRole('heading', { name: 'Gestionar permisos app' })).toBeVisible();
       await expect(module.getByRole('button', { name: /^Selecciona un compte/ })).toBeVisible();
       module = await openHost(page, {
         route: 'customer_area_permissions',
-        preset: 'area_accounts_failing',
+        preset: 'area_failing',
         environment: 1,
       });
       await expect(module.getByRole('alert')).toContainText('En aquests moments no podem realitzar la teva petició');

@@ -26,9 +26,9 @@ afterEach(() => {
 
 describe('CustomerAreaMyProductsTabsScreen', () => {
   it.each([
-    ['without accounts', 'area_without_accounts', 'ca', "No s'ha obtingut cap compte de client"],
-    ['without accounts', 'area_without_accounts', 'es', 'No se ha obtenido niguna cuenta de cliente'],
-    ['whose account request fails', 'area_accounts_failing', 'es', 'No se ha obtenido niguna cuenta de cliente'],
+    ['without accounts', 'area_empty', 'ca', "No s'ha obtingut cap compte de client"],
+    ['without accounts', 'area_empty', 'es', 'No se ha obtenido niguna cuenta de cliente'],
+    ['whose account request fails', 'area_failing', 'es', 'No se ha obtenido niguna cuenta de cliente'],
     ['without an administrator', 'prepaid', 'ca', "No s'ha obtingut cap compte de client"],
   ])('a customer %s sees, in "%s", the no-account message and no tabs', async (_, preset, language, text) => {
     AppLocalizations.setLocale({ languageCode: language });

@@ -7,6 +7,7 @@ import {
   CustomerAreaMyProductsTabsViewModel,
   type MyProductsTab,
 } from '../../../viewmodels/customerarea/myproducts/customer_area_my_products_tabs_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
@@ -45,9 +46,12 @@ export function CustomerAreaMyProductsTabsScreen({
       <TabScreenBar model={model} controller={controller} label="Els meus productes" scrollableFrom={4} />
     );
 
+  const hostError = model.hostError;
   let body: ReactElement;
   if (model.isBusy) {
     body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+  } else if (hostError !== undefined) {
+    body = <ErrorMessage message={hostError.message} />;
   } else if (controller !== undefined) {
     body = (
       <TabPages

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
+import { QVError } from '../../../../core/errors/qv_error';
 import { NotificationApiService } from '../../../../core/services/notifications/notification_api_service';
 import { CustomerAreaMyProductsTabsViewModel } from './customer_area_my_products_tabs_view_model';
 
@@ -67,8 +68,8 @@ describe('CustomerAreaMyProductsTabsViewModel', () => {
   });
 
   it.each([
-    ['a customer without accounts', 'area_without_accounts', 1],
-    ['a failed account request', 'area_accounts_failing', 1],
+    ['a customer without accounts', 'area_empty', 1],
+    ['a failed account request', 'area_failing', 1],
     // Only an administrator has accounts: nothing is asked for a missing client id.
     ['a consult user without an administrator', 'prepaid', 0],
   ])('%s leaves no tab to show', async (_, preset, requests) => {
@@ -77,6 +78,19 @@ describe('CustomerAreaMyProductsTabsViewModel', () => {
     expect(vm.hasAccounts()).toBe(false);
     expect(vm.getTabs()).toEqual([]);
     expect(accountPaths()).toHaveLength(requests);
+  });
+
+  it('tells a host that gave no shared data apart from a customer without accounts', async () => {
+    session.host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'no data' } }));
+    const vm = new CustomerAreaMyProductsTabsViewModel(session.context);
+    made.push(vm);
+    await vm.startView();
+    expect(vm.isBusy).toBe(false);
+    expect(vm.hostError).toEqual(new QVError());
+    expect(accountPaths()).toEqual([]);
+    const failing = await started('area_failing');
+    expect(failing.hostError).toBeUndefined();
+    expect(failing.loadError).toEqual(new QVError());
   });
 
   it('opens on the tab it is asked for', async () => {

@@ -1,3 +1,4 @@
+import type { QVError } from '../../../../core/errors/qv_error';
 import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/services/customerarea/customer_area_payment_methods_billing_service';
 import { NotificationApiService } from '../../../../core/services/notifications/notification_api_service';
@@ -35,6 +36,8 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
   /** Absent until downloaded, and after a failed download. */
   accounts: BillingAccount[] | undefined = undefined;
   private readonly initialTabIndex: number;
+  /** False while the host's shared data are not in: a failure then is the host's, not the accounts'. */
+  private sharedDataObtained = false;
 
   constructor(context: ViewContext, { initialTabIndex = 0 }: { initialTabIndex?: number } = {}) {
     super(context, true);
@@ -45,6 +48,7 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
     this.setBusy(true);
     this.listenNotifications();
     if (!(await this.obtainSharedDataOrShowError('CustomerAreaMyProductsTabsViewModel'))) return;
+    this.sharedDataObtained = true;
     const customerId = adminClientId();
     if (customerId === undefined) {
       // Only an administrator has billing accounts: the screen says none was found.
@@ -71,6 +75,11 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
       console.log(payload);
     });
     this.addDisposable(stop);
+  }
+
+  /** The start failed before any account was asked for: the host's shared data did not come. */
+  get hostError(): QVError | undefined {
+    return this.sharedDataObtained ? undefined : this.loadError;
   }
 
   hasAccounts(): boolean {

@@ -62,8 +62,8 @@ describe('the permissions screen', () => {
   });
 
   it.each([
-    ['area_without_accounts', [], undefined],
-    ['area_accounts_failing', [], 'accountsFailed'],
+    ['area_empty', [], undefined],
+    ['area_failing', [], 'accountsFailed'],
     ['prepaid', [], 'noAdministrator'],
   ])('the customer %s has no account to choose (%j, %s)', async (preset, accounts, problem) => {
     const vm = await permissionsScreen(preset);
