@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { bundleReport } from './scripts/bundle_report_plugin.mjs';
+import { featureOf } from './scripts/check_bundle_size.mjs';
 
 // The module is one page (index.html). The sandbox build adds the sandbox's own
 // pages (host page, component gallery, gateway simulator, the blank React page
@@ -15,6 +16,21 @@ function inputs(sandbox: boolean): Record<string, string> {
     pages.blank = resolve(import.meta.dirname, 'sandbox/pages/blank_react_page.html');
   }
   return pages;
+}
+
+// Our code that belongs to no feature (the kit, the bases, the records and services every
+// feature stands on), apart from what the frame itself runs, goes into one chunk that the
+// entries share. Left to itself the bundler cuts it into a chunk per set of entries that
+// use a piece, and every new feature then splits the others' code into ever smaller
+// chunks, each paid for again in requests and in the start-up script's lists. A frame
+// module missing from FRAME_CODE would pull this chunk into the frame: the bundle size
+// check fails then.
+const FRAME_CODE =
+  /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings)|src\/ui\/resources\/(color|styles)\.ts$|src\/utils\/(log|lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/loading_indicator|src\/core\/settings\.ts$/;
+function isSharedCode(id: string): boolean {
+  const at = id.indexOf('/src/');
+  if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id)) return false;
+  return featureOf(id.slice(at + 1)) === null;
 }
 
 export default defineConfig(({ mode }) => {
@@ -32,6 +48,12 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: inputs(sandbox),
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2 }],
+          },
+        },
       },
     },
   };

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
+import { profileByPreset } from '../sandbox/backend/fixtures/profile.mjs';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
 import { expect, moduleDocument, openHost, test, type HostPageParams } from './fixtures';
 
@@ -87,6 +88,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 8,
   'the stand-alone recharge': 7,
   'the promotions': 5,
+  'the customer profile': 10,
   // The accounts are asked for once the host's shared data are in, before the first text.
   'the my-products tabs': 6,
   'the line permissions': 6,
@@ -126,7 +128,8 @@ async function watchCodeLoadingSpinner(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (!window.location.pathname.endsWith('/index.html')) return;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('.qv-loading-indicator') !== null) Object.assign(window, { codeSpinnerShown: true });
+      if (document.querySelector('.qv-code-loading .qv-loading-indicator') !== null)
+        Object.assign(window, { codeSpinnerShown: true });
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -157,6 +160,11 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the stand-alone recharge', { route: 'prepaid_recharge', preset: 'prepaid' }, 'Recàrrega puntual'],
   ['the promotions', { route: 'promo', preset: 'prepaid' }, 'Tirada diària'],
+  [
+    'the customer profile',
+    { route: 'customer_area_profile', preset: 'admin' },
+    profileByPreset.admin?.clientNumRBM ?? '',
+  ],
   ['the my-products tabs', { route: 'customer_area_my_products', preset: 'admin' }, 'Mòbils individuals'],
   ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, 'Gestionar permisos app'],
 ];

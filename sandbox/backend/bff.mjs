@@ -5,7 +5,16 @@ import { routes as notificationRoutes } from './notifications.mjs';
 import { routes as billingRoutes } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
+// Before the products': the profile's route of the donation orders hands them on to it.
+import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...notificationRoutes, ...billingRoutes, ...productRoutes, ...myPhoneRoutes, ...promoRoutes];
+export const routes = [
+  ...profileRoutes,
+  ...notificationRoutes,
+  ...billingRoutes,
+  ...productRoutes,
+  ...myPhoneRoutes,
+  ...promoRoutes,
+];

@@ -1,5 +1,7 @@
 // Portal JSON web services (patterns relative to "/api/jsonws"; JSON bodies).
 // Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
 
+import { lrRoutes as profileRoutes } from './profile.mjs';
+
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [];
+export const routes = [...profileRoutes];

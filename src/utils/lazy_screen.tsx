@@ -34,7 +34,14 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P): ReactElement {
     return (
-      <Suspense fallback={<LoadingIndicator />}>
+      <Suspense
+        fallback={
+          // Marked apart from a screen's own indicator of its data: the start-up tests look for this one.
+          <div className="qv-code-loading" style={{ display: 'contents' }}>
+            <LoadingIndicator />
+          </div>
+        }
+      >
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { AccountProduct } from '../core/models/product/account_product';
+import type { Customer } from '../core/models/customerarea/customer';
+import type { CustomerContact } from '../core/models/customerarea/customer_contact';
 import type { Product } from '../core/models/product/product';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
@@ -60,6 +62,7 @@ const internetAndTelephonyDestinations = destinations(
 const permissionsDestinations = destinations(
   () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
 );
+const profileDestinations = destinations(() => import('../ui/screens/customerarea/profile/profile_destinations'));
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 
 /**
@@ -85,6 +88,7 @@ export async function loadAllDestinations(): Promise<void> {
       introductionDestinations,
       internetAndTelephonyDestinations,
       permissionsDestinations,
+      profileDestinations,
       promoDestinations,
     ].map((each) => each.load()),
   ]);
@@ -396,6 +400,37 @@ export class NavigationUtils {
     return permissionsDestinations.use((d) =>
       d.showCustomerAreaPermissionsPermissionInfoView(context, permission, serviceNumber),
     );
+  }
+
+  // Customer area profile: contact methods and the solidarity donation.
+
+  /** What "Comercial" means, on a modal page without values. */
+  static showCustomerAreaContactMethodCommercialInfoView(context: ViewContext): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodCommercialInfoView(context));
+  }
+
+  /** What "No comercial" means, on a modal page without values. */
+  static showCustomerAreaContactMethodNonCommercialInfoView(context: ViewContext): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodNonCommercialInfoView(context));
+  }
+
+  /** A new contact method of the customer; completes when the page is closed. */
+  static showCustomerAreaContactMethodCreationView(context: ViewContext, customer: Customer): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodCreationView(context, customer));
+  }
+
+  /** The edition of one contact method, on a copy of it; completes when the page is closed. */
+  static showCustomerAreaContactMethodEditionView(
+    context: ViewContext,
+    customer: Customer,
+    contact: CustomerContact,
+  ): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaContactMethodEditionView(context, customer, contact));
+  }
+
+  /** The donation product's description with its links, on a modal page. */
+  static showCustomerAreaProfileSolidarityDonationInfoView(context: ViewContext, product: Product): Promise<void> {
+    return profileDestinations.use((d) => d.showCustomerAreaProfileSolidarityDonationInfoView(context, product));
   }
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.

@@ -1,5 +1,6 @@
 import { Log } from '../../../utils/log';
 import { LogText } from '../../../utils/log_text';
+import { maskJsonTextValues } from '../../../utils/secret_mask';
 import { UserManager } from '../../managers/user_manager';
 import { ApiConstants } from '../api_constants';
 import { ApiBackend } from './api_backend';
@@ -219,7 +220,8 @@ export class ApiService extends BaseService {
 
   private buildBodyParameters(params: [string, unknown][]): [string, unknown][] {
     if (this.rawBody !== undefined) {
-      this.addLine(`Generated body parameters: ${this.rawBody}`);
+      // A raw body is JSON: its secrets (a new password) are masked as the parameters' are.
+      this.addLine(`Generated body parameters: ${maskJsonTextValues(this.rawBody, LogText.secretKeys)}`);
       return [];
     }
     const body: [string, unknown][] = [];

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { useViewContext } from '../../../../platform/view_context';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { stringWithHtmlLinksToRichText } from '../../../../utils/rich_text';
+import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import type { CustomerAreaProfileSolidarityDonationInfoViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_solidarity_donation_info_view_model';
+import { InfoPage } from './info_page';
+
+/** "Projectes socials": the donation product's description as text and links (http(s) only). */
+export function CustomerAreaProfileSolidarityDonationInfoScreen({
+  viewModel,
+}: {
+  viewModel: CustomerAreaProfileSolidarityDonationInfoViewModel;
+}): ReactElement {
+  const context = useViewContext();
+  const openLink = (href: string): void => withoutWaiting(NavigationUtils.showWebView(context, href));
+  return (
+    <InfoPage viewModel={viewModel} title="Projectes socials">
+      <p className="qv-profile-info__description">
+        {stringWithHtmlLinksToRichText({ openLink }, viewModel.product.productDescription ?? '')}
+      </p>
+    </InfoPage>
+  );
+}
+CustomerAreaProfileSolidarityDonationInfoScreen.displayName = 'CustomerAreaProfileSolidarityDonationInfoScreen';

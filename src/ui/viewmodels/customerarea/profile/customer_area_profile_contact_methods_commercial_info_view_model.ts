@@ -1,0 +1,13 @@
+import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+
+/** What "Comercial" means, on a page of its own. */
+export class CustomerAreaProfileContactMethodsCommercialInfoViewModel extends QVBaseViewModel {
+  viewReady(): void {
+    withoutWaiting(
+      this.sendScreenToAnalytics(
+        'InformacioMetodesDeContacteComercialEspaiClient',
+        'CustomerAreaProfileContactMethodsCommercialInfoScreen',
+      ),
+    );
+  }
+}
