@@ -105,10 +105,6 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     this.setConditionsAccepted(value);
   }
 
-  get generalConditionsAccepted(): boolean {
-    return this.conditionsAccepted;
-  }
-
   getProductOptionsToContract(): readonly ProductOption[] {
     return this.productOptionsToContract;
   }
