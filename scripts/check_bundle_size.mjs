@@ -27,8 +27,8 @@ export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduct
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
  * line's widgets and services, the line's own recharge ends on the recharge's result pages, and the
- * customer area opens a line's consumption detail and starts the local notifications on its products, and the
- * promotions check the prepaid line and show the customer area's list skeleton while they load.
+ * customer area opens a line's consumption detail and starts the local notifications on its products,
+ * and the promotions check the prepaid line and show the customer area's list skeleton while they load.
  */
 export const FEATURE_USES = {
   prepaidrecharge: ['myphone'],
