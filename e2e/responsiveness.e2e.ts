@@ -92,6 +92,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   // The accounts are asked for once the host's shared data are in, before the first text.
   'the my-products tabs': 6,
   'the line permissions': 6,
+  'the payment methods': 10,
 };
 
 /**
@@ -167,6 +168,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the my-products tabs', { route: 'customer_area_my_products', preset: 'admin' }, 'Mòbils individuals'],
   ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, 'Gestionar permisos app'],
+  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
 ];
 
 test.describe('responsiveness', () => {

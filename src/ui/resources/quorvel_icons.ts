@@ -5,10 +5,13 @@ import {
   mdiChartBar,
   mdiChevronDown,
   mdiChevronUp,
+  mdiDeleteOutline,
   mdiCreditCardCheckOutline,
+  mdiCreditCardOutline,
   mdiCreditCardSyncOutline,
   mdiEarth,
   mdiHomeMapMarker,
+  mdiLinkVariantOff,
   mdiMagnify,
   mdiMessageText,
   mdiMinusCircle,
@@ -55,6 +58,9 @@ const PATHS = {
   cardLinked: mdiCreditCardSyncOutline,
   consumptionDetail: mdiChartBar,
   pukAndImei: mdiCellphoneKey,
+  paymentCard: mdiCreditCardOutline,
+  unlink: mdiLinkVariantOff,
+  delete: mdiDeleteOutline,
   starKey: STAR_KEY,
   fixedTelephony: mdiPhoneClassic,
   television: mdiTelevisionClassic,
@@ -89,6 +95,8 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59685, 'fixedTelephony'],
   [59686, 'television'],
   [59674, 'linePermissions'],
+  [59702, 'paymentCard'],
+  [59657, 'unlink'],
 ]);
 
 export const QuorvelIcons = {
