@@ -9,6 +9,8 @@ const entries: Array<[string, string]> = [
   ['my_phone_prepaid', 'Pestanyes de la línia'],
   ['prepaid_recharge', 'Recàrrega puntual'],
   ['notifications', 'No tens notificacions disponibles.'],
+  ['customer_area_my_products', "No s'ha obtingut cap compte de client"],
+  ['customer_area_permissions', 'Selecciona un compte'],
 ];
 
 test.describe('a host whose shared data fails', () => {

@@ -28,15 +28,15 @@ export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduct
 /**
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
  * line's widgets and services, the line's own recharge ends on the recharge's result pages, the
- * customer area opens a line's consumption detail, a postpaid line of the modular rate finds its
- * shared bundles through the customer area's billing accounts, the promotions check the prepaid line
- * and show the customer area's list skeleton while they load, and television sets its programme
- * reminders through the notifications' service.
+ * customer area opens a line's consumption detail and starts the local notifications on its products,
+ * a postpaid line of the modular rate finds its shared bundles through the customer area's billing
+ * accounts, the promotions check the prepaid line and show the customer area's list skeleton while
+ * they load, and television sets its programme reminders through the notifications' service.
  */
 export const FEATURE_USES = {
   prepaidrecharge: ['myphone'],
   myphone: ['prepaidrecharge', 'customerarea'],
-  customerarea: ['myphone'],
+  customerarea: ['myphone', 'notifications'],
   promo: ['myphone', 'customerarea'],
   television: ['notifications'],
 };

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { AccountProduct } from '../core/models/product/account_product';
 import type { Customer } from '../core/models/customerarea/customer';
 import type { CustomerContact } from '../core/models/customerarea/customer_contact';
 import type { Product } from '../core/models/product/product';
@@ -8,6 +9,7 @@ import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_
 import type { TelevisionChannel } from '../core/models/television/television_channel';
 import type { TelevisionEpg } from '../core/models/television/television_epg';
 import type { PlanData } from '../core/models/product/plan_data';
+import type { UserPermission } from '../core/models/user/user_permission';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
 import type { BillingAccount } from '../core/models/customerarea/billing_account';
@@ -21,6 +23,7 @@ import type { LineContext } from '../ui/viewmodels/base/line_context';
 import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
 import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
+import type { InternetAndTelephonyOrder } from '../ui/viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -63,6 +66,12 @@ const prepaidRechargeResultDestinations = destinations(
 const postpaidOrderDestinations = destinations(() => import('../ui/screens/myphone/postpaid/postpaid_destinations'));
 const otherDestinations = destinations(() => import('../ui/screens/other/other_destinations'));
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
+const internetAndTelephonyDestinations = destinations(
+  () => import('../ui/screens/customerarea/myproducts/internetandtelephony/internet_and_telephony_destinations'),
+);
+const permissionsDestinations = destinations(
+  () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
+);
 const profileDestinations = destinations(() => import('../ui/screens/customerarea/profile/profile_destinations'));
 const paymentMethodsDepositDestinations = destinations(
   () => import('../ui/screens/customerarea/paymentmethods/payment_methods_deposit_destinations'),
@@ -110,6 +119,8 @@ export async function loadAllDestinations(): Promise<void> {
       postpaidOrderDestinations,
       otherDestinations,
       introductionDestinations,
+      internetAndTelephonyDestinations,
+      permissionsDestinations,
       profileDestinations,
       paymentMethodsDestinations,
       paymentMethodsDepositDestinations,
@@ -159,8 +170,17 @@ export class NavigationUtils {
     return showView(context, PresentationStyle.modal, <PrepaidRechargeScreen />, { clearTop: true });
   }
 
-  static showCustomerAreaMyProductsView(context: ViewContext): Promise<void> {
-    return showView(context, PresentationStyle.modal, <CustomerAreaMyProductsTabsScreen />, { clearTop: true });
+  /** The customer area's products, afresh, on the tab `initialTabIndex` (the first by default). */
+  static showCustomerAreaMyProductsView(
+    context: ViewContext,
+    { initialTabIndex = 0 }: { initialTabIndex?: number } = {},
+  ): Promise<void> {
+    return showView(
+      context,
+      PresentationStyle.modal,
+      <CustomerAreaMyProductsTabsScreen initialTabIndex={initialTabIndex} />,
+      { clearTop: true },
+    );
   }
 
   static showCustomerAreaPaymentMethodsView(
@@ -418,6 +438,67 @@ export class NavigationUtils {
   ): Promise<void> {
     return postpaidOrderDestinations.use((d) =>
       d.showMyPhonePostpaidOrderKoView(context, isTabsRootScreen, serviceNumber),
+    );
+  }
+
+  // Customer area, a modular rate's internet and fixed telephony: its tabs, order summary and results.
+
+  /** The "Consum" and "Tarifes" tabs of the modular rate; with clear-top in place of the newest ones and what lies above. */
+  static showCustomerAreaProductInternetAndTelephonyTabsView(
+    context: ViewContext,
+    options: { clearTop?: boolean; modularRate: AccountProduct },
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyTabsView(context, options),
+    );
+  }
+
+  /** "Resum de la compra" of the pending internet and fixed-telephony changes. */
+  static showCustomerAreaProductInternetAndTelephonyOrderSummaryView(
+    context: ViewContext,
+    order: InternetAndTelephonyOrder,
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyOrderSummaryView(context, order),
+    );
+  }
+
+  static showCustomerAreaProductInternetAndTelephonyOrderOkView(
+    context: ViewContext,
+    isInstantActivation: boolean,
+    modularRate: AccountProduct,
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyOrderOkView(context, isInstantActivation, modularRate),
+    );
+  }
+
+  /** `partlySent`: some requests of the order went through before one failed. */
+  static showCustomerAreaProductInternetAndTelephonyOrderKoView(
+    context: ViewContext,
+    modularRate: AccountProduct,
+    options: { partlySent?: boolean } = {},
+  ): Promise<void> {
+    return internetAndTelephonyDestinations.use((d) =>
+      d.showCustomerAreaProductInternetAndTelephonyOrderKoView(context, modularRate, options),
+    );
+  }
+
+  // Customer area: line permissions.
+
+  /** The permissions of one line, pushed over the line list. */
+  static showCustomerAreaPermissionsEditionView(context: ViewContext, serviceNumber: string): Promise<void> {
+    return permissionsDestinations.use((d) => d.showCustomerAreaPermissionsEditionView(context, serviceNumber));
+  }
+
+  /** What one permission allows the line, on a modal page. */
+  static showCustomerAreaPermissionsPermissionInfoView(
+    context: ViewContext,
+    permission: UserPermission,
+    serviceNumber: string,
+  ): Promise<void> {
+    return permissionsDestinations.use((d) =>
+      d.showCustomerAreaPermissionsPermissionInfoView(context, permission, serviceNumber),
     );
   }
 

@@ -18,10 +18,13 @@ import {
   mdiPhone,
   mdiPhoneForward,
   mdiPlusCircle,
+  mdiPhoneClassic,
   mdiRenameOutline,
+  mdiShieldAccount,
   mdiStar,
   mdiStorefront,
   mdiSwapVertical,
+  mdiTelevisionClassic,
 } from '@mdi/js';
 
 /**
@@ -59,6 +62,9 @@ const PATHS = {
   unlink: mdiLinkVariantOff,
   delete: mdiDeleteOutline,
   starKey: STAR_KEY,
+  fixedTelephony: mdiPhoneClassic,
+  television: mdiTelevisionClassic,
+  linePermissions: mdiShieldAccount,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -86,6 +92,9 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59685, 'fixedTelephony'],
+  [59686, 'television'],
+  [59674, 'linePermissions'],
   [59702, 'paymentCard'],
   [59657, 'unlink'],
 ]);

@@ -42,7 +42,8 @@ export interface OrderOutcome {
 /**
  * Sends one order under the loading overlay, reports its outcome and opens its result page.
  * A 2xx answer is an accepted order whatever its body. `left` completes when the result page
- * has left again: the caller keeps its confirmation spent until then.
+ * (or the refusal's dialog) has left again: the caller keeps its confirmation spent until then.
+ * A refused check sends nothing, reports nothing and opens no result page.
  */
 export async function sendOrder(
   owner: QVBaseViewModel,

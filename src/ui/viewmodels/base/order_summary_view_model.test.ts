@@ -13,7 +13,12 @@ type TvOrder = 'addChannel' | 'removeChannel';
 class TvOrderSummaryViewModel extends OrderSummaryViewModel<TvOrder> {
   protected readonly orderAnalytics: OrderAnalyticsTable<TvOrder> = {
     addChannel: { success: 'TvAltaCorrecta', failure: 'TvAltaIncorrecta', classText: 'TvSummary' },
-    removeChannel: { success: 'TvBaixaCorrecta', failure: 'TvBaixaIncorrecta', classText: 'TvSummary' },
+    removeChannel: {
+      success: 'TvBaixaCorrecta',
+      failure: 'TvBaixaIncorrecta',
+      classText: 'TvSummary',
+      failureClassText: 'TvSummaryKo',
+    },
   };
   kind: TvOrder | undefined = 'addChannel';
   answer: ServiceResult = succeeded();
@@ -91,7 +96,7 @@ describe('OrderSummaryViewModel', () => {
     vm.answer = { success: false, error: new QVError() };
     vm.setConditionsAccepted(true);
     await vm.sendOrder();
-    expect(vm.sendScreenToAnalytics).toHaveBeenCalledWith('TvBaixaIncorrecta', 'TvSummary');
+    expect(vm.sendScreenToAnalytics).toHaveBeenCalledWith('TvBaixaIncorrecta', 'TvSummaryKo');
     expect(vm.results).toEqual([{ kind: 'removeChannel', success: false }]);
     expect(vm.isBusy).toBe(false);
     expect(vm.canSendOrder()).toBe(false);

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
+import { FittedTitle } from '../components/fitted_title';
 import { SvgIcon } from '../components/svg_icon';
 import './modular_rate_line_widget.css';
 
@@ -16,7 +17,14 @@ export function ModularRateLineWidget({ serviceNumber, rateTitle }: ModularRateL
         <SvgIcon path={QuorvelIcons.fixedLineAndNationalCalls} size={48} color="var(--qv-color-icon)" />
         <div className="qv-modular-rate-line__texts qv-modular-rate-line__texts--centred">
           <span className="qv-modular-rate-line__label">La meva línia</span>
-          <span className="qv-modular-rate-line__number">{serviceNumber}</span>
+          {/* A fixed line's nine digits stay on one line, smaller where the box is narrow. */}
+          <FittedTitle
+            text={serviceNumber}
+            fontSize={22}
+            color="var(--qv-text-bodyText1-color)"
+            align="center"
+            className="qv-modular-rate-line__number"
+          />
         </div>
       </div>
       <div className="qv-modular-rate-line__box">

@@ -1,6 +1,76 @@
 import type { ReactElement } from 'react';
-import { ScaffoldRootScreen } from '../../other/scaffold_root_screen';
+import { AppLocalizations, AppLocalizationsCa } from '../../../../l10n/app_localizations';
+import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext } from '../../../../platform/view_context';
+import { PresentationStyle } from '../../../../utils/presentation_style';
+import {
+  CustomerAreaMyProductsTabsViewModel,
+  type MyProductsTab,
+} from '../../../viewmodels/customerarea/myproducts/customer_area_my_products_tabs_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
+import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
+import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { TabPages, TabScreenBar } from '../../base/tab_pages';
+import { CustomerAreaMyProductsMobilePhonesTabScreen } from './customer_area_my_products_mobile_phones_tab_screen';
+import { CustomerAreaMyProductsModularRateTabScreen } from './customer_area_my_products_modular_rate_tab_screen';
+import { CustomerAreaMyProductsNewServiceTabScreen } from './customer_area_my_products_new_service_tab_screen';
+import './customer_area_my_products_tabs_screen.css';
 
-export function CustomerAreaMyProductsTabsScreen(): ReactElement {
-  return <ScaffoldRootScreen name="CustomerAreaMyProductsTabsScreen" />;
+export interface CustomerAreaMyProductsTabsScreenProps {
+  /** The tab shown first; the route opens the first one. */
+  initialTabIndex?: number;
 }
+
+function MyProductsTabContent({ tab }: { tab: MyProductsTab }): ReactElement {
+  switch (tab.id) {
+    case 'mobilePhones':
+      return <CustomerAreaMyProductsMobilePhonesTabScreen viewModel={tab.viewModel} />;
+    case 'modularRate':
+      return <CustomerAreaMyProductsModularRateTabScreen viewModel={tab.viewModel} />;
+    case 'newService':
+      return <CustomerAreaMyProductsNewServiceTabScreen />;
+  }
+}
+
+/** The customer area's products: a tab per kind of product of the customer's billing accounts. */
+export function CustomerAreaMyProductsTabsScreen({
+  initialTabIndex = 0,
+}: CustomerAreaMyProductsTabsScreenProps): ReactElement {
+  const context = useViewContext();
+  const model = useOwnedViewModel(() => new CustomerAreaMyProductsTabsViewModel(context, { initialTabIndex }));
+  useOnReady(model, () => void model.startView());
+
+  const controller = !model.isBusy && model.hasAccounts() ? model.getTabController() : undefined;
+  const tabBar =
+    controller === undefined ? undefined : (
+      <TabScreenBar model={model} controller={controller} label="Els meus productes" scrollableFrom={4} />
+    );
+
+  const hostError = model.hostError;
+  let body: ReactElement;
+  if (model.isBusy) {
+    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+  } else if (hostError !== undefined) {
+    body = <ErrorMessage message={hostError.message} />;
+  } else if (controller !== undefined) {
+    body = (
+      <TabPages
+        model={model}
+        controller={controller}
+        renderPage={(tab) => <MyProductsTabContent tab={tab} />}
+        frame={(_tab, page) => page}
+      />
+    );
+  } else {
+    const texts = AppLocalizations.of(context) ?? new AppLocalizationsCa();
+    body = <p className="qv-my-products-tabs__no-account qv-text-bodyText1">{texts.noAccountClient}</p>;
+  }
+
+  return (
+    <div className="qv-my-products-tabs">
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
+      <main className="qv-my-products-tabs__body">{body}</main>
+    </div>
+  );
+}
+CustomerAreaMyProductsTabsScreen.displayName = 'CustomerAreaMyProductsTabsScreen';

@@ -2,14 +2,12 @@ import { useId, type ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import type { MyPhonePrepaidOrderSummaryViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_summary_view_model';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { QVCheckBox } from '../../../widgets/components/qv_check_box';
 import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
 import { MyPhoneOrderSummaryChangesInfoWidget } from '../../../widgets/myphone/my_phone_order_summary_changes_info_widget';
 import { MyPhoneOrderSummaryPriceWidget } from '../../../widgets/myphone/my_phone_order_summary_price_widget';
 import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
+import { OrderConfirmation } from '../../base/order_confirmation';
 import './my_phone_prepaid_order_summary_screen.css';
 
 const NO_OPTIONS: readonly never[] = [];
@@ -49,20 +47,7 @@ export function MyPhonePrepaidOrderSummaryScreen({
           />
           {model.shouldShowPrice() && <MyPhoneOrderSummaryPriceWidget price={model.getPrice()} />}
           {alert !== undefined && <WarningMessageWidget title="Avís!" message={alert} textAlign="center" />}
-          <QVCheckBox
-            text="Accepto les condicions particulars"
-            linkText="condicions particulars"
-            value={model.conditionsAccepted}
-            onLinkTap={() => model.showGeneralConditions()}
-            onChanged={(value) => model.setConditionsAccepted(value)}
-          />
-          <QVButton
-            style={ButtonStyle.Primary}
-            expanded
-            enabled={model.canSendOrder()}
-            title="Confirmar"
-            onPressed={() => withoutWaiting(model.sendOrder())}
-          />
+          <OrderConfirmation model={model} onShowConditions={() => model.showGeneralConditions()} />
         </section>
       </main>
     </div>

@@ -4,6 +4,7 @@ import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
 import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/billing.mjs';
+import { EMPTY_ACCOUNT_ID } from '../../../../../sandbox/backend/fixtures/customer_area.mjs';
 import { CustomerAreaProfileTabViewModel } from './customer_area_profile_tab_view_model';
 
 const session = setUpSandboxSession();
@@ -27,6 +28,7 @@ describe('CustomerAreaProfileTabViewModel', () => {
       BILLING_ACCOUNT_IDS.adminHome,
       BILLING_ACCOUNT_IDS.adminShop,
       BILLING_ACCOUNT_IDS.adminSecondHome,
+      EMPTY_ACCOUNT_ID,
     ]);
     expect(vm.getTabsTitles()).toEqual(['Dades de client', 'Mètodes de contacte', 'Factura solidària']);
     expect(vm.getTabController().index).toBe(0);

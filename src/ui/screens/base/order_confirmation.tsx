@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import type { OrderSummaryViewModel } from '../../viewmodels/base/order_summary_view_model';
+import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
+import { QVCheckBox } from '../../widgets/components/qv_check_box';
+
+type Confirmable = Pick<
+  OrderSummaryViewModel<string>,
+  'conditionsAccepted' | 'setConditionsAccepted' | 'canSendOrder' | 'sendOrder'
+>;
+
+/** The foot of an order summary: the acceptance of the particular conditions and "Confirmar", which sends the order. */
+export function OrderConfirmation({
+  model,
+  onShowConditions,
+}: {
+  model: Confirmable;
+  onShowConditions: () => void;
+}): ReactElement {
+  return (
+    <>
+      <QVCheckBox
+        text="Accepto les condicions particulars"
+        linkText="condicions particulars"
+        value={model.conditionsAccepted}
+        onLinkTap={onShowConditions}
+        onChanged={(value) => model.setConditionsAccepted(value)}
+      />
+      <QVButton
+        style={ButtonStyle.Primary}
+        expanded
+        enabled={model.canSendOrder()}
+        title="Confirmar"
+        onPressed={() => withoutWaiting(model.sendOrder())}
+      />
+    </>
+  );
+}

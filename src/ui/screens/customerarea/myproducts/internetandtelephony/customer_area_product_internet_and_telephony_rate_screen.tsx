@@ -1,0 +1,149 @@
+import type { ReactElement } from 'react';
+import type { Product } from '../../../../../core/models/product/product';
+import type { ProductOption } from '../../../../../core/models/product/product_option';
+import type { ProductPickupPoint } from '../../../../../core/models/product/product_pickup_point';
+import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
+import type { CustomerAreaProductInternetAndTelephonyRateViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_rate_view_model';
+import { Dropdown, DropDownAlignment } from '../../../../widgets/components/dropdown';
+import { ExpandableSection } from '../../../../widgets/components/expandable_section';
+import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
+import { PlaceholderDetailConsumptionWidget } from '../../../../widgets/myphone/placeholder_detail_consumption_widget';
+import { AdditionalProductOptionsWidget } from '../../../../widgets/product/additional_product_options_widget';
+import { ModularRateLineWidget } from '../../../../widgets/product/modular_rate_line_widget';
+import { ProductRateProductInfoWidget } from '../../../../widgets/product/product_rate_product_info_widget';
+import { NO_INFORMATION } from './internet_and_telephony_texts';
+
+type ViewModel = CustomerAreaProductInternetAndTelephonyRateViewModel;
+
+/** The rate cards of one kind; a tap on the selected card keeps it selected. */
+function RateCards({
+  model,
+  products,
+  onSelected,
+  onOptionSelected,
+}: {
+  model: ViewModel;
+  products: readonly Product[];
+  onSelected: (product: Product) => void;
+  onOptionSelected: (product: Product, option: ProductOption, value: boolean) => void;
+}): ReactElement {
+  return (
+    <div className="qv-internet-tel__cards">
+      {products.map((product, index) => (
+        <ProductRateProductInfoWidget
+          key={index}
+          product={product}
+          isProductSelected={(p) => model.isProductSelected(p)}
+          onProductSelected={(p, value) => {
+            if (value) onSelected(p);
+          }}
+          isProductOptionSelected={(p, o) => model.isProductOptionSelected(p, o)}
+          onProductOptionSelected={onOptionSelected}
+          showProductMoreInfo={(p) => model.showProductMoreInfo(p)}
+          showProductOptionMoreInfo={(o) => model.showProductOptionMoreInfo(o)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouterPickUpPoint({ model }: { model: ViewModel }): ReactElement {
+  return (
+    <Dropdown<ProductPickupPoint>
+      title="On vols rebre el router?"
+      hint="Escull un punt de recollida"
+      alignment={DropDownAlignment.start}
+      expanded
+      alternativeFill={false}
+      items={model.pickupPoints}
+      itemLabel={(point) => point.name}
+      initialValue={model.selectedRouterPickUpPoint}
+      onChanged={(point) => model.setSelectedRouterPickUpPoint(point)}
+    />
+  );
+}
+
+function InternetSection({ model, products }: { model: ViewModel; products: readonly Product[] }): ReactElement {
+  return (
+    <ExpandableSection
+      title="Internet"
+      subtitle=""
+      linkText=""
+      initiallyExpanded
+      value=""
+      body={
+        <div className="qv-internet-tel__cards">
+          <RateCards
+            model={model}
+            products={products}
+            onSelected={(p) => model.onInternetProductSelected(p)}
+            onOptionSelected={(p, o, value) => model.onInternetProductOptionSelected(o, value, { product: p })}
+          />
+          <AdditionalProductOptionsWidget
+            options={model.internetAdditionalOptions}
+            recommendation={model.getAdditionalProductsMessage()}
+            isOptionSelected={(o) => model.isProductOptionSelectedWithoutProduct(o)}
+            onOptionSelected={(o, value) => model.onInternetProductOptionSelected(o, value)}
+            showOptionMoreInfo={(o) => model.showProductOptionMoreInfo(o)}
+            optionDropdown={(o) =>
+              model.isAdvancedRouterProductOption(o) ? <RouterPickUpPoint model={model} /> : undefined
+            }
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** The "Tarifes" tab of a modular rate's home services: internet and fixed-telephony rates, options and the router. */
+export function CustomerAreaProductInternetAndTelephonyRateScreen({
+  viewModel,
+}: {
+  viewModel: ViewModel;
+}): ReactElement {
+  // Handed in and kept by the tabs: the choices survive a visit to the other tab.
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
+  if (model.isBusy) return <PlaceholderDetailConsumptionWidget />;
+  if (model.loadError !== undefined) {
+    return <p className="qv-internet-tel__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+  }
+  const internet = model.internetProducts;
+  const telephony = model.telephonyProducts;
+  return (
+    <div className="qv-internet-tel__rates">
+      <div className="qv-internet-tel__column qv-internet-tel__scroll">
+        <ModularRateLineWidget serviceNumber={model.modularRate.serviceNumber ?? ''} rateTitle="Internet i fix" />
+        <h2 className="qv-internet-tel__heading qv-text-headline6">Gestionar la tarifa</h2>
+        {internet !== undefined && <InternetSection model={model} products={internet} />}
+        {telephony !== undefined && telephony.length > 0 && (
+          <ExpandableSection
+            title="Telefonia fixa"
+            subtitle=""
+            linkText=""
+            initiallyExpanded
+            value=""
+            body={
+              <RateCards
+                model={model}
+                products={telephony}
+                onSelected={(p) => model.onTelephonyProductSelected(p)}
+                onOptionSelected={(p, o, value) => model.onTelephonyProductOptionSelected(p, o, value)}
+              />
+            }
+          />
+        )}
+      </div>
+      <div className="qv-internet-tel__order">
+        <QVButton
+          style={ButtonStyle.Primary}
+          expanded
+          enabled={model.shouldEnableStartOrderButton()}
+          title="Activar"
+          onPressed={() => model.startOrder()}
+        />
+      </div>
+    </div>
+  );
+}
+CustomerAreaProductInternetAndTelephonyRateScreen.displayName = 'CustomerAreaProductInternetAndTelephonyRateScreen';

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
+import { PresentationStyle } from '../../../../../utils/presentation_style';
+import type {
+  CustomerAreaProductInternetAndTelephonyTab,
+  CustomerAreaProductInternetAndTelephonyTabsViewModel,
+} from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_tabs_view_model';
+import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
+import { LinearProgressIndicator } from '../../../../widgets/components/linear_progress_indicator';
+import { QVAppBar } from '../../../../widgets/components/qv_app_bar';
+import { TabPages, TabScreenBar } from '../../../base/tab_pages';
+import { CustomerAreaProductInternetAndTelephonyConsumptionTabScreen } from './customer_area_product_internet_and_telephony_consumption_tab_screen';
+import { CustomerAreaProductInternetAndTelephonyRateScreen } from './customer_area_product_internet_and_telephony_rate_screen';
+import { NO_INFORMATION } from './internet_and_telephony_texts';
+import './internet_and_telephony.css';
+
+function TabContent({ tab }: { tab: CustomerAreaProductInternetAndTelephonyTab }): ReactElement {
+  switch (tab.id) {
+    case 'consumption':
+      return <CustomerAreaProductInternetAndTelephonyConsumptionTabScreen viewModel={tab.viewModel} />;
+    case 'rates':
+      return <CustomerAreaProductInternetAndTelephonyRateScreen viewModel={tab.viewModel} />;
+  }
+}
+
+/** The home services of a modular rate: "Consum" and "Tarifes", once its plan has loaded. */
+export function CustomerAreaProductInternetAndTelephonyTabsScreen({
+  viewModel,
+}: {
+  viewModel: CustomerAreaProductInternetAndTelephonyTabsViewModel;
+}): ReactElement {
+  // Built and ended by the page's destination: the page only listens.
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => withoutWaiting(model.startView()));
+
+  const controller = !model.isBusy && model.planData !== undefined ? model.getTabController() : undefined;
+  const tabBar =
+    controller === undefined ? undefined : (
+      <TabScreenBar model={model} controller={controller} label="Internet i telefonia fixa" scrollableFrom={4} />
+    );
+
+  let body: ReactElement;
+  if (model.isBusy) body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+  else if (controller === undefined)
+    body = <p className="qv-internet-tel__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+  else {
+    body = (
+      <TabPages
+        model={model}
+        controller={controller}
+        renderPage={(tab) => <TabContent tab={tab} />}
+        frame={(_tab, page) => <div className="qv-internet-tel__page">{page}</div>}
+      />
+    );
+  }
+
+  return (
+    <div className="qv-internet-tel">
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
+      <main className="qv-internet-tel__body">{body}</main>
+    </div>
+  );
+}
+CustomerAreaProductInternetAndTelephonyTabsScreen.displayName = 'CustomerAreaProductInternetAndTelephonyTabsScreen';

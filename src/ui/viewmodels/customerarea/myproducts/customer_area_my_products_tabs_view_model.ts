@@ -1,0 +1,124 @@
+import type { QVError } from '../../../../core/errors/qv_error';
+import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
+import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/services/customerarea/customer_area_payment_methods_billing_service';
+import { NotificationApiService } from '../../../../core/services/notifications/notification_api_service';
+import { locator } from '../../../../core/services/service_locator';
+import type { ViewContext } from '../../../../platform/view_context';
+import { Log } from '../../../../utils/log';
+import { BaseTabViewModel, type QVTab } from '../../base/base_tab_view_model';
+import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { adminClientId } from '../admin_client_id';
+import { CustomerAreaMyProductsMobilePhonesTabViewModel } from './customer_area_my_products_mobile_phones_tab_view_model';
+import { CustomerAreaMyProductsModularRateTabViewModel } from './customer_area_my_products_modular_rate_tab_view_model';
+
+export type MyProductsTabId = 'mobilePhones' | 'modularRate' | 'newService';
+
+/** A my-products tab: its id says which page component draws its view model. */
+export type MyProductsTab =
+  | QVTab<'mobilePhones', CustomerAreaMyProductsMobilePhonesTabViewModel>
+  | QVTab<'modularRate', CustomerAreaMyProductsModularRateTabViewModel>
+  | QVTab<'newService', QVBaseViewModel>;
+
+/** `_getPospaidBillingAccounts`: the accounts billed as postpaid, whatever the letter case, in list order. */
+export function postpaidBillingAccounts(accounts: readonly BillingAccount[]): BillingAccount[] {
+  return accounts.filter((a) => a.billingMethod?.toLowerCase() === 'postpaid');
+}
+
+/**
+ * The customer area's products: the administrator's billing accounts, loaded once, and one tab
+ * per kind of product, built once from them: the individual lines of every account, and, with
+ * a postpaid account, its modular rates and a new service.
+ */
+export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProductsTabId> {
+  readonly billingService: CustomerAreaPaymentMethodsBillingService = locator.get(
+    CustomerAreaPaymentMethodsBillingService,
+  );
+  /** Absent until downloaded, and after a failed download. */
+  accounts: BillingAccount[] | undefined = undefined;
+  private readonly initialTabIndex: number;
+  /** False while the host's shared data are not in: a failure then is the host's, not the accounts'. */
+  private sharedDataObtained = false;
+
+  constructor(context: ViewContext, { initialTabIndex = 0 }: { initialTabIndex?: number } = {}) {
+    super(context, true);
+    this.initialTabIndex = initialTabIndex;
+  }
+
+  async startView(): Promise<void> {
+    this.setBusy(true);
+    this.listenNotifications();
+    if (!(await this.obtainSharedDataOrShowError('CustomerAreaMyProductsTabsViewModel'))) return;
+    this.sharedDataObtained = true;
+    const customerId = adminClientId();
+    if (customerId === undefined) {
+      // Only an administrator has billing accounts: the screen says none was found.
+      Log.info('No customer-area administrator in the shared data: no billing account to ask for');
+      this.setBusy(false);
+      return;
+    }
+    Log.info('Downloading user billing accounts...');
+    const outcome = await this.billingService.getBillingAccounts(customerId);
+    if (outcome.success) {
+      Log.info(`Downloaded ${outcome.result.length} user billing accounts`);
+      this.accounts = outcome.result;
+    } else {
+      Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
+      this.setError(outcome.error);
+    }
+    this.setBusy(false);
+  }
+
+  /** The tapped local notifications' payloads go to the console, for as long as the screen lives. */
+  private listenNotifications(): void {
+    withoutWaiting(NotificationApiService.init());
+    const stop = NotificationApiService.onNotification.listen((payload) => {
+      console.log(payload);
+    });
+    this.addDisposable(stop);
+  }
+
+  /** The start failed before any account was asked for: the host's shared data did not come. */
+  get hostError(): QVError | undefined {
+    return this.sharedDataObtained ? undefined : this.loadError;
+  }
+
+  hasAccounts(): boolean {
+    return (this.accounts?.length ?? 0) > 0;
+  }
+
+  protected override tabsReady(): boolean {
+    return this.hasAccounts();
+  }
+
+  protected override getInitialTabIndex(): number {
+    return this.initialTabIndex;
+  }
+
+  override getTabs(): readonly MyProductsTab[] {
+    return super.getTabs() as readonly MyProductsTab[];
+  }
+
+  protected buildTabs(): MyProductsTab[] {
+    const accounts = this.accounts ?? [];
+    const { context } = this;
+    const tabs: MyProductsTab[] = [
+      {
+        id: 'mobilePhones',
+        title: 'Mòbils individuals',
+        viewModel: new CustomerAreaMyProductsMobilePhonesTabViewModel(context, accounts),
+      },
+    ];
+    const postpaid = postpaidBillingAccounts(accounts);
+    if (postpaid.length > 0) {
+      tabs.push(
+        {
+          id: 'modularRate',
+          title: 'Tarifa modular',
+          viewModel: new CustomerAreaMyProductsModularRateTabViewModel(context, postpaid),
+        },
+        { id: 'newService', title: 'Nou servei', viewModel: new QVBaseViewModel(context) },
+      );
+    }
+    return tabs;
+  }
+}
