@@ -133,7 +133,7 @@ test.describe('customer area profile', () => {
       await expect(frame.getByRole('alert')).toContainText('torna a intentar-ho més tard');
       await expect(frame.getByRole('tab')).toHaveCount(0);
       await expectNoSeriousA11yViolations(frame);
-      await doubleTap(frame.getByRole('button', { name: 'Tornar-ho a provar' }));
+      await doubleTap(frame.getByRole('button', { name: 'Torna-ho a provar' }));
       await expect(frame.getByText('0012447')).toBeVisible();
       await expect(frame.getByRole('tab')).toHaveCount(3);
     });

@@ -89,6 +89,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the stand-alone recharge': 7,
   'the promotions': 5,
   'the customer profile': 10,
+  'the payment methods': 10,
   // The accounts are asked for once the host's shared data are in, before the first text.
   'the my-products tabs': 6,
   'the line permissions': 6,
@@ -165,6 +166,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     { route: 'customer_area_profile', preset: 'admin' },
     profileByPreset.admin?.clientNumRBM ?? '',
   ],
+  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
   ['the my-products tabs', { route: 'customer_area_my_products', preset: 'admin' }, 'Mòbils individuals'],
   ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, 'Gestionar permisos app'],
 ];

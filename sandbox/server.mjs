@@ -19,6 +19,8 @@ import { contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './ht
 import { readStatic } from './http/static_files.mjs';
 import { handleGatewayRequest, isGatewayPath } from './http/card_gateway_simulator.mjs';
 import { settlePayment } from './backend/myphone.mjs';
+import { settleCardSave } from './backend/payment_cards.mjs';
+import { settleDepositPayment } from './backend/deposits.mjs';
 import { handleSandboxMap } from './http/sandbox_map.mjs';
 import { operatorWebPage } from './http/operator_web.mjs';
 import { sessionOf } from './backend/session.mjs';
@@ -133,7 +135,10 @@ async function handle(req, res) {
     const session = sessionOf(req.headers);
     const answer = handleGatewayRequest(
       { method, url: url.pathname + url.search, body },
-      { paid: (order) => settlePayment(order, session) },
+      {
+        paid: (order) =>
+          settlePayment(order, session) || settleCardSave(order, session) || settleDepositPayment(order, session),
+      },
     );
     return send(res, answer, method);
   }

@@ -18,6 +18,10 @@ const targets = [
   ['background_promo.svg', 'public/assets/images/background_promo.png'],
   ['promo_weekly_1.svg', 'public/assets/images/promo_weekly_1.png'],
   ['ruleta_triangle.svg', 'public/assets/images/ruleta_triangle.png'],
+  ['logo_zuvevuve.svg', 'public/assets/images/logo_zuvevuve.webp'],
+  ['logo_zuvevuve_white.svg', 'public/assets/images/logo_zuvevuve_white.webp'],
+  ['demo_caratula.svg', 'public/assets/images/demo_caratula.jpg'],
+  ['placeholder-image.svg', 'public/assets/images/placeholder-image.jpeg'],
 ];
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
@@ -26,8 +30,23 @@ const page = await browser.newPage();
 for (const [source, target] of targets) {
   const svg = readFileSync(`assets-src/${source}`, 'utf8');
   await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-  const png = await page.locator('svg').screenshot({ omitBackground: true });
-  writeFileSync(target, png);
+  const jpeg = /\.jpe?g$/.test(target);
+  const shot = await page.locator('svg').screenshot(jpeg ? { type: 'jpeg', quality: 85 } : { omitBackground: true });
+  if (target.endsWith('.webp')) {
+    // The browser encodes WebP from a canvas: the PNG shot drawn into one.
+    const data = await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.9).split(',')[1] ?? '';
+    }, shot.toString('base64'));
+    writeFileSync(target, Buffer.from(data, 'base64'));
+  } else {
+    writeFileSync(target, shot);
+  }
   console.log(`${source} -> ${target}`);
 }
 await browser.close();

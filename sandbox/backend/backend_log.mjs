@@ -67,5 +67,6 @@ export function clearLog(session) {
  * @returns {string}
  */
 export function maskedPath(pathWithQuery) {
-  return pathWithQuery.replace(/([?&]api_key=)[^&#]*/g, '$1********');
+  // The account renaming carries the admin user's login and password in its query.
+  return pathWithQuery.replace(/([?&](?:api_key|userAdmin|userAdminPassword)=)[^&#]*/g, '$1********');
 }

@@ -7,7 +7,11 @@ import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 // Before the products': the profile's route of the donation orders hands them on to it.
 import { bffRoutes as profileRoutes } from './profile.mjs';
+import { routes as paymentCardRoutes } from './payment_cards.mjs';
+import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
+import { routes as depositRoutes } from './deposits.mjs';
 import { routes as promoRoutes } from './promo.mjs';
+import { routes as vodRoutes } from './vod.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -16,5 +20,9 @@ export const routes = [
   ...billingRoutes,
   ...productRoutes,
   ...myPhoneRoutes,
+  ...paymentCardRoutes,
+  ...customerAccountRoutes,
+  ...depositRoutes,
   ...promoRoutes,
+  ...vodRoutes,
 ];

@@ -2,6 +2,7 @@
 // Each route is one entry: { method, pattern, handle(ctx) }, see router.mjs.
 
 import { lrRoutes as profileRoutes } from './profile.mjs';
+import { lrRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...profileRoutes];
+export const routes = [...profileRoutes, ...customerAccountRoutes];

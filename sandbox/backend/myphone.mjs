@@ -510,7 +510,8 @@ export const routes = [
         ctx.query.clientUserId !== String(body.customerId) ||
         body.productInstanceKey !== lineInstanceKeys(line.serviceNumber).line ||
         body.billingId !== line.billingAccountId ||
-        body.name !== rateOf(line).name
+        // The line's tabs name the rate ("M"), the customer area's card screens its plan ("Tarifa M").
+        ![rateOf(line).name, rateOf(line).pricePlanName].includes(String(body.name))
       ) {
         return failure(400, 'bad_request', 'The card unlink does not match the line');
       }

@@ -3,7 +3,8 @@
 
 import { routes as productRoutes } from './products_nds.mjs';
 import { routes as myPhoneRoutes } from './myphone_nds.mjs';
+import { ndsRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 import { routes as permissionRoutes } from './permissions_nds.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
-export const routes = [...productRoutes, ...myPhoneRoutes, ...permissionRoutes];
+export const routes = [...productRoutes, ...myPhoneRoutes, ...customerAccountRoutes, ...permissionRoutes];

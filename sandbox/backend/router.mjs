@@ -36,9 +36,10 @@ import { routes as filmdbRoutes } from './filmdb.mjs';
  * }} RouteContext
  */
 /**
- * `auth: false` marks a request the module sends without credentials ("User" only).
+ * `auth: false` marks a request the module sends without credentials ("User" only);
+ * `public: true` a file fetched with no headers at all (an image).
  * @typedef {{
- *   method: string, pattern: string, auth?: boolean,
+ *   method: string, pattern: string, auth?: boolean, public?: boolean,
  *   handle: (ctx: RouteContext) => BackendResponse | Promise<BackendResponse>
  * }} Route
  */
@@ -54,6 +55,9 @@ export const backends = { nds: ndsRoutes, lr: lrRoutes, bff: bffRoutes, filmdb: 
  *   null when the path is no backend's; `backend: null` for an unknown environment
  */
 export function locateBackend(pathname) {
+  // The film database's images are on its image host, which the sandbox serves beside it.
+  const image = /^\/filmdb(\/t\/p\/.*)$/.exec(pathname);
+  if (image?.[1] !== undefined) return { backend: 'filmdb', environment: null, path: image[1] };
   const film = /^\/filmdb\/3(\/.*)?$/.exec(pathname);
   if (film !== null) return { backend: 'filmdb', environment: null, path: film[1] ?? '/' };
   const env = /^\/env\/([^/]+)(\/.*)?$/.exec(pathname);
@@ -280,6 +284,8 @@ export function createRouter(table) {
  * @returns {BackendResponse | null}
  */
 function checkOperator(route, headers, state) {
+  // Public files (the films' posters) are fetched as plain images, with no headers at all.
+  if (route.public === true) return null;
   if (state === null) return failure(401, 'unknown_user', 'The "User" header names no sandbox customer');
   const authorization = headers.authorization;
   if (authorization === undefined) {
@@ -302,6 +308,8 @@ function checkFilmDatabase(headers, url) {
   if (headers.authorization !== undefined || headers.user !== undefined) {
     return failure(400, 'credentials_sent', 'The film database must not receive "Authorization" or "User"');
   }
+  // Images are plain requests; the API asks for its key.
+  if (url.pathname.includes('/t/p/')) return null;
   if ((url.searchParams.get('api_key') ?? '') === '') return failure(401, 'invalid_api_key', 'An api_key is required');
   return null;
 }

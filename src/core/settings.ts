@@ -25,6 +25,13 @@ export const Settings = {
   webUrlProduction: setting('VITE_WEB_URL_PRODUCTION', 'https://www.quorvel.bx'),
   /** The outside film database's API host, the same in every environment. */
   filmDatabaseUrl: setting('VITE_FILM_DB_URL', 'https://api.themoviedb.org'),
+  /** The film database's image host (backdrops under "/t/p/w500/"). */
+  filmDatabaseImageUrl: setting('VITE_FILM_DB_IMAGE_URL', 'https://image.tmdb.org'),
+  /**
+   * The module's key of the film database (32 hexadecimal characters), sent in the query of
+   * its requests and masked in every log.
+   */
+  filmDatabaseApiKey: setting('VITE_FILM_DB_API_KEY', '0b1c2d3e4f5a6b7c8d9e0f1a2b3c4d5e'),
   /** Origin of the page that hosts the module in an iframe; empty means the module's own origin. */
   hostOrigin: setting('VITE_HOST_ORIGIN', ''),
   /**
@@ -34,6 +41,8 @@ export const Settings = {
    * the module's own origin only.
    */
   gatewayReturnPath: setting('VITE_GATEWAY_RETURN_PATH', ''),
+  /** The video platform's privacy-enhanced embedded player (trailers), a video's key after it. */
+  videoEmbedUrl: setting('VITE_VIDEO_EMBED_URL', 'https://www.youtube-nocookie.com/embed'),
   /** Map tiles and geocoding. */
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   geocoderUrl: setting('VITE_GEOCODER_URL', 'https://nominatim.openstreetmap.org/search'),

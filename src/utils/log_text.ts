@@ -8,7 +8,13 @@ export class LogText {
   static readonly mask = SECRET_MASK;
 
   /** Map keys and request parameters whose values are never written to a log. */
-  static readonly secretKeys: readonly string[] = ['userPassword', 'adminUserPassword', 'password'];
+  static readonly secretKeys: readonly string[] = [
+    'userPassword',
+    'adminUserPassword',
+    'password',
+    'adminUserLogin',
+    'api_key',
+  ];
 
   static isSecretKey(key: string): boolean {
     return LogText.secretKeys.includes(key);

@@ -3,12 +3,17 @@ import type { AccountProduct } from '../core/models/product/account_product';
 import type { Customer } from '../core/models/customerarea/customer';
 import type { CustomerContact } from '../core/models/customerarea/customer_contact';
 import type { Product } from '../core/models/product/product';
+import type { Movie } from '../core/models/television/vod_movie';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
 import type { PlanData } from '../core/models/product/plan_data';
 import type { UserPermission } from '../core/models/user/user_permission';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
+import type { BillingAccount } from '../core/models/customerarea/billing_account';
+import type { PaymentCard } from '../core/models/customerarea/payment_card';
+import type { Deposit } from '../core/models/customerarea/deposit';
+import type { QVError } from '../core/errors/qv_error';
 import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
 import type { IntroductionSlideViewModel } from '../ui/viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
@@ -63,7 +68,14 @@ const permissionsDestinations = destinations(
   () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
 );
 const profileDestinations = destinations(() => import('../ui/screens/customerarea/profile/profile_destinations'));
+const paymentMethodsDepositDestinations = destinations(
+  () => import('../ui/screens/customerarea/paymentmethods/payment_methods_deposit_destinations'),
+);
+const paymentMethodsDestinations = destinations(
+  () => import('../ui/screens/customerarea/paymentmethods/payment_methods_destinations'),
+);
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
+const vodDestinations = destinations(() => import('../ui/screens/television/vod/vod_destinations'));
 
 /**
  * Loads every feature's destinations and the entry screens opened from other
@@ -89,7 +101,10 @@ export async function loadAllDestinations(): Promise<void> {
       internetAndTelephonyDestinations,
       permissionsDestinations,
       profileDestinations,
+      paymentMethodsDestinations,
+      paymentMethodsDepositDestinations,
       promoDestinations,
+      vodDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -433,11 +448,140 @@ export class NavigationUtils {
     return profileDestinations.use((d) => d.showCustomerAreaProfileSolidarityDonationInfoView(context, product));
   }
 
+  // Customer area payment methods: adding a card, a card's lines, the card results and an account's products.
+
+  /** "Afegir una nova targeta"; completes when the page is closed. */
+  static showCustomerAreaPaymentCardCreationView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationView(context));
+  }
+
+  /** The page of a card the gateway saved, over the gateway's page. */
+  static showCustomerAreaPaymentCardCreationSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationSuccessView(context));
+  }
+
+  /** The page of a card the gateway did not save, over the gateway's page. */
+  static showCustomerAreaPaymentCardCreationFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationFailureView(context));
+  }
+
+  /**
+   * The lines that recharge with `card`, each to unlink; in deletion mode the page says the
+   * card can go once no line uses it. Resolves, when the page is closed, whether a line was unlinked.
+   */
+  static showCustomerAreaPaymentCardLinkedProductsView(
+    context: ViewContext,
+    card: PaymentCard,
+    { paymentCardDeletionMode = false }: { paymentCardDeletionMode?: boolean } = {},
+  ): Promise<boolean> {
+    let changed = false;
+    return paymentMethodsDestinations
+      .use(async (d) => {
+        changed = await d.showCustomerAreaPaymentCardLinkedProductsView(context, card, paymentCardDeletionMode);
+      })
+      .then(() => changed);
+  }
+
+  static showCustomerAreaPaymentCardDeletionSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardDeletionSuccessView(context));
+  }
+
+  static showCustomerAreaPaymentCardDeletionFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardDeletionFailureView(context));
+  }
+
+  /** The main products billed to `account`; opened from the billing data, an advance payment and a new service. */
+  static showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(
+    context: ViewContext,
+    account: BillingAccount,
+  ): Promise<void> {
+    return paymentMethodsDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(context, account),
+    );
+  }
+
+  // Customer area payment methods: advance payments, their refunds and the bank-account change.
+
+  /** How advance payments are applied, on a modal page. */
+  static showCustomerAreaPaymentMethodsDepositInfoView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) => d.showCustomerAreaPaymentMethodsDepositInfoView(context));
+  }
+
+  /** "Afegir un pagament anticipat"; completes when the page is closed. */
+  static showCustomerAreaPaymentMethodsDepositCreationView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) => d.showCustomerAreaPaymentMethodsDepositCreationView(context));
+  }
+
+  /** The page of an advance payment the gateway took, over the gateway's page. */
+  static showCustomerAreaPaymentMethodsDepositCreationSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositCreationSuccessView(context),
+    );
+  }
+
+  /** The page of an advance payment that could not start or that the gateway refused. */
+  static showCustomerAreaPaymentMethodsDepositCreationFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositCreationFailureView(context),
+    );
+  }
+
+  /** The refund of one advance payment; completes when the page is closed. */
+  static showCustomerAreaPaymentMethodsDepositRefundView(context: ViewContext, deposit: Deposit): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositRefundView(context, deposit),
+    );
+  }
+
+  static showCustomerAreaPaymentMethodsDepositRefundSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositRefundSuccessView(context),
+    );
+  }
+
+  static showCustomerAreaPaymentMethodsDepositRefundFailureView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsDepositRefundFailureView(context),
+    );
+  }
+
+  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(context: ViewContext): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(context),
+    );
+  }
+
+  /** The refused change; `error` gives its text (the pending-debt one, or the default). */
+  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView(
+    context: ViewContext,
+    error: QVError | undefined,
+  ): Promise<void> {
+    return paymentMethodsDepositDestinations.use((d) =>
+      d.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView(context, error),
+    );
+  }
+
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
 
   // Promotions.
 
   static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
     return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
+  }
+
+  // Television: films on demand.
+
+  static showAllVodToCategoryView(context: ViewContext, categoryName: string, categoryId: number): Promise<void> {
+    return vodDestinations.use((d) => d.showAllVodToCategoryView(context, categoryName, categoryId));
+  }
+
+  /** A film's details; `fade` when opened from its card (the page fades in instead of sliding). */
+  static showTelevisionVodDetailView(
+    context: ViewContext,
+    heroTag: string,
+    movie: Movie,
+    { fade = false }: { fade?: boolean } = {},
+  ): Promise<void> {
+    return vodDestinations.use((d) => d.showTelevisionVodDetailView(context, heroTag, movie, fade));
   }
 }

@@ -12,6 +12,8 @@ export interface ShowViewOptions {
    * is replaced.
    */
   clearTop?: boolean;
+  /** The page comes in without a slide: it draws its own entrance (a fade). */
+  still?: boolean;
 }
 
 function navigatorOf(context: ViewContext | undefined): ViewContext['navigator'] {
@@ -20,11 +22,17 @@ function navigatorOf(context: ViewContext | undefined): ViewContext['navigator']
   return navigator;
 }
 
-function place(context: ViewContext, style: PresentationStyle, screen: ReactElement, clearTop: boolean): Promise<void> {
+function place(
+  context: ViewContext,
+  style: PresentationStyle,
+  screen: ReactElement,
+  clearTop: boolean,
+  still: boolean,
+): Promise<void> {
   const navigator = navigatorOf(context);
   const route: PageRoute = {
     name: screenKind(screen),
-    presentation: clearTop ? 'none' : transitionOf(style),
+    presentation: clearTop || still ? 'none' : transitionOf(style),
     build: () => screen,
     // The page below stays on screen until this page's code is here: drawn
     // before, the page would show without its content while the code loads.
@@ -55,10 +63,10 @@ export function showView(
   context: ViewContext,
   style: PresentationStyle,
   screen: ReactElement,
-  { clearTop = false }: ShowViewOptions = {},
+  { clearTop = false, still = false }: ShowViewOptions = {},
 ): Promise<void> {
   try {
-    return place(context, style, screen, clearTop);
+    return place(context, style, screen, clearTop, still);
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }

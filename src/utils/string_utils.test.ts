@@ -23,6 +23,14 @@ describe('StringUtils numbers and units', () => {
   });
 
   it.each([
+    [50, '50.0'],
+    [12.5, '12.5'],
+    [1234.5, '1234.5'],
+  ])('decimalText(%d) is %s', (value, text) => {
+    expect(StringUtils.decimalText(value)).toBe(text);
+  });
+
+  it.each([
     [1536, '1,50 GB'],
     [2048, '2 GB'],
     [1024, '1 GB'],

@@ -33,6 +33,15 @@ export class StringUtils {
     return text.replace(/\./g, ',').trim();
   }
 
+  /**
+   * A number as its shortest decimal text with a point, with one zero decimal when whole
+   * ("50.0", "12.5"): how amounts go to the backends and how some texts write them.
+   */
+  static decimalText(value: number): string {
+    const text = String(value);
+    return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+  }
+
   static megaBytesToString(megabytes: number): string {
     if (megabytes >= 1024) return StringUtils.doubleToString(megabytes / 1024) + ' GB';
     return StringUtils.doubleToString(megabytes) + ' MB';

@@ -41,4 +41,9 @@ export class ApiConstants {
   static getFilmDatabaseBaseUrl(): string {
     return `${resolveOrigin(Settings.filmDatabaseUrl)}/3`;
   }
+
+  /** The film database's images at the width the details page shows. */
+  static getFilmDatabaseImageUrl(): string {
+    return `${resolveOrigin(Settings.filmDatabaseImageUrl)}/t/p/w500`;
+  }
 }

@@ -1,13 +1,5 @@
+import { StringUtils } from '../../../utils/string_utils';
 import type { ProductOption } from './product_option';
-
-/**
- * A number as its shortest decimal text, with one zero decimal when whole ("3.0", "2.5"),
- * the way prices in offer texts have always been written.
- */
-function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
 
 /** A promotional option proposed beside an order. */
 export class ProductOptionOffer {
@@ -26,6 +18,6 @@ export class ProductOptionOffer {
   /** "per només 3.0€/mes"; the price is left out when the option has none. */
   getPriceString(): string {
     const price = this.option.price;
-    return `per només ${price === undefined ? '' : decimalText(price)}€/mes`;
+    return `per només ${price === undefined ? '' : StringUtils.decimalText(price)}€/mes`;
   }
 }

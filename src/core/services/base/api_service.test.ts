@@ -375,7 +375,7 @@ describe('the log block', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('masks passwords in the URL and body lines while sending them', async () => {
+  it('masks passwords and the admin login in the URL and body lines while sending them', async () => {
     UserManager.getInstance().init({
       consultUser: { userId: 42, userLogin: LOGIN, userPassword: PASSWORD, country: { id: 1 } },
       adminUser: { userId: 7, clientId: 'C-77', adminUserLogin: 'admin', adminUserPassword: 'adm1n-pw' },
@@ -391,8 +391,9 @@ describe('the log block', () => {
     api.addParameter('billingAccountsNames', '&nom1=Casa');
     await api.request();
     expect(new URL(lastSent().url).searchParams.get('userAdminPassword')).toBe('adm1n-pw');
-    expect(api.logText).toContain('userAdmin=admin&userAdminPassword=********&nom1=Casa');
-    expect(api.logText).toContain('adminUserPassword: ********');
+    expect(new URL(lastSent().url).searchParams.get('userAdmin')).toBe('admin');
+    expect(api.logText).toContain('userAdmin=********&userAdminPassword=********&nom1=Casa');
+    expect(api.logText).toContain('adminUserLogin: ********, adminUserPassword: ********');
     const log = logged();
     for (const secret of ['adm1n-pw', PASSWORD, btoa(`${LOGIN}:${PASSWORD}`)]) expect(log).not.toContain(secret);
   });

@@ -106,6 +106,8 @@ export class ApiService extends BaseService {
    * form fields): the log shows a mask instead, also where the answer cannot be read.
    */
   maskResponseInLog = false;
+  /** For a request that carries credentials in its address: neither it nor its answer is kept in the browser's cache. */
+  noStore = false;
 
   constructor(backend: ApiBackend, method: HttpMethod, path: string, isAuthorizationRequired = true) {
     super();
@@ -251,7 +253,13 @@ export class ApiService extends BaseService {
       }, ApiService.timeoutMs);
     let timer = arm();
     try {
-      const answer = await fetch(encodeUrl(url), { method: verb, headers, body, signal: controller.signal });
+      const answer = await fetch(encodeUrl(url), {
+        method: verb,
+        headers,
+        body,
+        signal: controller.signal,
+        ...(this.noStore ? { cache: 'no-store' as const } : {}),
+      });
       // The receive time-out starts again once the answer's head has arrived.
       clearTimeout(timer);
       timer = arm();

@@ -155,13 +155,17 @@ export class CustomerAreaUserProfileApiService extends CustomerAreaUserProfileSe
     adminUserLogin,
     adminUserPassword,
   }: AccountsRenaming): Promise<ServiceResult> {
-    return send(
-      request(ApiBackend.nds, HttpMethod.get, ACCOUNTS_NAMES_PATH, [
-        ['customerId', customerId],
-        ['adminUserLogin', adminUserLogin],
-        ['adminUserPassword', adminUserPassword],
-        ['billingAccountsNames', accountsNamesText(accounts)],
-      ]),
-    );
+    const build = request(ApiBackend.nds, HttpMethod.get, ACCOUNTS_NAMES_PATH, [
+      ['customerId', customerId],
+      ['adminUserLogin', adminUserLogin],
+      ['adminUserPassword', adminUserPassword],
+      ['billingAccountsNames', accountsNamesText(accounts)],
+    ]);
+    // The address holds the credentials: neither it nor its answer is kept in the browser's cache.
+    return send(() => {
+      const api = build();
+      api.noStore = true;
+      return api;
+    });
   }
 }

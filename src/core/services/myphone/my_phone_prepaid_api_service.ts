@@ -1,7 +1,6 @@
 import { Log } from '../../../utils/log';
 import { LogText } from '../../../utils/log_text';
 import { CardGateway } from '../../card_gateway';
-import { SerializableModel } from '../../models/base/serializable_model';
 import { PaymentCard } from '../../models/customerarea/payment_card';
 import { PrepaidExceededConsumption } from '../../models/myphone/prepaid_exceeded_consumption';
 import { PrepaidMobileStatus } from '../../models/myphone/prepaid_mobile_status';
@@ -13,7 +12,8 @@ import type { ApiRequestResult } from '../base/api_service';
 import { failed, succeeded, type ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
 import { query, send, sendAndComplete } from '../base/service_request';
-import { MyPhonePrepaidService, type PaymentRequestAnswer } from './my_phone_prepaid_service';
+import { readPaymentAnswer, type PaymentRequestAnswer } from '../base/payment_request_answer';
+import { MyPhonePrepaidService } from './my_phone_prepaid_service';
 import { buildRequest, requireId, type RequestParameter } from './my_phone_request';
 import { PrepaidOrderBodies } from './prepaid_order_bodies';
 
@@ -54,24 +54,6 @@ function readStatus(outcome: ApiRequestResult): ServiceResult<PrepaidMobileStatu
     Log.error(`Error parsing response: ${LogText.of(data)} to PrepaidMobileStatus: ${reason(e)}`);
     return failed();
   }
-}
-
-const PAYMENT = 'payment request';
-
-/** The answer as it came, once it holds the page's address and form fields that can be posted. */
-function readPaymentAnswer(data: unknown): PaymentRequestAnswer {
-  const answer = SerializableModel.asMap(data, PAYMENT);
-  const text = (key: string) =>
-    SerializableModel.requiredText(SerializableModel.readText(answer, key, PAYMENT), key, PAYMENT);
-  const url = text('url');
-  const json = text('json');
-  let fields: unknown;
-  try {
-    fields = JSON.parse(json);
-  } catch {
-    throw new TypeError(`${PAYMENT}.json is not JSON`);
-  }
-  return { ...answer, url, json, formFields: SerializableModel.asMap(fields, `${PAYMENT}.json`) };
 }
 
 /**

@@ -2,18 +2,13 @@ import type { PaymentCard } from '../../models/customerarea/payment_card';
 import type { PrepaidExceededConsumption } from '../../models/myphone/prepaid_exceeded_consumption';
 import type { PrepaidMobileStatus } from '../../models/myphone/prepaid_mobile_status';
 import type { PrepaidPlanConsumption } from '../../models/myphone/prepaid_plan_consumption';
-import type { JsonMap } from '../../models/base/serializable_model';
 import type { PlanData } from '../../models/product/plan_data';
 import type { PrepaidProductInfo } from '../../models/product/prepaid_product_info';
 import type { Product } from '../../models/product/product';
 import type { ServiceResult } from '../base/base_service';
+import type { PaymentRequestAnswer } from '../base/payment_request_answer';
 
-/**
- * The card gateway's answer to a payment request, as the backend sent it ("url" the gateway's
- * payment page, "json" a JSON object, as text, of the form fields to post there), with those
- * form fields read.
- */
-export type PaymentRequestAnswer = JsonMap & { url: string; json: string; readonly formFields: JsonMap };
+export type { PaymentRequestAnswer } from '../base/payment_request_answer';
 
 /**
  * The service of the prepaid line: status, consumption, rate and extra-data orders, card

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ButtonStyle, QVButton } from './qv_button';
 import { ErrorMessage } from './error_message';
+import './error_with_retry.css';
 
 export const RETRY_TITLE = 'Torna-ho a provar';
 

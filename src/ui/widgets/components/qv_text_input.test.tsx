@@ -23,6 +23,14 @@ describe('QVTextInput typing', () => {
     expect(field().selectionStart).toBe(shown.length);
   });
 
+  it('in capitals, keeps letters where the mask takes them and shows them upper-cased', async () => {
+    render(<QVTextInput label="IBAN" prefix="BX" mask="BX00 0000 @@@@" upperCase initialText="bx12" />);
+    const input = field('IBAN');
+    expect(input).toHaveValue('BX12');
+    await userEvent.type(input, '3456ab1z');
+    expect(input).toHaveValue('BX12 3456 AB1Z');
+  });
+
   it('starts with the prefix and brings the text back when an edit eats into it', async () => {
     render(<QVTextInput label="Telèfon" prefix="+376 " />);
     const input = field('Telèfon');

@@ -42,6 +42,8 @@ export interface QVTextInputProps {
   /** "A" letter, "0" digit, "@" letter or digit, "*" anything; other characters are literals. "" none. */
   mask?: string;
   numeric?: boolean;
+  /** Letters are stored and shown in capitals, as typed or pasted (an IBAN). */
+  upperCase?: boolean;
   /** Decimals allowed when numeric; below 1, digits only. */
   decimals?: number;
   onChanged?: (text: string) => void;
@@ -104,6 +106,7 @@ export function QVTextInput(props: QVTextInputProps): ReactElement {
     textInputAction = TextInputAction.done,
     mask = '',
     numeric = false,
+    upperCase = false,
     decimals = 0,
     onChanged,
     debounceSeconds = 0,
@@ -116,7 +119,7 @@ export function QVTextInput(props: QVTextInputProps): ReactElement {
   } = props;
 
   // Made once: later parameters never replace the controller.
-  const [setup] = useState(() => createController(mask, prefix, initialText));
+  const [setup] = useState(() => createController(mask, prefix, upperCase ? initialText.toUpperCase() : initialText));
   const { controller } = setup;
   const value = useSyncExternalStore(
     (listener) => controller.addListener(listener),
@@ -158,7 +161,7 @@ export function QVTextInput(props: QVTextInputProps): ReactElement {
     const field = event.target;
     const raw = field.value;
     const before = controller.text;
-    let text = raw;
+    let text = upperCase ? raw.toUpperCase() : raw;
     for (const format of inputFormatters(numeric, decimals)) text = format(text);
     text = lengthLimit(maxLength)(text);
     // Characters the filters removed sat before the caret: keep it beside what was typed.

@@ -10,7 +10,7 @@ import { SearchWidget } from './search_widget';
 
 const FILMS = ['Dune', 'Dunkirk', 'Dumbo'];
 
-function renderSearch(): { search: ReturnType<typeof vi.fn> } {
+function renderSearch(openResult?: (film: string) => Promise<void>): { search: ReturnType<typeof vi.fn> } {
   const search = vi.fn(async (query: string) => FILMS.filter((f) => f.toLowerCase().startsWith(query.toLowerCase())));
   const overlay = new OverlayHost();
   render(
@@ -19,7 +19,12 @@ function renderSearch(): { search: ReturnType<typeof vi.fn> } {
         hint="Cerca una pel·lícula"
         icon={mdiMagnify}
         search={search}
-        itemBuilder={(film: string) => <strong>{film}</strong>}
+        itemBuilder={(film: string, open) => (
+          <button type="button" onClick={open}>
+            {film}
+          </button>
+        )}
+        openResult={openResult}
       />
       <OverlayView overlay={overlay} />
     </ViewContextProvider.Provider>,
@@ -79,5 +84,25 @@ describe('SearchWidget', () => {
     await leave(user);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
+  });
+
+  it('steps aside while a result is open on its page, and comes back with its text and rows', async () => {
+    const user = userEvent.setup();
+    let closePage: () => void = () => {};
+    const opened: string[] = [];
+    renderSearch((film) => {
+      opened.push(film);
+      return new Promise<void>((resolve) => (closePage = resolve));
+    });
+    await user.click(screen.getByRole('button', { name: 'Cerca una pel·lícula' }));
+    await settle();
+    await user.type(screen.getByRole('textbox', { name: 'Cerca una pel·lícula' }), 'dun');
+    await user.click(screen.getByRole('button', { name: 'Dunkirk' }));
+    expect(opened).toEqual(['Dunkirk']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => closePage());
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'Cerca una pel·lícula' })).toHaveValue('dun');
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Dune', 'Dunkirk']);
   });
 });

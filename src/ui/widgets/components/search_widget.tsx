@@ -12,21 +12,23 @@ export interface SearchWidgetProps<T> {
   /** An SVG path of a 24 × 24 icon at the end of the field. */
   icon: string;
   search: (query: string) => Promise<readonly T[]>;
-  itemBuilder: (item: T) => ReactNode;
+  /** A result's line; `open` opens it with `openResult`. */
+  itemBuilder: (item: T, open: () => void) => ReactNode;
+  /**
+   * Opens a result on a page of its own. The search steps aside while that page is up and
+   * comes back, with its text and results, when the page closes.
+   */
+  openResult?: (item: T) => Promise<void>;
 }
 
 const BODY_COLOR = Styles.theme.textTheme.bodyText1.color ?? 0xff4a4a4a;
 
 /** A field that takes no typing itself: a tap opens the full-screen search page. */
-export function SearchWidget<T>({ hint, icon, search, itemBuilder }: SearchWidgetProps<T>): ReactElement {
+export function SearchWidget<T>({ hint, icon, search, itemBuilder, openResult }: SearchWidgetProps<T>): ReactElement {
   const { overlay } = useViewContext();
   const fieldRef = useRef<HTMLDivElement>(null);
 
-  const open = (): void => {
-    // Closes the keyboard of whatever input had the focus; the field keeps it for when the page closes.
-    SystemInput.hideKeyboard();
-    fieldRef.current?.focus();
-    const delegate = new QVSerachDelegate(search, itemBuilder, hint);
+  const showPage = (delegate: QVSerachDelegate<T>): void => {
     overlay.show(
       (close) => {
         delegate.bindClose(() => close());
@@ -34,6 +36,24 @@ export function SearchWidget<T>({ hint, icon, search, itemBuilder }: SearchWidge
       },
       { transition: 'fade', placement: 'bottom', label: hint, barrierDismissible: false, barrierColor: 'transparent' },
     );
+  };
+
+  const open = (): void => {
+    // Closes the keyboard of whatever input had the focus; the field keeps it for when the page closes.
+    SystemInput.hideKeyboard();
+    fieldRef.current?.focus();
+    const delegate: QVSerachDelegate<T> = new QVSerachDelegate(
+      search,
+      (item) =>
+        itemBuilder(item, () => {
+          if (openResult === undefined) return;
+          // Pages go under the search, which is drawn over them: it steps aside meanwhile.
+          delegate.close();
+          void openResult(item).finally(() => showPage(delegate));
+        }),
+      hint,
+    );
+    showPage(delegate);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {

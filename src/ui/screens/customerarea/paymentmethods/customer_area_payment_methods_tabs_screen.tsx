@@ -1,11 +1,100 @@
 import type { ReactElement } from 'react';
-import { ScaffoldRootScreen } from '../../other/scaffold_root_screen';
+import type { TabController } from '../../../../platform/tab_controller';
+import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext } from '../../../../platform/view_context';
+import { PresentationStyle } from '../../../../utils/presentation_style';
+import {
+  CustomerAreaPaymentMethodsTabsViewModel,
+  type PaymentMethodsTab,
+} from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_tabs_view_model';
+import { ErrorMessage } from '../../../widgets/components/error_message';
+import { LoadingIndicator } from '../../../widgets/components/loading_indicator';
+import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVTabBar } from '../../../widgets/components/qv_tab_bar';
+import { QVTabBarView } from '../../../widgets/components/qv_tab_bar_view';
+import { useSelectedTab } from '../../../widgets/components/use_selected_tab';
+import { CustomerAreaPaymentMethodsBillingDataScreen } from './customer_area_payment_methods_billing_data_screen';
+import { CustomerAreaPaymentMethodsBillingMethodScreen } from './customer_area_payment_methods_billing_method_screen';
+import { CustomerAreaPaymentMethodsDepositScreen } from './customer_area_payment_methods_deposit_screen';
+import { CustomerAreaPaymentMethodsPaymentCardsScreen } from './customer_area_payment_methods_payment_cards_screen';
+import './customer_area_payment_methods_tabs_screen.css';
 
+/** Each tab's screen by its id; each makes its own view model. */
+function TabContent({ tab }: { tab: PaymentMethodsTab }): ReactElement {
+  switch (tab.id) {
+    case 'paymentCards':
+      return <CustomerAreaPaymentMethodsPaymentCardsScreen />;
+    case 'billingData':
+      return <CustomerAreaPaymentMethodsBillingDataScreen />;
+    case 'billingMethod':
+      return <CustomerAreaPaymentMethodsBillingMethodScreen />;
+    case 'deposit':
+      return <CustomerAreaPaymentMethodsDepositScreen />;
+  }
+}
+
+/**
+ * The four pages under the tab bar. A page's screen exists only while its tab is in view: it
+ * is made when the tab comes into view and dropped when it leaves, so each showing loads the
+ * tab's data again. The page a tapped tab slides away from stays until its slide has run.
+ */
+function PaymentMethodsPages({
+  tabs,
+  controller,
+}: {
+  tabs: readonly PaymentMethodsTab[];
+  controller: TabController;
+}): ReactElement {
+  const selected = useSelectedTab(controller);
+  const leaving = controller.indexIsChanging ? controller.previousIndex : undefined;
+  return (
+    <QVTabBarView controller={controller}>
+      {tabs.map((tab, index) => (
+        <div key={tab.id} className="qv-payment-methods-tabs__page">
+          {index === selected || index === leaving ? <TabContent tab={tab} /> : null}
+        </div>
+      ))}
+    </QVTabBarView>
+  );
+}
+
+/** The customer area's payment methods: cards, billing data, invoice type and advance payments. */
 export function CustomerAreaPaymentMethodsTabsScreen({
   initialTabIndex = 0,
 }: {
   initialTabIndex?: number;
 }): ReactElement {
-  void initialTabIndex; // the tabs arrive with the feature
-  return <ScaffoldRootScreen name="CustomerAreaPaymentMethodsTabsScreen" />;
+  const context = useViewContext();
+  const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsTabsViewModel(context, initialTabIndex));
+  useOnReady(model, () => void model.startView());
+
+  const controller = model.ready ? model.getTabController() : undefined;
+  const tabBar =
+    controller === undefined ? undefined : (
+      <QVTabBar
+        controller={controller}
+        tabs={model.getTabs().map((tab) => (
+          // Two lines each, as the labels are written.
+          <span key={tab.id} className="qv-tab-title qv-payment-methods-tabs__title">
+            {tab.title}
+          </span>
+        ))}
+        label="Pestanyes de les formes de pagament"
+        isScrollable
+      />
+    );
+
+  const error = model.loadError;
+  let body: ReactElement;
+  if (model.isBusy) body = <LoadingIndicator />;
+  else if (error !== undefined || controller === undefined) body = <ErrorMessage message={error?.message ?? ''} />;
+  else body = <PaymentMethodsPages tabs={model.getTabs()} controller={controller} />;
+
+  return (
+    <div className="qv-payment-methods-tabs">
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
+      <main className="qv-payment-methods-tabs__body">{body}</main>
+    </div>
+  );
 }
+CustomerAreaPaymentMethodsTabsScreen.displayName = 'CustomerAreaPaymentMethodsTabsScreen';

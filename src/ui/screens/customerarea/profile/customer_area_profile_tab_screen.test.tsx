@@ -44,7 +44,7 @@ describe('CustomerAreaProfileTabScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
     expect(screen.queryByRole('tablist')).toBeNull();
     server.resetHandlers();
-    await userEvent.click(screen.getByRole('button', { name: 'Tornar-ho a provar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Torna-ho a provar' }));
     expect(await screen.findAllByRole('tab')).toHaveLength(3);
     expect(screen.queryByRole('alert')).toBeNull();
   });

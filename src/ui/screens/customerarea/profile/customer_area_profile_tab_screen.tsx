@@ -8,10 +8,9 @@ import {
   CustomerAreaProfileTabViewModel,
   type ProfileTab,
 } from '../../../viewmodels/customerarea/profile/customer_area_profile_tab_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
+import { ErrorWithRetry } from '../../../widgets/components/error_with_retry';
 import { LoadingIndicator } from '../../../widgets/components/loading_indicator';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaProfileContactMethodsScreen } from './customer_area_profile_contact_methods_screen';
 import { CustomerAreaProfileDataScreen } from './customer_area_profile_data_screen';
@@ -59,18 +58,7 @@ export function CustomerAreaProfileTabScreen({ initialTabIndex = 0 }: { initialT
       />
     );
   } else {
-    body = (
-      <div className="qv-profile__failure">
-        <ErrorMessage message={(error ?? new QVError()).message} />
-        <QVButton
-          style={ButtonStyle.Primary}
-          expanded
-          title="Tornar-ho a provar"
-          onPressed={() => withoutWaiting(model.retry())}
-          enabled
-        />
-      </div>
-    );
+    body = <ErrorWithRetry message={(error ?? new QVError()).message} onRetry={() => withoutWaiting(model.retry())} />;
   }
 
   return (

@@ -1,0 +1,147 @@
+import type { MouseEvent, ReactElement } from 'react';
+import { QVError } from '../../../../core/errors/qv_error';
+import { SystemInput } from '../../../../platform/system';
+import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext } from '../../../../platform/view_context';
+import { PresentationStyle } from '../../../../utils/presentation_style';
+import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { CustomerAreaPaymentMethodsDepositCreationViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_creation_view_model';
+import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
+import { DropDownAlignment, Dropdown } from '../../../widgets/components/dropdown';
+import { ExpandableSection } from '../../../widgets/components/expandable_section';
+import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { QVTextInput, TextInputAction } from '../../../widgets/components/qv_text_input';
+import './payment_methods_pages.css';
+import './payment_methods_deposit_pages.css';
+
+function AmountInput({ onChanged }: { onChanged: (text: string) => void }): ReactElement {
+  return (
+    <QVTextInput
+      label="Introdueix un import"
+      numeric
+      decimals={2}
+      alternativeFill
+      underlineFocus
+      textInputAction={TextInputAction.done}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** A tap outside a control takes the focus away, which closes the keyboard. */
+function blurOnBackgroundTap(event: MouseEvent<HTMLElement>): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, button, select, a, [role="button"], [role="option"]') === null) {
+    SystemInput.hideKeyboard();
+  }
+}
+
+function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreationViewModel }): ReactElement {
+  const accounts = model.billingAccounts ?? [];
+  if (model.downloadFailed) {
+    return (
+      <p role="alert" className="qv-payment-page__text qv-text-bodyText1">
+        {QVError.defaultMessage}
+      </p>
+    );
+  }
+  if (accounts.length === 0) {
+    return (
+      <p className="qv-payment-page__text qv-text-bodyText1">
+        Per realitzar un pagament anticipat es requereix disposar d&apos;un compte de postpagament.
+      </p>
+    );
+  }
+  return (
+    <>
+      <h2 className="qv-payment-page__title qv-text-headline6">Afegir un pagament anticipat</h2>
+      <div className="qv-payment-page__gap-16" />
+      <ExpandableSection
+        title="Per pagar qualsevol factura al meu nom"
+        subtitle=""
+        linkText=""
+        value=""
+        initiallyExpanded={false}
+        body={
+          <div className="qv-deposit-creation__section">
+            <h3 className="qv-deposit-page__heading qv-text-subtitle1">Import</h3>
+            <AmountInput onChanged={(text) => model.setCustomerDepositAmount(text)} />
+            <div className="qv-payment-page__gap-16" />
+            <QVButton
+              style={ButtonStyle.Primary}
+              expanded
+              title="Continuar"
+              enabled={model.canCreateCustomerDeposit()}
+              onPressed={() => withoutWaiting(model.createCustomerDeposit())}
+            />
+          </div>
+        }
+      />
+      <div className="qv-payment-page__gap-16" />
+      <ExpandableSection
+        title="Per pagar una factura en concret"
+        subtitle=""
+        linkText=""
+        value=""
+        initiallyExpanded={false}
+        body={
+          <div className="qv-deposit-creation__section">
+            <Dropdown
+              title="Selecciona el teu compte"
+              hint="Selecciona un compte"
+              alignment={DropDownAlignment.center}
+              expanded
+              alternativeFill
+              items={accounts}
+              itemLabel={(account) => account.billingAccountAlias ?? ''}
+              initialValue={model.selectedBillingAccount}
+              onChanged={(account) => model.setSelectedBillingAccount(account)}
+            />
+            <QVButton
+              enabled
+              style={ButtonStyle.NoBackground}
+              expanded
+              title="Veure detall de productes"
+              onPressed={() => model.viewLinkedProducts()}
+            />
+            <AmountInput onChanged={(text) => model.setAccountDepositAmount(text)} />
+            <div className="qv-payment-page__gap-16" />
+            <QVButton
+              style={ButtonStyle.Primary}
+              expanded
+              title="Continuar"
+              enabled={model.canCreateAccountDeposit()}
+              onPressed={() => withoutWaiting(model.createAccountDeposit())}
+            />
+          </div>
+        }
+      />
+    </>
+  );
+}
+
+/** "Afegir un pagament anticipat": an amount on the customer or on one account, then the card gateway. */
+export function CustomerAreaPaymentMethodsDepositCreationScreen(): ReactElement {
+  const context = useViewContext();
+  const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsDepositCreationViewModel(context));
+  useOnReady(model, () => {
+    withoutWaiting(model.sendScreenToAnalytics('BestretaAfegir', 'CustomerAreaPaymentMethodsDepositCreationScreen'));
+    withoutWaiting(model.startView());
+  });
+  return (
+    <div className="qv-payment-modal">
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.push} />
+      <main className="qv-payment-modal__body" onClick={blurOnBackgroundTap}>
+        {model.isBusy ? (
+          <PlaceholderCustomerAreaManageCardsWidget />
+        ) : (
+          <div className="qv-payment-page__block">
+            <CreationForm model={model} />
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}
+CustomerAreaPaymentMethodsDepositCreationScreen.displayName = 'CustomerAreaPaymentMethodsDepositCreationScreen';

@@ -1,0 +1,205 @@
+import type { QVError } from '../../../../core/errors/qv_error';
+import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
+import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/services/customerarea/customer_area_payment_methods_billing_service';
+import { locator } from '../../../../core/services/service_locator';
+import { ApiConstants } from '../../../../core/services/api_constants';
+import type { ViewContext } from '../../../../platform/view_context';
+import { DialogType } from '../../../../utils/dialog_type';
+import { DialogUtils } from '../../../../utils/dialog_utils';
+import { Log } from '../../../../utils/log';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { ValidationUtils } from '../../../../utils/validation_utils';
+import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
+import { adminClientId } from './admin_client_id';
+import { PaymentMethodsResultViewModel } from './payment_methods_result_view_model';
+
+const TAG = 'CustomerAreaPaymentMethodsBillingDataViewModel';
+const SCREEN_CLASS = 'CustomerAreaPaymentMethodsBillingDataScreen';
+const PRIVACY_POLICY_PATH = '/informacio/politica-de-privadesa';
+/** The home country's IBANs begin with it; the input keeps it. */
+export const HOME_IBAN_PREFIX = 'BX';
+
+export const EDIT_WARNING =
+  'Només és possible afegir un compte que pertanyi al client titular.\n\n' +
+  "Per afegir un compte d'una tercera persona, has de passar per les nostres oficines amb la documentació necessària.\n\n" +
+  'Per més informació pots trucar-nos al 115.';
+
+/** An IBAN as it is compared and sent: without blanks, in capitals. */
+function electronicIban(text: string | undefined): string {
+  return (text ?? '').replace(/\s/g, '').toUpperCase();
+}
+
+/** The billing-data tab: the holder and the bank account of each billing account, and its change. */
+export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewModel {
+  readonly billingService: CustomerAreaPaymentMethodsBillingService = locator.get(
+    CustomerAreaPaymentMethodsBillingService,
+  );
+  billingAccounts: BillingAccount[] | undefined = undefined;
+  selectedBillingAccount: BillingAccount | undefined = undefined;
+  isEditingBankAccount = false;
+  /** The IBAN typed, without blanks; absent until the customer edits the input. */
+  bankAccountToSave: string | undefined = undefined;
+  privacyPolicyAccepted = false;
+  /** The accounts could not be read: the tab says so instead of showing no account. */
+  downloadFailed = false;
+  /** Counts the edit modes entered, so that each starts its input afresh. */
+  editSession = 0;
+  /** The warning dialog or the change is under way: taps start nothing twice. */
+  private actionInProgress = false;
+  private readonly pages = new OnePageAtATime();
+
+  constructor(context: ViewContext) {
+    super(context, false);
+    this.setBusy(true);
+  }
+
+  startView(): Promise<void> {
+    return this._downloadAccounts();
+  }
+
+  async _downloadAccounts(): Promise<void> {
+    Log.info('Downloading user billing accounts...');
+    this.setBusy(true);
+    const customerId = adminClientId(TAG);
+    const outcome = customerId === undefined ? undefined : await this.billingService.getBillingBankAccounts(customerId);
+    if (outcome?.success === true) {
+      Log.info(`Downloaded ${outcome.result.length} user billing accounts`);
+      this.billingAccounts = outcome.result;
+      this.selectedBillingAccount = outcome.result[0];
+    } else {
+      // Without an admin user nothing was asked: that is noted, not a failed request.
+      if (outcome !== undefined) Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
+      this.billingAccounts = [];
+      this.downloadFailed = true;
+    }
+    this.setBusy(false);
+  }
+
+  setSelectedBillingAccount(account: BillingAccount): void {
+    Log.debug(`selected billing account ${account.billingAccountAlias ?? ''}`);
+    this.selectedBillingAccount = account;
+    this.isEditingBankAccount = false;
+    this.notifyListeners();
+  }
+
+  /** The IBAN input's first text: the stored IBAN, or the prefix alone when it is not a home one. */
+  initialBankAccountText(): string {
+    const stored = electronicIban(this.selectedBillingAccount?.bankAccount);
+    return stored.startsWith(HOME_IBAN_PREFIX) ? stored : HOME_IBAN_PREFIX;
+  }
+
+  editBankAccount(): void {
+    if (this.actionInProgress || this.isEditingBankAccount) return;
+    this.actionInProgress = true;
+    const dialog = DialogUtils.showTwoButtonsDialog(
+      this.context,
+      DialogType.Warning,
+      EDIT_WARNING,
+      () => {
+        withoutWaiting(this.sendScreenToAnalytics('DadesFacturacióModificació', SCREEN_CLASS));
+        this.editSession += 1;
+        // The input starts again from the account's IBAN: an IBAN typed in an earlier edit, maybe
+        // for another account, must not be what "Confirmar" sends.
+        this.bankAccountToSave = undefined;
+        this.isEditingBankAccount = true;
+        this.notifyListeners();
+      },
+      "D'acord",
+      'Informació important',
+    );
+    void dialog.finally(() => {
+      this.actionInProgress = false;
+    });
+  }
+
+  cancelBankAccountEdition(): void {
+    this.isEditingBankAccount = false;
+    this.notifyListeners();
+  }
+
+  setBankAccountToSave(text: string): void {
+    this.bankAccountToSave = text.replace(/\s/g, '');
+    this.notifyListeners();
+  }
+
+  setPrivacyPolicyAccepted(accepted: boolean): void {
+    this.privacyPolicyAccepted = accepted;
+    this.notifyListeners();
+  }
+
+  shouldActivateSaveButton(): boolean {
+    const iban = this.bankAccountToSave;
+    return (
+      !this.actionInProgress &&
+      iban !== undefined &&
+      iban !== electronicIban(this.selectedBillingAccount?.bankAccount) &&
+      ValidationUtils.isValidIBAN(iban) &&
+      this.privacyPolicyAccepted
+    );
+  }
+
+  showPrivacyPolicyView(): void {
+    withoutWaiting(this.sendScreenToAnalytics('DadesFacturacióPopUpCondicions', SCREEN_CLASS));
+    const url = `${ApiConstants.getPublicWebUrl()}${PRIVACY_POLICY_PATH}`;
+    this.pages.show(() => NavigationUtils.showWebView(this.context, url, { title: 'Política de privadesa' }));
+  }
+
+  viewLinkedProducts(): void {
+    const account = this.selectedBillingAccount;
+    if (account === undefined) return;
+    this.pages.show(() =>
+      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
+    );
+  }
+
+  /** Sends the change once; the button stays spent until the result page has gone. */
+  async saveBankAccount(): Promise<void> {
+    const account = this.selectedBillingAccount;
+    const iban = this.bankAccountToSave;
+    const customerId = adminClientId(TAG);
+    if (!this.shouldActivateSaveButton() || account === undefined || iban === undefined) return;
+    this.setActionInProgress(true);
+    try {
+      Log.info('Updating bank account...');
+      this.showLoading(true);
+      const outcome =
+        customerId === undefined ? undefined : await this.billingService.createBankAccount(account, customerId, iban);
+      this.showLoading(false);
+      if (outcome?.success === true) {
+        Log.info('Updated bank account, result: true');
+        await untilPageLeft(
+          NavigationUtils.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(this.context),
+        );
+        return;
+      }
+      Log.error(`Error updating bank account: ${outcome?.error.message ?? 'no admin user'}`);
+      await untilPageLeft(
+        NavigationUtils.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView(
+          this.context,
+          outcome?.error,
+        ),
+      );
+    } finally {
+      this.setActionInProgress(false);
+    }
+  }
+
+  private setActionInProgress(value: boolean): void {
+    this.actionInProgress = value;
+    this.notifyListeners();
+  }
+}
+
+/** The billing-data tab's index among the payment methods' tabs. */
+const BILLING_DATA_TAB = 1;
+
+/** The page of a bank-account change, done (no error) or refused (its error). */
+export class CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel extends PaymentMethodsResultViewModel {
+  constructor(
+    context: ViewContext,
+    readonly error?: QVError,
+  ) {
+    super(context, BILLING_DATA_TAB);
+  }
+}
