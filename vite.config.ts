@@ -27,9 +27,15 @@ function inputs(sandbox: boolean): Record<string, string> {
 // check fails then.
 const FRAME_CODE =
   /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings)|src\/ui\/resources\/(color|styles)\.ts$|src\/utils\/(log|lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/loading_indicator|src\/core\/settings\.ts$/;
+const ON_DEMAND_CODE =
+  /src\/ui\/(widgets\/components\/charts\/|viewmodels\/base\/order_|screens\/base\/order_)|src\/platform\/(local_notifications|browser_notifications_platform|latest_value_stream)\.ts$|src\/core\/models\/notifications\//;
 function isSharedCode(id: string): boolean {
   const at = id.indexOf('/src/');
   if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id)) return false;
+  // Code that serves pages loading on demand (charts of the consumption details, the order flow of
+  // summaries and results) or only two entries (the local notifications of the notification list and
+  // the products screen) stays in chunks of its own instead of weighing on every entry's start.
+  if (ON_DEMAND_CODE.test(id)) return false;
   return featureOf(id.slice(at + 1)) === null;
 }
 
