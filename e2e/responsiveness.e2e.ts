@@ -90,10 +90,10 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the promotions': 5,
   'the tabs of the postpaid line': 10,
   'the customer profile': 10,
+  'the payment methods': 10,
   // The accounts are asked for once the host's shared data are in, before the first text.
   'the my-products tabs': 6,
   'the line permissions': 6,
-  'the payment methods': 10,
   'the television tabs': 10,
 };
 
@@ -173,9 +173,9 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     { route: 'customer_area_profile', preset: 'admin' },
     profileByPreset.admin?.clientNumRBM ?? '',
   ],
+  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
   ['the my-products tabs', { route: 'customer_area_my_products', preset: 'admin' }, 'Mòbils individuals'],
   ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, 'Gestionar permisos app'],
-  ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
   ['the television tabs', { route: 'television', preset: 'tv' }, 'Programació'],
 ];
 

@@ -92,11 +92,11 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59653, 'consumptionDetail'],
   [59681, 'pukAndImei'],
   [59712, 'starKey'],
+  [59702, 'paymentCard'],
+  [59657, 'unlink'],
   [59685, 'fixedTelephony'],
   [59686, 'television'],
   [59674, 'linePermissions'],
-  [59702, 'paymentCard'],
-  [59657, 'unlink'],
 ]);
 
 export const QuorvelIcons = {
