@@ -27,12 +27,10 @@ function inputs(sandbox: boolean): Record<string, string> {
 // check fails then.
 const FRAME_CODE =
   /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings)|src\/ui\/resources\/(color|styles)\.ts$|src\/utils\/(log|lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/loading_indicator|src\/core\/settings\.ts$/;
-// Code that serves pages loading on demand (the charts of the consumption details, the order flow
-// of summaries and results) or a few entries only (the device layer of local notifications and the
-// notification record, which go where the notifications' service goes) stays in chunks of its own
-// instead of weighing on every entry's start.
+// The device layer of local notifications and the notification record serve only the notifications'
+// service: they go where it goes (the entries that use it), not to every entry.
 const ON_DEMAND_CODE =
-  /src\/ui\/(widgets\/components\/charts\/|viewmodels\/base\/order_|screens\/base\/order_)|src\/platform\/(local_notifications|browser_notifications_platform|host_notifications_platform|latest_value_stream)\.ts$|src\/core\/models\/notifications\//;
+  /src\/platform\/(local_notifications|browser_notifications_platform|host_notifications_platform|latest_value_stream)\.ts$|src\/core\/models\/notifications\//;
 function isSharedCode(id: string): boolean {
   const at = id.indexOf('/src/');
   if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id) || ON_DEMAND_CODE.test(id)) return false;
