@@ -27,9 +27,13 @@ function inputs(sandbox: boolean): Record<string, string> {
 // check fails then.
 const FRAME_CODE =
   /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings)|src\/ui\/resources\/(color|styles)\.ts$|src\/utils\/(log|lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/loading_indicator|src\/core\/settings\.ts$/;
+// The device layer of local notifications and the notification record serve only the notifications'
+// service: they go where it goes (the entries that use it), not to every entry.
+const NOTIFICATIONS_CODE =
+  /src\/platform\/(local_notifications|browser_notifications_platform|host_notifications_platform|latest_value_stream)\.ts$|src\/core\/models\/notifications\//;
 function isSharedCode(id: string): boolean {
   const at = id.indexOf('/src/');
-  if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id)) return false;
+  if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id) || NOTIFICATIONS_CODE.test(id)) return false;
   return featureOf(id.slice(at + 1)) === null;
 }
 

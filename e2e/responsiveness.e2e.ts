@@ -91,6 +91,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the tabs of the postpaid line': 10,
   'the customer profile': 10,
   'the payment methods': 10,
+  'the television tabs': 10,
 };
 
 /**
@@ -170,6 +171,7 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
     profileByPreset.admin?.clientNumRBM ?? '',
   ],
   ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
+  ['the television tabs', { route: 'television', preset: 'tv' }, 'Programació'],
 ];
 
 test.describe('responsiveness', () => {

@@ -2,7 +2,8 @@
 // Checks the production build (dist/, made by "vite build") against the budgets:
 //   the frame (the entry chunk, the app's chunk and all they import statically, React included) ≤ 75 KB gzip of JavaScript;
 //   every lazily loaded chunk ≤ 60 KB gzip;
-//   each entry (a root screen's chunk and all it imports statically beyond the frame) ≤ 60 KB gzip;
+//   each entry (a root screen's chunk and all it imports statically beyond the frame and the kit chunk) ≤ 60 KB gzip;
+//   the kit chunk (the code no feature owns, which every entry shares: see vite.config.ts) as a lazy chunk ≤ 60 KB;
 //   no npm package over 20 KB gzip in the frame (React's own runtime is the frame's core and counted in its budget);
 //   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/entry_table.ts);
 //   a chunk that two entries load holds no feature's code unless both entries are of that feature or use it.
@@ -28,14 +29,16 @@ export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduct
  * The features an entry of one feature also stands on: the stand-alone recharge uses the prepaid
  * line's widgets and services, the line's own recharge ends on the recharge's result pages, the
  * customer area opens a line's consumption detail, a postpaid line of the modular rate finds its
- * shared bundles through the customer area's billing accounts, and the promotions check the prepaid
- * line and show the customer area's list skeleton while they load.
+ * shared bundles through the customer area's billing accounts, the promotions check the prepaid line
+ * and show the customer area's list skeleton while they load, and television sets its programme
+ * reminders through the notifications' service.
  */
 export const FEATURE_USES = {
   prepaidrecharge: ['myphone'],
   myphone: ['prepaidrecharge', 'customerarea'],
   customerarea: ['myphone'],
   promo: ['myphone', 'customerarea'],
+  television: ['notifications'],
 };
 
 /**
@@ -48,6 +51,12 @@ export function featureOf(module) {
   if (match === null || match[1] === undefined || SHARED_FOLDERS.has(match[1])) return null;
   return match[1];
 }
+
+/**
+ * The chunk of the code no feature owns, which every entry loads beside its own (the "shared"
+ * group of vite.config.ts). Its growth is the kit's, not an entry's: it has a budget of its own.
+ */
+export const KIT_CHUNK = /^assets\/shared-[^/]+\.js$/;
 
 /** React's runtime is what the frame is built on; the frame budget names it. */
 export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);
@@ -149,8 +158,13 @@ export function analyseBundle(report, gzipSizeOf) {
     if (screenChunks.has(chunk.fileName)) failures.push(`The root screen ${screen} shares ${chunk.fileName}`);
     screenChunks.add(chunk.fileName);
     const opened = [...staticClosure(byFile, [chunk.fileName])].filter((file) => !frame.has(file));
-    const total = opened.reduce((sum, file) => sum + gzipSizeOf(file), 0);
-    check({ kind: 'entry (beyond frame)', name: screen, gzip: total, budget: BUDGETS.entry }, 'The entry');
+    const ownChunks = opened.filter((file) => !KIT_CHUNK.test(file));
+    const sizeOf = (/** @type {string[]} */ files) => files.reduce((sum, file) => sum + gzipSizeOf(file), 0);
+    check(
+      { kind: 'entry (beyond frame and kit)', name: screen, gzip: sizeOf(ownChunks), budget: BUDGETS.entry },
+      'The entry',
+    );
+    rows.push({ kind: 'entry download (beyond frame)', name: screen, gzip: sizeOf(opened), budget: null });
     for (const file of opened) loadedBy.set(file, [...(loadedBy.get(file) ?? []), screen]);
     const own = new Set((chunk.modules ?? []).map(featureOf).filter((feature) => feature !== null));
     for (const feature of [...own]) {

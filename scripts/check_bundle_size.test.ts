@@ -82,7 +82,7 @@ describe('bundle size check', () => {
     expect(failures).toEqual([]);
     expect(rows.find((row) => row.kind === 'frame')?.gzip).toBe(70 * KB);
     expect(rows.filter((row) => row.kind === 'lazy chunk')).toHaveLength(11);
-    expect(rows.find((row) => row.kind === 'entry (beyond frame)')?.gzip).toBe(15 * KB);
+    expect(rows.find((row) => row.kind === 'entry (beyond frame and kit)')?.gzip).toBe(15 * KB);
   });
 
   it.each([
@@ -124,5 +124,27 @@ describe('bundle size check', () => {
     for (const chunk of report.chunks.slice(4))
       chunk.imports = chunk.imports.filter((file) => file !== 'assets/shared.js');
     expect(analyseBundle(report, sizes()).failures).toEqual([]);
+  });
+
+  it('counts the kit chunk every entry shares on its own budget, not in each entry', () => {
+    const report = build();
+    const kit = {
+      ...report.chunks.find((chunk) => chunk.fileName === 'assets/shared.js'),
+      fileName: 'assets/shared-Ab12.js',
+    };
+    report.chunks = report.chunks.map((chunk) =>
+      chunk.fileName === 'assets/shared.js'
+        ? (kit as (typeof report.chunks)[number])
+        : { ...chunk, imports: chunk.imports.map((file) => (file === 'assets/shared.js' ? kit.fileName : file)) },
+    );
+    const within = analyseBundle(report, sizes({ 'assets/s4.js': 50 * KB, 'assets/shared-Ab12.js': 55 * KB }));
+    expect(within.failures).toEqual([]);
+    expect(
+      within.rows.find((row) => row.kind === 'entry download (beyond frame)' && row.name.endsWith('e4.ts'))?.gzip,
+    ).toBe(105 * KB);
+    const over = analyseBundle(report, sizes({ 'assets/shared-Ab12.js': 61 * KB }));
+    expect(over.failures).toEqual([
+      expect.stringMatching(/The lazy chunk assets\/shared-Ab12\.js: 61\.0 KB > 60\.0 KB/),
+    ]);
   });
 });

@@ -14,6 +14,7 @@ import { bffRoutes as customerAccountRoutes } from './customer_accounts.mjs';
 import { routes as depositRoutes } from './deposits.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 import { routes as vodRoutes } from './vod.mjs';
+import { bffRoutes as televisionRoutes } from './television.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -31,4 +32,5 @@ export const routes = [
   ...depositRoutes,
   ...promoRoutes,
   ...vodRoutes,
+  ...televisionRoutes,
 ];

@@ -37,9 +37,10 @@ import { routes as filmdbRoutes } from './filmdb.mjs';
  */
 /**
  * `auth: false` marks a request the module sends without credentials ("User" only);
- * `public: true` a file fetched with no headers at all (an image).
+ * `public: true` a file fetched with no headers at all (an image);
+ * `rawText: true` one whose body is plain text sent as JSON (read only as `rawBody`).
  * @typedef {{
- *   method: string, pattern: string, auth?: boolean, public?: boolean,
+ *   method: string, pattern: string, auth?: boolean, public?: boolean, rawText?: boolean,
  *   handle: (ctx: RouteContext) => BackendResponse | Promise<BackendResponse>
  * }} Route
  */
@@ -245,7 +246,7 @@ export function createRouter(table) {
         return failure(415, 'unsupported_media_type', `${backend} expects ${expected} bodies, got "${contentType}"`);
       }
     }
-    const body = parseBody(rawBody, contentType);
+    const body = found.route.rawText === true ? { ok: true, value: null } : parseBody(rawBody, contentType);
     if (!body.ok) return failure(400, 'bad_request', 'The body is not valid JSON');
 
     /** @type {RouteContext} */

@@ -9,6 +9,7 @@ import {
   type HostFault,
   type HostParams,
 } from './host_params';
+import { LocalNotificationsPanel } from './local_notifications_panel';
 import { nativeNotice } from './native_notice';
 import {
   CHANNEL,
@@ -56,6 +57,11 @@ const hostFault = element('host-fault', HTMLSelectElement);
 const moduleAddressLine = element('module-address', HTMLParagraphElement);
 const channelLog = new ChannelLog(element('channel-log', HTMLOListElement));
 const backendLog = new BackendLogPanel(element('backend-log', HTMLOListElement));
+// A tapped reminder goes back to the module that runs now, as the native app would hand it over.
+const localNotifications = new LocalNotificationsPanel(element('local-notifications', HTMLOListElement), (payload) => {
+  frame?.contentWindow?.postMessage(JSON.stringify({ qv: 'notificationAction', payload }), window.location.origin);
+  channelLog.addNote(`Reminder tapped: payload ${payload}`);
+});
 
 let presets: PresetSummary[] = [];
 let params: HostParams;
@@ -196,6 +202,10 @@ async function answerFor(call: ChannelCall): Promise<HostAnswer> {
       }
       return { result: null };
     }
+    case 'scheduleLocalNotification':
+    case 'cancelLocalNotification':
+    case 'pendingLocalNotifications':
+      return localNotifications.answer(call.method, call.arguments) ?? hostError('NOT_IMPLEMENTED', call.method);
     case 'performNotificationAction':
     case 'showNativeView':
     case 'firebaseScreen':

@@ -5,6 +5,8 @@ import type { Product } from '../core/models/product/product';
 import type { Movie } from '../core/models/television/vod_movie';
 import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
+import type { TelevisionChannel } from '../core/models/television/television_channel';
+import type { TelevisionEpg } from '../core/models/television/television_epg';
 import type { PlanData } from '../core/models/product/plan_data';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
@@ -25,6 +27,7 @@ import {
   MyPhonePostpaidTabsScreen,
   MyPhonePrepaidTabsScreen,
   PrepaidRechargeScreen,
+  TelevisionTabsScreen,
 } from '../route/root_screens';
 import { PresentationStyle } from './presentation_style';
 import { showView, transitionOf, type ShowViewOptions } from './show_view';
@@ -70,6 +73,20 @@ const paymentMethodsDestinations = destinations(
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 const vodDestinations = destinations(() => import('../ui/screens/television/vod/vod_destinations'));
 
+// Television's pages are opened only from its own screens: they come with its entry's code,
+// which hands them over here as it loads (no chunk of their own to fetch).
+type TelevisionDestinations = typeof import('../ui/screens/television/television_destinations');
+let televisionPages: TelevisionDestinations | undefined;
+
+export function registerTelevisionDestinations(pages: TelevisionDestinations): void {
+  televisionPages = pages;
+}
+
+function television(): TelevisionDestinations {
+  if (televisionPages === undefined) throw new Error('The television pages are opened before their code is there');
+  return televisionPages;
+}
+
 /**
  * Loads every feature's destinations and the entry screens opened from other
  * entries, so that tests can expect a page on the stack as soon as it is asked for.
@@ -80,6 +97,7 @@ export async function loadAllDestinations(): Promise<void> {
     CustomerAreaMyProductsTabsScreen,
     CustomerAreaPaymentMethodsTabsScreen,
     MyPhonePrepaidTabsScreen,
+    TelevisionTabsScreen,
   ];
   await Promise.all([
     ...entries.map((screen) => screen.preload()),
@@ -337,6 +355,42 @@ export class NavigationUtils {
     return prepaidRechargeResultDestinations.use((d) =>
       d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
     );
+  }
+
+  // Television: the tabs opened from another entry, and the pages pushed over them.
+
+  /** The television tabs for a line, in admin mode on "Tarifes"; with clear-top after a TV order. */
+  static showTelevisionTabsView(
+    context: ViewContext,
+    serviceNumber: string,
+    { clearTop = false }: { clearTop?: boolean } = {},
+  ): Promise<void> {
+    return showView(
+      context,
+      PresentationStyle.modal,
+      <TelevisionTabsScreen isAdmin serviceNumber={serviceNumber} initialTabIndex={3} isRootScreen={false} />,
+      { clearTop },
+    );
+  }
+
+  static showTelevisionRemoteControllerView(context: ViewContext): Promise<void> {
+    return television().showTelevisionRemoteControllerView(context);
+  }
+
+  static showTelevisionChannelDetailView(context: ViewContext, channel: TelevisionChannel): Promise<void> {
+    return television().showTelevisionChannelDetailView(context, channel);
+  }
+
+  static showTelevisionEpgDetailView(
+    context: ViewContext,
+    programmes: readonly TelevisionEpg[],
+    index: number,
+  ): Promise<void> {
+    return television().showTelevisionEpgDetailView(context, programmes, index);
+  }
+
+  static showTelevisionEpgFutureBroadcastsView(context: ViewContext, programme: TelevisionEpg): Promise<void> {
+    return television().showTelevisionEpgFutureBroadcastsView(context, programme);
   }
 
   // My Phone postpaid: the order summary of every postpaid order and its result pages.

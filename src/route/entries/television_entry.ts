@@ -1,8 +1,21 @@
 import { registerTelevisionServices } from '../../core/services/television/television_services';
+import {
+  showTelevisionChannelDetailView,
+  showTelevisionEpgDetailView,
+  showTelevisionEpgFutureBroadcastsView,
+  showTelevisionRemoteControllerView,
+} from '../../ui/screens/television/television_destinations';
 import { TelevisionTabsScreen } from '../../ui/screens/television/television_tabs_screen';
+import { registerTelevisionDestinations } from '../../utils/navigation_utils';
 
-/** Television: its services, then its screen. */
+/** Television: its services and pages, then its screen. */
 export function enter(): typeof TelevisionTabsScreen {
   registerTelevisionServices();
+  registerTelevisionDestinations({
+    showTelevisionChannelDetailView,
+    showTelevisionEpgDetailView,
+    showTelevisionEpgFutureBroadcastsView,
+    showTelevisionRemoteControllerView,
+  });
   return TelevisionTabsScreen;
 }

@@ -1,6 +1,5 @@
 import {
   mdiCalendar,
-  mdiCashRefund,
   mdiCellphone,
   mdiCellphoneKey,
   mdiChartBar,
@@ -60,7 +59,6 @@ const PATHS = {
   unlink: mdiLinkVariantOff,
   delete: mdiDeleteOutline,
   starKey: STAR_KEY,
-  depositRefund: mdiCashRefund,
 } as const;
 
 export type QuorvelIconName = keyof typeof PATHS;
@@ -90,7 +88,6 @@ const CODE_POINTS: ReadonlyMap<number, QuorvelIconName> = new Map([
   [59712, 'starKey'],
   [59702, 'paymentCard'],
   [59657, 'unlink'],
-  [59711, 'depositRefund'],
 ]);
 
 export const QuorvelIcons = {

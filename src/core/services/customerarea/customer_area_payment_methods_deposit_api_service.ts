@@ -5,9 +5,10 @@ import { CatalogueValues } from '../../models/product/catalogue_values';
 import { Deposit } from '../../models/customerarea/deposit';
 import { depositRefundMethodWireValue } from '../../models/customerarea/deposit_refund_method';
 import type { ServiceResult } from '../base/base_service';
+import { ApiBackend } from '../base/api_backend';
+import { ApiService } from '../base/api_service';
 import { HttpMethod } from '../base/http_method';
 import { readPaymentAnswer, type PaymentRequestAnswer } from '../base/payment_request_answer';
-import { buildRequest } from '../base/request_builder';
 import { query, send } from '../base/service_request';
 import {
   CustomerAreaPaymentMethodsDepositService,
@@ -58,6 +59,23 @@ export function readDeposits(data: unknown): Deposit[] {
   return deposits;
 }
 
+/**
+ * A request to the digital-channels backend whose values fill their placeholders and, on a
+ * POST, form the JSON body in their order (unless `body` is given).
+ */
+function depositRequest(
+  method: HttpMethod,
+  path: string,
+  values: Record<string, string>,
+  { body, maskResponseInLog = false }: { body?: string; maskResponseInLog?: boolean } = {},
+): ApiService {
+  const api = new ApiService(ApiBackend.bff, method, path);
+  for (const [name, value] of Object.entries(values)) api.addParameter(name, value);
+  if (method === HttpMethod.post) api.rawBody = body ?? JSON.stringify(values);
+  api.maskResponseInLog = maskResponseInLog;
+  return api;
+}
+
 function readBoolean(data: unknown): boolean {
   if (typeof data !== 'boolean') throw new TypeError('The refund-to-card answer is not a boolean');
   return data;
@@ -66,7 +84,7 @@ function readBoolean(data: unknown): boolean {
 /** Advance payments and refunds over the digital-channels backend. */
 export class CustomerAreaPaymentMethodsDepositApiService extends CustomerAreaPaymentMethodsDepositService {
   getDeposits(customerId: string): Promise<ServiceResult<Deposit[]>> {
-    return query(() => buildRequest(HttpMethod.get, DEPOSITS_PATH, [['customerId', customerId]]), readDeposits);
+    return query(() => depositRequest(HttpMethod.get, DEPOSITS_PATH, { customerId }), readDeposits);
   }
 
   requestDepositPayment(
@@ -77,10 +95,10 @@ export class CustomerAreaPaymentMethodsDepositApiService extends CustomerAreaPay
     const build = () => {
       const payment = { actionData: depositActionData(customerId, accountId), amount: amountText(amount) };
       // The answer carries the gateway's signed form fields, which stay out of the log.
-      return buildRequest(
+      return depositRequest(
         HttpMethod.post,
         PAYMENT_PATH,
-        [...Object.entries(payment), ['urlOk', CardGateway.okUrl()], ['urlKo', CardGateway.koUrl()]],
+        { ...payment, urlOk: CardGateway.okUrl(), urlKo: CardGateway.koUrl() },
         { body: JSON.stringify(payment), maskResponseInLog: true },
       );
     };
@@ -89,26 +107,26 @@ export class CustomerAreaPaymentMethodsDepositApiService extends CustomerAreaPay
 
   canRefundFromCreditCard(customerId: string, deposit: Deposit, amount: number): Promise<ServiceResult<boolean>> {
     const build = () =>
-      buildRequest(HttpMethod.post, CAN_REFUND_PATH, [
-        ['customerId', customerId],
-        ['accountId', deposit.accountId],
-        ['amount', amountText(amount)],
-      ]);
+      depositRequest(HttpMethod.post, CAN_REFUND_PATH, {
+        customerId,
+        accountId: deposit.accountId,
+        amount: amountText(amount),
+      });
     return query(build, readBoolean);
   }
 
   refundDeposit(request: DepositRefundRequest): Promise<ServiceResult> {
     const build = () =>
-      buildRequest(HttpMethod.post, REFUND_PATH, [
-        ['customerId', request.customerId],
-        ['accountId', request.deposit.accountId],
-        ['amount', amountText(request.deposit.amount)],
-        ['refundMethod', depositRefundMethodWireValue(request.refundMethod)],
-        ['customerMail', request.contactEmail],
-        ['bankAccount', request.bankAccount],
-        ['name', request.name],
-        ['surname', request.surname],
-      ]);
+      depositRequest(HttpMethod.post, REFUND_PATH, {
+        customerId: request.customerId,
+        accountId: request.deposit.accountId,
+        amount: amountText(request.deposit.amount),
+        refundMethod: depositRefundMethodWireValue(request.refundMethod),
+        customerMail: request.contactEmail,
+        bankAccount: request.bankAccount,
+        name: request.name,
+        surname: request.surname,
+      });
     return send(build);
   }
 }

@@ -161,9 +161,9 @@ export class CustomerAreaUserProfileApiService extends CustomerAreaUserProfileSe
       ['adminUserPassword', adminUserPassword],
       ['billingAccountsNames', accountsNamesText(accounts)],
     ]);
+    // The address holds the credentials: neither it nor its answer is kept in the browser's cache.
     return send(() => {
       const api = build();
-      // A renaming is a change sent as a GET: a cached answer would report it done unsent.
       api.noStore = true;
       return api;
     });

@@ -1,3 +1,4 @@
+import { HostOrBrowserNotificationsPlatform } from '../../../platform/host_notifications_platform';
 import { LatestValueStream } from '../../../platform/latest_value_stream';
 import {
   LocalNotifications,
@@ -70,7 +71,8 @@ export class NotificationApiService extends NotificationService {
   static readonly onNotification = new LatestValueStream<string>();
 
   private static get notificationService(): LocalNotifications {
-    NotificationApiService._notification ??= new LocalNotifications();
+    // The host shows them where it answers to them: a WebView's timers end with the module.
+    NotificationApiService._notification ??= new LocalNotifications(new HostOrBrowserNotificationsPlatform());
     return NotificationApiService._notification;
   }
 
@@ -107,5 +109,17 @@ export class NotificationApiService extends NotificationService {
       payload,
       details: REMINDER_DETAILS,
     });
+  }
+
+  /** Cancels the reminder of this payload, if one is pending. */
+  static cancelScheduleNotification(payload: string): Promise<void> {
+    return NotificationApiService.notificationService.cancel(reminderId(payload));
+  }
+
+  /** Whether a reminder of this payload is still to be shown. */
+  static async isNotificationPending(payload: string): Promise<boolean> {
+    const pending = await NotificationApiService.notificationService.pendingNotificationRequests();
+    const id = reminderId(payload);
+    return pending.some((notification) => notification.id === id);
   }
 }

@@ -1,6 +1,100 @@
-import type { ReactElement } from 'react';
-import { ScaffoldRootScreen } from '../other/scaffold_root_screen';
+import { useEffect, type ReactElement } from 'react';
+import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
+import { useViewContext } from '../../../platform/view_context';
+import { Log } from '../../../utils/log';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import {
+  TelevisionTabsViewModel,
+  type TelevisionTab,
+  type TelevisionTabsOptions,
+} from '../../viewmodels/television/television_tabs_view_model';
+import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { reminders } from '../../viewmodels/television/television_reminders';
+import { ErrorMessage } from '../../widgets/components/error_message';
+import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
+import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { TabPages, TabScreenBar } from '../base/tab_pages';
+import { TelevisionRateScreen } from './television_rate_screen';
+import { TelevisionScheduleScreen } from './television_schedule_screen';
+import { TelevisionStbsScreen } from './television_stbs_screen';
+import { TelevisionVodScreen } from './vod/television_vod_screen';
+import './television_screens.css';
 
-export function TelevisionTabsScreen(): ReactElement {
-  return <ScaffoldRootScreen name="TelevisionTabsScreen" />;
+function TelevisionTabContent({ tab }: { tab: TelevisionTab }): ReactElement {
+  switch (tab.id) {
+    case 'schedule':
+      return <TelevisionScheduleScreen viewModel={tab.viewModel} />;
+    case 'vod':
+      return <TelevisionVodScreen viewModel={tab.viewModel} />;
+    case 'stbs':
+      return <TelevisionStbsScreen viewModel={tab.viewModel} />;
+    case 'rates':
+      return <TelevisionRateScreen viewModel={tab.viewModel} />;
+  }
 }
+
+/**
+ * Starts the reminders' notification service and prints each tapped reminder's payload;
+ * one tapped before the screen opened arrives at once.
+ */
+function useProgrammeReminderTaps(): void {
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    withoutWaiting(
+      reminders().then((service) => {
+        if (ended) return;
+        withoutWaiting(service.init());
+        stop = service.onNotification.listen((payload) => onClickedNotification(payload));
+      }),
+    );
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, []);
+}
+
+function onClickedNotification(payload: string): void {
+  Log.info(`Tapped programme reminder: ${payload}`);
+}
+
+/** The television section: "Programació", "VOD", "Decos" and "Tarifes" under the app bar. */
+export function TelevisionTabsScreen(options: TelevisionTabsOptions): ReactElement {
+  const context = useViewContext();
+  const model = useOwnedViewModel(() => new TelevisionTabsViewModel(context, options));
+  useOnReady(model, () => void model.startView());
+  useProgrammeReminderTaps();
+
+  const controller = model.isLoaded ? model.getTabController() : undefined;
+  const tabBar =
+    controller === undefined ? undefined : (
+      <TabScreenBar model={model} controller={controller} label="Pestanyes de televisió" scrollableFrom={4} />
+    );
+
+  let body: ReactElement;
+  if (model.isBusy) {
+    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+  } else if (model.loadError !== undefined) {
+    body = <ErrorMessage message={model.loadError.message} />;
+  } else if (controller === undefined) {
+    body = <></>;
+  } else {
+    body = (
+      <TabPages
+        model={model}
+        controller={controller}
+        renderPage={(tab) => <TelevisionTabContent tab={tab} />}
+        frame={(_tab, page) => <div className="qv-tv-tabs__page">{page}</div>}
+      />
+    );
+  }
+
+  return (
+    <div className="qv-tv-tabs">
+      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
+      <main className="qv-tv-tabs__body">{body}</main>
+    </div>
+  );
+}
+TelevisionTabsScreen.displayName = 'TelevisionTabsScreen';

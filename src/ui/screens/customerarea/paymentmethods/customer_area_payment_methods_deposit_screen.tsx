@@ -1,10 +1,10 @@
+import { mdiCashRefund } from '@mdi/js';
 import type { ReactElement } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
 import type { Deposit } from '../../../../core/models/customerarea/deposit';
 import { HapticFeedback } from '../../../../platform/system';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { CustomerAreaPaymentMethodsDepositViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
@@ -54,7 +54,8 @@ function DepositsTable({
                   onRefund(deposit);
                 }}
               >
-                <SvgIcon path={QuorvelIcons.depositRefund} size={35} />
+                {/* The icon font's 59711 (giving money back), only here: it stays out of the shared icon set. */}
+                <SvgIcon path={mdiCashRefund} size={35} />
               </button>
             </td>
           </tr>

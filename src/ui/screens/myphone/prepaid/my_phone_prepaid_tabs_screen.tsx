@@ -1,6 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
+import { lazyScreen } from '../../../../utils/lazy_screen';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import {
@@ -13,13 +14,30 @@ import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
 import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
-import { MyPhonePrepaidExtraDataScreen } from './my_phone_prepaid_extra_data_screen';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
-import { MyPhonePrepaidRateScreen } from './my_phone_prepaid_rate_screen';
-import { MyPhonePrepaidRechargeScreen } from './my_phone_prepaid_recharge_screen';
-import { MyPhonePrepaidRoamingScreen } from './my_phone_prepaid_roaming_screen';
 import { NO_INFORMATION } from './prepaid_tab_texts';
 import './my_phone_prepaid_tabs_screen.css';
+
+// The first tab comes with the screen; the others are chunks of their own, asked for as the
+// screen opens, so they arrive while the plan and the status load and are there before a tap.
+const MyPhonePrepaidRateScreen = lazyScreen('MyPhonePrepaidRateScreen', () =>
+  import('./my_phone_prepaid_rate_screen').then((m) => m.MyPhonePrepaidRateScreen),
+);
+const MyPhonePrepaidRechargeScreen = lazyScreen('MyPhonePrepaidRechargeScreen', () =>
+  import('./my_phone_prepaid_recharge_screen').then((m) => m.MyPhonePrepaidRechargeScreen),
+);
+const MyPhonePrepaidExtraDataScreen = lazyScreen('MyPhonePrepaidExtraDataScreen', () =>
+  import('./my_phone_prepaid_extra_data_screen').then((m) => m.MyPhonePrepaidExtraDataScreen),
+);
+const MyPhonePrepaidRoamingScreen = lazyScreen('MyPhonePrepaidRoamingScreen', () =>
+  import('./my_phone_prepaid_roaming_screen').then((m) => m.MyPhonePrepaidRoamingScreen),
+);
+const LATER_TABS = [
+  MyPhonePrepaidRateScreen,
+  MyPhonePrepaidRechargeScreen,
+  MyPhonePrepaidExtraDataScreen,
+  MyPhonePrepaidRoamingScreen,
+];
 
 export interface MyPhonePrepaidTabsScreenProps {
   /** The values to make the view model with (the route table gives none: a root screen). */
@@ -117,6 +135,9 @@ export function MyPhonePrepaidTabsScreen({
   const context = useViewContext();
   const model = useOwnedViewModel(() => new MyPhonePrepaidTabsViewModel(context, { isRootScreen, serviceNumber }));
   useOnReady(model, () => void model.startView());
+  useEffect(() => {
+    for (const screen of LATER_TABS) void screen.preload();
+  }, []);
 
   const showTabs = !model.isBusy && model.isLoaded;
   const controller = showTabs ? model.getTabController() : undefined;

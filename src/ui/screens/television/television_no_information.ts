@@ -1,0 +1,1 @@
+export const NO_INFORMATION = "No s'ha obtingut cap informació.";

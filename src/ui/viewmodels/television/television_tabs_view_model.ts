@@ -1,0 +1,117 @@
+import type { PlanData } from '../../../core/models/product/plan_data';
+import { ProductService } from '../../../core/services/product/product_service';
+import { locator } from '../../../core/services/service_locator';
+import type { ViewContext } from '../../../platform/view_context';
+import { Log } from '../../../utils/log';
+import { BaseTabViewModel, type QVTab } from '../base/base_tab_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { TelevisionScheduleViewModel } from './television_schedule_view_model';
+import { TelevisionVodViewModel } from './television_vod_view_model';
+
+export type TelevisionTabId = 'schedule' | 'vod' | 'stbs' | 'rates';
+
+/** The view model of a tab whose page is still to come; it keeps what the tab is given. */
+export class TelevisionPendingTabViewModel extends QVBaseViewModel {
+  constructor(
+    context: ViewContext,
+    readonly isAdmin = false,
+    readonly planData: PlanData | undefined = undefined,
+  ) {
+    super(context, false);
+  }
+}
+
+export type TelevisionTab =
+  | QVTab<'schedule', TelevisionScheduleViewModel>
+  | QVTab<'vod', TelevisionVodViewModel>
+  | QVTab<'stbs', TelevisionPendingTabViewModel>
+  | QVTab<'rates', TelevisionPendingTabViewModel>;
+
+export interface TelevisionTabsOptions {
+  initialTabIndex?: number;
+  isAdmin?: boolean;
+  isRootScreen?: boolean;
+  serviceNumber?: string | undefined;
+}
+
+const TAB_COUNT = 4;
+
+/** An initial tab as the host gives it: a whole number of a tab, else the first. */
+function validTabIndex(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TAB_COUNT ? value : 0;
+}
+
+/**
+ * The television section's tabs. It asks the host for the shared data every time it starts
+ * (also when opened from the customer area); opened from there it downloads the line's plan
+ * before the tabs are made, for the rates tab.
+ */
+export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
+  readonly productService: ProductService = locator.get(ProductService);
+  readonly isAdmin: boolean;
+  readonly serviceNumber: string | undefined;
+  planData: PlanData | undefined = undefined;
+  initialTabIndex: number;
+  private started = false;
+
+  constructor(
+    context: ViewContext,
+    { initialTabIndex = 0, isAdmin = false, isRootScreen = true, serviceNumber }: TelevisionTabsOptions = {},
+  ) {
+    super(context, isRootScreen);
+    this.initialTabIndex = initialTabIndex;
+    this.isAdmin = isAdmin;
+    this.serviceNumber = serviceNumber;
+  }
+
+  async startView(): Promise<void> {
+    this.setBusy(true);
+    if (!(await this.obtainSharedDataOrShowError('TelevisionTabsViewModel'))) return;
+    if (this.isRootScreen) this.initialTabIndex = validTabIndex(this.getSharedDataField('initialTabIndex'));
+    if (this.isAdmin) await this.downloadPlanData();
+    this.started = true;
+    this.setBusy(false);
+  }
+
+  private async downloadPlanData(): Promise<void> {
+    Log.info(`Downloading television plan data for service number ${this.serviceNumber ?? ''}...`);
+    const answer = await this.productService.getPlanData(this.serviceNumber ?? '', { depth: 5 });
+    if (answer.success) {
+      Log.info('Downloaded plan data.');
+      this.planData = answer.result;
+    } else {
+      Log.error(`Error downloading television plan data: ${answer.error.message}`);
+    }
+  }
+
+  /** Whether the tabs can be shown: started, and not busy. */
+  get isLoaded(): boolean {
+    return this.started && !this.isBusy;
+  }
+
+  protected override tabsReady(): boolean {
+    return this.isLoaded;
+  }
+
+  protected override getInitialTabIndex(): number {
+    return this.initialTabIndex;
+  }
+
+  override getTabs(): readonly TelevisionTab[] {
+    return super.getTabs() as readonly TelevisionTab[];
+  }
+
+  protected buildTabs(): TelevisionTab[] {
+    const { context } = this;
+    return [
+      { id: 'schedule', title: 'Programació', viewModel: new TelevisionScheduleViewModel(context) },
+      { id: 'vod', title: 'VOD', viewModel: new TelevisionVodViewModel(context) },
+      { id: 'stbs', title: 'Decos', viewModel: new TelevisionPendingTabViewModel(context) },
+      {
+        id: 'rates',
+        title: 'Tarifes',
+        viewModel: new TelevisionPendingTabViewModel(context, this.isAdmin, this.planData),
+      },
+    ];
+  }
+}
