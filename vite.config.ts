@@ -55,7 +55,11 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [{ name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2 }],
+            groups: [
+              // React in one chunk of its own: the frame's, and unchanged from one release to the next.
+              { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
+              { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2, priority: 1 },
+            ],
           },
         },
       },
