@@ -79,7 +79,7 @@ const BLANK_TEXT = 'Pàgina en blanc';
 /**
  * How many times a blank React page's first text an entry's may take, each a little above
  * what it reaches on a busy machine (the whole browser suite running beside). The aim is
- * 1.5 for every entry. The promotions draw their text at once; the others first wait for
+ * 1.5 for every entry. The promotions show their tabs once the host's data are in; the others also wait for
  * the host's data and a chain of backend requests (the prepaid tabs the longest: plan, then
  * the line's status), and all of them parse and run their entry's code before it.
  */
@@ -87,7 +87,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the balance of the prepaid tabs': 10,
   'the newest notification': 8,
   'the stand-alone recharge': 7,
-  'the promotions': 5,
+  'the promotions': 7,
   'the tabs of the postpaid line': 10,
   'the customer profile': 10,
   'the payment methods': 10,

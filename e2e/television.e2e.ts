@@ -50,10 +50,14 @@ test.describe('television', () => {
     await list.evaluate((element) => (element.scrollTop = 40 * 144));
     await expect(channelRow(module, 'Comarques 41', 41)).toBeVisible();
 
-    for (const title of ['VOD', 'Decos', 'Tarifes']) {
+    for (const [title, content] of [
+      ['VOD', 'Estrenes'],
+      ['Decos', 'Els teus descodificadors'],
+      ['Tarifes', 'Tarifes de televisió'],
+    ] as const) {
       await module.getByRole('tab', { name: title }).click();
       await expect(module.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
-      await expect(module.getByRole('tabpanel').getByRole('heading')).toBeVisible();
+      await expect(module.getByRole('tabpanel').getByRole('heading', { name: content }).first()).toBeVisible();
     }
     await module.getByRole('tab', { name: 'Programació' }).click();
     await expect(channelRow(module, 'Comarques 41', 41)).toBeVisible();
