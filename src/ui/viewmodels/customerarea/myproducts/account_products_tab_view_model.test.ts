@@ -174,4 +174,19 @@ describe('the modular-rate tab', () => {
     vm.showProductSection(rate, rate);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it("opens the television tabs for the rate's number from its television card, placeholder included", async () => {
+    const open = vi.spyOn(NavigationUtils, 'showTelevisionTabsView').mockResolvedValue();
+    const vm = new CustomerAreaMyProductsModularRateTabViewModel(session.context, postpaid);
+    vm.startView();
+    await settled(vm);
+    const [rate] = vm.modularRates ?? [];
+    if (rate === undefined) throw new Error('no rate');
+    const television = rate.getModularRateMainProducts().find((p) => p.productCategory === 'Televisió');
+    if (television === undefined) throw new Error('no television card');
+    vm.showProductSection(television, rate);
+    vm.showProductSection(television, rate);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(session.context, '938112233');
+  });
 });

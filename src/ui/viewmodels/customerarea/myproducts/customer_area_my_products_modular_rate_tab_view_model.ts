@@ -43,6 +43,9 @@ export class CustomerAreaMyProductsModularRateTabViewModel extends AccountProduc
       case 'Telefonia fixa':
         this.showInternetAndTelephony(modularRate);
         break;
+      case 'Televisió':
+        this.cardPages.show(() => NavigationUtils.showTelevisionTabsView(this.context, product.serviceNumber ?? ''));
+        break;
     }
   }
 
