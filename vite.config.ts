@@ -24,7 +24,8 @@ function inputs(sandbox: boolean): Record<string, string> {
 // use a piece, and every new feature then splits the others' code into ever smaller
 // chunks, each paid for again in requests and in the start-up script's lists. A frame
 // module missing from FRAME_CODE would pull this chunk into the frame: the bundle size
-// check fails then.
+// check fails then. Code that fewer than six chunks use stays with them: the lighter entries
+// would otherwise download the whole kit for the few pieces they use.
 const FRAME_CODE =
   /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings)|src\/ui\/resources\/(color|styles)\.ts$|src\/utils\/(log|lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/loading_indicator|src\/core\/settings\.ts$/;
 // The device layer of local notifications and the notification record serve only the notifications'
@@ -58,7 +59,7 @@ export default defineConfig(({ mode }) => {
             groups: [
               // React in one chunk of its own: the frame's, and unchanged from one release to the next.
               { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
-              { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2, priority: 1 },
+              { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 6, priority: 1 },
             ],
           },
         },
