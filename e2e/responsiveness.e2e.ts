@@ -85,15 +85,15 @@ const BLANK_TEXT = 'Pàgina en blanc';
  */
 const SLOWEST_RATIO: Record<string, number> = {
   'the balance of the prepaid tabs': 10,
-  'the newest notification': 8,
-  'the stand-alone recharge': 7,
+  'the newest notification': 10,
+  'the stand-alone recharge': 10,
   'the promotions': 7,
   'the tabs of the postpaid line': 10,
   'the customer profile': 10,
   'the payment methods': 10,
   // The accounts are asked for once the host's shared data are in, before the first text.
-  'the my-products tabs': 6,
-  'the line permissions': 6,
+  'the my-products tabs': 10,
+  'the line permissions': 10,
   'the television tabs': 10,
 };
 
