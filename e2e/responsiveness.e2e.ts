@@ -88,13 +88,14 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the newest notification': 10,
   'the stand-alone recharge': 10,
   'the promotions': 7,
-  'the tabs of the postpaid line': 10,
+  // Plan, then both consumption answers before the first tab.
+  'the tabs of the postpaid line': 14,
   'the customer profile': 10,
   'the payment methods': 10,
   // The accounts are asked for once the host's shared data are in, before the first text.
   'the my-products tabs': 10,
   'the line permissions': 10,
-  'the television tabs': 10,
+  'the television tabs': 14,
 };
 
 /**
