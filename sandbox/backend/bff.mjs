@@ -15,6 +15,7 @@ import { routes as depositRoutes } from './deposits.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 import { routes as vodRoutes } from './vod.mjs';
 import { bffRoutes as televisionRoutes } from './television.mjs';
+import { bffRoutes as televisionStbRoutes } from './television_stbs.mjs';
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
@@ -33,4 +34,5 @@ export const routes = [
   ...promoRoutes,
   ...vodRoutes,
   ...televisionRoutes,
+  ...televisionStbRoutes,
 ];
