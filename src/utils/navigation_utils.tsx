@@ -8,6 +8,7 @@ import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
 import type { TelevisionChannel } from '../core/models/television/television_channel';
 import type { TelevisionEpg } from '../core/models/television/television_epg';
+import type { TelevisionStbsViewModel } from '../ui/viewmodels/television/stbs/television_stbs_view_model';
 import type { PlanData } from '../core/models/product/plan_data';
 import type { UserPermission } from '../core/models/user/user_permission';
 import type { Presentation } from '../platform/navigator';
@@ -411,6 +412,18 @@ export class NavigationUtils {
 
   static showTelevisionEpgFutureBroadcastsView(context: ViewContext, programme: TelevisionEpg): Promise<void> {
     return television().showTelevisionEpgFutureBroadcastsView(context, programme);
+  }
+
+  // Television, the set-top boxes: pairing a new box.
+
+  /** The pairing introduction; its "Començar" closes it and then runs `onClose`. */
+  static showStbAddIntroductionView(context: ViewContext, onClose: () => void): Promise<void> {
+    return television().showStbAddIntroductionView(context, onClose);
+  }
+
+  /** The scanner that pairs a set-top box (the name is the historical one: it reads no film code). */
+  static showTelevisionVodQrView(context: ViewContext, stbsViewModel: TelevisionStbsViewModel): Promise<void> {
+    return television().showTelevisionVodQrView(context, stbsViewModel);
   }
 
   // My Phone postpaid: the order summary of every postpaid order and its result pages.
