@@ -36,12 +36,36 @@ async function browserDecoder(): Promise<QrDecoder | undefined> {
   };
 }
 
+/** Grey levels of the picture, one byte a pixel, as the library reads them. */
+function luminances({ data, width, height }: QrFrame): Uint8ClampedArray {
+  const grey = new Uint8ClampedArray(width * height);
+  for (let i = 0, p = 0; i < grey.length; i++, p += 4) {
+    grey[i] = ((data[p] ?? 0) * 77 + (data[p + 1] ?? 0) * 150 + (data[p + 2] ?? 0) * 29) >> 8;
+  }
+  return grey;
+}
+
 /** The decoding library, loaded only where the browser cannot read QR codes itself. */
 export async function libraryQrDecoder(): Promise<QrDecoder> {
-  const { default: jsQR } = await import('jsqr');
+  const [{ default: QRCodeReader }, { default: BinaryBitmap }, { default: HybridBinarizer }, { default: Source }] =
+    await Promise.all([
+      import('@zxing/library/esm/core/qrcode/QRCodeReader'),
+      import('@zxing/library/esm/core/BinaryBitmap'),
+      import('@zxing/library/esm/core/common/HybridBinarizer'),
+      import('@zxing/library/esm/core/RGBLuminanceSource'),
+    ]);
+  const reader = new QRCodeReader();
   return {
     decode(frame: QrFrame) {
-      return Promise.resolve(jsQR(frame.data, frame.width, frame.height)?.data);
+      const bitmap = new BinaryBitmap(new HybridBinarizer(new Source(luminances(frame), frame.width, frame.height)));
+      try {
+        return Promise.resolve(reader.decode(bitmap).getText());
+      } catch {
+        // The library says "no code here" by throwing.
+        return Promise.resolve(undefined);
+      } finally {
+        reader.reset();
+      }
     },
   };
 }

@@ -12,11 +12,7 @@ import { TelevisionChannelScreen } from './television_channel_screen';
 import { TelevisionEpgFutureBroadcastsScreen } from './television_epg_future_broadcasts_screen';
 import { TelevisionEpgScreen } from './television_epg_screen';
 import { TelevisionRemoteControllerScreen } from './television_remote_controller_screen';
-import { TelevisionStbAddIntroductionViewModel } from '../../viewmodels/television/stbs/television_stb_add_introduction_view_model';
 import type { TelevisionStbsViewModel } from '../../viewmodels/television/stbs/television_stbs_view_model';
-import { stbIntroductionSlides } from '../../widgets/television/stbs/stb_introduction_slides';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import { QRViewWidget } from './stbs/qr_view_widget';
 
 // The television pages pushed over the tabs. Each builds its own view model from plain
 // values and releases it when the page closes.
@@ -58,19 +54,15 @@ export function showTelevisionEpgFutureBroadcastsView(context: ViewContext, prog
   ));
 }
 
-// Set-top boxes: pairing a new one.
+// Set-top boxes: pairing a new one. Its pages (and the camera's code) load when first opened.
+const pairing = () => import('./stbs/stb_pairing_destinations');
 
 /** How to pair a box; its "Començar" closes it and runs `onClose` (the scanner). */
 export function showStbAddIntroductionView(context: ViewContext, onClose: () => void): Promise<void> {
-  const introduction = new TelevisionStbAddIntroductionViewModel(context, onClose);
-  return NavigationUtils.showIntroductionView(
-    context,
-    introduction,
-    stbIntroductionSlides(() => introduction.close()),
-  );
+  return pairing().then((pages) => pages.showStbAddIntroductionView(context, onClose));
 }
 
 /** The pairing scanner; the "Decos" tab's view model outlives it and receives the box. */
 export function showTelevisionVodQrView(context: ViewContext, stbsViewModel: TelevisionStbsViewModel): Promise<void> {
-  return showView(context, PresentationStyle.push, <QRViewWidget viewModel={stbsViewModel} />);
+  return pairing().then((pages) => pages.showTelevisionVodQrView(context, stbsViewModel));
 }
