@@ -102,7 +102,7 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
         made.onCode(onCode);
         const started = await made.start();
         if (ended || started.ok) return;
-        Log.error(`The camera could not be started: ${started.failure}`);
+        Log.info(`The camera could not be started: ${started.failure}`);
         setFailure(started.failure);
         if (started.failure === 'permission') snackBar.show('no Permission', 4000);
       }),
