@@ -57,6 +57,8 @@ async function fakeCamera(page: Page, shows: 'code' | 'nothing' | { refusal: str
 async function startPairing(module: FrameLocator): Promise<void> {
   await module.getByRole('button', { name: 'Enllaçar nou descodificador' }).dblclick();
   await expect(module.getByRole('heading', { name: 'Enllaçar nou deco' }).first()).toBeVisible();
+  // Two taps open one introduction.
+  await expect(module.locator('[data-page="IntroductionScreen"]')).toHaveCount(1);
   await expect(module.getByText('Encèn el televisor i prem la tecla de color verd del comandament')).toBeVisible();
   await module.getByRole('region', { name: /^Diapositiva/ }).press('ArrowRight');
   await module.getByRole('button', { name: 'Començar' }).click();
@@ -217,6 +219,7 @@ test.describe('the set-top boxes tab', () => {
     await page.waitForTimeout(500);
     await expect(module.getByRole('dialog')).toHaveCount(0);
     await module.getByRole('button', { name: 'Sortir' }).dblclick();
+    await expect(module.locator('[data-page="QRViewWidget"]')).toHaveCount(0);
     await expect(module.getByRole('tab', { name: 'Decos' })).toBeVisible();
     await expect(module.getByText('Cap descodificador enllaçat')).toBeVisible();
     expect(await backendPaths(page, '/tv/user/310032/stb')).toHaveLength(1);
