@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import QRCode from 'qrcode';
+import { qrPicture } from '../../../../../test/qr_picture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { NavigatorView } from '../../../../platform/navigator_view';
@@ -13,23 +13,6 @@ import { qrCutOutSize, QRViewWidget } from './qr_view_widget';
 
 const session = setUpSandboxSession({ preset: 'tv_new', environment: 1 });
 const CODE = 'QVSTB-PAIR:QVB4K0K1L2M3:7351';
-
-/** The picture of a QR code as a camera frame: black modules on white, with a quiet zone. */
-function qrPicture(text: string, scale = 4, margin = 4): QrFrame {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const side = (modules.size + 2 * margin) * scale;
-  const data = new Uint8ClampedArray(side * side * 4).fill(255);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      const row = Math.floor(y / scale) - margin;
-      const column = Math.floor(x / scale) - margin;
-      const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
-      if (inside && modules.data[row * modules.size + column] === 1)
-        data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
-    }
-  }
-  return { data, width: side, height: side };
-}
 
 /** A camera that shows one picture; the test can take the permission away. */
 class PictureSource implements QrFrameSource {
