@@ -153,6 +153,16 @@ describe('TelevisionStbsViewModel: the selection after a change', () => {
     expect(hostToldOf().at(-1)).toBeNull();
   });
 
+  it('an unlinked selected box is gone, and no longer selected, also when the list cannot be read again', async () => {
+    const model = await started();
+    session.server.use(http.get(`${BFF}/tv/user/:userId/stb`, () => new HttpResponse(null, { status: 503 })));
+    model.deleteStb(box(model, 'Menjador'));
+    await vi.waitFor(() => expect(model.stbsFailed).toBe(true));
+    expect(model.stbs?.map((each) => each.alias)).toEqual(['Habitació', 'Estudi']);
+    expect(selected()).toBe('Habitació');
+    expect(hostToldOf()).toEqual(['Habitació']);
+  });
+
   it('renames the listed box with the name as typed, spaces kept', async () => {
     const model = await started();
     answerNamesWith('  Saló  ');

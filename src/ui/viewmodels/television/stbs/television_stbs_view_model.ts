@@ -75,6 +75,8 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
     if (answer?.success !== true) {
       Log.error(`Error downloading stbs: ${answer?.error.message ?? 'the user has no id'}`);
       this.stbsFailed = true;
+      // The list kept is what this screen knows; the selection must not stay on a box taken away.
+      if (reselect) this.reselect(this.stbs ?? []);
       this.finishDownload();
       return;
     }
@@ -221,6 +223,9 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
         this.notifyListeners();
         return;
       }
+      // Gone at once, and gone also when the list cannot be read again.
+      if (this.stbs?.includes(record) === true) this.stbs = this.stbs.filter((box) => box !== record);
+      if (this.linkedUsers?.includes(record) === true) this.linkedUsers = this.linkedUsers.filter((u) => u !== record);
       this.notifyListeners();
       // No skeleton: the list stays on screen while it is read again.
       await this.downloadStbs({ reselect: true });
