@@ -24,7 +24,7 @@ export function qrCutOutSize(width: number, height: number): number {
 
 const FAILURE_TEXTS: Record<QrCameraFailure, string> = {
   permission:
-    "No tenim permís per fer servir la càmera. Dona permís a l'app per a la càmera per poder llegir el codi QR del descodificador.",
+    'No tenim permís per fer servir la càmera. Dona-li permís a la configuració del telèfon per poder llegir el codi QR del descodificador.',
   noCamera: "No s'ha trobat cap càmera per llegir el codi QR.",
   unavailable: "No s'ha pogut obrir la càmera. Torna-ho a provar d'aquí a una estona.",
 };
@@ -128,7 +128,7 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
         ) : (
           <div className="qv-qr-view__failure" role="alert">
             <SvgIcon path={TelevisionIcons.cameraOff} size={64} />
-            <p className="qv-text-bodyText1">{FAILURE_TEXTS[failure]}</p>
+            <p className="qv-text-bodyText1 qv-qr-view__failure-text">{FAILURE_TEXTS[failure]}</p>
           </div>
         )}
       </div>
