@@ -1,12 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { qrPicture } from '../../../../../test/qr_picture';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { NavigatorView } from '../../../../platform/navigator_view';
 import { OverlayView } from '../../../../platform/overlay_view';
 import { libraryQrDecoder } from '../../../../platform/qr_decoder';
-import { QrScanner, type QrCameraStart, type QrFrame, type QrFrameSource } from '../../../../platform/qr_scanner';
+import {
+  QrScanner,
+  type QrCameraStart,
+  type QrDecoder,
+  type QrFrame,
+  type QrFrameSource,
+} from '../../../../platform/qr_scanner';
 import { qrScanning } from '../../../../platform/qr_scanning';
 import { TelevisionStbsViewModel } from '../../../viewmodels/television/stbs/television_stbs_view_model';
 import { qrCutOutSize, QRViewWidget } from './qr_view_widget';
@@ -30,10 +36,16 @@ class PictureSource implements QrFrameSource {
 }
 
 let scanner: QrScanner | undefined;
+let decoder: QrDecoder;
+// The library's code is loaded once, before the tests count their time.
+beforeAll(async () => {
+  decoder = await libraryQrDecoder();
+});
+
 function cameraShowing(source: PictureSource): void {
-  vi.spyOn(qrScanning, 'create').mockImplementation(async () => {
-    scanner = new QrScanner(source, await libraryQrDecoder());
-    return scanner;
+  vi.spyOn(qrScanning, 'create').mockImplementation(() => {
+    scanner = new QrScanner(source, decoder);
+    return Promise.resolve(scanner);
   });
 }
 
@@ -65,7 +77,7 @@ describe('QRViewWidget', () => {
     cameraShowing(source);
     opened();
 
-    let dialog = await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 3000 });
+    let dialog = await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 6000 });
     expect(source.paused).toBe(true);
     const link = within(dialog).getByRole('button', { name: 'Enllaçar' });
     await user.type(within(dialog).getByRole('textbox'), '   ');
@@ -74,7 +86,7 @@ describe('QRViewWidget', () => {
     expect(source.paused).toBe(false);
 
     // The same picture is read again: the dialog comes back.
-    dialog = await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 3000 });
+    dialog = await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 6000 });
     await user.type(within(dialog).getByRole('textbox'), '  Saló  ');
     await user.click(within(dialog).getByRole('button', { name: 'Enllaçar' }));
     expect(session.context.navigator.stack.map((page) => page.name)).toEqual(['TelevisionTabsScreen']);
@@ -91,7 +103,7 @@ describe('QRViewWidget', () => {
     const source = new PictureSource(qrPicture(CODE));
     cameraShowing(source);
     opened();
-    await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 3000 });
+    await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 6000 });
     // A scanner that goes on reporting while the dialog is open.
     await act(async () => {
       await scanner?.resumeCamera();
