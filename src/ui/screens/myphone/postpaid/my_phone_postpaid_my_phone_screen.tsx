@@ -3,12 +3,11 @@ import type { QVError } from '../../../../core/errors/qv_error';
 import type { ProductConsumption } from '../../../../core/models/product/product_consumption';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import type { LineContext } from '../../../viewmodels/base/line_context';
 import { MyPhonePostpaidMyPhoneViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_my_phone_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
+import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
 import {
   MyPhonePostpaidConsumptionGrid,
@@ -32,37 +31,6 @@ function Consumptions({
     <MyPhonePostpaidExceededConsumptionList consumptions={consumptions} />
   ) : (
     <MyPhonePostpaidConsumptionGrid consumptions={consumptions} />
-  );
-}
-
-function BottomBar({ model }: { model: MyPhonePostpaidMyPhoneViewModel }): ReactElement {
-  return (
-    <div className="qv-postpaid-page__bottom-bar">
-      <div className="qv-postpaid-page__bottom-cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="Detall de consum"
-          icon={QuorvelIcons.icon(59653)}
-          iconPosition={IconPosition.Top}
-          onPressed={() => model.showConsumptionDetail()}
-        />
-      </div>
-      <div className="qv-postpaid-page__bottom-cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="PUK / IMEI"
-          icon={QuorvelIcons.icon(59681)}
-          iconPosition={IconPosition.Top}
-          onPressed={() => void model.showPukImei()}
-        />
-      </div>
-    </div>
   );
 }
 
@@ -91,7 +59,15 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
     );
   }
   return (
-    <PostpaidTabPage header={header} footer={<BottomBar model={model} />}>
+    <PostpaidTabPage
+      header={header}
+      footer={
+        <LineBottomBar
+          onConsumptionDetail={() => model.showConsumptionDetail()}
+          onPukImei={() => void model.showPukImei()}
+        />
+      }
+    >
       <ExpandableSection
         title="Consum dins tarifa"
         subtitle=""
