@@ -13,8 +13,7 @@ import {
   MyPhonePostpaidConsumptionGrid,
   MyPhonePostpaidExceededConsumptionList,
 } from '../../../widgets/myphone/postpaid/my_phone_postpaid_consumption_widgets';
-import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
-import { PostpaidTabPage } from './postpaid_tab_page';
+import { PostpaidLineTabPage } from './postpaid_line_tab_page';
 
 /** A section's list, or the failure of its download in its place. */
 function Consumptions({
@@ -44,23 +43,10 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
   useOnReady(model, () => model.viewReady());
   const { planData, planConsumption, exceededConsumption } = model;
 
-  const header = (
-    <MyPhonePostpaidLineHeader
-      planData={planData}
-      showSuspendedService={model.shouldShowSuspendedServiceMessage()}
-      onPayUnpaidBill={() => model.payUnpaidBill()}
-    />
-  );
-  if (model.isBusy) {
-    return (
-      <PostpaidTabPage header={null}>
-        <PlaceholderConsumptionRateWidget />
-      </PostpaidTabPage>
-    );
-  }
   return (
-    <PostpaidTabPage
-      header={header}
+    <PostpaidLineTabPage
+      model={model}
+      placeholder={<PlaceholderConsumptionRateWidget />}
       footer={
         <LineBottomBar
           onConsumptionDetail={() => model.showConsumptionDetail()}
@@ -101,7 +87,7 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
           />
         }
       />
-    </PostpaidTabPage>
+    </PostpaidLineTabPage>
   );
 }
 MyPhonePostpaidMyPhoneScreen.displayName = 'MyPhonePostpaidMyPhoneScreen';

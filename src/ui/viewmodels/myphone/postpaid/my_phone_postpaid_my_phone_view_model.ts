@@ -2,7 +2,6 @@ import type { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import type { PostpaidExceededConsumption } from '../../../../core/models/myphone/postpaid_exceeded_consumption';
 import type { PostpaidPlanConsumption } from '../../../../core/models/myphone/postpaid_plan_consumption';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import { MyPhonePostpaidService } from '../../../../core/services/myphone/my_phone_postpaid_service';
 import { MyPhoneService } from '../../../../core/services/myphone/my_phone_service';
 import { locator } from '../../../../core/services/service_locator';
@@ -12,19 +11,17 @@ import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { PostpaidLineRules } from './postpaid_line_rules';
-import { showProductsPage } from './postpaid_products_page';
+import { withoutWaiting } from '../../base/qv_base_view_model';
+import { PostpaidTabViewModel } from './postpaid_tab_view_model';
 
 /**
  * The postpaid "El meu mòbil" tab: the line's consumption inside and outside its rate, the
  * consumption detail and the PUK and IMEI sheet. Its page makes it each time the page is
  * mounted, so the PUK, once fetched, lives as long as the page.
  */
-export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
+export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
   readonly myPhoneService: MyPhoneService = locator.get(MyPhoneService);
   readonly postpaidService: MyPhonePostpaidService = locator.get(MyPhonePostpaidService);
-  readonly planData: PlanData;
   planConsumption: PostpaidPlanConsumption | undefined = undefined;
   exceededConsumption: PostpaidExceededConsumption | undefined = undefined;
   /** Why a consumption did not load: the page shows it in place of "No tens cap consum". */
@@ -33,26 +30,9 @@ export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
   /** Shown in the sheet only; never logged. */
   puk: string | undefined = undefined;
   private pukRequest: Promise<void> | undefined = undefined;
-  private started = false;
 
-  constructor(
-    context: ViewContext,
-    readonly line: LineContext,
-  ) {
-    super(context, false);
-    this.planData = line.planData;
-  }
-
-  private get serviceNumber(): string {
-    return this.planData.serviceNumber ?? this.line.serviceNumber ?? '';
-  }
-
-  /** The page is ready: it reports itself and loads, once per view model. */
-  viewReady(): void {
-    if (this.started) return;
-    this.started = true;
-    withoutWaiting(this.sendScreenToAnalytics('PostpagamentElMeuMobil', 'MyPhonePostpaidMyPhoneScreen'));
-    void this.startView();
+  constructor(context: ViewContext, line: LineContext) {
+    super(context, line, { screenName: 'PostpagamentElMeuMobil', className: 'MyPhonePostpaidMyPhoneScreen' });
   }
 
   /**
@@ -130,13 +110,5 @@ export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
     withoutWaiting(
       NavigationUtils.showMyPhonePostpaidProductInfoView(this.context, this.planData.productInstance.toProduct()),
     );
-  }
-
-  shouldShowSuspendedServiceMessage(): boolean {
-    return !PostpaidLineRules.isLineActive(this.planData);
-  }
-
-  payUnpaidBill(): void {
-    showProductsPage(this.context);
   }
 }
