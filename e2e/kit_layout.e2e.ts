@@ -75,4 +75,42 @@ test.describe('the kit laid out in the browser at 390 × 844', () => {
     expect(found.glyphSize).toBe(24);
     expect(found.lowerLeft).toBe(false);
   });
+
+  test("the remote's direction pad: a round disc 150 across with one 75 across at its centre, under the OK key", async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'television', preset: 'tv', environment: 1 });
+    await module.getByRole('button', { name: 'Comandament' }).click();
+    const ok = module.getByRole('button', { name: 'OK', exact: true });
+    await ok.click({ trial: true });
+    const pad = await ok.evaluate((key) => {
+      const discs = [...(key.closest('.qv-remote__pad') as Element).querySelectorAll('.qv-circle-view')];
+      const boxes = discs.map((disc) => disc.getBoundingClientRect());
+      const centre = (box: DOMRect) => [box.left + box.width / 2, box.top + box.height / 2];
+      const under = (x: number, y: number) => document.elementsFromPoint(x, y);
+      const [outer] = boxes;
+      const keyBox = key.getBoundingClientRect();
+      return {
+        sizes: boxes.map((box) => [box.width, box.height]),
+        centres: boxes.map(centre),
+        keyCentre: centre(keyBox),
+        // A disc is round: the corner of its square is not part of it, a point of its ring is.
+        cornerInOuter: outer === undefined ? true : under(outer.left + 4, outer.top + 4).includes(discs[0] as Element),
+        ringInOuter:
+          outer === undefined
+            ? false
+            : under(outer.left + 20, outer.top + outer.height / 2).includes(discs[0] as Element),
+      };
+    });
+    expect(pad.sizes).toEqual([
+      [150, 150],
+      [75, 75],
+    ]);
+    const [outerCentre, innerCentre] = pad.centres;
+    for (const centre of [innerCentre, pad.keyCentre]) {
+      expect(centre?.[0]).toBeCloseTo(outerCentre?.[0] ?? 0, 0);
+      expect(centre?.[1]).toBeCloseTo(outerCentre?.[1] ?? 0, 0);
+    }
+    expect([pad.cornerInOuter, pad.ringInOuter]).toEqual([false, true]);
+  });
 });
