@@ -113,4 +113,36 @@ test.describe('the kit laid out in the browser at 390 × 844', () => {
     }
     expect([pad.cornerInOuter, pad.ringInOuter]).toEqual([false, true]);
   });
+
+  test("the slider's label rides over its thumb and stays inside the slider at both ends", async ({ page }) => {
+    const module = await openHost(page, { route: 'my_phone_postpaid', preset: 'modular-admin', environment: 1 });
+    await module.getByRole('tab', { name: 'Roaming', exact: true }).click();
+    const panel = module.getByRole('tabpanel');
+    await panel.getByRole('button', { name: 'Import límit mensual de dades en roaming' }).click();
+    const field = panel.getByRole('textbox', { name: 'Import a limitar' });
+    const slider = panel.getByRole('slider');
+    const measure = () =>
+      slider.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const label = (element.querySelector('.qv-slider__label') as Element).getBoundingClientRect();
+        const thumb = (element.querySelector('.qv-slider__thumb') as Element).getBoundingClientRect();
+        return {
+          inside: label.left >= box.left - 0.5 && label.right <= box.right + 0.5,
+          above: label.bottom <= thumb.top + thumb.height / 2,
+          offCentre: Math.abs((label.left + label.right) / 2 - (thumb.left + thumb.right) / 2),
+        };
+      });
+    // The top, what was spent (the bottom) and a value in the middle.
+    for (const [typed, shown, centred] of [
+      ['1000', '1000', false],
+      ['10', '24', false],
+      ['500', '500', true],
+    ] as const) {
+      await field.fill(typed);
+      await expect(slider).toHaveAttribute('aria-valuenow', shown, { timeout: 3000 });
+      const { inside, above, offCentre } = await measure();
+      expect([typed, inside, above]).toEqual([typed, true, true]);
+      if (centred) expect(offCentre).toBeLessThan(1);
+    }
+  });
 });
