@@ -11,32 +11,26 @@ export function LineBottomBar({
   onConsumptionDetail: () => void;
   onPukImei: () => void;
 }): ReactElement {
+  const actions = [
+    { title: 'Detall de consum', icon: 59653, onPressed: onConsumptionDetail },
+    { title: 'PUK / IMEI', icon: 59681, onPressed: onPukImei },
+  ];
   return (
     <div className="qv-line-bottom-bar">
-      <div className="qv-line-bottom-bar__cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="Detall de consum"
-          icon={QuorvelIcons.icon(59653)}
-          iconPosition={IconPosition.Top}
-          onPressed={onConsumptionDetail}
-        />
-      </div>
-      <div className="qv-line-bottom-bar__cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="PUK / IMEI"
-          icon={QuorvelIcons.icon(59681)}
-          iconPosition={IconPosition.Top}
-          onPressed={onPukImei}
-        />
-      </div>
+      {actions.map(({ title, icon, onPressed }) => (
+        <div key={title} className="qv-line-bottom-bar__cell">
+          <QVButton
+            style={ButtonStyle.IconButtonLarge}
+            expanded={false}
+            padding={8}
+            enabled
+            title={title}
+            icon={QuorvelIcons.icon(icon)}
+            iconPosition={IconPosition.Top}
+            onPressed={onPressed}
+          />
+        </div>
+      ))}
     </div>
   );
 }
