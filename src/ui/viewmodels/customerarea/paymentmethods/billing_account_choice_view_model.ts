@@ -3,12 +3,15 @@ import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/servi
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
+import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { OnePageAtATime } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';
 
 /**
  * A payment-methods page that works on one of the admin user's billing accounts, chosen in a
- * drop-down: the accounts' download (the first one chosen), its failure and the choice.
+ * drop-down: the accounts' download (the first one chosen), its failure, the choice and the
+ * chosen account's products.
  */
 export abstract class BillingAccountChoiceViewModel extends QVBaseViewModel {
   readonly billingService: CustomerAreaPaymentMethodsBillingService = locator.get(
@@ -19,6 +22,8 @@ export abstract class BillingAccountChoiceViewModel extends QVBaseViewModel {
   selectedBillingAccount: BillingAccount | undefined = undefined;
   /** The accounts could not be read: the page says so instead of showing no account. */
   downloadFailed = false;
+  /** The pages this one opens, one at a time. */
+  protected readonly pages = new OnePageAtATime();
 
   constructor(
     context: ViewContext,
@@ -56,6 +61,15 @@ export abstract class BillingAccountChoiceViewModel extends QVBaseViewModel {
     this.selectedBillingAccount = account;
     this.onBillingAccountChosen();
     this.notifyListeners();
+  }
+
+  /** "Veure detall de productes": the products of the chosen account. */
+  viewLinkedProducts(): void {
+    const account = this.selectedBillingAccount;
+    if (account === undefined) return;
+    this.pages.show(() =>
+      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
+    );
   }
 
   /** What a page drops when another account is chosen. */

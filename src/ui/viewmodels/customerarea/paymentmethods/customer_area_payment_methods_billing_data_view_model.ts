@@ -7,7 +7,7 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
 import { withoutWaiting } from '../../base/qv_base_view_model';
-import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
+import { untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';
 import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';
 import { PaymentMethodsResultViewModel } from './payment_methods_result_view_model';
@@ -38,7 +38,6 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends BillingAccou
   editSession = 0;
   /** The warning dialog or the change is under way: taps start nothing twice. */
   private actionInProgress = false;
-  private readonly pages = new OnePageAtATime();
 
   constructor(context: ViewContext) {
     super(context, TAG);
@@ -109,14 +108,6 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends BillingAccou
     withoutWaiting(this.sendScreenToAnalytics('DadesFacturacióPopUpCondicions', SCREEN_CLASS));
     const url = `${ApiConstants.getPublicWebUrl()}${PRIVACY_POLICY_PATH}`;
     this.pages.show(() => NavigationUtils.showWebView(this.context, url, { title: 'Política de privadesa' }));
-  }
-
-  viewLinkedProducts(): void {
-    const account = this.selectedBillingAccount;
-    if (account === undefined) return;
-    this.pages.show(() =>
-      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
-    );
   }
 
   /** Sends the change once; the button stays spent until the result page has gone. */

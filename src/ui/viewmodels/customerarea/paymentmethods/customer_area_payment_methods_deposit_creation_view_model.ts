@@ -5,7 +5,7 @@ import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
+import { untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';
 import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';
 
@@ -20,7 +20,6 @@ export class CustomerAreaPaymentMethodsDepositCreationViewModel extends BillingA
   accountDepositAmount = 0;
   /** A payment request or its gateway is under way: "Continuar" starts no second one. */
   paymentInProgress = false;
-  private readonly pages = new OnePageAtATime();
 
   constructor(context: ViewContext) {
     super(context, TAG);
@@ -89,14 +88,6 @@ export class CustomerAreaPaymentMethodsDepositCreationViewModel extends BillingA
         'Pagament anticipat',
         paymentData.url,
       ),
-    );
-  }
-
-  viewLinkedProducts(): void {
-    const account = this.selectedBillingAccount;
-    if (account === undefined) return;
-    this.pages.show(() =>
-      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
     );
   }
 
