@@ -342,8 +342,13 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
     return amount === undefined ? undefined : footballOfferMessage(this.isFootballDiscountEligible(), amount);
   }
 
-  /** The customer's TV options, then the football discount when it applies, then the extra box when wanted. */
+  /**
+   * The customer's TV options, then the football discount when it applies, then the extra box when
+   * wanted. Without a package there is nothing: the box is kept ticked for a package chosen again,
+   * but is never ordered on its own.
+   */
   getTelevisionProductOptionsToContract(): ProductOption[] {
+    if (this.selectedTelevisionProduct === undefined) return [];
     const options = [...this.televisionProductOptionsToContract];
     const amount = this.footballDiscountAmount();
     if (this.isFootballDiscountEligible() && amount !== undefined) options.push(footballDiscountOption(amount));
