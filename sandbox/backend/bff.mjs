@@ -8,6 +8,7 @@ import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as postpaidRoutes } from './postpaid.mjs';
 import { postpaidOrderRoutes } from './postpaid_orders.mjs';
 import { newServiceOrderRoutes } from './new_service_orders.mjs';
+import { televisionRateOrderRoutes } from './television_rates.mjs';
 // Before the products': the profile's route of the donation orders hands them on to it.
 import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
@@ -22,6 +23,7 @@ export const routes = [
   // The postpaid lines whose orders fail answer first; the others go on to the profile's
   // donation orders and the products backend.
   ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
+  ...televisionRateOrderRoutes([...profileRoutes, ...productRoutes]),
   // The new-service mails the sandbox refuses on demand; the others go on to the products backend.
   ...newServiceOrderRoutes(productRoutes),
   ...profileRoutes,

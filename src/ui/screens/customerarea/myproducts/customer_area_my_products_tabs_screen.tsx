@@ -13,7 +13,7 @@ import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaMyProductsMobilePhonesTabScreen } from './customer_area_my_products_mobile_phones_tab_screen';
 import { CustomerAreaMyProductsModularRateTabScreen } from './customer_area_my_products_modular_rate_tab_screen';
-import { CustomerAreaMyProductsNewServiceTabScreen } from './customer_area_my_products_new_service_tab_screen';
+import { CustomerAreaMyProductsNewServiceTabScreen } from './newservice/customer_area_my_products_new_service_tab_screen';
 import './customer_area_my_products_tabs_screen.css';
 
 export interface CustomerAreaMyProductsTabsScreenProps {
@@ -28,7 +28,7 @@ function MyProductsTabContent({ tab }: { tab: MyProductsTab }): ReactElement {
     case 'modularRate':
       return <CustomerAreaMyProductsModularRateTabScreen viewModel={tab.viewModel} />;
     case 'newService':
-      return <CustomerAreaMyProductsNewServiceTabScreen />;
+      return <CustomerAreaMyProductsNewServiceTabScreen viewModel={tab.viewModel} />;
   }
 }
 

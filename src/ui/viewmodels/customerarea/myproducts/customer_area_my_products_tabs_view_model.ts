@@ -6,10 +6,11 @@ import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../../base/base_tab_view_model';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../base/qv_base_view_model';
 import { adminClientId } from '../admin_client_id';
 import { CustomerAreaMyProductsMobilePhonesTabViewModel } from './customer_area_my_products_mobile_phones_tab_view_model';
 import { CustomerAreaMyProductsModularRateTabViewModel } from './customer_area_my_products_modular_rate_tab_view_model';
+import { CustomerAreaMyProductsNewServiceTabViewModel } from './newservice/customer_area_my_products_new_service_tab_view_model';
 
 export type MyProductsTabId = 'mobilePhones' | 'modularRate' | 'newService';
 
@@ -17,7 +18,7 @@ export type MyProductsTabId = 'mobilePhones' | 'modularRate' | 'newService';
 export type MyProductsTab =
   | QVTab<'mobilePhones', CustomerAreaMyProductsMobilePhonesTabViewModel>
   | QVTab<'modularRate', CustomerAreaMyProductsModularRateTabViewModel>
-  | QVTab<'newService', QVBaseViewModel>;
+  | QVTab<'newService', CustomerAreaMyProductsNewServiceTabViewModel>;
 
 /** `_getPospaidBillingAccounts`: the accounts billed as postpaid, whatever the letter case, in list order. */
 export function postpaidBillingAccounts(accounts: readonly BillingAccount[]): BillingAccount[] {
@@ -116,7 +117,11 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
           title: 'Tarifa modular',
           viewModel: new CustomerAreaMyProductsModularRateTabViewModel(context, postpaid),
         },
-        { id: 'newService', title: 'Nou servei', viewModel: new QVBaseViewModel(context) },
+        {
+          id: 'newService',
+          title: 'Nou servei',
+          viewModel: new CustomerAreaMyProductsNewServiceTabViewModel(context, postpaid),
+        },
       );
     }
     return tabs;
