@@ -18,14 +18,16 @@ import { routes as promoRoutes } from './promo.mjs';
 import { routes as vodRoutes } from './vod.mjs';
 import { bffRoutes as televisionRoutes } from './television.mjs';
 
+const televisionRateRoutes = televisionRateOrderRoutes([...profileRoutes, ...productRoutes]);
+
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
   // The postpaid lines whose orders fail answer first; the others go on to the profile's
   // donation orders and the products backend.
   ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
-  ...televisionRateOrderRoutes([...profileRoutes, ...productRoutes]),
-  // The new-service mails the sandbox refuses on demand; the others go on to the products backend.
-  ...newServiceOrderRoutes(productRoutes),
+  // The new-service mails the sandbox refuses on demand; the others go on to the TV rates' and the products'.
+  ...newServiceOrderRoutes([...televisionRateRoutes, ...productRoutes]),
+  ...televisionRateRoutes,
   ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,

@@ -160,7 +160,8 @@ describe('CustomerAreaMyProductsNewServiceOrderSummaryViewModel', () => {
           internetProductOptionsToContract: [ROUTER],
           tvProduct: tv,
           tvProductOptionsToContract: [
-            optionOf(tv, 'Paquet Esports'),
+            optionOf(tv, 'Futbol Lliga'),
+            optionOf(tv, 'Futbol Europa'),
             madeOption('Descompte oferta futbol completa', '9151874011713334148', -15),
             madeOption('Descodificador addicional', '9150817174013695984', 5),
           ],
@@ -170,14 +171,15 @@ describe('CustomerAreaMyProductsNewServiceOrderSummaryViewModel', () => {
         'Quota mensual tarifa modular 16',
         'Fibra 1 Gb 38',
         '+ Vodido Zovaviz Idar 2',
-        'Televisió Completa 18',
-        '+ Paquet Esports 12',
+        'Televisió Completa 24,90',
+        '+ Futbol Lliga 14,95',
+        '+ Futbol Europa 9,95',
         '+ Descompte oferta futbol completa -15',
         '+ Descodificador addicional 5',
       ],
       fees: ["Quota d'alta del servei 55"],
       feesTotal: 55,
-      monthly: 16 + 38 + 2 + 18 + 12 - 15 + 5,
+      monthly: 16 + 38 + 2 + 24.9 + 14.95 + 9.95 - 15 + 5,
     },
   ])('sums up $name', ({ order, rows, fees, feesTotal, monthly }) => {
     const summary = openSummary(order(sandbox));
@@ -231,7 +233,7 @@ describe('CustomerAreaMyProductsNewServiceOrderSummaryViewModel', () => {
       telephonyProductOptionsToContract: [optionOf(telephony, 'Trucades internacionals')],
       tvProduct: tv,
       tvProductOptionsToContract: [
-        optionOf(tv, 'Paquet Cinema'),
+        optionOf(tv, 'Paquet Infantil'),
         madeOption('Descodificador addicional', '9150817174013695984', 5),
       ],
       mobilePhoneMainLineSimType: 'eSIM',
@@ -245,7 +247,7 @@ describe('CustomerAreaMyProductsNewServiceOrderSummaryViewModel', () => {
     await confirm(summary);
     const service =
       '"clientMail":"pere.casals@example.com","clientPhoneNumber":"612345",' +
-      '"tv":["Televisió Essencial","Paquet Cinema","Descodificador addicional"],' +
+      '"tv":["Televisió Essencial","Paquet Infantil","Descodificador addicional"],' +
       '"internet":["Fibra 600 Mb","Vodido Zovaviz Idar"],"phone":["Fix Bàsic","Trucades internacionals"],' +
       '"liniaPrincipal":"eSIM","simPrincipal":"eSIM","sim":"1","simAditional":"1","esim":"2",' +
       '"serviceAddress":"Carrer Major, 12, 2n 1a","pickUpAddress":"Instal·lació a domicili (sup. de 50€)",' +
