@@ -144,6 +144,11 @@ test.describe('a new service’s order', () => {
     ]) {
       await expect(line(summary, text)).toContainText(amount);
     }
+    // A name as long as the line leaves room before its amount.
+    const tvLine = line(summary, 'Televisió Completa');
+    const name = await tvLine.locator('.qv-order-changes__line-text').boundingBox();
+    const amount = await tvLine.locator('.qv-product-price').boundingBox();
+    expect((amount?.x ?? 0) - ((name?.x ?? 0) + (name?.width ?? 0))).toBeGreaterThanOrEqual(4);
     await expect(summary.getByText('Carrer Major, 12, 2n 1a')).toBeVisible();
     await expect(summary.getByText('Només pagaràs la part proporcional del mes en curs.')).toBeVisible();
     await expectNoSeriousA11yViolations(frame);
