@@ -58,8 +58,6 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
         <QVMap position={model.mapPosition} />
       </div>
       <BillingAccountDropdown
-        // A new account from outside (the first one, once loaded) is shown by a new drop-down.
-        key={model.selectedBillingAccount?.billingAccountId ?? 'none'}
         title="Selecciona el compte"
         accounts={model.billingAccounts}
         initialValue={model.selectedBillingAccount}
