@@ -276,6 +276,15 @@ test.describe('new service', () => {
     await expect(frame.getByRole('progressbar')).toBeVisible();
     await expect(frame.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
     await expect(step.getByRole('button', { name: /^Selecciona el compte/ })).toContainText('Ferreteria Casals');
-    await expect(step.getByRole('button', { name: 'Veure detall de productes' })).toBeVisible();
+    // The chosen account's products, and back to the wizard as it was.
+    const details = step.getByRole('button', { name: 'Veure detall de productes' });
+    await details.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await details.click();
+    const linked = frame.locator('[data-page="CustomerAreaPaymentMethodsBillingDataLinkedProductsScreen"]');
+    await expect(linked.getByText('Detall de productes principals')).toBeVisible();
+    await expect(linked.getByText('611223')).toBeVisible();
+    await linked.getByRole('button', { name: 'Tancar' }).click();
+    await expect(linked).toHaveCount(0);
+    await expect(openStep(wizard)).toContainText('Informació addicional');
   });
 });

@@ -67,6 +67,7 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
       <div className="qv-new-service__centred">
         <QVButton
           style={ButtonStyle.NoBackground}
+          enabled
           title="Veure detall de productes"
           onPressed={() => model.viewSelectedAccountLinkedProducts()}
         />
