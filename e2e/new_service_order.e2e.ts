@@ -141,7 +141,7 @@ test.describe('a new service’s order', () => {
       ['+ 2 línies addicionals eSIM', '36'],
       ['Total abonament mensual', '173,30'],
       ['Total comanda', '339,80'],
-    ] as const) {
+    ] as [string, string][]) {
       await expect(line(summary, text)).toContainText(amount);
     }
     // A name as long as the line leaves room before its amount.

@@ -27,7 +27,7 @@ import { Log } from '../../../../../utils/log';
 import { ValidationUtils } from '../../../../../utils/validation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../../base/until_page_left';
-import { GenericInfoViewSegment } from '../../../other/generic_info_view_segment';
+import type { GenericInfoViewSegment } from '../../../other/generic_info_view_segment';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
 import { adminClientId } from '../../admin_client_id';
 import type { NewServiceOrder, NewServiceSimType } from './new_service_order';
@@ -430,6 +430,7 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
     withoutWaiting(NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account));
   }
 
+  /** Segments as plain values: the class itself would be one more shared chunk for every entry to list. */
   private showInfo(segments: readonly GenericInfoViewSegment[]): void {
     withoutWaiting(NavigationUtils.showGenericInfoView(this.context, segments));
   }
@@ -447,11 +448,11 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
   }
 
   showProductMoreInfo(product: Product): void {
-    this.showInfo([new GenericInfoViewSegment(product.productName ?? '', product.getInfo() ?? '')]);
+    this.showInfo([{ title: product.productName ?? '', text: product.getInfo() ?? '' }]);
   }
 
   showProductOptionMoreInfo(option: ProductOption): void {
-    this.showInfo([new GenericInfoViewSegment(option.name ?? '', option.getInfo() ?? '')]);
+    this.showInfo([{ title: option.name ?? '', text: option.getInfo() ?? '' }]);
   }
 
   // The map.
