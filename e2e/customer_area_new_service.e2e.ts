@@ -16,6 +16,13 @@ const INTERNET_RATES: [string, string, boolean][] = [
   ['Fibra 1 Gb', '54', false],
   ['Fibra 10 Gb', '71', true],
 ];
+const TV_PACKAGES: [string, string, boolean][] = [
+  // name, running price with Fibra 300 Mb (41), whether the football banner shows
+  ['Televisió Mini', '47', false],
+  ['Televisió Essencial', '53', false],
+  ['Televisió Completa', '65,90', true],
+  ['Televisió Cinema', '60,50', false],
+];
 const RECOMMENDATION =
   'Per treure el màxim profit de la connexió a internet et recomanem el nostre Vodido Zovaviz Idar, per només 2€ al mes.';
 const ERROR_TEXT =
@@ -57,7 +64,10 @@ async function next(wizard: Locator, title: string): Promise<Locator> {
 async function choose(frame: FrameLocator, step: Locator, title: string, item: string): Promise<void> {
   // A new account's data load under the loading overlay, which takes the taps meanwhile.
   await expect(frame.getByRole('progressbar')).toHaveCount(0);
-  await step.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  const box = step.getByRole('button', { name: new RegExp(`^${title}`) });
+  // As a customer would: the box in the middle of the page, clear of the pinned summary, before it opens.
+  await box.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await box.click();
   await frame.getByRole('option', { name: item, exact: true }).click();
   await expect(step.getByRole('button', { name: new RegExp(`^${title}`) })).toContainText(item);
 }
@@ -206,12 +216,20 @@ test.describe('new service', () => {
     await expect(price(wizard)).toContainText('191,30');
   });
 
-  test('deselecting the package hides the extra box, which then orders nothing', async ({ page }) => {
+  test('every TV package, the football banner with one only, and the extra box gone with the package', async ({
+    page,
+  }) => {
     const { wizard } = await openWizard(page);
     let step = openStep(wizard);
     await rateCard(step, 'Fibra 300 Mb').locator('button[aria-pressed]').click();
     await next(wizard, 'Tria els complements de la telefonia fixa');
     step = await next(wizard, 'Tria el paquet de televisió');
+    for (const [name, total, football] of TV_PACKAGES) {
+      await rateCard(step, name).locator('button[aria-pressed]').click();
+      await expect(step.locator('button[aria-pressed="true"]')).toHaveCount(1);
+      await expect(price(wizard)).toContainText(total);
+      await expect(step.getByText('Informació', { exact: true })).toHaveCount(football ? 1 : 0);
+    }
     await rateCard(step, 'Televisió Mini').locator('button[aria-pressed]').click();
     await step.getByRole('checkbox', { name: 'Afegir un descodificador addicional' }).check();
     await expect(price(wizard)).toContainText('52');

@@ -1,10 +1,9 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
-import type { ProductPickupPoint } from '../../../../../core/models/product/product_pickup_point';
 import type { CustomerAreaMyProductsNewServiceTabViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
 import { BillingAccountDropdown } from '../../../../widgets/customerarea/billing_account_dropdown';
-import { Dropdown, DropDownAlignment } from '../../../../widgets/components/dropdown';
 import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
 import { QVMap } from '../../../../widgets/components/qv_map';
+import { PickupPointDropdown } from '../../../../widgets/product/pickup_point_dropdown';
 import {
   QVTextInput,
   TextInputAction,
@@ -59,8 +58,6 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
         <QVMap position={model.mapPosition} />
       </div>
       <BillingAccountDropdown
-        // A new account from outside (the first one, once loaded) is shown by a new drop-down.
-        key={model.selectedBillingAccount?.billingAccountId ?? 'none'}
         title="Selecciona el compte"
         accounts={model.billingAccounts}
         initialValue={model.selectedBillingAccount}
@@ -74,15 +71,10 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
           onPressed={() => model.viewSelectedAccountLinkedProducts()}
         />
       </div>
-      <Dropdown<ProductPickupPoint>
+      <PickupPointDropdown
         title="On vols rebre el material?"
-        hint="Escull un punt de recollida"
-        alignment={DropDownAlignment.start}
-        expanded
-        alternativeFill={false}
-        items={model.pickupPoints}
-        itemLabel={(point) => point.name}
-        initialValue={model.selectedStbPickUpPoint}
+        points={model.pickupPoints}
+        selected={model.selectedStbPickUpPoint}
         onChanged={(point) => model.setSelectedStbPickUpPoint(point)}
       />
       <Field label="Correu de contacte*">
