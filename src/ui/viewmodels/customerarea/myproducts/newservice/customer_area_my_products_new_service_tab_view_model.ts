@@ -187,8 +187,9 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
       clientId === undefined || accountId === undefined
         ? ({ success: false, error: new QVError() } as const)
         : await this.productService.getAccountData(accountId, clientId);
-    if (this.disposed) return;
+    // The overlay goes whatever became of the tab meanwhile: it would block the whole module.
     this.showLoading(false);
+    if (this.disposed) return;
     // An answer for an account no longer chosen is of no use.
     if (account !== this.selectedBillingAccount) return;
     if (outcome.success) {
