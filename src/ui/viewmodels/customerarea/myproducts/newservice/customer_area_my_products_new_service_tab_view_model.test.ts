@@ -142,6 +142,23 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: downloads', () => {
     expect(vm.accountData).toBeUndefined();
   });
 
+  it('takes the loading overlay away when the account data come after the wizard ended', async () => {
+    const vm = await loaded();
+    let release: (() => void) | undefined;
+    session.server.use(
+      http.post(ACCOUNT_DATA, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ customerAccount: { name: 'FERRETERIA CASALS SL' } });
+      }),
+    );
+    vm.setSelectedBillingAccount(SHOP);
+    expect(session.context.overlay.current).toHaveLength(1);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    vm.dispose();
+    release?.();
+    await vi.waitFor(() => expect(session.context.overlay.current).toHaveLength(0));
+  });
+
   it('reports the screen and starts the downloads on the first show only', async () => {
     const vm = wizard();
     vm.viewReady();
