@@ -271,6 +271,11 @@ test.describe('new service', () => {
     ]) {
       step = await next(wizard, title);
     }
+    // An address the geocoder does not know leaves the map where it was, without a word.
+    const geocoded = countRequests(page, '/sandbox-map/search');
+    await step.getByPlaceholder('Entra la teva adreça').fill('Carrer que no existeix, 99');
+    await expect.poll(geocoded, { timeout: 5000 }).toBe(1);
+    await expect(wizard.getByRole('alert')).toHaveCount(0);
     await step.getByRole('button', { name: /^Selecciona el compte/ }).click();
     await frame.getByRole('option', { name: 'Ferreteria Casals', exact: true }).click();
     await expect(frame.getByRole('progressbar')).toBeVisible();
