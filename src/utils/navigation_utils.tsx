@@ -25,6 +25,7 @@ import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepai
 import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 import type { InternetAndTelephonyOrder } from '../ui/viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
+import type { NewServiceOrder } from '../ui/viewmodels/customerarea/myproducts/newservice/new_service_order';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -69,6 +70,9 @@ const otherDestinations = destinations(() => import('../ui/screens/other/other_d
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 const internetAndTelephonyDestinations = destinations(
   () => import('../ui/screens/customerarea/myproducts/internetandtelephony/internet_and_telephony_destinations'),
+);
+const newServiceDestinations = destinations(
+  () => import('../ui/screens/customerarea/myproducts/newservice/new_service_destinations'),
 );
 const permissionsDestinations = destinations(
   () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
@@ -121,6 +125,7 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       internetAndTelephonyDestinations,
+      newServiceDestinations,
       permissionsDestinations,
       profileDestinations,
       paymentMethodsDestinations,
@@ -495,6 +500,21 @@ export class NavigationUtils {
     return internetAndTelephonyDestinations.use((d) =>
       d.showCustomerAreaProductInternetAndTelephonyOrderKoView(context, modularRate, options),
     );
+  }
+
+  // Customer area, a new service: the order summary of the wizard and its result pages.
+
+  /** "Resum de la compra" of the new service the wizard holds. */
+  static showCustomerAreaNewServiceOrderSummaryView(context: ViewContext, order: NewServiceOrder): Promise<void> {
+    return newServiceDestinations.use((d) => d.showCustomerAreaNewServiceOrderSummaryView(context, order));
+  }
+
+  static showCustomerAreaMyProductsNewServiceOrderOkView(context: ViewContext): Promise<void> {
+    return newServiceDestinations.use((d) => d.showCustomerAreaMyProductsNewServiceOrderOkView(context));
+  }
+
+  static showCustomerAreaMyProductsNewServiceOrderKoView(context: ViewContext): Promise<void> {
+    return newServiceDestinations.use((d) => d.showCustomerAreaMyProductsNewServiceOrderKoView(context));
   }
 
   // Customer area: line permissions.
