@@ -23,6 +23,7 @@ import type { LineContext } from '../ui/viewmodels/base/line_context';
 import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
 import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
+import type { TelevisionOrder } from '../ui/viewmodels/television/television_order';
 import type { InternetAndTelephonyOrder } from '../ui/viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
 import {
   CustomerAreaMyProductsTabsScreen,
@@ -81,6 +82,9 @@ const paymentMethodsDestinations = destinations(
 );
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 const vodDestinations = destinations(() => import('../ui/screens/television/vod/vod_destinations'));
+const televisionOrderDestinations = destinations(
+  () => import('../ui/screens/television/television_order_destinations'),
+);
 
 // Television's pages are opened only from its own screens: they come with its entry's code,
 // which hands them over here as it loads (no chunk of their own to fetch).
@@ -126,6 +130,7 @@ export async function loadAllDestinations(): Promise<void> {
       paymentMethodsDepositDestinations,
       promoDestinations,
       vodDestinations,
+      televisionOrderDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -668,5 +673,28 @@ export class NavigationUtils {
     { fade = false }: { fade?: boolean } = {},
   ): Promise<void> {
     return vodDestinations.use((d) => d.showTelevisionVodDetailView(context, heroTag, movie, fade));
+  }
+
+  // Television: the order of the rates tab and its result pages.
+
+  /** "Resum de la compra" of a TV order; the summary keeps its own copies of the option lists. */
+  static showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
+    return televisionOrderDestinations.use((d) => d.showTelevisionOrderSummaryView(context, order));
+  }
+
+  /** `stbMailSent`: equipment was asked for by mail. */
+  static showTelevisionOrderOkView(
+    context: ViewContext,
+    isInstantActivation: boolean,
+    stbMailSent: boolean,
+    serviceNumber: string,
+  ): Promise<void> {
+    return televisionOrderDestinations.use((d) =>
+      d.showTelevisionOrderOkView(context, isInstantActivation, stbMailSent, serviceNumber),
+    );
+  }
+
+  static showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
+    return televisionOrderDestinations.use((d) => d.showTelevisionOrderKoView(context, serviceNumber));
   }
 }

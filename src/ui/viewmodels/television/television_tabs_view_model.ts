@@ -5,6 +5,7 @@ import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../base/base_tab_view_model';
 import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { TelevisionRateViewModel } from './television_rate_view_model';
 import { TelevisionScheduleViewModel } from './television_schedule_view_model';
 import { TelevisionVodViewModel } from './television_vod_view_model';
 
@@ -25,7 +26,7 @@ export type TelevisionTab =
   | QVTab<'schedule', TelevisionScheduleViewModel>
   | QVTab<'vod', TelevisionVodViewModel>
   | QVTab<'stbs', TelevisionPendingTabViewModel>
-  | QVTab<'rates', TelevisionPendingTabViewModel>;
+  | QVTab<'rates', TelevisionRateViewModel>;
 
 export interface TelevisionTabsOptions {
   initialTabIndex?: number;
@@ -110,7 +111,7 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
       {
         id: 'rates',
         title: 'Tarifes',
-        viewModel: new TelevisionPendingTabViewModel(context, this.isAdmin, this.planData),
+        viewModel: new TelevisionRateViewModel(context, this.isAdmin, this.planData),
       },
     ];
   }
