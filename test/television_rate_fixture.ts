@@ -3,7 +3,7 @@ import { RemoteConfigManager } from '../src/core/managers/remote_config_manager'
 import { UserManager } from '../src/core/managers/user_manager';
 import type { PlanData } from '../src/core/models/product/plan_data';
 import type { Product } from '../src/core/models/product/product';
-import type { ProductOption } from '../src/core/models/product/product_option';
+import { ProductOption } from '../src/core/models/product/product_option';
 import { ProductService } from '../src/core/services/product/product_service';
 import { locator } from '../src/core/services/service_locator';
 import type { ViewContext } from '../src/platform/view_context';
@@ -82,4 +82,7 @@ export function act(vm: TelevisionRateViewModel, steps: readonly RateStep[]): vo
 }
 
 export const names = (items: readonly (Product | ProductOption | undefined)[]): string[] =>
-  items.map((item) => (item === undefined ? '' : 'productName' in item ? (item.productName ?? '') : (item.name ?? '')));
+  items.map((item) => {
+    if (item === undefined) return '';
+    return item instanceof ProductOption ? (item.name ?? '') : (item.productName ?? '');
+  });

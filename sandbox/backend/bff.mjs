@@ -21,8 +21,13 @@ import { bffRoutes as televisionRoutes } from './television.mjs';
 export const routes = [
   // The postpaid lines whose orders fail answer first; the others go on to the profile's
   // donation orders and the products backend.
+  // The TV rate orders that fail answer before them, and hand the rest on to the same routes.
+  ...televisionRateOrderRoutes([
+    ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
+    ...profileRoutes,
+    ...productRoutes,
+  ]),
   ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
-  ...televisionRateOrderRoutes([...profileRoutes, ...productRoutes]),
   ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
