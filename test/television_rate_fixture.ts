@@ -18,11 +18,7 @@ export { TV_CATALOGUE_IDS as TV } from '../sandbox/backend/fixtures/television_c
 export const ADMIN_CLIENT = '7000410025';
 
 /** A choice on the rates tab: a package, an option of a package, the additional box, a pick-up point, the step. */
-export type RateStep =
-  | ['package', string]
-  | ['option', string, string, boolean]
-  | ['stb', boolean]
-  | ['point', number];
+export type RateStep = ['package', string] | ['option', string, string, boolean] | ['stb', boolean] | ['point', number];
 
 /** Signs the preset's customer in (without the admin user when asked) with this football discount configured. */
 export function signIn({ admin = true, discount = '10' }: { admin?: boolean; discount?: string | null } = {}): void {

@@ -82,9 +82,6 @@ const paymentMethodsDestinations = destinations(
 );
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 const vodDestinations = destinations(() => import('../ui/screens/television/vod/vod_destinations'));
-const televisionOrderDestinations = destinations(
-  () => import('../ui/screens/television/television_order_destinations'),
-);
 
 // Television's pages are opened only from its own screens: they come with its entry's code,
 // which hands them over here as it loads (no chunk of their own to fetch).
@@ -130,7 +127,6 @@ export async function loadAllDestinations(): Promise<void> {
       paymentMethodsDepositDestinations,
       promoDestinations,
       vodDestinations,
-      televisionOrderDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -679,7 +675,7 @@ export class NavigationUtils {
 
   /** "Resum de la compra" of a TV order; the summary keeps its own copies of the option lists. */
   static showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
-    return televisionOrderDestinations.use((d) => d.showTelevisionOrderSummaryView(context, order));
+    return television().showTelevisionOrderSummaryView(context, order);
   }
 
   /** `stbMailSent`: equipment was asked for by mail. */
@@ -689,12 +685,10 @@ export class NavigationUtils {
     stbMailSent: boolean,
     serviceNumber: string,
   ): Promise<void> {
-    return televisionOrderDestinations.use((d) =>
-      d.showTelevisionOrderOkView(context, isInstantActivation, stbMailSent, serviceNumber),
-    );
+    return television().showTelevisionOrderOkView(context, isInstantActivation, stbMailSent, serviceNumber);
   }
 
   static showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
-    return televisionOrderDestinations.use((d) => d.showTelevisionOrderKoView(context, serviceNumber));
+    return television().showTelevisionOrderKoView(context, serviceNumber);
   }
 }

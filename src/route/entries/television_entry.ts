@@ -3,6 +3,9 @@ import {
   showTelevisionChannelDetailView,
   showTelevisionEpgDetailView,
   showTelevisionEpgFutureBroadcastsView,
+  showTelevisionOrderKoView,
+  showTelevisionOrderOkView,
+  showTelevisionOrderSummaryView,
   showTelevisionRemoteControllerView,
 } from '../../ui/screens/television/television_destinations';
 import { TelevisionTabsScreen } from '../../ui/screens/television/television_tabs_screen';
@@ -16,6 +19,9 @@ export function enter(): typeof TelevisionTabsScreen {
     showTelevisionEpgDetailView,
     showTelevisionEpgFutureBroadcastsView,
     showTelevisionRemoteControllerView,
+    showTelevisionOrderSummaryView,
+    showTelevisionOrderOkView,
+    showTelevisionOrderKoView,
   });
   return TelevisionTabsScreen;
 }

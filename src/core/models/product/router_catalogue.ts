@@ -1,6 +1,5 @@
 import { ProductOption } from './product_option';
-import { equipmentPickupPoints } from './equipment_pickup_points';
-import type { ProductPickupPoint } from './product_pickup_point';
+import { ProductPickupPoint } from './product_pickup_point';
 
 /** Catalogue ids of the advanced routers and of the internet rates the add-on router suits best. */
 export const RouterCatalogueIds = {
@@ -39,5 +38,9 @@ export function routerAddOn(): ProductOption {
 
 /** Where an ordered router can be collected, in the order the drop-downs list them; home installation last. */
 export function routerPickupPoints(): ProductPickupPoint[] {
-  return equipmentPickupPoints("Oficina de tràmits del Comú d'Encamp");
+  return [
+    new ProductPickupPoint('Botiga Quorvel', 'Avinguda Meritxell, 96, AD500 Andorra la Vella', false),
+    new ProductPickupPoint("Oficina de tràmits del Comú d'Encamp", 'Plaça del Consell, 1, AD200 Encamp', false),
+    new ProductPickupPoint('Instal·lació a domicili (sup. de 50€)', undefined, true),
+  ];
 }

@@ -1,5 +1,4 @@
 import { CatalogueIds } from './catalogue_ids';
-import { equipmentPickupPoints } from './equipment_pickup_points';
 import { ProductOption } from './product_option';
 import type { ProductPickupPoint } from './product_pickup_point';
 
@@ -52,7 +51,15 @@ export function isAdditionalStb(option: ProductOption): boolean {
   return option.offering === TelevisionCatalogueIds.additionalStbOffering;
 }
 
-/** Where a TV order's equipment goes: the shop, the parish office, or home installation. */
+/**
+ * Where a TV order's equipment goes, in the order the drop-down lists them: the shop, the
+ * parish office, or home installation. The TV code keeps its own list (the router's has other
+ * labels); the points are plain records, so the TV entry needs no code of the customer area's.
+ */
 export function televisionPickupPoints(): ProductPickupPoint[] {
-  return equipmentPickupPoints("Comú d'Encamp - Tràmits");
+  return [
+    { name: 'Botiga Quorvel', address: 'Avinguda Meritxell, 96, AD500 Andorra la Vella', isHomeInstallation: false },
+    { name: "Comú d'Encamp - Tràmits", address: 'Plaça del Consell, 1, AD200 Encamp', isHomeInstallation: false },
+    { name: 'Instal·lació a domicili (sup. de 50€)', isHomeInstallation: true },
+  ];
 }

@@ -11,8 +11,7 @@ import { TelevisionOrderKoScreen } from './television_order_ko_screen';
 import { TelevisionOrderOkScreen } from './television_order_ok_screen';
 import { TelevisionOrderSummaryScreen } from './television_order_summary_screen';
 
-// The pages of a TV order, loaded when the rates tab first opens its summary. Each builds its
-// view model here and ends it when the page leaves the stack.
+// The pages of a TV order. Each builds its view model here and ends it when the page leaves the stack.
 
 function showModal(context: ViewContext, viewModel: BaseViewModel, screen: ReactElement): Promise<void> {
   return showView(context, PresentationStyle.modal, screen).finally(() => viewModel.dispose());

@@ -6,7 +6,7 @@ import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { OrderSummaryChangesInfoWidget } from '../../widgets/product/order_summary_changes_info_widget';
 import { ProductPriceWidget } from '../../widgets/product/product_price_widget';
 import { OrderConfirmation } from '../base/order_confirmation';
-import './television_rate.css';
+import './television_order.css';
 
 /** "Resum de la compra" of a TV order, with "Confirmar". */
 export function TelevisionOrderSummaryScreen({
@@ -21,7 +21,7 @@ export function TelevisionOrderSummaryScreen({
   const priceId = useId();
   const fee = model.getOneOffFee();
   return (
-    <div className="qv-tv-rate">
+    <div className="qv-tv-order">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
       <main className="qv-tv-order__summary">
         <section className="qv-tv-order__block" aria-labelledby={summaryId}>

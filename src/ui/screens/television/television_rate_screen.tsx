@@ -12,7 +12,7 @@ import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
 import { QVCheckBox } from '../../widgets/components/qv_check_box';
 import { QVProcessTimeline, QVProcessTimelineStep } from '../../widgets/components/qv_process_timeline';
 import { WarningMessageWidget } from '../../widgets/components/warning_message_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { ModularRateLineWidget } from '../../widgets/product/modular_rate_line_widget';
 import { ProductRateProductInfoWidget } from '../../widgets/product/product_rate_product_info_widget';
 import { NO_INFORMATION } from './television_no_information';

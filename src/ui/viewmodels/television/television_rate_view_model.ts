@@ -16,10 +16,10 @@ import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
-import { switchPendingOption } from '../base/pending_option_switch';
+import { switchPendingOption } from '../../../core/models/product/product_option';
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 import { OnePageAtATime } from '../base/until_page_left';
-import { GenericInfoViewSegment } from '../other/generic_info_view_segment';
+import type { GenericInfoViewSegment } from '../other/generic_info_view_segment';
 
 const ADDITIONAL_STB_INFO =
   'El paquet de televisió que estàs a punt de contractar inclou el descodificador per a un televisor. Si en necessites un altre, activa la casella "Descodificador addicional".\n\nSi vols descontractar el descodificador addicional, hauràs de passar per la botiga amb el material.';
@@ -338,7 +338,9 @@ export class TelevisionRateViewModel extends QVBaseViewModel {
   }
 
   private showInfo(title: string, text: string): void {
-    withoutWaiting(NavigationUtils.showGenericInfoView(this.context, [new GenericInfoViewSegment(title, text)]));
+    // A segment is only its title and text: the tab needs none of the information screen's code.
+    const segment: GenericInfoViewSegment = { title, text };
+    withoutWaiting(NavigationUtils.showGenericInfoView(this.context, [segment]));
   }
 
   /** Hands over to the host's customer area (the entry's invitation). */

@@ -3,7 +3,7 @@ import type { Product } from '../../../../core/models/product/product';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidAdditionalProductsViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_additional_products_view_model';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { MyPhonePostpaidAdditionalProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_additional_product_info_widget';
 import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
 import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';

@@ -3,7 +3,7 @@ import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_
 import type { MyPhonePostpaidExtraDataTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_extra_data_tab_view_model';
 import { MyPhonePostpaidExtraDataProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_extra_data_product_info_widget';
 import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
 import './postpaid_order_tabs.css';
 

@@ -4,7 +4,7 @@ import type { MyPhonePostpaidRateTabViewModel } from '../../../viewmodels/myphon
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
 import { MyPhonePostpaidRateProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_rate_product_info_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
 import './postpaid_order_tabs.css';
 

@@ -8,7 +8,7 @@ import {
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
 import {
   MyPhonePostpaidRoamingBillshockConsumptionWidget,

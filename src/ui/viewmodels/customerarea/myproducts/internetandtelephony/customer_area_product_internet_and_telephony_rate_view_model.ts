@@ -21,7 +21,7 @@ import { GenericInfoViewSegment } from '../../../other/generic_info_view_segment
 import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
 import { OnePageAtATime } from '../../../base/until_page_left';
-import { switchPendingOption } from '../../../base/pending_option_switch';
+import { switchPendingOption } from '../../../../../core/models/product/product_option';
 
 const RECOMMEND_REPLACING_ROUTER =
   'Per treure el màxim profit de la teva connexió, et recomanem el Vodido Zovaviz Idar pel mateix preu que el router que tens actualment. Recorda portar-nos el teu router actual quan passis a recollir el nou.';
