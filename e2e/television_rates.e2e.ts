@@ -81,7 +81,11 @@ async function closeResult(frame: FrameLocator, kind: string): Promise<void> {
 
 test.describe('TV rates', () => {
   // Refused and failing requests are logged as errors; nothing else may be.
-  test.use(allowConsoleErrors(/Failed to load resource|API SERVICE|Error sending|Error downloading|order failed/));
+  test.use(
+    allowConsoleErrors(
+      /Failed to load resource|API SERVICE|Error sending|Error downloading|order failed|No television plan data/,
+    ),
+  );
 
   test('the television entry only invites to the customer area, by the link, the button and the banner', async ({
     page,
@@ -265,6 +269,18 @@ test.describe('TV rates', () => {
     const tabs = pageOf(frame, TABS);
     await expect(tabs.getByRole('alert')).toContainText('En aquests moments no podem realitzar la teva petició');
     await expect(tabs.getByText("No s'ha obtingut cap informació.")).toHaveCount(0);
+    await expect(tabs.getByRole('button', { name: 'Activar' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(frame);
+  });
+
+  test('without the plan of the line the tab has no information and offers no order', async ({ page }) => {
+    await page.route('**/service-number**', (route) => route.fulfill(REFUSED));
+    const frame = await openHost(page, { route: 'customer_area_my_products', preset: 'tv_rates' });
+    await frame.getByRole('tab', { name: 'Tarifa modular' }).click();
+    await frame.getByRole('button', { name: `Tarifa modular - ${LINES.noBoxes}` }).click();
+    await frame.getByRole('button', { name: /^Televisió/ }).click();
+    const tabs = pageOf(frame, TABS);
+    await expect(tabs.getByText("No s'ha obtingut cap informació.")).toBeVisible({ timeout: 15_000 });
     await expect(tabs.getByRole('button', { name: 'Activar' })).toHaveCount(0);
     await expectNoSeriousA11yViolations(frame);
   });
