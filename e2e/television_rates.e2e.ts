@@ -53,11 +53,15 @@ async function choosePickUpPoint(frame: FrameLocator, tabs: Locator, point: stri
   await frame.getByRole('option', { name: point }).click();
 }
 
-/** "Activar", the summary, the conditions and "Confirmar" tapped twice at once. */
+/** "Activar" and, on its one summary, the conditions and "Confirmar", each tapped twice at once. */
 async function orderTwiceAtOnce(frame: FrameLocator, tabs: Locator): Promise<Locator> {
-  await tabs.getByRole('button', { name: 'Activar' }).click();
+  await tabs.getByRole('button', { name: 'Activar' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   const summary = pageOf(frame, SUMMARY);
   await expect(summary.getByRole('heading', { name: 'Resum de la compra' })).toBeVisible();
+  await expect(summary).toHaveCount(1);
   await expectNoSeriousA11yViolations(frame);
   await summary.getByRole('checkbox', { name: /Accepto les condicions particulars/ }).click();
   await summary.getByRole('button', { name: 'Confirmar' }).evaluate((button: HTMLElement) => {
