@@ -39,7 +39,8 @@ async function summaryAfter(
   const rates = await ratesOf(session.context, line);
   act(rates, steps);
   rates.startOrder();
-  await vi.waitFor(() => expect(pageNames(session.context).at(-1)).toBe(SUMMARY));
+  // The first summary waits for the rates tab's code to load.
+  await vi.waitFor(() => expect(pageNames(session.context).at(-1)).toBe(SUMMARY), { timeout: 5000 });
   const summary = topPageProps<{ viewModel: TelevisionOrderSummaryViewModel }>(session.context).viewModel;
   summary.viewReady();
   return { summary, rates };
