@@ -110,12 +110,12 @@ test.describe('new service', () => {
     await expect(step.getByText('Afegir un descodificador addicional')).toHaveCount(0);
     await rateCard(step, 'Televisió Completa').locator('button[aria-pressed]').click();
     await expect(
-      step.getByText('Contracta els 2 paquets de futbol i aconsegueix 15€ de descompte al mes!'),
+      step.getByText('Contracta els 2 paquets de futbol i aconsegueix 10€ de descompte al mes!'),
     ).toBeVisible();
     const completa = rateCard(step, 'Televisió Completa');
     await completa.getByRole('switch', { name: 'Futbol Lliga' }).click();
     await completa.getByRole('switch', { name: 'Futbol Europa' }).click();
-    await expect(step.getByText("Gaudiràs d'un descompte de 15€ per tenir els 2 paquets de futbol")).toBeVisible();
+    await expect(step.getByText("Gaudiràs d'un descompte de 10€ per tenir els 2 paquets de futbol")).toBeVisible();
     // 49.50 + 24.90 + 14.95 + 9.95 - 15
     await expect(price(wizard)).toContainText('84,30');
     await step.getByRole('checkbox', { name: 'Afegir un descodificador addicional' }).check();

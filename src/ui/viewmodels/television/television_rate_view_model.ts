@@ -1,4 +1,5 @@
 import { UserManager } from '../../../core/managers/user_manager';
+import { footballOfferMessage } from '../../../core/models/product/football_offer';
 import type { PlanData } from '../../../core/models/product/plan_data';
 import type { PlanProduct } from '../../../core/models/product/plan_product';
 import type { Product } from '../../../core/models/product/product';
@@ -23,8 +24,6 @@ import type { GenericInfoViewSegment } from '../other/generic_info_view_segment'
 
 const ADDITIONAL_STB_INFO =
   'El paquet de televisió que estàs a punt de contractar inclou el descodificador per a un televisor. Si en necessites un altre, activa la casella "Descodificador addicional".\n\nSi vols descontractar el descodificador addicional, hauràs de passar per la botiga amb el material.';
-const FOOTBALL_DISCOUNT_ELIGIBLE = "Gaudiràs d'un descompte de 10€ per tenir els 2 paquets de futbol";
-const FOOTBALL_DISCOUNT_INVITATION = 'Contracta els 2 paquets de futbol i aconsegueix 10€ de descompte al mes!';
 /** With this many additional boxes on the plan no further one is offered. */
 const MAX_ADDITIONAL_STBS = 2;
 
@@ -299,7 +298,7 @@ export class TelevisionRateViewModel extends QVBaseViewModel {
   }
 
   getFootballDiscountMessage(): string {
-    return this.isFootballDiscountEligible() ? FOOTBALL_DISCOUNT_ELIGIBLE : FOOTBALL_DISCOUNT_INVITATION;
+    return footballOfferMessage(this.isFootballDiscountEligible());
   }
 
   // Pages.

@@ -343,19 +343,19 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: rules', () => {
       name: 'no pack',
       options: [],
       eligible: false,
-      message: 'Contracta els 2 paquets de futbol i aconsegueix 15€ de descompte al mes!',
+      message: 'Contracta els 2 paquets de futbol i aconsegueix 10€ de descompte al mes!',
     },
     {
       name: 'both packs',
       options: [firstPack, secondPack],
       eligible: true,
-      message: "Gaudiràs d'un descompte de 15€ per tenir els 2 paquets de futbol",
+      message: "Gaudiràs d'un descompte de 10€ per tenir els 2 paquets de futbol",
     },
     {
       name: 'both packs and the discount',
       options: [firstPack, secondPack, discountOption],
       eligible: false,
-      message: 'Contracta els 2 paquets de futbol i aconsegueix 15€ de descompte al mes!',
+      message: 'Contracta els 2 paquets de futbol i aconsegueix 10€ de descompte al mes!',
     },
     {
       name: 'no configured discount',

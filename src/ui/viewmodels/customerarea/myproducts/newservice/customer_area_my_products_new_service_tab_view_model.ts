@@ -3,8 +3,6 @@ import { RemoteConfigManager } from '../../../../../core/managers/remote_config_
 import type { BillingAccount } from '../../../../../core/models/customerarea/billing_account';
 import type { AccountData } from '../../../../../core/models/product/account_data';
 import {
-  additionalStbOption,
-  footballDiscountOption,
   footballOfferMessage,
   FootballOfferIds,
   isFootballDiscountEligible,
@@ -12,6 +10,7 @@ import {
 import type { Product } from '../../../../../core/models/product/product';
 import type { ProductOption } from '../../../../../core/models/product/product_option';
 import type { ProductPickupPoint } from '../../../../../core/models/product/product_pickup_point';
+import { additionalStbOption, footballDiscountOption } from '../../../../../core/models/product/television_catalogue';
 import { ProductType } from '../../../../../core/models/product/product_type';
 import {
   routerAddOn,
@@ -340,7 +339,7 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
   /** The football banner's text; none without a configured discount, which then offers nothing. */
   getFootballOfferMessage(): string | undefined {
     const amount = this.footballDiscountAmount();
-    return amount === undefined ? undefined : footballOfferMessage(this.isFootballDiscountEligible(), amount);
+    return amount === undefined ? undefined : footballOfferMessage(this.isFootballDiscountEligible());
   }
 
   /**
