@@ -99,9 +99,29 @@ const SLOWEST_RATIO: Record<string, number> = {
 };
 
 /**
+ * Navigates the module's frame to `address` and answers how long after the start of the new
+ * document its first text came. The test waits from the host page: a query inside the frame
+ * would run the test's own scripts on the main thread the page starts on, and the larger the
+ * page the more of them.
+ */
+async function firstTextAfterLoading(page: Page, frame: Frame, address: string): Promise<number> {
+  await frame.goto(address, { waitUntil: 'commit' });
+  const found = await page.waitForFunction(
+    () => {
+      const module = document.querySelector<HTMLIFrameElement>('#module-frame')?.contentWindow;
+      return (module as (Window & { firstTextAt?: number }) | null | undefined)?.firstTextAt;
+    },
+    undefined,
+    { polling: 100, timeout: 10_000 },
+  );
+  return (await found.jsonValue()) as number;
+}
+
+/**
  * Best first-text times of an entry and of the blank React page of the sandbox build (one
- * text and nothing else), each started three times in the host page's frame where the
- * module runs, alternately, so that a busy moment of the machine weighs on both alike.
+ * text and nothing else), each loaded three times into the host page's frame where the
+ * module runs, the same way and alternately, so that a busy moment of the machine weighs on
+ * both alike.
  */
 async function entryAndBlankTimes(
   page: Page,
@@ -112,18 +132,15 @@ async function entryAndBlankTimes(
   await markFirstText(page, '/blank_react_page.html', BLANK_TEXT);
   const module = await openHost(page, params);
   await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
+  const frame = await moduleDocument(page);
+  const entryAddress = frame.url();
   const entry: number[] = [];
   const blank: number[] = [];
   for (let start = 0; start < 3; start += 1) {
-    // Each reload makes a new frame.
-    const frame = await moduleDocument(page);
-    await frame.goto('/blank_react_page.html');
-    await expect(module.getByText(BLANK_TEXT)).toBeVisible();
-    blank.push(await firstTextAt(frame));
-    await page.getByRole('button', { name: 'Reload module' }).click();
-    await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
-    entry.push(await firstTextAt(await moduleDocument(page)));
+    blank.push(await firstTextAfterLoading(page, frame, '/blank_react_page.html'));
+    entry.push(await firstTextAfterLoading(page, frame, entryAddress));
   }
+  await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
   return { entry, blank };
 }
 
