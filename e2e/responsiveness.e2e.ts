@@ -78,24 +78,25 @@ const BLANK_TEXT = 'Pàgina en blanc';
 
 /**
  * How many times a blank React page's first text an entry's may take, each a little above
- * what it reaches on a busy machine (the whole browser suite running beside). The aim is
- * 1.5 for every entry. The promotions show their tabs once the host's data are in; the others also wait for
- * the host's data and a chain of backend requests (the prepaid tabs the longest: plan, then
- * the line's status), and all of them parse and run their entry's code before it.
+ * what it reaches on a busy machine (the whole browser suite running beside). The aim is 1.5,
+ * which only the line permissions come near: every other entry waits, after its code, for the
+ * host's shared data and then one or more backend answers in a row before its first text (the
+ * prepaid tabs the plan, then the line's status; the postpaid tabs the plan, then both
+ * consumption answers), and draws a whole screen where the blank page draws one line. On a
+ * four times slower CPU the blank page takes 150 to 250 ms; an entry spends about as long
+ * again on its own code and screen before it asks for anything.
  */
 const SLOWEST_RATIO: Record<string, number> = {
-  'the balance of the prepaid tabs': 10,
-  'the newest notification': 10,
-  'the stand-alone recharge': 10,
+  'the balance of the prepaid tabs': 6,
+  'the newest notification': 8,
+  'the stand-alone recharge': 6,
   'the promotions': 7,
-  // Plan, then both consumption answers before the first tab.
-  'the tabs of the postpaid line': 14,
-  'the customer profile': 10,
-  'the payment methods': 10,
-  // The accounts are asked for once the host's shared data are in, before the first text.
-  'the my-products tabs': 10,
-  'the line permissions': 10,
-  'the television tabs': 14,
+  'the tabs of the postpaid line': 8,
+  'the customer profile': 7,
+  'the payment methods': 7,
+  'the my-products tabs': 7,
+  'the line permissions': 3,
+  'the television tabs': 5,
 };
 
 /**
