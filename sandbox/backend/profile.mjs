@@ -2,9 +2,10 @@
 // update (lr), and the solidarity donation's single-product orders,
 // which add the donation to, or remove it from, the billing account's top products so
 // that the next read shows them. Each preset's profile is copied from the fixtures on
-// first use and kept in its state.
+// first use and kept in its state, the one the payment methods read too (admin_customer.mjs).
 
-import { CONTACT_TYPE, profileByPreset } from './fixtures/profile.mjs';
+import { adminCustomerState } from './admin_customer.mjs';
+import { CONTACT_TYPE } from './fixtures/profile.mjs';
 import { billingState } from './billing.mjs';
 import { routes as productRoutes } from './products.mjs';
 import { empty, failure, json } from './respond.mjs';
@@ -12,26 +13,10 @@ import { empty, failure, json } from './respond.mjs';
 /** @typedef {import('./fixtures/profile.mjs').ProfileFixture} ProfileFixture */
 /** @typedef {import('./router.mjs').RouteContext} RouteContext */
 /** @typedef {import('./respond.mjs').BackendResponse} BackendResponse */
-/** @typedef {ProfileFixture & { nextContact: number, password: string | null }} ProfileState */
+/** @typedef {import('./admin_customer.mjs').AdminCustomerState} ProfileState */
 
 const DONATION = 'solidarityDonation';
 const UPDATE_PROFILE = '/a_contacts.contact/update-profile';
-
-/**
- * @param {RouteContext} ctx
- * @returns {ProfileState | null}
- */
-function profileState(ctx) {
-  if (ctx.state === null) return null;
-  const data = /** @type {{ profile?: ProfileFixture & { nextContact: number, password: string | null } }} */ (
-    ctx.state.data
-  );
-  const fixture = profileByPreset[ctx.state.preset];
-  if (data.profile === undefined && fixture !== undefined) {
-    data.profile = { ...structuredClone(fixture), nextContact: 1, password: null };
-  }
-  return data.profile ?? null;
-}
 
 /**
  * The profile when the path names its customer, else the refusal.
@@ -40,7 +25,7 @@ function profileState(ctx) {
  * @returns {{ refusal: BackendResponse } | { profile: ProfileState }}
  */
 function customerProfile(ctx, { clientId, userId }) {
-  const profile = profileState(ctx);
+  const profile = adminCustomerState(ctx);
   if (profile === null) return { refusal: failure(404, 'not_found', 'This customer has no customer-area profile') };
   if (
     (clientId !== undefined && clientId !== profile.idClient) ||

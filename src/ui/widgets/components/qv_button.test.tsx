@@ -123,7 +123,9 @@ describe('QVButton taps', () => {
 });
 
 describe('QVButton content', () => {
-  it('an IconButtonLarge with the icon on top shows a 48 glyph, a 2 high gap, then the title, sized by its content', () => {
+  // Its sizes (a 48 glyph, 2 above the title, 8 of padding, as high as its content) are measured in
+  // the browser: e2e/kit_layout.e2e.ts.
+  it('an IconButtonLarge with the icon on top stacks the glyph, a gap and the title in one column', () => {
     render(
       <QVButton
         style={ButtonStyle.IconButtonLarge}
@@ -138,11 +140,8 @@ describe('QVButton content', () => {
     const column = button.querySelector('.qv-button__column') as HTMLElement;
     const [icon, gap, title] = [...column.children] as HTMLElement[];
     expect(icon?.tagName.toLowerCase()).toBe('svg');
-    expect(icon).toHaveAttribute('width', '48');
-    expect(gap).toHaveStyle({ height: '2px' });
+    expect(gap).toHaveClass('qv-button__gap');
     expect(title).toHaveClass('qv-button__title');
-    expect(button).toHaveStyle({ minHeight: '0px' });
-    expect(button.querySelector('.qv-button__box')).toHaveStyle({ padding: '8px' });
   });
 
   it.each([

@@ -76,14 +76,12 @@ describe('QVSlider state', () => {
     expect(slider).toHaveAttribute('aria-valuetext', '300 €');
   });
 
-  it('draws the label over the thumb, kept inside the box at the ends', () => {
-    layOut(300);
-    const { container, rerender } = render(limit(50));
-    const label = (): HTMLElement => container.querySelector<HTMLElement>('.qv-slider__label')!;
+  // Where the label goes is computed in slider_shapes.test.ts and measured in the browser over the
+  // thumb at both ends: e2e/kit_layout.e2e.ts.
+  it('with a label is 54 high and draws the label', () => {
+    render(limit(50));
     expect(screen.getByRole('slider')).toHaveStyle({ height: '54px' });
-    expect(label()).toHaveStyle({ left: '0px', top: '-4px' });
-    rerender(limit(1000));
-    expect(label()).toHaveStyle({ left: '240px' });
+    expect(screen.getByText('50 €')).toHaveClass('qv-slider__label');
   });
 
   it('without a label is 32 high and draws no label', () => {

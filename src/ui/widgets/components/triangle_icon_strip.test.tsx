@@ -16,20 +16,14 @@ describe('TriangleIconStrip', () => {
     expect(clipper.shouldReclip()).toBe(false);
   });
 
-  it('fills a clipped 48 square and puts the glyph in its top-right corner', () => {
+  // The square's size, its clipping (which also keeps taps on the lower-left half from it) and the
+  // glyph's place in the corner are measured in the browser: e2e/kit_layout.e2e.ts.
+  it('draws the badge and its glyph in the colours it is given, the glyph at its size', () => {
     const { container } = render(
       <TriangleIconStrip color={0xffd40072} iconColor={0xffffffff} icon={mdiStar} iconSize={24} />,
     );
     const strip = container.firstElementChild as HTMLElement;
-    expect(strip).toHaveStyle({
-      width: '48px',
-      height: '48px',
-      background: '#d40072',
-      justifyContent: 'flex-end',
-      alignItems: 'flex-start',
-    });
-    expect(strip.style.clipPath).toBe('polygon(0px 0px, 48px 0px, 48px 48px, 0px 0px)');
-    expect(strip.style.padding).toBe('2px 2px 0px 0px');
+    expect(strip).toHaveStyle({ background: '#d40072' });
     const glyph = strip.querySelector('svg') as SVGElement;
     expect(glyph).toHaveAttribute('width', '24');
     expect(glyph).toHaveStyle({ color: '#ffffff' });

@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 import type { JsonMap } from '../../../core/models/base/serializable_model';
+import type { Product } from '../../../core/models/product/product';
 import { ProductFeatures } from '../../../core/models/product/product_features';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
+import { ClickableTextWidget } from '../components/clickable_text_widget';
+import { ExpandableContainer } from '../components/expandable_container';
+import { OwnTap } from '../components/own_tap';
 import { SvgIcon } from '../components/svg_icon';
 
 interface FeatureRowSource {
@@ -72,6 +76,42 @@ export function ProductRateFeatureRow({ row }: { row: FeatureRowData }): ReactEl
         <span className="qv-rate-card__feature-value">{row.value}</span>
         {row.units !== '' && <span className="qv-rate-card__feature-units">{row.units}</span>}
       </span>
+    </div>
+  );
+}
+
+/**
+ * A rate card's folding block: its features in order, then "Més informació" when the rate has
+ * information. `id` names it for the arrow that opens it.
+ */
+export function ProductRateFeatures({
+  id,
+  product,
+  expanded,
+  onMoreInfo,
+}: {
+  id: string;
+  product: Product;
+  expanded: boolean;
+  onMoreInfo: (product: Product) => void;
+}): ReactElement {
+  return (
+    <div id={id}>
+      <ExpandableContainer
+        expanded={expanded}
+        child={
+          <div className="qv-rate-card__features">
+            {featureRows(product.getFeaturesMap()).map((row) => (
+              <ProductRateFeatureRow key={row.key} row={row} />
+            ))}
+            {product.hasInfo() && (
+              <OwnTap className="qv-rate-card__link">
+                <ClickableTextWidget text="Més informació" onTap={() => onMoreInfo(product)} />
+              </OwnTap>
+            )}
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -2,15 +2,13 @@ import { Fragment, useId, useState, type ReactElement } from 'react';
 import type { Product } from '../../../core/models/product/product';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { ClickableTextWidget } from '../components/clickable_text_widget';
-import { ExpandableContainer } from '../components/expandable_container';
 import { Separator } from '../components/separator';
 import { SvgIcon } from '../components/svg_icon';
 import { OwnTap } from '../components/own_tap';
 import { usePressHighlight } from '../components/use_press_highlight';
 import { ProductOptionInfoWidget } from './product_option_info_widget';
 import { ProductPriceWidget } from './product_price_widget';
-import { featureRows, ProductRateFeatureRow } from './product_rate_features';
+import { ProductRateFeatures } from './product_rate_features';
 import './product_widgets.css';
 import './product_rate_product_info_widget.css';
 
@@ -103,23 +101,7 @@ export function ProductRateProductInfoWidget({
       </div>
       <div className="qv-rate-card__body">
         {hasFeaturesToShow && (
-          <div id={featuresId}>
-            <ExpandableContainer
-              expanded={expanded}
-              child={
-                <div className="qv-rate-card__features">
-                  {featureRows(product.getFeaturesMap()).map((row) => (
-                    <ProductRateFeatureRow key={row.key} row={row} />
-                  ))}
-                  {product.hasInfo() && (
-                    <OwnTap className="qv-rate-card__link">
-                      <ClickableTextWidget text="Més informació" onTap={() => showProductMoreInfo(product)} />
-                    </OwnTap>
-                  )}
-                </div>
-              }
-            />
-          </div>
+          <ProductRateFeatures id={featuresId} product={product} expanded={expanded} onMoreInfo={showProductMoreInfo} />
         )}
         <div className="qv-rate-card__options">
           {(product.productOptions ?? []).map((option, index) => (

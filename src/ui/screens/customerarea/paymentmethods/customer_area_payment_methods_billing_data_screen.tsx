@@ -9,10 +9,10 @@ import {
   HOME_IBAN_PREFIX,
 } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { DropDownAlignment, Dropdown } from '../../../widgets/components/dropdown';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVCheckBox } from '../../../widgets/components/qv_check_box';
 import { QVTextInput, TextInputAction } from '../../../widgets/components/qv_text_input';
+import { BillingAccountChooser } from './billing_account_chooser';
 import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
@@ -80,29 +80,11 @@ function BankAccountEditor({ model }: { model: CustomerAreaPaymentMethodsBilling
 }
 
 function AccountDetails({ model }: { model: CustomerAreaPaymentMethodsBillingDataViewModel }): ReactElement {
-  const accounts = model.billingAccounts ?? [];
   const account = model.selectedBillingAccount;
   const iban = account?.bankAccount ?? '';
   return (
     <>
-      <Dropdown
-        title="Selecciona el teu compte"
-        hint="Selecciona un compte"
-        alignment={DropDownAlignment.center}
-        expanded
-        alternativeFill={false}
-        items={accounts}
-        itemLabel={(item) => item.billingAccountAlias ?? ''}
-        initialValue={account}
-        onChanged={(item) => model.setSelectedBillingAccount(item)}
-      />
-      <QVButton
-        enabled
-        style={ButtonStyle.NoBackground}
-        expanded
-        title="Veure detall de productes"
-        onPressed={() => model.viewLinkedProducts()}
-      />
+      <BillingAccountChooser model={model} alternativeFill={false} />
       <h3 className="qv-deposit-page__heading qv-text-subtitle1">Adreça</h3>
       <p className="qv-payment-page__text qv-text-bodyText1">{account?.bankAccountHolderAddress ?? ''}</p>
       <h3 className="qv-deposit-page__heading qv-text-subtitle1">Titular del compte</h3>

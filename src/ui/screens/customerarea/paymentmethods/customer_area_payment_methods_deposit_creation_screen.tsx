@@ -7,11 +7,11 @@ import { PresentationStyle } from '../../../../utils/presentation_style';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { CustomerAreaPaymentMethodsDepositCreationViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_creation_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { DropDownAlignment, Dropdown } from '../../../widgets/components/dropdown';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVTextInput, TextInputAction } from '../../../widgets/components/qv_text_input';
+import { BillingAccountChooser } from './billing_account_chooser';
 import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
@@ -87,24 +87,7 @@ function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreat
         initiallyExpanded={false}
         body={
           <div className="qv-deposit-creation__section">
-            <Dropdown
-              title="Selecciona el teu compte"
-              hint="Selecciona un compte"
-              alignment={DropDownAlignment.center}
-              expanded
-              alternativeFill
-              items={accounts}
-              itemLabel={(account) => account.billingAccountAlias ?? ''}
-              initialValue={model.selectedBillingAccount}
-              onChanged={(account) => model.setSelectedBillingAccount(account)}
-            />
-            <QVButton
-              enabled
-              style={ButtonStyle.NoBackground}
-              expanded
-              title="Veure detall de productes"
-              onPressed={() => model.viewLinkedProducts()}
-            />
+            <BillingAccountChooser model={model} alternativeFill />
             <AmountInput onChanged={(text) => model.setAccountDepositAmount(text)} />
             <div className="qv-payment-page__gap-16" />
             <QVButton

@@ -3,10 +3,9 @@ import type { Product } from '../../../../core/models/product/product';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidAdditionalProductsViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_additional_products_view_model';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
 import { MyPhonePostpaidAdditionalProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_additional_product_info_widget';
-import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
-import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
+import { PostpaidLineTabPage } from './postpaid_line_tab_page';
+import { NoInformation } from './postpaid_tab_page';
 
 function ProductBlock({
   heading,
@@ -38,23 +37,10 @@ export function MyPhonePostPaidAdditionalProductsScreen({
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  if (model.isBusy) {
-    return (
-      <PostpaidTabPage header={null}>
-        <PlaceholderDetailRateAndExtraWidget />
-      </PostpaidTabPage>
-    );
-  }
   const moreInfo = (product: Product): void => model.showProductMoreInfo(product);
   return (
-    <PostpaidTabPage
-      header={
-        <MyPhonePostpaidLineHeader
-          planData={model.planData}
-          showSuspendedService={model.shouldShowSuspendedServiceMessage()}
-          onPayUnpaidBill={() => model.payUnpaidBill()}
-        />
-      }
+    <PostpaidLineTabPage
+      model={model}
       footer={
         <div className="qv-postpaid-page__panel">
           <QVButton
@@ -99,7 +85,7 @@ export function MyPhonePostPaidAdditionalProductsScreen({
           />
         )}
       </ProductBlock>
-    </PostpaidTabPage>
+    </PostpaidLineTabPage>
   );
 }
 MyPhonePostPaidAdditionalProductsScreen.displayName = 'MyPhonePostPaidAdditionalProductsScreen';

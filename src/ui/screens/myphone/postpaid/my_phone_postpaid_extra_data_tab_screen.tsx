@@ -1,11 +1,9 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidExtraDataTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_extra_data_tab_view_model';
 import { MyPhonePostpaidExtraDataProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_extra_data_product_info_widget';
-import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
-import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
-import './postpaid_order_tabs.css';
+import { PostpaidCatalogueBlock, PostpaidLineTabPage } from './postpaid_line_tab_page';
+import { NoInformation } from './postpaid_tab_page';
 
 function ExtraDataList({ model }: { model: MyPhonePostpaidExtraDataTabViewModel }): ReactElement {
   const products = model.alternativeProducts;
@@ -32,33 +30,12 @@ export function MyPhonePostpaidExtraDataTabScreen({
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  const headingId = useId();
-  if (model.isBusy) {
-    return (
-      <PostpaidTabPage header={null}>
-        <PlaceholderDetailRateAndExtraWidget />
-      </PostpaidTabPage>
-    );
-  }
   return (
-    <PostpaidTabPage
-      header={
-        <MyPhonePostpaidLineHeader
-          planData={model.planData}
-          showSuspendedService={model.shouldShowSuspendedServiceMessage()}
-          onPayUnpaidBill={() => model.payUnpaidBill()}
-          missingPermissionSubject={model.shouldShowMissingPermissionsMessage() ? 'dades extra' : undefined}
-          onCustomerAreaTap={() => model.showCustomerArea()}
-        />
-      }
-    >
-      <section className="my-postpaid-order-tab__block" aria-labelledby={headingId}>
-        <h2 id={headingId} className="my-postpaid-order-tab__heading qv-text-headline6">
-          Dades extra
-        </h2>
+    <PostpaidLineTabPage model={model} permissionSubject="dades extra">
+      <PostpaidCatalogueBlock heading="Dades extra">
         <ExtraDataList model={model} />
-      </section>
-    </PostpaidTabPage>
+      </PostpaidCatalogueBlock>
+    </PostpaidLineTabPage>
   );
 }
 MyPhonePostpaidExtraDataTabScreen.displayName = 'MyPhonePostpaidExtraDataTabScreen';

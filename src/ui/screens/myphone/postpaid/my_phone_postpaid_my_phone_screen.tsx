@@ -3,19 +3,17 @@ import type { QVError } from '../../../../core/errors/qv_error';
 import type { ProductConsumption } from '../../../../core/models/product/product_consumption';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import type { LineContext } from '../../../viewmodels/base/line_context';
 import { MyPhonePostpaidMyPhoneViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_my_phone_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
+import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
 import {
   MyPhonePostpaidConsumptionGrid,
   MyPhonePostpaidExceededConsumptionList,
 } from '../../../widgets/myphone/postpaid/my_phone_postpaid_consumption_widgets';
-import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
-import { PostpaidTabPage } from './postpaid_tab_page';
+import { PostpaidLineTabPage } from './postpaid_line_tab_page';
 
 /** A section's list, or the failure of its download in its place. */
 function Consumptions({
@@ -35,37 +33,6 @@ function Consumptions({
   );
 }
 
-function BottomBar({ model }: { model: MyPhonePostpaidMyPhoneViewModel }): ReactElement {
-  return (
-    <div className="qv-postpaid-page__bottom-bar">
-      <div className="qv-postpaid-page__bottom-cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="Detall de consum"
-          icon={QuorvelIcons.icon(59653)}
-          iconPosition={IconPosition.Top}
-          onPressed={() => model.showConsumptionDetail()}
-        />
-      </div>
-      <div className="qv-postpaid-page__bottom-cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="PUK / IMEI"
-          icon={QuorvelIcons.icon(59681)}
-          iconPosition={IconPosition.Top}
-          onPressed={() => void model.showPukImei()}
-        />
-      </div>
-    </div>
-  );
-}
-
 /**
  * The postpaid "El meu mòbil" tab: the line's consumption inside the rate, of extra data and
  * roaming, and outside the rate. It makes its own view model each time it is mounted.
@@ -76,22 +43,17 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
   useOnReady(model, () => model.viewReady());
   const { planData, planConsumption, exceededConsumption } = model;
 
-  const header = (
-    <MyPhonePostpaidLineHeader
-      planData={planData}
-      showSuspendedService={model.shouldShowSuspendedServiceMessage()}
-      onPayUnpaidBill={() => model.payUnpaidBill()}
-    />
-  );
-  if (model.isBusy) {
-    return (
-      <PostpaidTabPage header={null}>
-        <PlaceholderConsumptionRateWidget />
-      </PostpaidTabPage>
-    );
-  }
   return (
-    <PostpaidTabPage header={header} footer={<BottomBar model={model} />}>
+    <PostpaidLineTabPage
+      model={model}
+      placeholder={<PlaceholderConsumptionRateWidget />}
+      footer={
+        <LineBottomBar
+          onConsumptionDetail={() => model.showConsumptionDetail()}
+          onPukImei={() => void model.showPukImei()}
+        />
+      }
+    >
       <ExpandableSection
         title="Consum dins tarifa"
         subtitle=""
@@ -125,7 +87,7 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
           />
         }
       />
-    </PostpaidTabPage>
+    </PostpaidLineTabPage>
   );
 }
 MyPhonePostpaidMyPhoneScreen.displayName = 'MyPhonePostpaidMyPhoneScreen';

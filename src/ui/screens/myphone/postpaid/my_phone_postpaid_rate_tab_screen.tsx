@@ -1,12 +1,10 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidRateTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_rate_tab_view_model';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
 import { MyPhonePostpaidRateProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_rate_product_info_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
-import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
-import './postpaid_order_tabs.css';
+import { PostpaidCatalogueBlock, PostpaidLineTabPage } from './postpaid_line_tab_page';
+import { NoInformation } from './postpaid_tab_page';
 
 function RateList({ model }: { model: MyPhonePostpaidRateTabViewModel }): ReactElement {
   const products = model.alternativeProducts;
@@ -39,26 +37,11 @@ export function MyPhonePostpaidRateTabScreen({
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  const headingId = useId();
-  if (model.isBusy) {
-    return (
-      <PostpaidTabPage header={null}>
-        <PlaceholderDetailRateAndExtraWidget />
-      </PostpaidTabPage>
-    );
-  }
   const products = model.alternativeProducts;
   return (
-    <PostpaidTabPage
-      header={
-        <MyPhonePostpaidLineHeader
-          planData={model.planData}
-          showSuspendedService={model.shouldShowSuspendedServiceMessage()}
-          onPayUnpaidBill={() => model.payUnpaidBill()}
-          missingPermissionSubject={model.shouldShowMissingPermissionsMessage() ? 'les tarifes' : undefined}
-          onCustomerAreaTap={() => model.showCustomerArea()}
-        />
-      }
+    <PostpaidLineTabPage
+      model={model}
+      permissionSubject="les tarifes"
       footer={
         products !== undefined &&
         products.length > 0 && (
@@ -74,13 +57,10 @@ export function MyPhonePostpaidRateTabScreen({
         )
       }
     >
-      <section className="my-postpaid-order-tab__block" aria-labelledby={headingId}>
-        <h2 id={headingId} className="my-postpaid-order-tab__heading qv-text-headline6">
-          Gestionar la tarifa
-        </h2>
+      <PostpaidCatalogueBlock heading="Gestionar la tarifa">
         <RateList model={model} />
-      </section>
-    </PostpaidTabPage>
+      </PostpaidCatalogueBlock>
+    </PostpaidLineTabPage>
   );
 }
 MyPhonePostpaidRateTabScreen.displayName = 'MyPhonePostpaidRateTabScreen';

@@ -8,13 +8,12 @@ import {
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
-import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
 import {
   MyPhonePostpaidRoamingBillshockConsumptionWidget,
   MyPhonePostpaidRoamingBillshockModificationWidget,
 } from '../../../widgets/myphone/postpaid/my_phone_postpaid_roaming_billshock_widgets';
-import { NoInformation, PostpaidTabPage } from './postpaid_tab_page';
+import { PostpaidLineTabPage } from './postpaid_line_tab_page';
+import { NoInformation } from './postpaid_tab_page';
 
 function RoamingProducts({ model }: { model: MyPhonePostpaidRoamingViewModel }): ReactElement {
   const products = model.alternativeProducts;
@@ -50,26 +49,9 @@ export function MyPhonePostpaidRoamingScreen({
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  if (model.isBusy) {
-    return (
-      <PostpaidTabPage header={null}>
-        <PlaceholderDetailRateAndExtraWidget />
-      </PostpaidTabPage>
-    );
-  }
   const { billshock } = model;
   return (
-    <PostpaidTabPage
-      header={
-        <MyPhonePostpaidLineHeader
-          planData={model.planData}
-          showSuspendedService={model.shouldShowSuspendedServiceMessage()}
-          onPayUnpaidBill={() => model.payUnpaidBill()}
-          missingPermissionSubject={model.shouldShowMissingPermissionsMessage() ? 'el roaming' : undefined}
-          onCustomerAreaTap={() => model.showCustomerArea()}
-        />
-      }
-    >
+    <PostpaidLineTabPage model={model} permissionSubject="el roaming">
       <ExpandableSection
         title="Roaming diari"
         subtitle="Es renova automàticament un cop exhaurits els minuts o les dades"
@@ -112,7 +94,7 @@ export function MyPhonePostpaidRoamingScreen({
           }
         />
       )}
-    </PostpaidTabPage>
+    </PostpaidLineTabPage>
   );
 }
 MyPhonePostpaidRoamingScreen.displayName = 'MyPhonePostpaidRoamingScreen';

@@ -3,7 +3,6 @@ import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_mod
 import { useViewContext } from '../../../../platform/view_context';
 import { lazyScreen } from '../../../../utils/lazy_screen';
 import { PresentationStyle } from '../../../../utils/presentation_style';
-import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import {
   MyPhonePrepaidTabsViewModel,
   type PrepaidTab,
@@ -11,8 +10,8 @@ import {
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
 import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
+import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
 import { NO_INFORMATION } from './prepaid_tab_texts';
@@ -43,37 +42,6 @@ export interface MyPhonePrepaidTabsScreenProps {
   /** The values to make the view model with (the route table gives none: a root screen). */
   isRootScreen?: boolean;
   serviceNumber?: string | undefined;
-}
-
-function BottomBar({ viewModel }: { viewModel: MyPhonePrepaidTabsViewModel }): ReactElement {
-  return (
-    <div className="qv-prepaid-tabs__bottom-bar">
-      <div className="qv-prepaid-tabs__bottom-cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="Detall de consum"
-          icon={QuorvelIcons.icon(59653)}
-          iconPosition={IconPosition.Top}
-          onPressed={() => viewModel.showConsumptionDetail()}
-        />
-      </div>
-      <div className="qv-prepaid-tabs__bottom-cell">
-        <QVButton
-          style={ButtonStyle.IconButtonLarge}
-          expanded={false}
-          padding={8}
-          enabled
-          title="PUK / IMEI"
-          icon={QuorvelIcons.icon(59681)}
-          iconPosition={IconPosition.Top}
-          onPressed={() => void viewModel.showPukImei()}
-        />
-      </div>
-    </div>
-  );
 }
 
 /** Each tab's id drawn by its page component, with the view model the tab holds. */
@@ -122,7 +90,12 @@ function PrepaidTabFrame({
         )}
         {children}
       </div>
-      {viewModel.hasBottomBar(tab.id) && <BottomBar viewModel={viewModel} />}
+      {viewModel.hasBottomBar(tab.id) && (
+        <LineBottomBar
+          onConsumptionDetail={() => viewModel.showConsumptionDetail()}
+          onPukImei={() => void viewModel.showPukImei()}
+        />
+      )}
     </div>
   );
 }

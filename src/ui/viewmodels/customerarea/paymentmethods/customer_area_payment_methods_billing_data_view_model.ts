@@ -1,7 +1,4 @@
 import type { QVError } from '../../../../core/errors/qv_error';
-import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
-import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/services/customerarea/customer_area_payment_methods_billing_service';
-import { locator } from '../../../../core/services/service_locator';
 import { ApiConstants } from '../../../../core/services/api_constants';
 import type { ViewContext } from '../../../../platform/view_context';
 import { DialogType } from '../../../../utils/dialog_type';
@@ -9,9 +6,10 @@ import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
+import { withoutWaiting } from '../../base/qv_base_view_model';
+import { untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';
+import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';
 import { PaymentMethodsResultViewModel } from './payment_methods_result_view_model';
 
 const TAG = 'CustomerAreaPaymentMethodsBillingDataViewModel';
@@ -31,56 +29,23 @@ function electronicIban(text: string | undefined): string {
 }
 
 /** The billing-data tab: the holder and the bank account of each billing account, and its change. */
-export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewModel {
-  readonly billingService: CustomerAreaPaymentMethodsBillingService = locator.get(
-    CustomerAreaPaymentMethodsBillingService,
-  );
-  billingAccounts: BillingAccount[] | undefined = undefined;
-  selectedBillingAccount: BillingAccount | undefined = undefined;
+export class CustomerAreaPaymentMethodsBillingDataViewModel extends BillingAccountChoiceViewModel {
   isEditingBankAccount = false;
   /** The IBAN typed, without blanks; absent until the customer edits the input. */
   bankAccountToSave: string | undefined = undefined;
   privacyPolicyAccepted = false;
-  /** The accounts could not be read: the tab says so instead of showing no account. */
-  downloadFailed = false;
   /** Counts the edit modes entered, so that each starts its input afresh. */
   editSession = 0;
   /** The warning dialog or the change is under way: taps start nothing twice. */
   private actionInProgress = false;
-  private readonly pages = new OnePageAtATime();
 
   constructor(context: ViewContext) {
-    super(context, false);
-    this.setBusy(true);
+    super(context, TAG);
   }
 
-  startView(): Promise<void> {
-    return this._downloadAccounts();
-  }
-
-  async _downloadAccounts(): Promise<void> {
-    Log.info('Downloading user billing accounts...');
-    this.setBusy(true);
-    const customerId = adminClientId(TAG);
-    const outcome = customerId === undefined ? undefined : await this.billingService.getBillingBankAccounts(customerId);
-    if (outcome?.success === true) {
-      Log.info(`Downloaded ${outcome.result.length} user billing accounts`);
-      this.billingAccounts = outcome.result;
-      this.selectedBillingAccount = outcome.result[0];
-    } else {
-      // Without an admin user nothing was asked: that is noted, not a failed request.
-      if (outcome !== undefined) Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
-      this.billingAccounts = [];
-      this.downloadFailed = true;
-    }
-    this.setBusy(false);
-  }
-
-  setSelectedBillingAccount(account: BillingAccount): void {
-    Log.debug(`selected billing account ${account.billingAccountAlias ?? ''}`);
-    this.selectedBillingAccount = account;
+  /** Another account ends the edit of the one before. */
+  protected override onBillingAccountChosen(): void {
     this.isEditingBankAccount = false;
-    this.notifyListeners();
   }
 
   /** The IBAN input's first text: the stored IBAN, or the prefix alone when it is not a home one. */
@@ -143,14 +108,6 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends QVBaseViewMo
     withoutWaiting(this.sendScreenToAnalytics('DadesFacturacióPopUpCondicions', SCREEN_CLASS));
     const url = `${ApiConstants.getPublicWebUrl()}${PRIVACY_POLICY_PATH}`;
     this.pages.show(() => NavigationUtils.showWebView(this.context, url, { title: 'Política de privadesa' }));
-  }
-
-  viewLinkedProducts(): void {
-    const account = this.selectedBillingAccount;
-    if (account === undefined) return;
-    this.pages.show(() =>
-      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
-    );
   }
 
   /** Sends the change once; the button stays spent until the result page has gone. */

@@ -91,10 +91,4 @@ describe('the payment request', () => {
     expect(session.sent.some((r) => r.url.includes('requestPaymentBestreta'))).toBe(false);
     expect(failure).toHaveBeenCalledTimes(1);
   });
-
-  it('offers no section when the accounts cannot be read, and says why', async () => {
-    session.server.use(http.get(`${BFF}/account/:customerId/billing-bank-account`, () => HttpResponse.error()));
-    const model = await started();
-    expect([model.downloadFailed, model.billingAccounts, model.isBusy]).toEqual([true, [], false]);
-  });
 });

@@ -1,69 +1,28 @@
-import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import { CatalogueValues } from '../../../../core/models/product/catalogue_values';
 import type { PaymentRequestAnswer } from '../../../../core/services/base/payment_request_answer';
-import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/services/customerarea/customer_area_payment_methods_billing_service';
 import { CustomerAreaPaymentMethodsDepositService } from '../../../../core/services/customerarea/customer_area_payment_methods_deposit_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { QVBaseViewModel } from '../../base/qv_base_view_model';
-import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
+import { untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';
+import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';
 
 const TAG = 'CustomerAreaPaymentMethodsDepositCreationViewModel';
 
 /** A new advance payment, on the customer or on one billing account, paid at the card gateway. */
-export class CustomerAreaPaymentMethodsDepositCreationViewModel extends QVBaseViewModel {
-  readonly billingService: CustomerAreaPaymentMethodsBillingService = locator.get(
-    CustomerAreaPaymentMethodsBillingService,
-  );
+export class CustomerAreaPaymentMethodsDepositCreationViewModel extends BillingAccountChoiceViewModel {
   readonly depositService: CustomerAreaPaymentMethodsDepositService = locator.get(
     CustomerAreaPaymentMethodsDepositService,
   );
-  /** Absent until the first answer. */
-  billingAccounts: BillingAccount[] | undefined = undefined;
-  selectedBillingAccount: BillingAccount | undefined = undefined;
   customerDepositAmount = 0;
   accountDepositAmount = 0;
-  /** The accounts could not be read: the page says so instead of asking for a postpaid account. */
-  downloadFailed = false;
   /** A payment request or its gateway is under way: "Continuar" starts no second one. */
   paymentInProgress = false;
-  private readonly pages = new OnePageAtATime();
 
   constructor(context: ViewContext) {
-    super(context, false);
-    this.setBusy(true);
-  }
-
-  startView(): Promise<void> {
-    return this._downloadAccounts();
-  }
-
-  async _downloadAccounts(): Promise<void> {
-    Log.info('Downloading user billing accounts...');
-    this.setBusy(true);
-    const customerId = adminClientId(TAG);
-    const outcome = customerId === undefined ? undefined : await this.billingService.getBillingBankAccounts(customerId);
-    if (outcome?.success === true) {
-      Log.info(`Downloaded ${outcome.result.length} user billing accounts`);
-      this.billingAccounts = outcome.result;
-      const first = outcome.result[0];
-      if (first !== undefined) this.setSelectedBillingAccount(first);
-    } else {
-      // Without an admin user nothing was asked: that is noted, not a failed request.
-      if (outcome !== undefined) Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
-      this.billingAccounts = [];
-      this.downloadFailed = true;
-    }
-    this.setBusy(false);
-  }
-
-  setSelectedBillingAccount(account: BillingAccount): void {
-    Log.debug(`selected billing account ${account.billingAccountAlias ?? ''}`);
-    this.selectedBillingAccount = account;
-    this.notifyListeners();
+    super(context, TAG);
   }
 
   setCustomerDepositAmount(text: string): void {
@@ -129,14 +88,6 @@ export class CustomerAreaPaymentMethodsDepositCreationViewModel extends QVBaseVi
         'Pagament anticipat',
         paymentData.url,
       ),
-    );
-  }
-
-  viewLinkedProducts(): void {
-    const account = this.selectedBillingAccount;
-    if (account === undefined) return;
-    this.pages.show(() =>
-      NavigationUtils.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(this.context, account),
     );
   }
 

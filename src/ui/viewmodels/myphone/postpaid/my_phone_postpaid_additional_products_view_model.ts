@@ -11,11 +11,9 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { OnePageAtATime } from '../../base/until_page_left';
+import { withoutWaiting } from '../../base/qv_base_view_model';
 import { GenericInfoViewSegment } from '../../other/generic_info_view_segment';
-import { PostpaidLineRules } from './postpaid_line_rules';
-import { showProductsPage } from './postpaid_products_page';
+import { PostpaidTabViewModel } from './postpaid_tab_view_model';
 
 /** The offering of a modular rate among a billing account's top products. */
 export const MODULAR_RATE_OFFERING = '9150799736413637806';
@@ -27,37 +25,22 @@ export const SHARED_MOBILE_SERVICES_OFFERING = '9151856630213217132';
  * rate's shared data bundles (each ordered at once) and shared minutes (one change at a time,
  * ordered with the button). Built once by the postpaid tabs and kept by them.
  */
-export class MyPhonePostpaidAdditionalProductsViewModel extends QVBaseViewModel {
+export class MyPhonePostpaidAdditionalProductsViewModel extends PostpaidTabViewModel {
   readonly billingService: CustomerAreaPaymentMethodsBillingService = locator.get(
     CustomerAreaPaymentMethodsBillingService,
   );
   readonly productService: ProductService = locator.get(ProductService);
-  readonly planData: PlanData;
-  readonly isTabsRootScreen: boolean;
   modularRatePlanData: PlanData | undefined = undefined;
   dataProducts: Product[] = [];
   voiceProducts: Product[] = [];
   readonly productsToContract: Product[] = [];
   readonly productsToUncontract: Product[] = [];
-  private started = false;
-  private readonly summary = new OnePageAtATime();
 
-  constructor(
-    context: ViewContext,
-    readonly line: LineContext,
-  ) {
-    super(context, false);
-    this.planData = line.planData;
-    this.isTabsRootScreen = line.isRootScreen;
-  }
-
-  viewReady(): void {
-    if (this.started) return;
-    this.started = true;
-    withoutWaiting(
-      this.sendScreenToAnalytics('ProductesAddicionalsTarifaModular', 'MyPhonePostPaidAdditionalProductsScreen'),
-    );
-    void this.startView();
+  constructor(context: ViewContext, line: LineContext) {
+    super(context, line, {
+      screenName: 'ProductesAddicionalsTarifaModular',
+      className: 'MyPhonePostPaidAdditionalProductsScreen',
+    });
   }
 
   /** The account's products, the modular rate's plan, then its shared bundles; a failed step ends the chain. */
@@ -193,14 +176,6 @@ export class MyPhonePostpaidAdditionalProductsViewModel extends QVBaseViewModel 
         new GenericInfoViewSegment(product.productName ?? '', product.getInfo() ?? ''),
       ]),
     );
-  }
-
-  shouldShowSuspendedServiceMessage(): boolean {
-    return !PostpaidLineRules.isLineActive(this.planData);
-  }
-
-  payUnpaidBill(): void {
-    showProductsPage(this.context);
   }
 }
 

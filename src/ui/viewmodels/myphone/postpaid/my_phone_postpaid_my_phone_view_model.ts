@@ -1,58 +1,39 @@
 import type { QVError } from '../../../../core/errors/qv_error';
-import { UserManager } from '../../../../core/managers/user_manager';
 import type { PostpaidExceededConsumption } from '../../../../core/models/myphone/postpaid_exceeded_consumption';
 import type { PostpaidPlanConsumption } from '../../../../core/models/myphone/postpaid_plan_consumption';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import { MyPhonePostpaidService } from '../../../../core/services/myphone/my_phone_postpaid_service';
 import { MyPhoneService } from '../../../../core/services/myphone/my_phone_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { PostpaidLineRules } from './postpaid_line_rules';
-import { showProductsPage } from './postpaid_products_page';
+import { LinePukSheet } from '../line_puk_sheet';
+import { withoutWaiting } from '../../base/qv_base_view_model';
+import { PostpaidTabViewModel } from './postpaid_tab_view_model';
 
 /**
  * The postpaid "El meu mòbil" tab: the line's consumption inside and outside its rate, the
  * consumption detail and the PUK and IMEI sheet. Its page makes it each time the page is
  * mounted, so the PUK, once fetched, lives as long as the page.
  */
-export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
+export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
   readonly myPhoneService: MyPhoneService = locator.get(MyPhoneService);
   readonly postpaidService: MyPhonePostpaidService = locator.get(MyPhonePostpaidService);
-  readonly planData: PlanData;
   planConsumption: PostpaidPlanConsumption | undefined = undefined;
   exceededConsumption: PostpaidExceededConsumption | undefined = undefined;
   /** Why a consumption did not load: the page shows it in place of "No tens cap consum". */
   planConsumptionError: QVError | undefined = undefined;
   exceededConsumptionError: QVError | undefined = undefined;
+  private readonly pukSheet = new LinePukSheet(this.context, this.myPhoneService, () => this.serviceNumber);
+
   /** Shown in the sheet only; never logged. */
-  puk: string | undefined = undefined;
-  private pukRequest: Promise<void> | undefined = undefined;
-  private started = false;
-
-  constructor(
-    context: ViewContext,
-    readonly line: LineContext,
-  ) {
-    super(context, false);
-    this.planData = line.planData;
+  get puk(): string | undefined {
+    return this.pukSheet.puk;
   }
 
-  private get serviceNumber(): string {
-    return this.planData.serviceNumber ?? this.line.serviceNumber ?? '';
-  }
-
-  /** The page is ready: it reports itself and loads, once per view model. */
-  viewReady(): void {
-    if (this.started) return;
-    this.started = true;
-    withoutWaiting(this.sendScreenToAnalytics('PostpagamentElMeuMobil', 'MyPhonePostpaidMyPhoneScreen'));
-    void this.startView();
+  constructor(context: ViewContext, line: LineContext) {
+    super(context, line, { screenName: 'PostpagamentElMeuMobil', className: 'MyPhonePostpaidMyPhoneScreen' });
   }
 
   /**
@@ -91,34 +72,7 @@ export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
 
   /** The PUK and IMEI sheet; the PUK is asked for once, and a second tap while it is on its way asks nothing. */
   showPukImei(): Promise<void> {
-    if (this.puk !== undefined) {
-      this.showPukSheet(this.puk);
-      return Promise.resolve();
-    }
-    this.pukRequest ??= this.downloadPuk().finally(() => {
-      this.pukRequest = undefined;
-    });
-    return this.pukRequest;
-  }
-
-  private async downloadPuk(): Promise<void> {
-    this.showLoading(true);
-    Log.info('Downloading puk...');
-    const clientId = UserManager.getInstance().consultUser?.clientId;
-    const { success, result, error } = await this.myPhoneService.getPuk(clientId, this.serviceNumber);
-    this.showLoading(false);
-    if (success) {
-      Log.info('Downloaded puk.');
-      this.puk = result;
-      this.showPukSheet(result);
-      return;
-    }
-    Log.error(`Error downloading puk: ${error.message}`);
-    withoutWaiting(DialogUtils.showOkDialog(this.context, DialogType.Warning, error.message, 'Error'));
-  }
-
-  private showPukSheet(puk: string): void {
-    withoutWaiting(NavigationUtils.showMyPhonePukAndImeiInfoView(this.context, puk));
+    return this.pukSheet.show();
   }
 
   showConsumptionDetail(): void {
@@ -130,13 +84,5 @@ export class MyPhonePostpaidMyPhoneViewModel extends QVBaseViewModel {
     withoutWaiting(
       NavigationUtils.showMyPhonePostpaidProductInfoView(this.context, this.planData.productInstance.toProduct()),
     );
-  }
-
-  shouldShowSuspendedServiceMessage(): boolean {
-    return !PostpaidLineRules.isLineActive(this.planData);
-  }
-
-  payUnpaidBill(): void {
-    showProductsPage(this.context);
   }
 }

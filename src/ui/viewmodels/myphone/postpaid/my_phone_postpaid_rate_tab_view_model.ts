@@ -1,31 +1,27 @@
-import { QVError } from '../../../../core/errors/qv_error';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
 import type { ProductOption } from '../../../../core/models/product/product_option';
-import { ProductService } from '../../../../core/services/product/product_service';
-import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { OnePageAtATime } from '../../base/until_page_left';
+import { withoutWaiting } from '../../base/qv_base_view_model';
 import { GenericInfoViewSegment } from '../../other/generic_info_view_segment';
-import { downloadAlternativeProducts } from '../prepaid/download_alternative_products';
-import { PostpaidLineRules, PostpaidPermission } from './postpaid_line_rules';
-import { showProductsPage } from './postpaid_products_page';
+import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
+import { PostpaidPermission } from './postpaid_line_rules';
+
+const RATES: PostpaidCatalogue = {
+  kind: 'rate',
+  permission: PostpaidPermission.rates,
+  analytics: { screenName: 'PostpagamentTarifes', className: 'MyPhonePostPaidRateScreen' },
+  request: (service, offering, pricePlan) => service.getAlternativeRateProducts(offering, pricePlan),
+};
 
 /**
  * The "Tarifes" tab: the rates the line can have, the current one among them, each with its
  * options. It holds the whole selection (a new rate, options to add and to remove) and hands it
  * to the order summary. Built once by the postpaid tabs and kept by them.
  */
-export class MyPhonePostpaidRateTabViewModel extends QVBaseViewModel {
-  readonly productService: ProductService = locator.get(ProductService);
-  readonly planData: PlanData;
-  /** The tabs' root flag, handed on so that the result pages reopen them alike. */
-  readonly isTabsRootScreen: boolean;
-  readonly canChangeRate: boolean;
+export class MyPhonePostpaidRateTabViewModel extends PostpaidCatalogueTabViewModel {
   /** The rates offered, in the catalogue's order; absent until downloaded, and after a failed download. */
   alternativeProducts: Product[] | undefined = undefined;
   /** A rate other than the current one, to contract. */
@@ -35,36 +31,17 @@ export class MyPhonePostpaidRateTabViewModel extends QVBaseViewModel {
   /** Shared with the summary, which may add its offered option to the first. */
   productOptionsToContract: ProductOption[] = [];
   productOptionsToUncontract: ProductOption[] = [];
-  private ready = false;
-  private readonly summary = new OnePageAtATime();
 
-  constructor(
-    context: ViewContext,
-    readonly line: LineContext,
-  ) {
-    super(context, false);
-    this.planData = line.planData;
-    this.isTabsRootScreen = line.isRootScreen;
-    this.canChangeRate = PostpaidLineRules.mayManage(PostpaidPermission.rates);
+  constructor(context: ViewContext, line: LineContext) {
+    super(context, line, RATES);
   }
 
-  /** The tab is shown for the first time: it reports itself and downloads the rates, once. */
-  viewReady(): void {
-    if (this.ready) return;
-    this.ready = true;
-    withoutWaiting(this.sendScreenToAnalytics('PostpagamentTarifes', 'MyPhonePostPaidRateScreen'));
-    void this.startView();
+  get canChangeRate(): boolean {
+    return this.mayOrder;
   }
 
-  async startView(): Promise<void> {
-    this.setBusy(true);
-    const products = await downloadAlternativeProducts('rate', this.planData, (offering, pricePlan) =>
-      this.productService.getAlternativeRateProducts(offering, pricePlan),
-    );
-    // A failure is kept apart from an empty answer: the tab says which it was.
-    if (products instanceof QVError) this.setError(products);
-    else this.alternativeProducts = products;
-    this.setBusy(false);
+  protected onProductsLoaded(products: Product[]): void {
+    this.alternativeProducts = products;
   }
 
   private get top() {
@@ -81,10 +58,6 @@ export class MyPhonePostpaidRateTabViewModel extends QVBaseViewModel {
 
   private getContractedProduct(): Product | undefined {
     return this.alternativeProducts?.find((product) => this.isContractedProduct(product));
-  }
-
-  private isPlanActive(): boolean {
-    return PostpaidLineRules.isLineActive(this.planData);
   }
 
   isProductSelected(product: Product): boolean {
@@ -190,22 +163,6 @@ export class MyPhonePostpaidRateTabViewModel extends QVBaseViewModel {
         new GenericInfoViewSegment(option.name ?? '', option.getInfo() ?? ''),
       ]),
     );
-  }
-
-  shouldShowSuspendedServiceMessage(): boolean {
-    return !this.isPlanActive();
-  }
-
-  shouldShowMissingPermissionsMessage(): boolean {
-    return this.isPlanActive() && !this.canChangeRate;
-  }
-
-  showCustomerArea(): void {
-    NavigationUtils.showCustomerAreaLoginNativeView(this);
-  }
-
-  payUnpaidBill(): void {
-    showProductsPage(this.context);
   }
 }
 

@@ -1,9 +1,7 @@
 import { QVError } from '../../../../core/errors/qv_error';
 import type { RoamingBillshock } from '../../../../core/models/myphone/roaming_billshock';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
 import { MyPhonePostpaidService } from '../../../../core/services/myphone/my_phone_postpaid_service';
-import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { DialogType } from '../../../../utils/dialog_type';
@@ -11,11 +9,9 @@ import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { OnePageAtATime } from '../../base/until_page_left';
-import { downloadAlternativeProducts } from '../prepaid/download_alternative_products';
+import { withoutWaiting } from '../../base/qv_base_view_model';
+import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
 import { PostpaidLineRules, PostpaidPermission } from './postpaid_line_rules';
-import { showProductsPage } from './postpaid_products_page';
 import { ProductSelection } from './product_selection';
 
 /** The bill-shock limit's range, in whole euros. */
@@ -53,17 +49,20 @@ export function validateBillshock(value: number, monetaryConsumption: number): n
   return BILLSHOCK_MIN;
 }
 
+const ROAMING: PostpaidCatalogue = {
+  kind: 'roaming',
+  permission: PostpaidPermission.roaming,
+  analytics: { screenName: 'PostpagamentRoaming', className: 'MyPhonePostpaidRoamingScreen' },
+  request: (service, offering, pricePlan) => service.getAlternativeRoamingProducts(offering, pricePlan),
+};
+
 /**
  * The postpaid "Roaming" tab: the daily roaming products to add or remove (ordered through the
  * summary), what the line spent on roaming data this month against its limit, and, for an admin
  * user on an active line, the change of that limit. Built once by the postpaid tabs and kept by them.
  */
-export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
-  readonly productService: ProductService = locator.get(ProductService);
+export class MyPhonePostpaidRoamingViewModel extends PostpaidCatalogueTabViewModel {
   readonly postpaidService: MyPhonePostpaidService = locator.get(MyPhonePostpaidService);
-  readonly planData: PlanData;
-  readonly isTabsRootScreen: boolean;
-  readonly hasRoamingPermission: boolean;
   /** Absent until loaded, and after a failed download (`productsError` then says why). */
   alternativeProducts: Product[] | undefined = undefined;
   productsError: QVError | undefined = undefined;
@@ -72,21 +71,17 @@ export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
   /** The limit chosen on the screen, always within the rules of `validateBillshock`. */
   billshockLimit = BILLSHOCK_MIN;
   readonly selection: ProductSelection;
-  private started = false;
   private updating = false;
-  private readonly summary = new OnePageAtATime();
 
-  constructor(
-    context: ViewContext,
-    readonly line: LineContext,
-  ) {
-    super(context, false);
-    this.planData = line.planData;
-    this.isTabsRootScreen = line.isRootScreen;
-    this.hasRoamingPermission = PostpaidLineRules.mayManage(PostpaidPermission.roaming);
+  constructor(context: ViewContext, line: LineContext) {
+    super(context, line, ROAMING);
     this.selection = new ProductSelection((product) =>
       this.planData.productInstance.hasSubproduct(product.productOffering),
     );
+  }
+
+  get hasRoamingPermission(): boolean {
+    return this.mayOrder;
   }
 
   get productsToContract(): readonly Product[] {
@@ -97,22 +92,10 @@ export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
     return this.selection.productsToUncontract;
   }
 
-  /** The tab is shown for the first time: it reports itself and loads, once. */
-  viewReady(): void {
-    if (this.started) return;
-    this.started = true;
-    withoutWaiting(this.sendScreenToAnalytics('PostpagamentRoaming', 'MyPhonePostpaidRoamingScreen'));
-    void this.startView();
-  }
-
   /** The roaming products, then the limit whatever the first answer; busy until the second. */
-  async startView(): Promise<void> {
+  override async startView(): Promise<void> {
     this.setBusy(true);
-    const products = await downloadAlternativeProducts('roaming', this.planData, (offering, pricePlan) =>
-      this.productService.getAlternativeRoamingProducts(offering, pricePlan),
-    );
-    if (products instanceof QVError) this.productsError = products;
-    else this.alternativeProducts = products;
+    await this.loadProducts();
 
     Log.info('Downloading billshock...');
     const billshock = await this.postpaidService.getRoamingBillshock(this.planData.customerId, this.serviceNumber);
@@ -131,8 +114,13 @@ export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
     this.setBusy(false);
   }
 
-  private get serviceNumber(): string {
-    return this.planData.serviceNumber ?? this.line.serviceNumber ?? '';
+  protected onProductsLoaded(products: Product[]): void {
+    this.alternativeProducts = products;
+  }
+
+  /** The limit loads all the same: only the products' section says that they failed. */
+  protected override onProductsFailed(error: QVError): void {
+    this.productsError = error;
   }
 
   onProductSelected(product: Product, selected: boolean): void {
@@ -175,7 +163,7 @@ export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
   }
 
   canModifyRoamingBillshock(): boolean {
-    return PostpaidLineRules.isAdmin() && PostpaidLineRules.isLineActive(this.planData);
+    return PostpaidLineRules.isAdmin() && this.isPlanActive();
   }
 
   shouldEnableUpdateBillshockButton(): boolean {
@@ -183,7 +171,7 @@ export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
       this.hasRoamingPermission &&
       this.billshock !== undefined &&
       this.billshockLimit !== this.billshock.value &&
-      PostpaidLineRules.isLineActive(this.planData) &&
+      this.isPlanActive() &&
       !this.updating
     );
   }
@@ -212,21 +200,5 @@ export class MyPhonePostpaidRoamingViewModel extends QVBaseViewModel {
     Log.error(`Error updating billshock: ${answer.error.message}`);
     this.notifyListeners();
     withoutWaiting(DialogUtils.showOkDialog(this.context, DialogType.Warning, answer.error.message, 'Error'));
-  }
-
-  shouldShowSuspendedServiceMessage(): boolean {
-    return !PostpaidLineRules.isLineActive(this.planData);
-  }
-
-  shouldShowMissingPermissionsMessage(): boolean {
-    return PostpaidLineRules.isLineActive(this.planData) && !this.hasRoamingPermission;
-  }
-
-  payUnpaidBill(): void {
-    showProductsPage(this.context);
-  }
-
-  showCustomerArea(): void {
-    NavigationUtils.showCustomerAreaLoginNativeView(this);
   }
 }

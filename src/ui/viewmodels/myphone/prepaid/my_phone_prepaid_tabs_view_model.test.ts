@@ -265,6 +265,14 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
   });
 
+  it('two quick taps ask once and open one sheet', async () => {
+    const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
+    requests = [];
+    await Promise.all([vm.showPukImei(), vm.showPukImei()]);
+    expect(requests).toEqual([`/mobile/${PAY_PER_USE_LINE}/puk`]);
+    expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
+  });
+
   it('a failed download shows the warning "Error" with the message, and the next tap asks again', async () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     server.use(http.get(`${BFF}/mobile/:line/puk`, () => HttpResponse.json({}, { status: 500 })));

@@ -1,17 +1,15 @@
 import type { QVError } from '../../../../core/errors/qv_error';
-import { UserManager } from '../../../../core/managers/user_manager';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
 import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
 import { MyPhoneService } from '../../../../core/services/myphone/my_phone_service';
 import { locator } from '../../../../core/services/service_locator';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { QVTab } from '../../base/base_tab_view_model';
 import type { LineContext } from '../../base/line_context';
+import { LinePukSheet } from '../line_puk_sheet';
 import { LineTabsViewModel } from '../../base/line_tabs_view_model';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
@@ -67,8 +65,13 @@ export class MyPhonePrepaidTabsViewModel extends LineTabsViewModel<PrepaidTabId>
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
   protected readonly logTag = 'MyPhonePrepaidTabsViewModel';
   mobileStatus: PrepaidMobileStatus | undefined = undefined;
-  /** Kept for the life of the view model; shown in the sheet, never logged. */
-  puk: string | undefined = undefined;
+  /** The PUK, once downloaded, is kept for the life of the view model. */
+  private readonly pukSheet = new LinePukSheet(this.context, this.myPhoneService, () => this.serviceNumber ?? '');
+
+  /** Shown in the sheet, never logged. */
+  get puk(): string | undefined {
+    return this.pukSheet.puk;
+  }
 
   protected async loadLine(line: LineContext): Promise<QVError | undefined> {
     Log.info('Downloading mobile status');
@@ -145,28 +148,8 @@ export class MyPhonePrepaidTabsViewModel extends LineTabsViewModel<PrepaidTabId>
   }
 
   /** The PUK and IMEI sheet; the PUK is asked for once and then kept. */
-  async showPukImei(): Promise<void> {
-    if (this.puk !== undefined) {
-      this.showPukSheet(this.puk);
-      return;
-    }
-    this.showLoading(true);
-    Log.info('Downloading puk...');
-    const clientId = UserManager.getInstance().consultUser?.clientId;
-    const { success, result, error } = await this.myPhoneService.getPuk(clientId, this.serviceNumber ?? '');
-    this.showLoading(false);
-    if (success) {
-      Log.info('Downloaded puk.');
-      this.puk = result;
-      this.showPukSheet(result);
-      return;
-    }
-    Log.error(`Error downloading puk: ${error.message}`);
-    withoutWaiting(DialogUtils.showOkDialog(this.context, DialogType.Warning, error.message, 'Error'));
-  }
-
-  private showPukSheet(puk: string): void {
-    withoutWaiting(NavigationUtils.showMyPhonePukAndImeiInfoView(this.context, puk));
+  showPukImei(): Promise<void> {
+    return this.pukSheet.show();
   }
 
   /** The consumption detail of the line. */

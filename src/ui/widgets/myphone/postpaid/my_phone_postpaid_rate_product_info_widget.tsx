@@ -2,13 +2,11 @@ import { Fragment, useId, useState, type ReactElement } from 'react';
 import type { Product } from '../../../../core/models/product/product';
 import type { ProductOption } from '../../../../core/models/product/product_option';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { ClickableTextWidget } from '../../components/clickable_text_widget';
-import { ExpandableContainer } from '../../components/expandable_container';
 import { OwnTap } from '../../components/own_tap';
 import { Separator } from '../../components/separator';
 import { SvgIcon } from '../../components/svg_icon';
 import { usePressHighlight } from '../../components/use_press_highlight';
-import { featureRows, ProductRateFeatureRow } from '../../product/product_rate_features';
+import { ProductRateFeatures } from '../../product/product_rate_features';
 import { MyPhonePostpaidRateProductOptionInfoWidget } from './my_phone_postpaid_rate_product_option_info_widget';
 import '../../product/product_rate_product_info_widget.css';
 import './my_phone_postpaid_rate_card.css';
@@ -98,23 +96,7 @@ export function MyPhonePostpaidRateProductInfoWidget({
         </OwnTap>
       </div>
       <div className="qv-rate-card__body">
-        <div id={featuresId}>
-          <ExpandableContainer
-            expanded={expanded}
-            child={
-              <div className="qv-rate-card__features">
-                {featureRows(product.getFeaturesMap()).map((row) => (
-                  <ProductRateFeatureRow key={row.key} row={row} />
-                ))}
-                {product.hasInfo() && (
-                  <OwnTap className="qv-rate-card__link">
-                    <ClickableTextWidget text="Més informació" onTap={() => onProductMoreInfo(product)} />
-                  </OwnTap>
-                )}
-              </div>
-            }
-          />
-        </div>
+        <ProductRateFeatures id={featuresId} product={product} expanded={expanded} onMoreInfo={onProductMoreInfo} />
         <div className="qv-rate-card__options">
           {(product.productOptions ?? []).map((option, index) => (
             <Fragment key={option.offering ?? index}>
