@@ -52,7 +52,7 @@ test.describe('television', () => {
 
     for (const [title, content] of [
       ['VOD', 'Estrenes'],
-      ['Decos', 'Els teus descodificadors'],
+      ['Decos', 'Menjador'],
       ['Tarifes', 'Tarifes de televisió'],
     ] as const) {
       await module.getByRole('tab', { name: title }).click();

@@ -22,6 +22,7 @@ const targets = [
   ['logo_zuvevuve_white.svg', 'public/assets/images/logo_zuvevuve_white.webp'],
   ['demo_caratula.svg', 'public/assets/images/demo_caratula.jpg'],
   ['placeholder-image.svg', 'public/assets/images/placeholder-image.jpeg'],
+  ['remote_controller.svg', 'public/assets/images/ic_remote_controller.webp'],
 ];
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();

@@ -7,6 +7,8 @@ import { routes as productRoutes } from './products.mjs';
 import { routes as myPhoneRoutes } from './myphone.mjs';
 import { routes as postpaidRoutes } from './postpaid.mjs';
 import { postpaidOrderRoutes } from './postpaid_orders.mjs';
+import { newServiceOrderRoutes } from './new_service_orders.mjs';
+import { televisionRateOrderRoutes } from './television_rates.mjs';
 // Before the products': the profile's route of the donation orders hands them on to it.
 import { bffRoutes as profileRoutes } from './profile.mjs';
 import { routes as paymentCardRoutes } from './payment_cards.mjs';
@@ -15,12 +17,18 @@ import { routes as depositRoutes } from './deposits.mjs';
 import { routes as promoRoutes } from './promo.mjs';
 import { routes as vodRoutes } from './vod.mjs';
 import { bffRoutes as televisionRoutes } from './television.mjs';
+import { bffRoutes as televisionStbRoutes } from './television_stbs.mjs';
+
+const televisionRateRoutes = televisionRateOrderRoutes([...profileRoutes, ...productRoutes]);
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
   // The postpaid lines whose orders fail answer first; the others go on to the profile's
   // donation orders and the products backend.
   ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
+  // The new-service mails the sandbox refuses on demand; the others go on to the TV rates' and the products'.
+  ...newServiceOrderRoutes([...televisionRateRoutes, ...productRoutes]),
+  ...televisionRateRoutes,
   ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,
@@ -33,4 +41,5 @@ export const routes = [
   ...promoRoutes,
   ...vodRoutes,
   ...televisionRoutes,
+  ...televisionStbRoutes,
 ];

@@ -119,10 +119,17 @@ interface NameInputContentProps {
   positiveTitle: string;
   onPositive: (text: string) => void;
   onNegative?: () => void;
+  accepts: (text: string) => boolean;
 }
 
-/** The name input and the buttons; the positive one is enabled while a name is entered. */
-function NameInputContent({ close, positiveTitle, onPositive, onNegative }: NameInputContentProps): ReactElement {
+/** The name input and the buttons; the positive one is enabled while the name is one it accepts. */
+function NameInputContent({
+  close,
+  positiveTitle,
+  onPositive,
+  onNegative,
+  accepts,
+}: NameInputContentProps): ReactElement {
   const [text, setText] = useState('');
   return (
     <>
@@ -153,7 +160,7 @@ function NameInputContent({ close, positiveTitle, onPositive, onNegative }: Name
         onPositive={() => onPositive(text)}
         negativeTitle={CANCEL}
         onNegative={onNegative}
-        positiveEnabled={text !== ''}
+        positiveEnabled={accepts(text)}
       />
     </>
   );
@@ -202,14 +209,20 @@ export class DialogUtils {
     );
   }
 
-  /** A question with a name input; the positive callback gets the text as typed. The barrier does not close it. */
+  /**
+   * A question with a name input; the positive callback gets the text as typed. The barrier does
+   * not close it. The positive button is enabled while `accepts` the text (by default, any text).
+   */
   static showTwoButtonsAndTextInputDialog(
     context: ViewContext,
     message: string | null | undefined,
     positiveButtonListener: (text: string) => void,
     positiveButtonTitle: string,
     title: string,
-    { negativeButtonListener }: { negativeButtonListener?: () => void } = {},
+    {
+      negativeButtonListener,
+      accepts = (text) => text !== '',
+    }: { negativeButtonListener?: () => void; accepts?: (text: string) => boolean } = {},
   ): Promise<void> {
     return DialogUtils.showDialog(
       (close) => (
@@ -218,6 +231,7 @@ export class DialogUtils {
           positiveTitle={positiveButtonTitle}
           onPositive={positiveButtonListener}
           onNegative={negativeButtonListener}
+          accepts={accepts}
         />
       ),
       context,

@@ -8,6 +8,7 @@ import type { OrderType } from '../core/models/myphone/order_type';
 import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
 import type { TelevisionChannel } from '../core/models/television/television_channel';
 import type { TelevisionEpg } from '../core/models/television/television_epg';
+import type { TelevisionStbsViewModel } from '../ui/viewmodels/television/stbs/television_stbs_view_model';
 import type { PlanData } from '../core/models/product/plan_data';
 import type { UserPermission } from '../core/models/user/user_permission';
 import type { Presentation } from '../platform/navigator';
@@ -24,6 +25,7 @@ import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepai
 import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 import type { InternetAndTelephonyOrder } from '../ui/viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
+import type { NewServiceOrder } from '../ui/viewmodels/customerarea/myproducts/newservice/new_service_order';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -68,6 +70,9 @@ const otherDestinations = destinations(() => import('../ui/screens/other/other_d
 const introductionDestinations = destinations(() => import('../ui/screens/introduction/introduction_destinations'));
 const internetAndTelephonyDestinations = destinations(
   () => import('../ui/screens/customerarea/myproducts/internetandtelephony/internet_and_telephony_destinations'),
+);
+const newServiceDestinations = destinations(
+  () => import('../ui/screens/customerarea/myproducts/newservice/new_service_destinations'),
 );
 const permissionsDestinations = destinations(
   () => import('../ui/screens/customerarea/permissions/permissions_destinations'),
@@ -120,6 +125,7 @@ export async function loadAllDestinations(): Promise<void> {
       otherDestinations,
       introductionDestinations,
       internetAndTelephonyDestinations,
+      newServiceDestinations,
       permissionsDestinations,
       profileDestinations,
       paymentMethodsDestinations,
@@ -413,6 +419,18 @@ export class NavigationUtils {
     return television().showTelevisionEpgFutureBroadcastsView(context, programme);
   }
 
+  // Television, the set-top boxes: pairing a new box.
+
+  /** The pairing introduction; its "Començar" closes it and then runs `onClose`. */
+  static showStbAddIntroductionView(context: ViewContext, onClose: () => void): Promise<void> {
+    return television().showStbAddIntroductionView(context, onClose);
+  }
+
+  /** The scanner that pairs a set-top box (the name is the historical one: it reads no film code). */
+  static showTelevisionVodQrView(context: ViewContext, stbsViewModel: TelevisionStbsViewModel): Promise<void> {
+    return television().showTelevisionVodQrView(context, stbsViewModel);
+  }
+
   // My Phone postpaid: the order summary of every postpaid order and its result pages.
 
   /** "Resum de la compra" of a rate, option, extra-data, roaming or additional-products order. */
@@ -482,6 +500,21 @@ export class NavigationUtils {
     return internetAndTelephonyDestinations.use((d) =>
       d.showCustomerAreaProductInternetAndTelephonyOrderKoView(context, modularRate, options),
     );
+  }
+
+  // Customer area, a new service: the order summary of the wizard and its result pages.
+
+  /** "Resum de la compra" of the new service the wizard holds. */
+  static showCustomerAreaNewServiceOrderSummaryView(context: ViewContext, order: NewServiceOrder): Promise<void> {
+    return newServiceDestinations.use((d) => d.showCustomerAreaNewServiceOrderSummaryView(context, order));
+  }
+
+  static showCustomerAreaMyProductsNewServiceOrderOkView(context: ViewContext): Promise<void> {
+    return newServiceDestinations.use((d) => d.showCustomerAreaMyProductsNewServiceOrderOkView(context));
+  }
+
+  static showCustomerAreaMyProductsNewServiceOrderKoView(context: ViewContext): Promise<void> {
+    return newServiceDestinations.use((d) => d.showCustomerAreaMyProductsNewServiceOrderKoView(context));
   }
 
   // Customer area: line permissions.

@@ -4,6 +4,8 @@ import {
   showTelevisionEpgDetailView,
   showTelevisionEpgFutureBroadcastsView,
   showTelevisionRemoteControllerView,
+  showStbAddIntroductionView,
+  showTelevisionVodQrView,
 } from '../../ui/screens/television/television_destinations';
 import { TelevisionTabsScreen } from '../../ui/screens/television/television_tabs_screen';
 import { registerTelevisionDestinations } from '../../utils/navigation_utils';
@@ -16,6 +18,8 @@ export function enter(): typeof TelevisionTabsScreen {
     showTelevisionEpgDetailView,
     showTelevisionEpgFutureBroadcastsView,
     showTelevisionRemoteControllerView,
+    showStbAddIntroductionView,
+    showTelevisionVodQrView,
   });
   return TelevisionTabsScreen;
 }

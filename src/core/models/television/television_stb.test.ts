@@ -76,3 +76,19 @@ describe('TelevisionStb', () => {
     expect(() => TelevisionStb.fromMap({ ...boxMap, ...change })).toThrow(TypeError);
   });
 });
+
+describe('TelevisionStb read back from its written form', () => {
+  it('keeps the box when the host echoes what the module wrote', () => {
+    const written = TelevisionStb.fromMap(boxMap).toMap();
+    const back = TelevisionStb.fromMap(written);
+    expect(back.uuid).toBe('stb-1');
+    expect(back.stbSerial).toBe('SN-123');
+    expect(back.userLogin).toBe('VANTIX601122');
+    expect(back.toMap()).toEqual(written);
+  });
+
+  it('prefers the backend keys when both forms are present', () => {
+    const box = TelevisionStb.fromMap({ ...boxMap, id: 'other', serial: 'OTHER', login: 'OTHER' });
+    expect([box.uuid, box.stbSerial, box.userLogin]).toEqual(['stb-1', 'SN-123', 'VANTIX601122']);
+  });
+});

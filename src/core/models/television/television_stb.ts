@@ -5,6 +5,14 @@ import { SerializableModel, type JsonMap } from '../base/serializable_model';
 
 const DATE_PATTERN = 'yyyy-MM-ddTHH:mm:ss';
 
+/** A text under its own key, else under the key the record writes it with. */
+function readEither(map: JsonMap, key: string, writtenKey: string): string | undefined {
+  return (
+    SerializableModel.readText(map, key, 'TelevisionStb') ??
+    SerializableModel.readText(map, writtenKey, 'TelevisionStb')
+  );
+}
+
 /** A set-top box, as the host and the digital-channels backend describe it. */
 export class TelevisionStb extends SerializableModel {
   uuid?: string;
@@ -23,14 +31,15 @@ export class TelevisionStb extends SerializableModel {
     Log.debug(`Initializing TelevisionStb with map: ${LogText.of(value)}`);
     const map = SerializableModel.asMap(value, 'TelevisionStb');
     const s = new TelevisionStb();
-    s.uuid = SerializableModel.readText(map, 'uuid', 'TelevisionStb');
+    // A host may hand back the map in the form this record writes ("id", "serial", "login").
+    s.uuid = readEither(map, 'uuid', 'id');
     s.userId = map.userId ?? undefined;
     s.userName = SerializableModel.readText(map, 'userName', 'TelevisionStb');
     s.userSurname = SerializableModel.readText(map, 'userSurname', 'TelevisionStb');
-    s.stbSerial = SerializableModel.readText(map, 'stbSerial', 'TelevisionStb');
+    s.stbSerial = readEither(map, 'stbSerial', 'serial');
     s.alias = SerializableModel.readText(map, 'alias', 'TelevisionStb');
     s.model = SerializableModel.readText(map, 'model', 'TelevisionStb');
-    s.userLogin = SerializableModel.readText(map, 'userLogin', 'TelevisionStb');
+    s.userLogin = readEither(map, 'userLogin', 'login');
     const creationDate = SerializableModel.readText(map, 'creationDate', 'TelevisionStb');
     s.creationDate = creationDate === undefined ? undefined : QVDateUtils.stringToDate(creationDate, DATE_PATTERN);
     s.favourite = SerializableModel.readBool(map, 'favourite', 'TelevisionStb');

@@ -125,7 +125,12 @@ describe('product lists', () => {
     const { success, result } = await service.getProductsOfType(ProductType.television);
     expect(lastPath()).toBe('/api/v1/product/products-by-type?tipusProducte=TV_BASE');
     expect(success).toBe(true);
-    expect(result?.map((p) => p.productName)).toEqual(['Televisió Essencial', 'Televisió Completa']);
+    expect(result?.map((p) => p.productName)).toEqual([
+      'Televisió Mini',
+      'Televisió Essencial',
+      'Televisió Completa',
+      'Televisió Cinema',
+    ]);
   });
 
   it.each<[string, () => Promise<ServiceResult<Product[]>>, string, string[]]>([
@@ -155,9 +160,9 @@ describe('product lists', () => {
     ],
     [
       'TV rates',
-      () => service.getAlternativeTelevisionProducts(TV_RATE, '9150799736413600002'),
-      `/api/v1/products/${TV_RATE}/alternatives?product_price_plan=9150799736413600002`,
-      ['Televisió Essencial', 'Televisió Completa'],
+      () => service.getAlternativeTelevisionProducts(TV_RATE, '9150855798213806268'),
+      `/api/v1/products/${TV_RATE}/alternatives?product_price_plan=9150855798213806268`,
+      ['Televisió Mini', 'Televisió Essencial', 'Televisió Completa', 'Televisió Cinema'],
     ],
   ])('keeps only the alternative %s, sorted', async (_, ask, path, names) => {
     signInAs('postpaid');

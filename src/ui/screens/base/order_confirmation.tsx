@@ -3,20 +3,35 @@ import type { OrderSummaryViewModel } from '../../viewmodels/base/order_summary_
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
 import { QVCheckBox } from '../../widgets/components/qv_check_box';
+import './order_confirmation.css';
 
 type Confirmable = Pick<
   OrderSummaryViewModel<string>,
   'conditionsAccepted' | 'setConditionsAccepted' | 'canSendOrder' | 'sendOrder'
 >;
 
-/** The foot of an order summary: the acceptance of the particular conditions and "Confirmar", which sends the order. */
+/**
+ * The foot of an order summary: the acceptance of the particular conditions and "Confirmar", which
+ * sends the order. With `onModify`, "Modificar" sits beside "Confirmar" and goes back to the choices.
+ */
 export function OrderConfirmation({
   model,
   onShowConditions,
+  onModify,
 }: {
   model: Confirmable;
   onShowConditions: () => void;
+  onModify?: () => void;
 }): ReactElement {
+  const confirm = (
+    <QVButton
+      style={ButtonStyle.Primary}
+      expanded
+      enabled={model.canSendOrder()}
+      title="Confirmar"
+      onPressed={() => withoutWaiting(model.sendOrder())}
+    />
+  );
   return (
     <>
       <QVCheckBox
@@ -26,13 +41,14 @@ export function OrderConfirmation({
         onLinkTap={onShowConditions}
         onChanged={(value) => model.setConditionsAccepted(value)}
       />
-      <QVButton
-        style={ButtonStyle.Primary}
-        expanded
-        enabled={model.canSendOrder()}
-        title="Confirmar"
-        onPressed={() => withoutWaiting(model.sendOrder())}
-      />
+      {onModify === undefined ? (
+        confirm
+      ) : (
+        <div className="qv-order-confirmation__buttons">
+          <QVButton style={ButtonStyle.Outline} expanded enabled title="Modificar" onPressed={onModify} />
+          {confirm}
+        </div>
+      )}
     </>
   );
 }

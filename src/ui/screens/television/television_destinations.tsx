@@ -12,6 +12,7 @@ import { TelevisionChannelScreen } from './television_channel_screen';
 import { TelevisionEpgFutureBroadcastsScreen } from './television_epg_future_broadcasts_screen';
 import { TelevisionEpgScreen } from './television_epg_screen';
 import { TelevisionRemoteControllerScreen } from './television_remote_controller_screen';
+import type { TelevisionStbsViewModel } from '../../viewmodels/television/stbs/television_stbs_view_model';
 
 // The television pages pushed over the tabs. Each builds its own view model from plain
 // values and releases it when the page closes.
@@ -51,4 +52,17 @@ export function showTelevisionEpgFutureBroadcastsView(context: ViewContext, prog
   return pushed(context, new TelevisionEpgFutureBroadcastsViewModel(context, programme), (vm) => (
     <TelevisionEpgFutureBroadcastsScreen viewModel={vm} />
   ));
+}
+
+// Set-top boxes: pairing a new one. Its pages (and the camera's code) load when first opened.
+const pairing = () => import('./stbs/stb_pairing_destinations');
+
+/** How to pair a box; its "Començar" closes it and runs `onClose` (the scanner). */
+export function showStbAddIntroductionView(context: ViewContext, onClose: () => void): Promise<void> {
+  return pairing().then((pages) => pages.showStbAddIntroductionView(context, onClose));
+}
+
+/** The pairing scanner; the "Decos" tab's view model outlives it and receives the box. */
+export function showTelevisionVodQrView(context: ViewContext, stbsViewModel: TelevisionStbsViewModel): Promise<void> {
+  return pairing().then((pages) => pages.showTelevisionVodQrView(context, stbsViewModel));
 }

@@ -6,6 +6,7 @@ import { Log } from '../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../base/base_tab_view_model';
 import { QVBaseViewModel } from '../base/qv_base_view_model';
 import { TelevisionScheduleViewModel } from './television_schedule_view_model';
+import { TelevisionStbsViewModel } from './stbs/television_stbs_view_model';
 import { TelevisionVodViewModel } from './television_vod_view_model';
 
 export type TelevisionTabId = 'schedule' | 'vod' | 'stbs' | 'rates';
@@ -24,7 +25,7 @@ export class TelevisionPendingTabViewModel extends QVBaseViewModel {
 export type TelevisionTab =
   | QVTab<'schedule', TelevisionScheduleViewModel>
   | QVTab<'vod', TelevisionVodViewModel>
-  | QVTab<'stbs', TelevisionPendingTabViewModel>
+  | QVTab<'stbs', TelevisionStbsViewModel>
   | QVTab<'rates', TelevisionPendingTabViewModel>;
 
 export interface TelevisionTabsOptions {
@@ -106,7 +107,7 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
     return [
       { id: 'schedule', title: 'Programació', viewModel: new TelevisionScheduleViewModel(context) },
       { id: 'vod', title: 'VOD', viewModel: new TelevisionVodViewModel(context) },
-      { id: 'stbs', title: 'Decos', viewModel: new TelevisionPendingTabViewModel(context) },
+      { id: 'stbs', title: 'Decos', viewModel: new TelevisionStbsViewModel(context) },
       {
         id: 'rates',
         title: 'Tarifes',

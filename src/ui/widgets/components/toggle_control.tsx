@@ -5,7 +5,7 @@ import './toggle_control.css';
 
 type NativeProps = Pick<
   InputHTMLAttributes<HTMLInputElement>,
-  'name' | 'checked' | 'onChange' | 'aria-label' | 'aria-labelledby' | 'id' | 'disabled'
+  'name' | 'checked' | 'onChange' | 'onClick' | 'aria-label' | 'aria-labelledby' | 'id' | 'disabled'
 >;
 
 interface ToggleControlProps extends NativeProps {

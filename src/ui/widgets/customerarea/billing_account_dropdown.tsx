@@ -8,18 +8,21 @@ export function BillingAccountDropdown({
   accounts,
   initialValue,
   onChanged,
+  expanded = false,
 }: {
   title: string;
   accounts: readonly BillingAccount[];
   initialValue: BillingAccount | undefined;
   onChanged: (account: BillingAccount) => void;
+  /** True: the box takes the full width, its title at the start. */
+  expanded?: boolean;
 }): ReactElement {
   return (
     <Dropdown<BillingAccount>
       title={title}
       hint="Selecciona un compte"
-      alignment={DropDownAlignment.center}
-      expanded={false}
+      alignment={expanded ? DropDownAlignment.start : DropDownAlignment.center}
+      expanded={expanded}
       alternativeFill={false}
       items={accounts}
       itemLabel={(account) => account.billingAccountAlias ?? ''}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { AppLocalizations, AppLocalizationsCa } from '../../../../l10n/app_localizations';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
+import { lazyScreen } from '../../../../utils/lazy_screen';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import {
   CustomerAreaMyProductsTabsViewModel,
@@ -13,13 +14,19 @@ import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaMyProductsMobilePhonesTabScreen } from './customer_area_my_products_mobile_phones_tab_screen';
 import { CustomerAreaMyProductsModularRateTabScreen } from './customer_area_my_products_modular_rate_tab_screen';
-import { CustomerAreaMyProductsNewServiceTabScreen } from './customer_area_my_products_new_service_tab_screen';
 import './customer_area_my_products_tabs_screen.css';
 
 export interface CustomerAreaMyProductsTabsScreenProps {
   /** The tab shown first; the route opens the first one. */
   initialTabIndex?: number;
 }
+
+// The wizard's steps, cards and map load when the tab is first opened, not with the products.
+const CustomerAreaMyProductsNewServiceTabScreen = lazyScreen('CustomerAreaMyProductsNewServiceTabScreen', () =>
+  import('./newservice/customer_area_my_products_new_service_tab_screen').then(
+    (m) => m.CustomerAreaMyProductsNewServiceTabScreen,
+  ),
+);
 
 function MyProductsTabContent({ tab }: { tab: MyProductsTab }): ReactElement {
   switch (tab.id) {
@@ -28,7 +35,7 @@ function MyProductsTabContent({ tab }: { tab: MyProductsTab }): ReactElement {
     case 'modularRate':
       return <CustomerAreaMyProductsModularRateTabScreen viewModel={tab.viewModel} />;
     case 'newService':
-      return <CustomerAreaMyProductsNewServiceTabScreen />;
+      return <CustomerAreaMyProductsNewServiceTabScreen viewModel={tab.viewModel} />;
   }
 }
 

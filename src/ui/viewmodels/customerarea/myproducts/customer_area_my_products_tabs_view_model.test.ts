@@ -49,6 +49,11 @@ describe('CustomerAreaMyProductsTabsViewModel', () => {
       'Segona residència',
       'Compte nou',
     ]);
+    // The wizard's code comes with the accounts: its tab is there as soon as they are.
+    const newService = tabs[2];
+    expect(
+      newService?.id === 'newService' && newService.viewModel.billingAccounts.map((a) => a.billingAccountAlias),
+    ).toEqual(['Casa Vilaclara', 'Ferreteria Casals', 'Segona residència', 'Compte nou']);
     expect(vm.getTabController().length).toBe(3);
     expect(vm.getTabController().index).toBe(0);
   });

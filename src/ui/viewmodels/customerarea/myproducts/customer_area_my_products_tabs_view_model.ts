@@ -6,10 +6,11 @@ import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../../base/base_tab_view_model';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../base/qv_base_view_model';
 import { adminClientId } from '../admin_client_id';
 import { CustomerAreaMyProductsMobilePhonesTabViewModel } from './customer_area_my_products_mobile_phones_tab_view_model';
 import { CustomerAreaMyProductsModularRateTabViewModel } from './customer_area_my_products_modular_rate_tab_view_model';
+import type { CustomerAreaMyProductsNewServiceTabViewModel } from './newservice/customer_area_my_products_new_service_tab_view_model';
 
 export type MyProductsTabId = 'mobilePhones' | 'modularRate' | 'newService';
 
@@ -17,11 +18,26 @@ export type MyProductsTabId = 'mobilePhones' | 'modularRate' | 'newService';
 export type MyProductsTab =
   | QVTab<'mobilePhones', CustomerAreaMyProductsMobilePhonesTabViewModel>
   | QVTab<'modularRate', CustomerAreaMyProductsModularRateTabViewModel>
-  | QVTab<'newService', QVBaseViewModel>;
+  | QVTab<'newService', CustomerAreaMyProductsNewServiceTabViewModel>;
 
 /** `_getPospaidBillingAccounts`: the accounts billed as postpaid, whatever the letter case, in list order. */
 export function postpaidBillingAccounts(accounts: readonly BillingAccount[]): BillingAccount[] {
   return accounts.filter((a) => a.billingMethod?.toLowerCase() === 'postpaid');
+}
+
+type NewServiceViewModelClass = typeof CustomerAreaMyProductsNewServiceTabViewModel;
+
+/** The wizard's code, which only a customer with a postpaid account needs; absent when it cannot be loaded. */
+function loadNewServiceViewModel(): Promise<NewServiceViewModelClass | undefined> {
+  return import('./newservice/customer_area_my_products_new_service_tab_view_model').then(
+    (module) => module.CustomerAreaMyProductsNewServiceTabViewModel,
+    (error: unknown) => {
+      Log.error(
+        `The new-service wizard could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return undefined;
+    },
+  );
 }
 
 /**
@@ -36,6 +52,8 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
   /** Absent until downloaded, and after a failed download. */
   accounts: BillingAccount[] | undefined = undefined;
   private readonly initialTabIndex: number;
+  /** Loaded beside the accounts when one of them is postpaid. */
+  private newServiceViewModel: NewServiceViewModelClass | undefined = undefined;
   /** False while the host's shared data are not in: a failure then is the host's, not the accounts'. */
   private sharedDataObtained = false;
 
@@ -56,10 +74,13 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
       this.setBusy(false);
       return;
     }
+    // The wizard's code comes while the accounts are on their way, so its tab is ready with them.
+    const newService = loadNewServiceViewModel();
     Log.info('Downloading user billing accounts...');
     const outcome = await this.billingService.getBillingAccounts(customerId);
     if (outcome.success) {
       Log.info(`Downloaded ${outcome.result.length} user billing accounts`);
+      if (postpaidBillingAccounts(outcome.result).length > 0) this.newServiceViewModel = await newService;
       this.accounts = outcome.result;
     } else {
       Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
@@ -110,14 +131,15 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
     ];
     const postpaid = postpaidBillingAccounts(accounts);
     if (postpaid.length > 0) {
-      tabs.push(
-        {
-          id: 'modularRate',
-          title: 'Tarifa modular',
-          viewModel: new CustomerAreaMyProductsModularRateTabViewModel(context, postpaid),
-        },
-        { id: 'newService', title: 'Nou servei', viewModel: new QVBaseViewModel(context) },
-      );
+      tabs.push({
+        id: 'modularRate',
+        title: 'Tarifa modular',
+        viewModel: new CustomerAreaMyProductsModularRateTabViewModel(context, postpaid),
+      });
+      const NewServiceViewModel = this.newServiceViewModel;
+      if (NewServiceViewModel !== undefined) {
+        tabs.push({ id: 'newService', title: 'Nou servei', viewModel: new NewServiceViewModel(context, postpaid) });
+      }
     }
     return tabs;
   }

@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import type { Product } from '../../../../../core/models/product/product';
 import type { ProductOption } from '../../../../../core/models/product/product_option';
-import type { ProductPickupPoint } from '../../../../../core/models/product/product_pickup_point';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import type { CustomerAreaProductInternetAndTelephonyRateViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_rate_view_model';
-import { Dropdown, DropDownAlignment } from '../../../../widgets/components/dropdown';
 import { ExpandableSection } from '../../../../widgets/components/expandable_section';
 import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
 import { PlaceholderDetailConsumptionWidget } from '../../../../widgets/myphone/placeholder_detail_consumption_widget';
 import { AdditionalProductOptionsWidget } from '../../../../widgets/product/additional_product_options_widget';
 import { ModularRateLineWidget } from '../../../../widgets/product/modular_rate_line_widget';
+import { PickupPointDropdown } from '../../../../widgets/product/pickup_point_dropdown';
 import { ProductRateProductInfoWidget } from '../../../../widgets/product/product_rate_product_info_widget';
 import { NO_INFORMATION } from './internet_and_telephony_texts';
 
@@ -49,15 +48,10 @@ function RateCards({
 
 function RouterPickUpPoint({ model }: { model: ViewModel }): ReactElement {
   return (
-    <Dropdown<ProductPickupPoint>
+    <PickupPointDropdown
       title="On vols rebre el router?"
-      hint="Escull un punt de recollida"
-      alignment={DropDownAlignment.start}
-      expanded
-      alternativeFill={false}
-      items={model.pickupPoints}
-      itemLabel={(point) => point.name}
-      initialValue={model.selectedRouterPickUpPoint}
+      points={model.pickupPoints}
+      selected={model.selectedRouterPickUpPoint}
       onChanged={(point) => model.setSelectedRouterPickUpPoint(point)}
     />
   );

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import type { CustomerAreaMyProductsNewServiceOrderKoViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_ko_view_model';
+import { NewServiceResultBody } from './new_service_result_body';
+
+const MESSAGE =
+  "En aquests moments no podem completar la teva peticó.\nSi us plau, torna-ho a intentar més tard o, si ho prefereixes, truca'ns gratuïtament al 115.";
+
+/** The page of a new service whose order could not be sent. */
+export function CustomerAreaMyProductsNewServiceOrderKoScreen({
+  viewModel,
+}: {
+  viewModel: CustomerAreaMyProductsNewServiceOrderKoViewModel;
+}): ReactElement {
+  return (
+    <NewServiceResultBody
+      viewModel={viewModel}
+      image="assets/images/ic_failure.png"
+      title="No s'ha pogut realitzar la petició"
+      message={MESSAGE}
+      buttonTitle="Tornar a l'inici"
+    />
+  );
+}
+CustomerAreaMyProductsNewServiceOrderKoScreen.displayName = 'CustomerAreaMyProductsNewServiceOrderKoScreen';
