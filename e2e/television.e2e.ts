@@ -53,11 +53,11 @@ test.describe('television', () => {
     for (const [title, content] of [
       ['VOD', 'Estrenes'],
       ['Decos', 'Menjador'],
-      ['Tarifes', 'Tarifes de televisió'],
+      ['Tarifes', 'Per contractar productes de televisió'],
     ] as const) {
       await module.getByRole('tab', { name: title }).click();
       await expect(module.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
-      await expect(module.getByRole('tabpanel').getByRole('heading', { name: content }).first()).toBeVisible();
+      await expect(module.getByRole('tabpanel').getByText(content).first()).toBeVisible();
     }
     await module.getByRole('tab', { name: 'Programació' }).click();
     await expect(channelRow(module, 'Comarques 41', 41)).toBeVisible();

@@ -23,6 +23,7 @@ const targets = [
   ['demo_caratula.svg', 'public/assets/images/demo_caratula.jpg'],
   ['placeholder-image.svg', 'public/assets/images/placeholder-image.jpeg'],
   ['remote_controller.svg', 'public/assets/images/ic_remote_controller.webp'],
+  ['banner_remote_controller.svg', 'public/assets/images/banner_remote_controller.png'],
 ];
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();

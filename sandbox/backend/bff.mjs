@@ -19,16 +19,19 @@ import { routes as vodRoutes } from './vod.mjs';
 import { bffRoutes as televisionRoutes } from './television.mjs';
 import { bffRoutes as televisionStbRoutes } from './television_stbs.mjs';
 
-const televisionRateRoutes = televisionRateOrderRoutes([...profileRoutes, ...productRoutes]);
+// The orders of every kind, after the lines and accounts whose orders fail have answered.
+const orderRoutes = [...postpaidOrderRoutes([...profileRoutes, ...productRoutes]), ...profileRoutes, ...productRoutes];
+// The new-service mails the sandbox refuses on demand; the others go on.
+const newServiceRoutes = newServiceOrderRoutes(orderRoutes);
 
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
   // The postpaid lines whose orders fail answer first; the others go on to the profile's
   // donation orders and the products backend.
+  // The TV rate orders that fail answer before them, and hand the rest on to the same routes.
+  ...televisionRateOrderRoutes([...newServiceRoutes, ...orderRoutes]),
+  ...newServiceRoutes,
   ...postpaidOrderRoutes([...profileRoutes, ...productRoutes]),
-  // The new-service mails the sandbox refuses on demand; the others go on to the TV rates' and the products'.
-  ...newServiceOrderRoutes([...televisionRateRoutes, ...productRoutes]),
-  ...televisionRateRoutes,
   ...profileRoutes,
   ...notificationRoutes,
   ...billingRoutes,

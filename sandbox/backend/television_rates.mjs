@@ -1,9 +1,11 @@
-// Digital channels: the TV rate orders that do not go through. The can-contract question of
+// Digital channels: the TV packages a line can change to, marked as downgrades where they cost
+// less than the line's own, and the TV rate orders that do not go through. The can-contract question of
 // one line says the customer has actions pending, the sales orders of another are refused,
 // and so are the contract mails of one billing account. Every other request goes on to the
 // route that would have answered it.
 
 import { TV_RATES_ACCOUNTS, TV_RATES_LINES, TV_RATES_REFUSING_TOP_NODE } from './fixtures/television_rates.mjs';
+import { alternativesFor, TV_CATALOGUE_IDS } from './fixtures/television_catalogue.mjs';
 import { failure, json } from './respond.mjs';
 
 /** @typedef {import('./router.mjs').RouteContext} RouteContext */
@@ -32,6 +34,11 @@ export function televisionRateOrderRoutes(next) {
     return { method, pattern, handle: (ctx) => answer(ctx) ?? route.handle(ctx) };
   };
   return [
+    onlyFor('GET', '/api/v1/products/{productOfferingId}/alternatives', (ctx) =>
+      ctx.params.productOfferingId === TV_CATALOGUE_IDS.tvRate
+        ? json({ products: alternativesFor(ctx.query.product_price_plan) })
+        : null,
+    ),
     onlyFor('GET', '/api/v1/product/{clientId}/can-contract', (ctx) =>
       ctx.query.serviceNumber === TV_RATES_LINES.pendingActions ? json(false) : null,
     ),

@@ -24,6 +24,7 @@ import type { LineContext } from '../ui/viewmodels/base/line_context';
 import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
 import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
 import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
+import type { TelevisionOrder } from '../ui/viewmodels/television/television_order';
 import type { InternetAndTelephonyOrder } from '../ui/viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
 import type { NewServiceOrder } from '../ui/viewmodels/customerarea/myproducts/newservice/new_service_order';
 import {
@@ -701,5 +702,26 @@ export class NavigationUtils {
     { fade = false }: { fade?: boolean } = {},
   ): Promise<void> {
     return vodDestinations.use((d) => d.showTelevisionVodDetailView(context, heroTag, movie, fade));
+  }
+
+  // Television: the order of the rates tab and its result pages.
+
+  /** "Resum de la compra" of a TV order; the summary keeps its own copies of the option lists. */
+  static showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
+    return television().showTelevisionOrderSummaryView(context, order);
+  }
+
+  /** `stbMailSent`: equipment was asked for by mail. */
+  static showTelevisionOrderOkView(
+    context: ViewContext,
+    isInstantActivation: boolean,
+    stbMailSent: boolean,
+    serviceNumber: string,
+  ): Promise<void> {
+    return television().showTelevisionOrderOkView(context, isInstantActivation, stbMailSent, serviceNumber);
+  }
+
+  static showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
+    return television().showTelevisionOrderKoView(context, serviceNumber);
   }
 }

@@ -3,6 +3,9 @@ import {
   showTelevisionChannelDetailView,
   showTelevisionEpgDetailView,
   showTelevisionEpgFutureBroadcastsView,
+  showTelevisionOrderKoView,
+  showTelevisionOrderOkView,
+  showTelevisionOrderSummaryView,
   showTelevisionRemoteControllerView,
   showStbAddIntroductionView,
   showTelevisionVodQrView,
@@ -20,6 +23,9 @@ export function enter(): typeof TelevisionTabsScreen {
     showTelevisionRemoteControllerView,
     showStbAddIntroductionView,
     showTelevisionVodQrView,
+    showTelevisionOrderSummaryView,
+    showTelevisionOrderOkView,
+    showTelevisionOrderKoView,
   });
   return TelevisionTabsScreen;
 }

@@ -4,6 +4,7 @@ import type { ViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { showView } from '../../../utils/show_view';
 import type { QVBaseViewModel } from '../../viewmodels/base/qv_base_view_model';
+import type { TelevisionOrder } from '../../viewmodels/television/television_order';
 import { TelevisionChannelViewModel } from '../../viewmodels/television/television_channel_view_model';
 import { TelevisionEpgFutureBroadcastsViewModel } from '../../viewmodels/television/television_epg_future_broadcasts_view_model';
 import { TelevisionEpgViewModel } from '../../viewmodels/television/television_epg_view_model';
@@ -16,6 +17,35 @@ import type { TelevisionStbsViewModel } from '../../viewmodels/television/stbs/t
 
 // The television pages pushed over the tabs. Each builds its own view model from plain
 // values and releases it when the page closes.
+
+// The order pages come with the rates tab's own code (loaded as the tabs open); once it is
+// there they are pushed at once.
+type RatePages = typeof import('./television_rate_pages');
+let ratePages: RatePages | undefined;
+
+function withRatePages(open: (pages: RatePages) => Promise<void>): Promise<void> {
+  if (ratePages !== undefined) return open(ratePages);
+  return import('./television_rate_pages').then((pages) => open((ratePages = pages)));
+}
+
+export function showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
+  return withRatePages((pages) => pages.showTelevisionOrderSummaryView(context, order));
+}
+
+export function showTelevisionOrderOkView(
+  context: ViewContext,
+  isInstantActivation: boolean,
+  stbMailSent: boolean,
+  serviceNumber: string,
+): Promise<void> {
+  return withRatePages((pages) =>
+    pages.showTelevisionOrderOkView(context, isInstantActivation, stbMailSent, serviceNumber),
+  );
+}
+
+export function showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
+  return withRatePages((pages) => pages.showTelevisionOrderKoView(context, serviceNumber));
+}
 
 function pushed<VM extends QVBaseViewModel>(
   context: ViewContext,

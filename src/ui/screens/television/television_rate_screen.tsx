@@ -1,14 +1,165 @@
 import type { ReactElement } from 'react';
-import { useBorrowedViewModel } from '../../../platform/use_view_model';
-import type { TelevisionPendingTabViewModel } from '../../viewmodels/television/television_tabs_view_model';
+import type { Product } from '../../../core/models/product/product';
+import type { ProductPickupPoint } from '../../../core/models/product/product_pickup_point';
+import { HapticFeedback } from '../../../platform/system';
+import { assetUrl } from '../../resources/assets';
+import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
+import type { TelevisionRateViewModel } from '../../viewmodels/television/television_rate_view_model';
+import { ClickableTextWidget } from '../../widgets/components/clickable_text_widget';
+import { Dropdown, DropDownAlignment } from '../../widgets/components/dropdown';
+import { ErrorMessage } from '../../widgets/components/error_message';
+import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
+import { QVCheckBox } from '../../widgets/components/qv_check_box';
+import { QVProcessTimeline, QVProcessTimelineStep } from '../../widgets/components/qv_process_timeline';
+import { WarningMessageWidget } from '../../widgets/components/warning_message_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../widgets/components/placeholder_detail_rate_and_extra_widget';
+import { ModularRateLineWidget } from '../../widgets/product/modular_rate_line_widget';
+import { ProductRateProductInfoWidget } from '../../widgets/product/product_rate_product_info_widget';
+import { NO_INFORMATION } from './television_no_information';
+import './television_rate.css';
 
-/** The "Tarifes" tab's page, until its screen arrives. */
-export function TelevisionRateScreen({ viewModel }: { viewModel: TelevisionPendingTabViewModel }): ReactElement {
-  useBorrowedViewModel(viewModel);
+type ViewModel = TelevisionRateViewModel;
+
+/** The host's entry: an invitation to the customer area, where TV products are ordered. */
+function CustomerAreaInvitation({ model }: { model: ViewModel }): ReactElement {
   return (
-    <section className="qv-tv-pending-tab" aria-label="Tarifes de televisió">
-      <h2 className="qv-text-headline6">Tarifes de televisió</h2>
-      <p className="qv-text-bodyText1">Aviat podràs fer-ho des d'aquí.</p>
-    </section>
+    <div className="qv-tv-rate__invitation">
+      <p className="qv-tv-rate__invitation-text qv-text-bodyText1">
+        Per contractar productes de televisió o gestionar la tarifa has d'anar a l'
+        <ClickableTextWidget text="Àrea de client." onTap={() => model.showCustomerArea()} />
+      </p>
+      <div
+        className="qv-tv-rate__banner"
+        onClick={(event) => {
+          // The button reports its own tap; the rest of the banner gives the light haptic here.
+          if ((event.target as HTMLElement).closest('button') !== null) return;
+          HapticFeedback.lightImpact();
+          model.showCustomerArea();
+        }}
+      >
+        <img className="qv-tv-rate__banner-image" src={assetUrl('assets/images/banner_remote_controller.png')} alt="" />
+        <div className="qv-tv-rate__banner-content">
+          <p className="qv-tv-rate__banner-title qv-text-headline6">
+            {'Vols afegir els millors\ncontinguts per a televisió?'}
+          </p>
+          <QVButton
+            style={ButtonStyle.Primary}
+            enabled
+            title="M'interessa"
+            onPressed={() => model.showCustomerArea()}
+          />
+        </div>
+      </div>
+    </div>
   );
 }
+
+function PackageList({ model, rates }: { model: ViewModel; rates: readonly Product[] }): ReactElement {
+  return (
+    <div className="qv-tv-rate__cards">
+      {rates.map((product, index) => (
+        <ProductRateProductInfoWidget
+          key={index}
+          product={product}
+          isProductSelected={(p) => model.isProductSelected(p)}
+          // A tap on the chosen card keeps it chosen.
+          onProductSelected={(p, value) => {
+            if (value) model.onProductSelected(p);
+          }}
+          isProductOptionSelected={(p, o) => model.isProductOptionSelected(p, o)}
+          onProductOptionSelected={(p, o, value) => model.onProductOptionSelected(p, o, value)}
+          showProductMoreInfo={(p) => model.showProductMoreInfo(p)}
+          showProductOptionMoreInfo={(o) => model.showProductOptionMoreInfo(o)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TwoStepForm({ model, rates }: { model: ViewModel; rates: readonly Product[] }): ReactElement {
+  const steps = [
+    new QVProcessTimelineStep(
+      'Tria el paquet de televisió',
+      <div className="qv-tv-rate__step">
+        <PackageList model={model} rates={rates} />
+        <QVButton
+          style={ButtonStyle.PrimarySmall}
+          expanded
+          title="Continuar"
+          enabled={model.areThereRateChanges()}
+          onPressed={() => model.updateStep(model.currentStep + 1)}
+        />
+      </div>,
+    ),
+    new QVProcessTimelineStep(
+      'On vols rebre el descodificador?',
+      <Dropdown<ProductPickupPoint>
+        hint="Punt de recollida"
+        accessibleLabel="On vols rebre el descodificador?"
+        alignment={DropDownAlignment.start}
+        expanded
+        alternativeFill={false}
+        items={model.stbPickUpPoints ?? []}
+        itemLabel={(point) => point.name}
+        {...(model.selectedStbPickUpPoint === undefined ? {} : { initialValue: model.selectedStbPickUpPoint })}
+        onChanged={(point) => model.setSelectedStbPickUpPoint(point)}
+      />,
+    ),
+  ];
+  return <QVProcessTimeline steps={steps} currentStep={model.currentStep} onStepTapped={(i) => model.updateStep(i)} />;
+}
+
+/** The "Tarifes" tab of the TV tabs: the packages, their options, an additional box and "Activar". */
+export function TelevisionRateScreen({ viewModel }: { viewModel: ViewModel }): ReactElement {
+  // Handed in and kept by the tabs: the choices survive a visit to another tab.
+  const model = useBorrowedViewModel(viewModel);
+  useOnReady(model, () => model.viewReady());
+  if (model.isBusy) return <PlaceholderDetailRateAndExtraWidget />;
+  if (!model.isAdmin) return <CustomerAreaInvitation model={model} />;
+  if (model.ratesError !== undefined) return <ErrorMessage message={model.ratesError.message} />;
+  const rates = model.rates;
+  if (rates === undefined || rates.length === 0) {
+    return <p className="qv-tv-rate__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+  }
+  const topName = model.planData?.productInstance.name ?? '';
+  return (
+    <div className="qv-tv-rate">
+      <div className="qv-tv-rate__scroll">
+        <ModularRateLineWidget serviceNumber={model.planData?.serviceNumber ?? ''} rateTitle={`Tarifa ${topName}`} />
+        <h2 className="qv-tv-rate__heading qv-text-headline6">Gestionar la tarifa</h2>
+        <div className="qv-tv-rate__box">
+          {model.needsPickUpPoint() ? (
+            <TwoStepForm model={model} rates={rates} />
+          ) : (
+            <PackageList model={model} rates={rates} />
+          )}
+        </div>
+      </div>
+      <div className="qv-tv-rate__order">
+        {model.shouldShowAddStbButton() && (
+          <div className="qv-tv-rate__stb">
+            <QVCheckBox
+              text="Afegir un descodificador addicional"
+              value={model.additionalStbRequested}
+              onChanged={(value) => {
+                model.additionalStbRequested = value;
+              }}
+            />
+            <ClickableTextWidget text="Més informació" onTap={() => model.showAdditionalStbMoreInfo()} />
+          </div>
+        )}
+        {model.shouldShowFootballDiscountMessage() && (
+          <WarningMessageWidget title="Informació" message={model.getFootballDiscountMessage()} textAlign="start" />
+        )}
+        <QVButton
+          style={ButtonStyle.Primary}
+          expanded
+          enabled={model.shouldEnableStartOrderButton()}
+          title="Activar"
+          onPressed={() => model.startOrder()}
+        />
+      </div>
+    </div>
+  );
+}
+TelevisionRateScreen.displayName = 'TelevisionRateScreen';

@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
+import { lazyScreen } from '../../../utils/lazy_screen';
 import { Log } from '../../../utils/log';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import {
@@ -14,11 +15,16 @@ import { ErrorMessage } from '../../widgets/components/error_message';
 import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { TabPages, TabScreenBar } from '../base/tab_pages';
-import { TelevisionRateScreen } from './television_rate_screen';
 import { TelevisionScheduleScreen } from './television_schedule_screen';
 import { TelevisionStbsScreen } from './television_stbs_screen';
 import { TelevisionVodScreen } from './vod/television_vod_screen';
 import './television_screens.css';
+
+// The rates tab and its catalogue widgets are a chunk of their own, asked for as the screen
+// opens, so it is there before a tap on "Tarifes" (or when the tabs open on it).
+const TelevisionRateScreen = lazyScreen('TelevisionRateScreen', () =>
+  import('./television_rate_pages').then((m) => m.TelevisionRateScreen),
+);
 
 function TelevisionTabContent({ tab }: { tab: TelevisionTab }): ReactElement {
   switch (tab.id) {
@@ -65,6 +71,7 @@ export function TelevisionTabsScreen(options: TelevisionTabsOptions): ReactEleme
   const model = useOwnedViewModel(() => new TelevisionTabsViewModel(context, options));
   useOnReady(model, () => void model.startView());
   useProgrammeReminderTaps();
+  useEffect(() => void TelevisionRateScreen.preload(), []);
 
   const controller = model.isLoaded ? model.getTabController() : undefined;
   const tabBar =

@@ -4,29 +4,18 @@ import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../base/base_tab_view_model';
-import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { TelevisionRateViewModel } from './television_rate_view_model';
 import { TelevisionScheduleViewModel } from './television_schedule_view_model';
 import { TelevisionStbsViewModel } from './stbs/television_stbs_view_model';
 import { TelevisionVodViewModel } from './television_vod_view_model';
 
 export type TelevisionTabId = 'schedule' | 'vod' | 'stbs' | 'rates';
 
-/** The view model of a tab whose page is still to come; it keeps what the tab is given. */
-export class TelevisionPendingTabViewModel extends QVBaseViewModel {
-  constructor(
-    context: ViewContext,
-    readonly isAdmin = false,
-    readonly planData: PlanData | undefined = undefined,
-  ) {
-    super(context, false);
-  }
-}
-
 export type TelevisionTab =
   | QVTab<'schedule', TelevisionScheduleViewModel>
   | QVTab<'vod', TelevisionVodViewModel>
   | QVTab<'stbs', TelevisionStbsViewModel>
-  | QVTab<'rates', TelevisionPendingTabViewModel>;
+  | QVTab<'rates', TelevisionRateViewModel>;
 
 export interface TelevisionTabsOptions {
   initialTabIndex?: number;
@@ -111,7 +100,7 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
       {
         id: 'rates',
         title: 'Tarifes',
-        viewModel: new TelevisionPendingTabViewModel(context, this.isAdmin, this.planData),
+        viewModel: new TelevisionRateViewModel(context, this.isAdmin, this.planData),
       },
     ];
   }

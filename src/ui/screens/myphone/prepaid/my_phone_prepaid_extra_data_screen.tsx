@@ -3,7 +3,7 @@ import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_
 import type { MyPhonePrepaidExtraDataViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_extra_data_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExtraDataDetailWidget } from '../../../widgets/myphone/prepaid/extra_data_detail_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { NoInformation, PrepaidTabPage, PrepaidTabSection } from './prepaid_tab_page';
 
 function OfferList({ viewModel }: { viewModel: MyPhonePrepaidExtraDataViewModel }): ReactElement {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRateViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_rate_view_model';
 import { ErrorMessage } from '../../../widgets/components/error_message';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { TarifaDetailWidget } from '../../../widgets/myphone/prepaid/tarifa_detail_widget';
 import { NoInformation, PrepaidTabPage, PrepaidTabSection } from './prepaid_tab_page';
 

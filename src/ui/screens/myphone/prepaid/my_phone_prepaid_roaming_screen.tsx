@@ -5,7 +5,7 @@ import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/myphone/prepaid/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { NoInformation, PrepaidTabPage } from './prepaid_tab_page';
 
 /** `_buildAlternativeProductsList`: a card per roaming product, then "Activar". */

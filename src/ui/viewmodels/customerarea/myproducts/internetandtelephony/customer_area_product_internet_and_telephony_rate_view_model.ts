@@ -21,6 +21,7 @@ import { GenericInfoViewSegment } from '../../../other/generic_info_view_segment
 import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
 import { OnePageAtATime } from '../../../base/until_page_left';
+import { switchPendingOption } from '../../../../../core/models/product/product_option';
 
 const RECOMMEND_REPLACING_ROUTER =
   'Per treure el màxim profit de la teva connexió, et recomanem el Vodido Zovaviz Idar pel mateix preu que el router que tens actualment. Recorda portar-nos el teu router actual quan passis a recollir el nou.';
@@ -30,11 +31,6 @@ const RECOMMEND_ROUTER =
 /** Two ids are the same catalogue entry; two absent ids are not. */
 function sameId(a: string | undefined, b: string | undefined): boolean {
   return a !== undefined && a === b;
-}
-
-function remove<T>(list: T[], item: T): void {
-  const index = list.indexOf(item);
-  if (index >= 0) list.splice(index, 1);
 }
 
 /**
@@ -270,7 +266,6 @@ export class CustomerAreaProductInternetAndTelephonyRateViewModel extends Intern
     this.notifyListeners();
   }
 
-  /** Switching a contracted option back on undoes its withdrawal; switching a new one off undoes its contract. */
   private switchOption(
     product: Product | undefined,
     option: ProductOption,
@@ -278,16 +273,12 @@ export class CustomerAreaProductInternetAndTelephonyRateViewModel extends Intern
     toContract: ProductOption[],
     toUncontract: ProductOption[],
   ): void {
-    const contractedHere =
-      product !== undefined && this.isProductContracted(product) && this.isProductOptionContracted(option);
-    if (selected) {
-      if (contractedHere || this.willBeContracted(option)) remove(toUncontract, option);
-      else toContract.push(option);
-    } else if (contractedHere && !this.willBeWithdrawn(option)) {
-      toUncontract.push(option);
-    } else if (this.willBeContracted(option)) {
-      remove(toContract, option);
-    }
+    switchPendingOption({ toContract, toUncontract }, option, selected, {
+      contractedHere:
+        product !== undefined && this.isProductContracted(product) && this.isProductOptionContracted(option),
+      willBeContracted: this.willBeContracted(option),
+      willBeWithdrawn: this.willBeWithdrawn(option),
+    });
   }
 
   isAdvancedRouterProductOption(option: ProductOption): boolean {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { SkeletonBlock } from '../../components/skeleton_block';
-import { SkeletonFrame } from '../../components/skeleton_frame';
-import { SkeletonInset, SkeletonRow } from '../../components/skeleton_pieces';
-import { useScreenSize } from '../../components/use_screen_size';
+import { SkeletonBlock } from './skeleton_block';
+import { SkeletonFrame } from './skeleton_frame';
+import { SkeletonInset, SkeletonRow } from './skeleton_pieces';
+import { useScreenSize } from './use_screen_size';
 
 /** The loading outline of a rate or extra-data list. */
 export function PlaceholderDetailRateAndExtraWidget(): ReactElement {

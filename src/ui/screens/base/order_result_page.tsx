@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import type { OrderResultViewModel } from '../../viewmodels/base/order_result_view_model';
+import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { ResultActionWidget } from '../../widgets/components/result_action_widget';
+import './order_result_page.css';
+
+/** An order's OK or KO page: the result in the middle; the button and the close icon both lead home. */
+export function OrderResultPage({
+  viewModel,
+  image,
+  title,
+  message,
+}: {
+  viewModel: OrderResultViewModel;
+  image: string;
+  title: string;
+  message: string;
+}): ReactElement {
+  return (
+    <div className="qv-order-result">
+      <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
+      <main className="qv-order-result__body">
+        <ResultActionWidget
+          image={image}
+          title={title}
+          message={message}
+          buttonTitle="Tornar a l'inici"
+          onButtonPressed={() => viewModel.onCloseButtonPressed()}
+        />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import type { BaseViewModel } from '../../../platform/base_view_model';
+import type { ViewContext } from '../../../platform/view_context';
+import { PresentationStyle } from '../../../utils/presentation_style';
+import { showView } from '../../../utils/show_view';
+import type { TelevisionOrder } from '../../viewmodels/television/television_order';
+import { TelevisionOrderKoViewModel } from '../../viewmodels/television/television_order_ko_view_model';
+import { TelevisionOrderOkViewModel } from '../../viewmodels/television/television_order_ok_view_model';
+import { TelevisionOrderSummaryViewModel } from '../../viewmodels/television/television_order_summary_view_model';
+import { TelevisionOrderKoScreen } from './television_order_ko_screen';
+import { TelevisionOrderOkScreen } from './television_order_ok_screen';
+import { TelevisionOrderSummaryScreen } from './television_order_summary_screen';
+
+// The pages of a TV order. Each builds its view model here and ends it when the page leaves the stack.
+
+function showModal(context: ViewContext, viewModel: BaseViewModel, screen: ReactElement): Promise<void> {
+  return showView(context, PresentationStyle.modal, screen).finally(() => viewModel.dispose());
+}
+
+export function showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
+  const viewModel = new TelevisionOrderSummaryViewModel(context, order);
+  return showModal(context, viewModel, <TelevisionOrderSummaryScreen viewModel={viewModel} />);
+}
+
+export function showTelevisionOrderOkView(
+  context: ViewContext,
+  isInstantActivation: boolean,
+  stbMailSent: boolean,
+  serviceNumber: string,
+): Promise<void> {
+  const viewModel = new TelevisionOrderOkViewModel(context, isInstantActivation, stbMailSent, serviceNumber);
+  return showModal(context, viewModel, <TelevisionOrderOkScreen viewModel={viewModel} />);
+}
+
+export function showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
+  const viewModel = new TelevisionOrderKoViewModel(context, serviceNumber);
+  return showModal(context, viewModel, <TelevisionOrderKoScreen viewModel={viewModel} />);
+}
