@@ -69,10 +69,14 @@ export class QrScanner {
 
   async resumeCamera(): Promise<void> {
     if (this.released) return;
-    await this.source.resume();
-    if (this.released || this.running) return;
-    this.running = true;
-    this.schedule();
+    // The video may take its time to play again (or never say so): look from now on, and
+    // take pictures once it has them.
+    const playing = this.source.resume();
+    if (!this.running) {
+      this.running = true;
+      this.schedule();
+    }
+    await playing;
   }
 
   release(): void {
