@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { bundleReport } from './scripts/bundle_report_plugin.mjs';
 import { featureOf } from './scripts/check_bundle_size.mjs';
+import { framePreload } from './scripts/frame_preload_plugin.mjs';
 
 // The module is one page (index.html). The sandbox build adds the sandbox's own
 // pages (host page, component gallery, gateway simulator, the blank React page
@@ -20,22 +21,32 @@ function inputs(sandbox: boolean): Record<string, string> {
 
 // Our code that belongs to no feature (the kit, the bases, the records and services every
 // feature stands on), apart from what the frame itself runs, goes into one chunk that the
-// entries share. Left to itself the bundler cuts it into a chunk per set of entries that
-// use a piece, and every new feature then splits the others' code into ever smaller
-// chunks, each paid for again in requests and in the start-up script's lists. A frame
-// module missing from FRAME_CODE would pull this chunk into the frame: the bundle size
-// check fails then. Code that fewer than six chunks use stays with them: the lighter entries
-// would otherwise download the whole kit for the few pieces they use.
+// entries share, as soon as two chunks use it; a feature's code that two of its chunks use
+// goes into one chunk of that feature. Left to itself the bundler cuts such code into a chunk
+// per set of chunks that use a piece, and each of those costs the page a request, a module to
+// set up and often a style sheet, which on a slow phone weigh more at start-up than the few
+// kilobytes a light entry loads beyond what it needs. A frame module missing from FRAME_CODE
+// would pull the shared chunk into the frame: the bundle size check fails then.
 const FRAME_CODE =
-  /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings)|src\/ui\/resources\/(color|styles)\.ts$|src\/utils\/(log|lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/loading_indicator|src\/core\/settings\.ts$/;
+  /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings)|src\/ui\/resources\/((color|styles)\.ts|(fonts|theme|frame)\.css)$|src\/platform\/platform\.css$|src\/utils\/(log|lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/loading_indicator|src\/core\/settings\.ts$/;
 // The device layer of local notifications and the notification record serve only the notifications'
 // service: they go where it goes (the entries that use it), not to every entry.
 const ON_DEMAND_CODE =
   /src\/platform\/(local_notifications|browser_notifications_platform|host_notifications_platform|latest_value_stream)\.ts$|src\/core\/models\/notifications\//;
-function isSharedCode(id: string): boolean {
+/** The project path of a module of ours that goes into a group, or null (a library, the frame, code loaded on demand). */
+function groupedPath(id: string): string | null {
   const at = id.indexOf('/src/');
-  if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id) || ON_DEMAND_CODE.test(id)) return false;
-  return featureOf(id.slice(at + 1)) === null;
+  if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id) || ON_DEMAND_CODE.test(id)) return null;
+  return id.slice(at + 1);
+}
+function isSharedCode(id: string): boolean {
+  const path = groupedPath(id);
+  return path !== null && featureOf(path) === null;
+}
+/** The chunk a module of a feature goes into when several of the feature's chunks use it. */
+function featureChunkName(id: string): string | null {
+  const path = groupedPath(id);
+  return path === null ? null : featureOf(path);
 }
 
 export default defineConfig(({ mode }) => {
@@ -43,7 +54,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     // The bundle report feeds the bundle size check (scripts/check_bundle_size.mjs).
-    plugins: [react(), bundleReport()],
+    plugins: [react(), bundleReport(), framePreload({ page: 'index.html', appModule: 'src/main.tsx' })],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: sandbox ? 'dist-sandbox' : 'dist',
@@ -59,7 +70,8 @@ export default defineConfig(({ mode }) => {
             groups: [
               // React in one chunk of its own: the frame's, and unchanged from one release to the next.
               { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
-              { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 6, priority: 1 },
+              { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2, priority: 1 },
+              { name: (id: string) => featureChunkName(id), minShareCount: 2, priority: 0 },
             ],
           },
         },

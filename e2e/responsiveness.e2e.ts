@@ -78,30 +78,51 @@ const BLANK_TEXT = 'Pàgina en blanc';
 
 /**
  * How many times a blank React page's first text an entry's may take, each a little above
- * what it reaches on a busy machine (the whole browser suite running beside). The aim is
- * 1.5 for every entry. The promotions show their tabs once the host's data are in; the others also wait for
- * the host's data and a chain of backend requests (the prepaid tabs the longest: plan, then
- * the line's status), and all of them parse and run their entry's code before it.
+ * what it reaches on a busy machine (the whole browser suite running beside). The aim is 1.5,
+ * which only the line permissions come near: every other entry waits, after its code, for the
+ * host's shared data and then one or more backend answers in a row before its first text (the
+ * prepaid tabs the plan, then the line's status; the postpaid tabs the plan, then both
+ * consumption answers), and draws a whole screen where the blank page draws one line. On a
+ * four times slower CPU the blank page takes 150 to 250 ms; an entry spends about as long
+ * again on its own code and screen before it asks for anything.
  */
 const SLOWEST_RATIO: Record<string, number> = {
-  'the balance of the prepaid tabs': 10,
-  'the newest notification': 10,
-  'the stand-alone recharge': 10,
+  'the balance of the prepaid tabs': 6,
+  'the newest notification': 8,
+  'the stand-alone recharge': 6,
   'the promotions': 7,
-  // Plan, then both consumption answers before the first tab.
-  'the tabs of the postpaid line': 14,
-  'the customer profile': 10,
-  'the payment methods': 10,
-  // The accounts are asked for once the host's shared data are in, before the first text.
-  'the my-products tabs': 10,
-  'the line permissions': 10,
-  'the television tabs': 14,
+  'the tabs of the postpaid line': 8,
+  'the customer profile': 7,
+  'the payment methods': 7,
+  'the my-products tabs': 7,
+  'the line permissions': 3,
+  'the television tabs': 5,
 };
 
 /**
+ * Navigates the module's frame to `address` and answers how long after the start of the new
+ * document its first text came. The test waits from the host page: a query inside the frame
+ * would run the test's own scripts on the main thread the page starts on, and the larger the
+ * page the more of them.
+ */
+async function firstTextAfterLoading(page: Page, frame: Frame, address: string): Promise<number> {
+  await frame.goto(address, { waitUntil: 'commit' });
+  const found = await page.waitForFunction(
+    () => {
+      const module = document.querySelector<HTMLIFrameElement>('#module-frame')?.contentWindow;
+      return (module as (Window & { firstTextAt?: number }) | null | undefined)?.firstTextAt;
+    },
+    undefined,
+    { polling: 100, timeout: 10_000 },
+  );
+  return (await found.jsonValue()) as number;
+}
+
+/**
  * Best first-text times of an entry and of the blank React page of the sandbox build (one
- * text and nothing else), each started three times in the host page's frame where the
- * module runs, alternately, so that a busy moment of the machine weighs on both alike.
+ * text and nothing else), each loaded three times into the host page's frame where the
+ * module runs, the same way and alternately, so that a busy moment of the machine weighs on
+ * both alike.
  */
 async function entryAndBlankTimes(
   page: Page,
@@ -112,18 +133,15 @@ async function entryAndBlankTimes(
   await markFirstText(page, '/blank_react_page.html', BLANK_TEXT);
   const module = await openHost(page, params);
   await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
+  const frame = await moduleDocument(page);
+  const entryAddress = frame.url();
   const entry: number[] = [];
   const blank: number[] = [];
   for (let start = 0; start < 3; start += 1) {
-    // Each reload makes a new frame.
-    const frame = await moduleDocument(page);
-    await frame.goto('/blank_react_page.html');
-    await expect(module.getByText(BLANK_TEXT)).toBeVisible();
-    blank.push(await firstTextAt(frame));
-    await page.getByRole('button', { name: 'Reload module' }).click();
-    await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
-    entry.push(await firstTextAt(await moduleDocument(page)));
+    blank.push(await firstTextAfterLoading(page, frame, '/blank_react_page.html'));
+    entry.push(await firstTextAfterLoading(page, frame, entryAddress));
   }
+  await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
   return { entry, blank };
 }
 

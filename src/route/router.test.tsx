@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeHost, sharedDataMap } from '../../test/fake_host';
 import { Router } from './router';
 
 describe('Router.generateRoute', () => {
@@ -28,5 +29,16 @@ describe('Router.generateRoute', () => {
   it('builds a new screen for every request', () => {
     const route = Router.generateRoute({ name: 'promo' });
     expect(route.build()).not.toBe(route.build());
+  });
+});
+
+describe('Router.preload', () => {
+  let host: FakeHost | undefined;
+  afterEach(() => host?.uninstall());
+
+  it('asks the host for the shared data as the root screen’s code arrives, before anything is drawn', async () => {
+    host = new FakeHost().sharedData(sharedDataMap());
+    await Router.preload({ name: 'notifications' });
+    expect(host.callsOf('getSharedData')).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { PageRoute } from '../platform/navigator';
 import { preloadScreen } from '../utils/lazy_screen';
 import { screenKind } from '../utils/screen_kind';
-import { entryKindFor, initialRouteName, type EntryKind } from './entry_table';
+import { entryKindFor, entryModules, initialRouteName, type EntryKind } from './entry_table';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -64,10 +64,17 @@ export const Router = {
     };
   },
 
-  /** Loads the code of the root screen a route name opens; resolves when it is there or failed to load. */
+  /**
+   * The start-up: loads the code of the root screen a route name opens and starts its entry,
+   * whose first host call then goes out before the screen is drawn; resolves when the code is
+   * there or failed to load.
+   */
   preload(settings: { name?: string | null }): Promise<void> {
-    const entry = entryFor(settings.name);
-    return preloadScreen(entry.render()) ?? Promise.resolve();
+    const started = entryModules[entryKindFor(settings.name)]().then(
+      (entry) => entry.start(),
+      () => undefined,
+    );
+    return Promise.all([preloadScreen(entryFor(settings.name).render()), started]).then(() => undefined);
   },
 
   /** The root screen kind a route name opens (for the host page and tests). */

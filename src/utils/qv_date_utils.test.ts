@@ -81,6 +81,27 @@ describe('QVDateUtils.stringToDate and dateToString', () => {
   });
 });
 
+describe('QVDateUtils Catalan names', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('makes one formatter for a table of names, not one per name, and reuses it', async () => {
+    // A fresh copy of the module: its tables are made on first use.
+    vi.resetModules();
+    const { QVDateUtils: fresh } = await import('./qv_date_utils');
+    const Real = Intl.DateTimeFormat;
+    const made = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Intl.DateTimeFormat>
+    ) {
+      return new Real(...args);
+    } as unknown as typeof Intl.DateTimeFormat); // a constructor stand-in that hands back the real formatter
+    expect(fresh.dateToString(new Date(2024, 3, 5), 'dd MMM yyyy')).toBe('05 d’abr. 2024');
+    expect(fresh.dateToString(new Date(2024, 0, 9), 'dd MMM yyyy')).toBe('09 de gen. 2024');
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(fresh.dateToString(new Date(2024, 0, 9), 'EEEE d MMMM')).toBe('dimarts 9 de gener');
+    expect(made).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('QVDateUtils month arithmetic', () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -70,24 +70,33 @@ interface Names {
   weekdayShort: string[];
 }
 
-let names: Names | undefined;
+// Each table is made on its first use, with one formatter for all its names: making a
+// formatter costs far more than formatting with it, and a screen's first date must not wait
+// for the sixty of them that a formatter per name would take.
+const names: Partial<Names> = {};
 
-function catalanNames(): Names {
-  if (names) return names;
-  const part = (options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes, date: Date) =>
-    new Intl.DateTimeFormat(LOCALE, options).formatToParts(date).find((p) => p.type === type)?.value ?? '';
-  const months = Array.from({ length: 12 }, (_, m) => new Date(2000, m, 15));
-  // 2 January 2000 was a Sunday: index 0 is Sunday, as Date.getDay() counts.
-  const days = Array.from({ length: 7 }, (_, d) => new Date(2000, 0, 2 + d));
-  names = {
-    monthLong: months.map((d) => part({ month: 'long' }, 'month', d)),
-    monthShort: months.map((d) => part({ month: 'short' }, 'month', d)),
-    monthLongOfDay: months.map((d) => part({ day: 'numeric', month: 'long' }, 'month', d)),
-    monthShortOfDay: months.map((d) => part({ day: 'numeric', month: 'short' }, 'month', d)),
-    weekdayLong: days.map((d) => part({ weekday: 'long' }, 'weekday', d)),
-    weekdayShort: days.map((d) => part({ weekday: 'short' }, 'weekday', d)),
-  };
-  return names;
+const NAME_TABLES: Record<keyof Names, { options: Intl.DateTimeFormatOptions; type: 'month' | 'weekday' }> = {
+  monthLong: { options: { month: 'long' }, type: 'month' },
+  monthShort: { options: { month: 'short' }, type: 'month' },
+  monthLongOfDay: { options: { day: 'numeric', month: 'long' }, type: 'month' },
+  monthShortOfDay: { options: { day: 'numeric', month: 'short' }, type: 'month' },
+  weekdayLong: { options: { weekday: 'long' }, type: 'weekday' },
+  weekdayShort: { options: { weekday: 'short' }, type: 'weekday' },
+};
+
+function catalanNames(table: keyof Names): string[] {
+  const known = names[table];
+  if (known) return known;
+  const { options, type } = NAME_TABLES[table];
+  const format = new Intl.DateTimeFormat(LOCALE, options);
+  const dates =
+    type === 'month'
+      ? Array.from({ length: 12 }, (_, m) => new Date(2000, m, 15))
+      : // 2 January 2000 was a Sunday: index 0 is Sunday, as Date.getDay() counts.
+        Array.from({ length: 7 }, (_, d) => new Date(2000, 0, 2 + d));
+  const made = dates.map((date) => format.formatToParts(date).find((p) => p.type === type)?.value ?? '');
+  names[table] = made;
+  return made;
 }
 
 // ---- Formatting ----
@@ -103,9 +112,8 @@ function formatField(date: Date, letter: FieldLetter, count: number, withDay: bo
     case 'M': {
       const month = date.getMonth();
       if (count <= 2) return pad(month + 1, count);
-      const n = catalanNames();
-      if (count === 3) return (withDay ? n.monthShortOfDay : n.monthShort)[month] ?? '';
-      return (withDay ? n.monthLongOfDay : n.monthLong)[month] ?? '';
+      if (count === 3) return catalanNames(withDay ? 'monthShortOfDay' : 'monthShort')[month] ?? '';
+      return catalanNames(withDay ? 'monthLongOfDay' : 'monthLong')[month] ?? '';
     }
     case 'd':
       return pad(date.getDate(), count);
@@ -116,8 +124,7 @@ function formatField(date: Date, letter: FieldLetter, count: number, withDay: bo
     case 's':
       return pad(date.getSeconds(), count);
     case 'E': {
-      const n = catalanNames();
-      return (count >= 4 ? n.weekdayLong : n.weekdayShort)[date.getDay()] ?? '';
+      return catalanNames(count >= 4 ? 'weekdayLong' : 'weekdayShort')[date.getDay()] ?? '';
     }
   }
 }
@@ -179,13 +186,14 @@ function parse(input: string, tokens: Token[]): Date {
       return;
     }
     if (token.letter === 'E') {
-      weekdayCandidates ??= nameCandidates([catalanNames().weekdayLong, catalanNames().weekdayShort]);
+      weekdayCandidates ??= nameCandidates([catalanNames('weekdayLong'), catalanNames('weekdayShort')]);
       pos = readName(input, pos, weekdayCandidates, 'weekday').end; // the weekday follows from the date
       return;
     }
     if (token.letter === 'M' && token.count >= 3) {
-      const n = catalanNames();
-      monthCandidates ??= nameCandidates([n.monthLongOfDay, n.monthShortOfDay, n.monthLong, n.monthShort]);
+      monthCandidates ??= nameCandidates(
+        (['monthLongOfDay', 'monthShortOfDay', 'monthLong', 'monthShort'] as const).map(catalanNames),
+      );
       const read = readName(input, pos, monthCandidates, 'month');
       fields.month = read.index + 1;
       pos = read.end;

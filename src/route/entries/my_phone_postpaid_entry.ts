@@ -13,3 +13,6 @@ export function enter(): typeof MyPhonePostpaidTabsScreen {
   );
   return MyPhonePostpaidTabsScreen;
 }
+
+/** The entry opens as the module's first screen: the host is asked for the shared data while the screen draws. */
+export { askForSharedDataAtStart as start } from '../../ui/viewmodels/base/qv_base_view_model';

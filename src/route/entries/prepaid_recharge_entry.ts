@@ -6,3 +6,6 @@ export function enter(): typeof PrepaidRechargeScreen {
   registerMyPhoneServices();
   return PrepaidRechargeScreen;
 }
+
+/** The entry opens as the module's first screen: the host is asked for the shared data while the screen draws. */
+export { askForSharedDataAtStart as start } from '../../ui/viewmodels/base/qv_base_view_model';

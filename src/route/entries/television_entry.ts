@@ -29,3 +29,6 @@ export function enter(): typeof TelevisionTabsScreen {
   });
   return TelevisionTabsScreen;
 }
+
+/** The entry opens as the module's first screen: the host is asked for the shared data while the screen draws. */
+export { askForSharedDataAtStart as start } from '../../ui/viewmodels/base/qv_base_view_model';

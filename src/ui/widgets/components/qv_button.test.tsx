@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { mdiStar } from '@mdi/js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HapticFeedback } from '../../../platform/system';
+import { reportSizes } from '../../../../test/resize_observer';
 import { fitTitle } from './fitted_title';
 import { ButtonStyle, IconPosition, QVButton } from './qv_button';
 
@@ -191,6 +192,7 @@ describe('QVButton long titles', () => {
       return this.classList.contains('qv-fitted-title') ? 120 : 0;
     });
     render(<QVButton style={ButtonStyle.Primary} title="Una acció amb un títol molt i molt llarg" enabled />);
+    act(() => reportSizes());
     const text = titleText(screen.getByRole('button'));
     expect(text).toHaveStyle({ fontSize: '12px', transform: 'scale(0.5)' });
     widths.mockRestore();
@@ -205,8 +207,10 @@ describe('QVButton long titles', () => {
       return this.classList.contains('qv-fitted-title') ? 100 : 0;
     });
     const { rerender } = render(<QVButton style={ButtonStyle.Primary} title="Curt" enabled />);
+    act(() => reportSizes());
     expect(titleText(screen.getByRole('button'))).toHaveStyle({ fontSize: '17px' });
     act(() => rerender(<QVButton style={ButtonStyle.Primary} title="Un títol més llarg" enabled />));
+    act(() => reportSizes());
     expect(titleText(screen.getByRole('button'))).toHaveStyle({ fontSize: '12px' });
   });
 });

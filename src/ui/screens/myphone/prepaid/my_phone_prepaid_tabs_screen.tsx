@@ -17,8 +17,8 @@ import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen'
 import { NO_INFORMATION } from './prepaid_tab_texts';
 import './my_phone_prepaid_tabs_screen.css';
 
-// The first tab comes with the screen; the others are chunks of their own, asked for as the
-// screen opens, so they arrive while the plan and the status load and are there before a tap.
+// The first tab comes with the screen; the others are chunks of their own, asked for once the
+// first tab is drawn: they are there before a tap, and they do not hold up the first content.
 const MyPhonePrepaidRateScreen = lazyScreen('MyPhonePrepaidRateScreen', () =>
   import('./my_phone_prepaid_rate_screen').then((m) => m.MyPhonePrepaidRateScreen),
 );
@@ -108,11 +108,11 @@ export function MyPhonePrepaidTabsScreen({
   const context = useViewContext();
   const model = useOwnedViewModel(() => new MyPhonePrepaidTabsViewModel(context, { isRootScreen, serviceNumber }));
   useOnReady(model, () => void model.startView());
-  useEffect(() => {
-    for (const screen of LATER_TABS) void screen.preload();
-  }, []);
-
   const showTabs = !model.isBusy && model.isLoaded;
+  useEffect(() => {
+    if (showTabs) for (const screen of LATER_TABS) void screen.preload();
+  }, [showTabs]);
+
   const controller = showTabs ? model.getTabController() : undefined;
 
   const tabBar =

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import type { Rollup } from 'vite';
+import { frameFiles } from './frame_preload_plugin.mjs';
+
+function chunk(
+  fileName: string,
+  imports: string[],
+  css: string[] = [],
+  facade: string | null = null,
+): Rollup.OutputChunk {
+  return {
+    type: 'chunk',
+    fileName,
+    imports,
+    facadeModuleId: facade,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+  } as unknown as Rollup.OutputChunk;
+}
+
+describe('frameFiles', () => {
+  it('lists the app chunk and everything it imports once, each sheet after the sheets of what it imports', () => {
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/start.js', ['assets/table.js']),
+        chunk(
+          'assets/main.js',
+          ['assets/react.js', 'assets/kit.js', 'assets/table.js'],
+          ['assets/main.css'],
+          '/p/src/main.tsx',
+        ),
+        chunk('assets/react.js', []),
+        chunk('assets/kit.js', ['assets/react.js'], ['assets/kit.css']),
+        chunk('assets/table.js', []),
+        chunk('assets/entry.js', ['assets/kit.js'], ['assets/entry.css']),
+      ].map((output) => [output.fileName, output]),
+    );
+    expect(frameFiles(bundle, 'src/main.tsx')).toEqual({
+      scripts: ['assets/main.js', 'assets/react.js', 'assets/kit.js', 'assets/table.js'],
+      styles: ['assets/kit.css', 'assets/main.css'],
+    });
+  });
+
+  it('lists nothing when the build has no such app', () => {
+    expect(frameFiles({}, 'src/main.tsx')).toEqual({ scripts: [], styles: [] });
+  });
+});
