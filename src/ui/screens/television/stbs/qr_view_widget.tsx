@@ -53,6 +53,10 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
     context.navigator.pop();
     return true;
   }, [context]);
+  // The camera lives as long as the page: the page's context changes identity as pages and
+  // dialogs come and go above it, and restarting the camera then lost the dialog's scanner.
+  const latest = useRef({ context, viewModel, leave });
+  latest.current = { context, viewModel, leave };
 
   useEffect(() => {
     const element = video.current;
@@ -74,12 +78,12 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
       };
       withoutWaiting(
         DialogUtils.showTwoButtonsAndTextInputDialog(
-          context,
+          latest.current.context,
           'Assigna un nom al descodificador (per exemple , Menjador)',
           (name) => {
             named = true;
-            if (!leave()) return;
-            withoutWaiting(viewModel.linkToStb(code, name.trim()));
+            if (!latest.current.leave()) return;
+            withoutWaiting(latest.current.viewModel.linkToStb(code, name.trim()));
           },
           'Enllaçar',
           'Nom STB',
@@ -111,7 +115,7 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
       ended = true;
       scanner?.release();
     };
-  }, [context, viewModel, snackBar, leave]);
+  }, [snackBar]);
 
   const side = qrCutOutSize(width, height);
   return (
