@@ -33,8 +33,13 @@ async function openRates(page: Page, line: string): Promise<{ frame: FrameLocato
   const frame = await openHost(page, { route: 'customer_area_my_products', preset: 'tv_rates' });
   await frame.getByRole('tab', { name: 'Tarifa modular' }).click();
   await frame.getByRole('button', { name: `Tarifa modular - ${line}` }).click();
-  await frame.getByRole('button', { name: /^Televisió/ }).click();
   const tabs = pageOf(frame, TABS);
+  // The rate's section may still be opening: a tap that lands while its cards move opens
+  // nothing, so tap again until the tabs come (a tap while they are on their way opens no second).
+  await expect(async () => {
+    if ((await tabs.count()) === 0) await frame.getByRole('button', { name: /^Televisió/ }).click({ timeout: 3_000 });
+    await expect(tabs).toHaveCount(1, { timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(tabs.getByRole('tab', { name: 'Tarifes' })).toHaveAttribute('aria-selected', 'true', {
     timeout: 15_000,
   });
