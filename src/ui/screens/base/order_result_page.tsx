@@ -11,11 +11,13 @@ export function OrderResultPage({
   image,
   title,
   message,
+  buttonTitle = "Tornar a l'inici",
 }: {
   viewModel: OrderResultViewModel;
   image: string;
   title: string;
   message: string;
+  buttonTitle?: string;
 }): ReactElement {
   return (
     <div className="qv-order-result">
@@ -25,7 +27,7 @@ export function OrderResultPage({
           image={image}
           title={title}
           message={message}
-          buttonTitle="Tornar a l'inici"
+          buttonTitle={buttonTitle}
           onButtonPressed={() => viewModel.onCloseButtonPressed()}
         />
       </main>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel } from '../../../../../platform/use_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderOkViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_order_ok_view_model';
-import { InternetAndTelephonyResultBody } from './internet_and_telephony_result_body';
+import { OrderResultPage } from '../../../base/order_result_page';
 import './internet_and_telephony.css';
 
 /** The page of a modular rate's home-services order that went through. */
@@ -12,7 +12,7 @@ export function CustomerAreaProductInternetAndTelephonyOrderOkScreen({
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
   return (
-    <InternetAndTelephonyResultBody
+    <OrderResultPage
       viewModel={model}
       image="assets/images/ic_success.png"
       title="Petició realitzada correctament"

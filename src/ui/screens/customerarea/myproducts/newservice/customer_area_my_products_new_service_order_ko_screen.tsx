@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CustomerAreaMyProductsNewServiceOrderKoViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_ko_view_model';
-import { NewServiceResultBody } from './new_service_result_body';
+import { OrderResultPage } from '../../../base/order_result_page';
 
 const MESSAGE =
   "En aquests moments no podem completar la teva peticó.\nSi us plau, torna-ho a intentar més tard o, si ho prefereixes, truca'ns gratuïtament al 115.";
@@ -12,7 +12,7 @@ export function CustomerAreaMyProductsNewServiceOrderKoScreen({
   viewModel: CustomerAreaMyProductsNewServiceOrderKoViewModel;
 }): ReactElement {
   return (
-    <NewServiceResultBody
+    <OrderResultPage
       viewModel={viewModel}
       image="assets/images/ic_failure.png"
       title="No s'ha pogut realitzar la petició"

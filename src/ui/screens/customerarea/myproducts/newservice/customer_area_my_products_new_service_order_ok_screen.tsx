@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CustomerAreaMyProductsNewServiceOrderOkViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_ok_view_model';
-import { NewServiceResultBody } from './new_service_result_body';
+import { OrderResultPage } from '../../../base/order_result_page';
 
 const MESSAGE =
   "Gràcies! Hem rebut la teva petició.\n\nL'activació del servei pot trigar fins a 48 hores (72 hores si el contractes en cap de setmana o festiu). En cas de necessitar-ho ens posarem en contacte amb tu.";
@@ -12,7 +12,7 @@ export function CustomerAreaMyProductsNewServiceOrderOkScreen({
   viewModel: CustomerAreaMyProductsNewServiceOrderOkViewModel;
 }): ReactElement {
   return (
-    <NewServiceResultBody
+    <OrderResultPage
       viewModel={viewModel}
       image="assets/images/ic_success.png"
       title="Petició realitzada correctament"
