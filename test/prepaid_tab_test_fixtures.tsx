@@ -1,15 +1,13 @@
-import { render } from '@testing-library/react';
 import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import type { FakeHost } from './fake_host';
+import { drawModuleFrame } from './module_frame';
 import { setUpSandboxSession } from './sandbox_session';
 import { plansByPreset } from '../sandbox/backend/fixtures/products.mjs';
 import { PrepaidMobileStatus } from '../src/core/models/myphone/prepaid_mobile_status';
 import { PlanData } from '../src/core/models/product/plan_data';
 import { Navigator } from '../src/platform/navigator';
-import { NavigatorView } from '../src/platform/navigator_view';
 import { OverlayHost } from '../src/platform/overlay_host';
-import { OverlayView } from '../src/platform/overlay_view';
 import type { ViewContext } from '../src/platform/view_context';
 import type { PrepaidLineContext } from '../src/ui/viewmodels/myphone/prepaid/prepaid_line_context';
 
@@ -43,13 +41,8 @@ export function testContext(): ViewContext {
  * screen would; the view model is built on the returned context first.
  */
 export function showTabPage(context: ViewContext, page: () => ReactElement): void {
-  context.navigator.push({ name: 'MyPhonePrepaidTabsScreen', presentation: 'none', build: page });
-  render(
-    <>
-      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
-      <OverlayView overlay={context.overlay} />
-    </>,
-  );
+  void context.navigator.push({ name: 'MyPhonePrepaidTabsScreen', presentation: 'none', build: page });
+  drawModuleFrame(context);
 }
 
 /** A test file's sandbox session with the prepaid customer signed in, fresh for every test. */

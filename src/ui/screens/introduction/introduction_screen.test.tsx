@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../test/fake_host';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setUpFakeHost } from '../../../../test/fake_host_session';
+import { showModuleFrame } from '../../../../test/module_frame';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { OverlayHost } from '../../../platform/overlay_host';
 import { HapticFeedback } from '../../../platform/system';
 import type { ViewContext } from '../../../platform/view_context';
-import { Log } from '../../../utils/log';
 import { loadAllDestinations, NavigationUtils } from '../../../utils/navigation_utils';
 import { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
@@ -45,13 +42,7 @@ function CardsScreen(): ReactElement {
   return <p>Targetes</p>;
 }
 
-function opened(): ViewContext {
-  const navigator = new Navigator(0);
-  navigator.push({ name: 'CardsScreen', presentation: 'none', build: () => <CardsScreen /> });
-  const context = { navigator, overlay: new OverlayHost() };
-  render(<NavigatorView navigator={navigator} overlay={context.overlay} />);
-  return context;
-}
+const opened = (): ViewContext => showModuleFrame({ name: 'CardsScreen', build: () => <CardsScreen /> });
 
 async function pager(): Promise<HTMLElement> {
   const region = await screen.findByRole('region', { name: /^Diapositiva/ });
@@ -75,17 +66,9 @@ const currentDot = (): number =>
 // Pages are pushed as soon as they are asked for once their code is there.
 beforeAll(() => loadAllDestinations());
 
-describe('IntroductionScreen', () => {
-  let host: FakeHost;
-  beforeEach(() => {
-    vi.spyOn(Log, 'debug').mockImplementation(() => {});
-    host = new FakeHost();
-  });
-  afterEach(() => {
-    host.uninstall();
-    ConfigurationManager.destroy();
-  });
+const host = setUpFakeHost();
 
+describe('IntroductionScreen', () => {
   it('the card-creation introduction reports itself once and shows three slides with three dots', async () => {
     ConfigurationManager.getInstance().init(3);
     const context = opened();
@@ -105,7 +88,7 @@ describe('IntroductionScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Àlies' })).toHaveValue('Targeta de la feina');
     expect(screen.getByRole('textbox', { name: 'Àlies' })).toHaveAttribute('readonly');
     await vi.waitFor(() =>
-      expect(host.callsOf('firebaseScreen')).toEqual([
+      expect(host().callsOf('firebaseScreen')).toEqual([
         {
           method: 'firebaseScreen',
           arguments: {
@@ -199,6 +182,6 @@ describe('IntroductionScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(stackWhenClosed).toEqual([['CardsScreen']]);
     expect(haptic).toHaveBeenCalledTimes(1);
-    expect(host.closed).toBe(0);
+    expect(host().closed).toBe(0);
   });
 });

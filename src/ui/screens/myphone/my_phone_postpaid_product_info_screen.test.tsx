@@ -1,15 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../test/fake_host';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpFakeHost } from '../../../../test/fake_host_session';
+import { showModuleFrame } from '../../../../test/module_frame';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
 import type { JsonMap } from '../../../core/models/base/serializable_model';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { OverlayHost } from '../../../platform/overlay_host';
 import type { ViewContext } from '../../../platform/view_context';
-import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
 import { catalogueProduct } from '../../../../test/product_test_fixtures';
 import { ProductInfoTexts } from './product_info_texts';
@@ -18,13 +15,7 @@ function RoamingTab(): ReactElement {
   return <p>Roaming</p>;
 }
 
-function openedOver(): ViewContext {
-  const navigator = new Navigator(0);
-  navigator.push({ name: 'RoamingTab', presentation: 'none', build: () => <RoamingTab /> });
-  const context = { navigator, overlay: new OverlayHost() };
-  render(<NavigatorView navigator={navigator} overlay={context.overlay} />);
-  return context;
-}
+const openedOver = (): ViewContext => showModuleFrame({ name: 'RoamingTab', build: () => <RoamingTab /> });
 
 const ROAMING_DATA = ProductInfoTexts.roamingData.join('\n\n');
 const ROAMING_CALLS = ProductInfoTexts.roamingCalls.join('\n\n');
@@ -34,15 +25,7 @@ const NO_INFO = 'No hi ha informació per aquest producte.';
 const roaming = (offering: string, features?: JsonMap) =>
   catalogueProduct({ productName: 'Roaming diari', tipusProducte: 'FROAMING', productOffering: offering, features });
 
-let host: FakeHost;
-beforeEach(() => {
-  vi.spyOn(Log, 'debug').mockImplementation(() => {});
-  host = new FakeHost();
-});
-afterEach(() => {
-  host.uninstall();
-  ConfigurationManager.destroy();
-});
+const host = setUpFakeHost();
 
 describe('MyPhonePostpaidProductInfoScreen', () => {
   it.each([
@@ -127,7 +110,7 @@ describe('MyPhonePostpaidProductInfoScreen', () => {
     await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Tancar' }));
     await vi.waitFor(() => expect(closed).toBe(true));
     expect(context.navigator.stack.map((page) => page.name)).toEqual(['RoamingTab']);
-    expect(host.closed).toBe(0);
+    expect(host().closed).toBe(0);
   });
 
   it('reports "PostpagamentInformacioProducte" once per page in production, and loads nothing', async () => {
@@ -137,7 +120,11 @@ describe('MyPhonePostpaidProductInfoScreen', () => {
     void NavigationUtils.showMyPhonePostpaidProductInfoView(context, roaming('1'));
     await screen.findByRole('heading', { level: 1 });
     await vi.waitFor(() =>
-      expect(host.callsOf('firebaseScreen').map((c) => c.arguments)).toEqual([
+      expect(
+        host()
+          .callsOf('firebaseScreen')
+          .map((c) => c.arguments),
+      ).toEqual([
         { screenName: 'PostpagamentInformacioProducte', screenClassOverride: 'MyPhonePostpaidProductInfoScreen' },
       ]),
     );

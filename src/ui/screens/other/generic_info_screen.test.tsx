@@ -1,12 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../test/fake_host';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setUpFakeHost } from '../../../../test/fake_host_session';
+import { showModuleFrame } from '../../../../test/module_frame';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { OverlayHost } from '../../../platform/overlay_host';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { loadAllDestinations, NavigationUtils } from '../../../utils/navigation_utils';
@@ -16,28 +14,14 @@ function RatesScreen(): ReactElement {
   return <p>Tarifes</p>;
 }
 
-function openedOver(): ViewContext {
-  const navigator = new Navigator(0);
-  navigator.push({ name: 'RatesScreen', presentation: 'none', build: () => <RatesScreen /> });
-  const context = { navigator, overlay: new OverlayHost() };
-  render(<NavigatorView navigator={navigator} overlay={context.overlay} />);
-  return context;
-}
+const openedOver = (): ViewContext => showModuleFrame({ name: 'RatesScreen', build: () => <RatesScreen /> });
 
 // Pages are pushed as soon as they are asked for once their code is there.
 beforeAll(() => loadAllDestinations());
 
-describe('GenericInfoScreen through NavigationUtils.showGenericInfoView', () => {
-  let host: FakeHost;
-  beforeEach(() => {
-    vi.spyOn(Log, 'debug').mockImplementation(() => {});
-    host = new FakeHost();
-  });
-  afterEach(() => {
-    host.uninstall();
-    ConfigurationManager.destroy();
-  });
+const host = setUpFakeHost();
 
+describe('GenericInfoScreen through NavigationUtils.showGenericInfoView', () => {
   it('shows the blocks in list order on a modal page, each title over its text', async () => {
     const context = openedOver();
     void NavigationUtils.showGenericInfoView(context, [
@@ -83,7 +67,7 @@ describe('GenericInfoScreen through NavigationUtils.showGenericInfoView', () => 
     await vi.waitFor(() => expect(closed).toBe(true));
     expect(context.navigator.stack.map((page) => page.name)).toEqual(['RatesScreen']);
     // Closing an information page never closes the module.
-    expect(host.closed).toBe(0);
+    expect(host().closed).toBe(0);
   });
 
   it('reports "MésInformacio" once per page in production, and nothing elsewhere', async () => {
@@ -92,7 +76,7 @@ describe('GenericInfoScreen through NavigationUtils.showGenericInfoView', () => 
     void NavigationUtils.showGenericInfoView(context, [new GenericInfoViewSegment('Títol', 'Text')]);
     await screen.findByRole('heading', { name: 'Títol' });
     await vi.waitFor(() =>
-      expect(host.callsOf('firebaseScreen')).toEqual([
+      expect(host().callsOf('firebaseScreen')).toEqual([
         {
           method: 'firebaseScreen',
           arguments: { screenName: 'MésInformacio', screenClassOverride: 'MyPhonePrepaidSuspendedServiceInfoScreen' },
@@ -103,12 +87,12 @@ describe('GenericInfoScreen through NavigationUtils.showGenericInfoView', () => 
     ConfigurationManager.getInstance().init(2);
     void NavigationUtils.showGenericInfoView(context, [new GenericInfoViewSegment('Altre', 'Text')]);
     await screen.findByRole('heading', { name: 'Altre' });
-    expect(host.callsOf('firebaseScreen')).toHaveLength(1);
+    expect(host().callsOf('firebaseScreen')).toHaveLength(1);
   });
 
   it('a failed analytics call is logged, not left unhandled', async () => {
     ConfigurationManager.getInstance().init(3);
-    host.on('firebaseScreen', () => ({ error: { code: 'UNAVAILABLE', message: 'sense host' } }));
+    host().on('firebaseScreen', () => ({ error: { code: 'UNAVAILABLE', message: 'sense host' } }));
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => {});
     const context = openedOver();
     void NavigationUtils.showGenericInfoView(context, [new GenericInfoViewSegment('Títol', 'Text')]);

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CardGateway } from '../../../core/card_gateway';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { OverlayHost } from '../../../platform/overlay_host';
-import { OverlayView } from '../../../platform/overlay_view';
 import type { ViewContext } from '../../../platform/view_context';
+import { showModuleFrame } from '../../../../test/module_frame';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
 import { PresentationStyle } from '../../../utils/presentation_style';
@@ -19,16 +16,7 @@ function RechargeKoScreen(): ReactElement {
   return <h1>Recàrrega no feta</h1>;
 }
 
-function frame(): ViewContext {
-  const context = { navigator: new Navigator(0), overlay: new OverlayHost() };
-  render(
-    <>
-      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
-      <OverlayView overlay={context.overlay} />
-    </>,
-  );
-  return context;
-}
+const frame = (): ViewContext => showModuleFrame();
 
 function reach(frameElement: HTMLElement, address: string): void {
   Object.defineProperty(frameElement, 'contentWindow', { configurable: true, value: { location: { href: address } } });

@@ -1,25 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { OverlayHost } from '../../../platform/overlay_host';
-import { OverlayView } from '../../../platform/overlay_view';
 import type { ViewContext } from '../../../platform/view_context';
+import { showModuleFrame } from '../../../../test/module_frame';
 import { NavigationUtils } from '../../../utils/navigation_utils';
 import { stringWithHtmlLinksToRichText } from '../../../utils/rich_text';
 import { webViewLinkContext } from '../../../utils/web_view_link_context';
 
-function frame(): ViewContext {
-  const context = { navigator: new Navigator(0), overlay: new OverlayHost() };
-  render(
-    <>
-      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
-      <OverlayView overlay={context.overlay} />
-    </>,
-  );
-  return context;
-}
+const frame = (): ViewContext => showModuleFrame();
 
 const loadingShown = () => screen.queryByRole('progressbar', { name: 'Carregant' });
 

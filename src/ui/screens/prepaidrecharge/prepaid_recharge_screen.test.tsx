@@ -1,13 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawModuleFrame } from '../../../../test/module_frame';
 import { sharedDataMap } from '../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
-import { Navigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { OverlayHost } from '../../../platform/overlay_host';
-import { OverlayView } from '../../../platform/overlay_view';
 import { PrepaidRechargeInfoScreen } from './prepaid_recharge_info_screen';
 import { customCacheManager, PrepaidRechargeScreen } from './prepaid_recharge_screen';
 import { networkImageCache } from '../../../platform/network_image_cache';
@@ -15,14 +12,8 @@ import { networkImageCache } from '../../../platform/network_image_cache';
 const session = setUpSandboxSession();
 
 async function open(build: () => ReactElement): Promise<void> {
-  const navigator = new Navigator();
-  const overlay = new OverlayHost();
-  render(
-    <>
-      <NavigatorView navigator={navigator} overlay={overlay} />
-      <OverlayView overlay={overlay} />
-    </>,
-  );
+  const { navigator } = session.context;
+  drawModuleFrame(session.context);
   await act(async () => {
     void navigator.push({ name: 'Page', presentation: 'none', build });
     await Promise.resolve();

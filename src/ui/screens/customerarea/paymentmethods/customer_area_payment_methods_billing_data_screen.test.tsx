@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { drawModuleFrame } from '../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
-import { NavigatorView } from '../../../../platform/navigator_view';
-import { OverlayView } from '../../../../platform/overlay_view';
 import { CustomerAreaPaymentMethodsBillingDataScreen } from './customer_area_payment_methods_billing_data_screen';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
@@ -16,12 +15,7 @@ function showTab(): void {
     presentation: 'none',
     build: () => <CustomerAreaPaymentMethodsBillingDataScreen />,
   });
-  render(
-    <>
-      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
-      <OverlayView overlay={context.overlay} />
-    </>,
-  );
+  drawModuleFrame(context);
 }
 
 afterEach(() => vi.useRealTimers());

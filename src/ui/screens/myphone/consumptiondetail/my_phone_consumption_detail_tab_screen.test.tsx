@@ -1,12 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showModuleFrame } from '../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
-import { Navigator } from '../../../../platform/navigator';
-import { NavigatorView } from '../../../../platform/navigator_view';
-import { OverlayHost } from '../../../../platform/overlay_host';
-import { OverlayView } from '../../../../platform/overlay_view';
 import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 
@@ -31,17 +28,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function showModule(): ViewContext {
-  const context: ViewContext = { navigator: new Navigator(0), overlay: new OverlayHost() };
-  context.navigator.push({ name: 'Opener', presentation: 'none', build: () => <p>Opener</p> });
-  render(
-    <>
-      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
-      <OverlayView overlay={context.overlay} />
-    </>,
-  );
-  return context;
-}
+const showModule = (): ViewContext => showModuleFrame({ name: 'Opener', build: () => <p>Opener</p> });
 
 describe('the consumption detail tabs', () => {
   it('loads each tab when first shown, keeps it, and a failed tab does not stop the others', async () => {

@@ -1,13 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PostpaidOrderCatalogueIds as Ids } from '../../../../core/models/myphone/postpaid_order_catalogue_ids';
 import type { ProductOption } from '../../../../core/models/product/product_option';
-import { NavigatorView } from '../../../../platform/navigator_view';
-import { OverlayView } from '../../../../platform/overlay_view';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { PostpaidOrder } from '../../../viewmodels/myphone/postpaid/postpaid_order';
+import { drawModuleFrame } from '../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import {
   extraDataProduct,
@@ -21,12 +20,7 @@ import { pageNames } from '../../../../../test/prepaid_order_test_fixture';
 const session = setUpSandboxSession({ preset: 'postpaid', environment: 3 });
 
 async function openSummary(order: PostpaidOrder) {
-  render(
-    <>
-      <NavigatorView navigator={session.context.navigator} overlay={session.context.overlay} />
-      <OverlayView overlay={session.context.overlay} />
-    </>,
-  );
+  drawModuleFrame(session.context);
   act(() => {
     void NavigationUtils.showMyPhonePostpaidOrderSummaryView(session.context, order);
   });

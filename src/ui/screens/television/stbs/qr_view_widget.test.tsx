@@ -1,10 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { drawModuleFrame } from '../../../../../test/module_frame';
 import { qrPicture } from '../../../../../test/qr_picture';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
-import { NavigatorView } from '../../../../platform/navigator_view';
-import { OverlayView } from '../../../../platform/overlay_view';
 import { libraryQrDecoder } from '../../../../platform/qr_decoder';
 import {
   QrScanner,
@@ -58,12 +57,7 @@ function opened(): TelevisionStbsViewModel {
     presentation: 'none',
     build: () => <QRViewWidget viewModel={model} />,
   });
-  render(
-    <>
-      <NavigatorView navigator={context.navigator} overlay={context.overlay} />
-      <OverlayView overlay={context.overlay} />
-    </>,
-  );
+  drawModuleFrame(context);
   return model;
 }
 

@@ -1,10 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { NavigatorView } from '../../../../../platform/navigator_view';
-import { OverlayView } from '../../../../../platform/overlay_view';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { drawModuleFrame } from '../../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../../test/sandbox_session';
 import { MODULAR_LINE, modularRate } from '../../../../../../test/internet_and_telephony_fixture';
 
@@ -12,12 +11,7 @@ const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
 const BFF = '*/env/*/digitalchannels/api/v1';
 
 function openTabs(): void {
-  render(
-    <>
-      <NavigatorView navigator={session.context.navigator} overlay={session.context.overlay} />
-      <OverlayView overlay={session.context.overlay} />
-    </>,
-  );
+  drawModuleFrame(session.context);
   void NavigationUtils.showCustomerAreaProductInternetAndTelephonyTabsView(session.context, {
     modularRate: modularRate(),
   });

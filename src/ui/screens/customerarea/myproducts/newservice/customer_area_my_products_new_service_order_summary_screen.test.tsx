@@ -1,9 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView } from '../../../../../platform/navigator_view';
-import { OverlayView } from '../../../../../platform/overlay_view';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { drawModuleFrame } from '../../../../../../test/module_frame';
 import { pageNames } from '../../../../../../test/prepaid_order_test_fixture';
 import {
   HOME_INSTALLATION,
@@ -22,12 +21,7 @@ beforeEach(async () => {
 
 /** The products tabs with the summary of a new service over them. */
 function openSummary(): void {
-  render(
-    <>
-      <NavigatorView navigator={session.context.navigator} overlay={session.context.overlay} />
-      <OverlayView overlay={session.context.overlay} />
-    </>,
-  );
+  drawModuleFrame(session.context);
   void NavigationUtils.showCustomerAreaMyProductsView(session.context);
   void NavigationUtils.showCustomerAreaNewServiceOrderSummaryView(
     session.context,
