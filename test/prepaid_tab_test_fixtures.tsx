@@ -14,6 +14,19 @@ import type { PrepaidLineContext } from '../src/ui/viewmodels/myphone/prepaid/pr
 /** The prepaid preset's line, with extra data and "Roaming Zona 1 · 1 GB" contracted. */
 export const PREPAID_LINE = '612345';
 
+/** The alternatives of a product, as the handlers of a test match their address. */
+export const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
+
+/** The id of the pay-per-use rate ("Tarifa per ús"). */
+export const PAY_PER_USE = '9138058922413998428';
+
+/** What a tab shows when a list came back empty. */
+export const NO_INFORMATION = "No s'ha obtingut cap informació.";
+
+/** What a tab shows when its list failed to load. */
+export const DEFAULT_ERROR =
+  'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
+
 export function prepaidPlan(): PlanData {
   return PlanData.fromMap(structuredClone(plansByPreset.prepaid[PREPAID_LINE]));
 }

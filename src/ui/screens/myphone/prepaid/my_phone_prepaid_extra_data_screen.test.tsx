@@ -4,6 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { MyPhonePrepaidExtraDataViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_extra_data_view_model';
 import {
+  ALTERNATIVES,
+  DEFAULT_ERROR,
+  NO_INFORMATION,
+  PAY_PER_USE,
   prepaidLine,
   prepaidPlan,
   prepaidStatus,
@@ -14,11 +18,6 @@ import {
 import { MyPhonePrepaidExtraDataScreen } from './my_phone_prepaid_extra_data_screen';
 
 const { server } = withSandbox();
-const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
-const PAY_PER_USE = '9138058922413998428';
-const NO_INFORMATION = "No s'ha obtingut cap informació.";
-const DEFAULT_ERROR =
-  'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
 
 describe('MyPhonePrepaidExtraDataScreen', () => {
   function showExtraDataTab(balance: string) {

@@ -3,12 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { QVError } from '../../../../core/errors/qv_error';
 import { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
-import { prepaidLine, showTabPage, testContext, withSandbox } from '../../../../../test/prepaid_tab_test_fixtures';
+import {
+  NO_INFORMATION,
+  prepaidLine,
+  showTabPage,
+  testContext,
+  withSandbox,
+} from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
 
 const { server } = withSandbox();
 const BFF = '*/env/*/digitalchannels/api/v1';
-const NO_INFORMATION = "No s'ha obtingut cap informació.";
 
 function showMyPhoneTab(): void {
   const context = testContext();

@@ -3,6 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import {
+  ALTERNATIVES,
+  DEFAULT_ERROR,
+  NO_INFORMATION,
+  PAY_PER_USE,
   prepaidLine,
   prepaidPlan,
   prepaidStatus,
@@ -14,11 +18,6 @@ import { MyPhonePrepaidRateViewModel } from '../../../viewmodels/myphone/prepaid
 import { MyPhonePrepaidRateScreen } from './my_phone_prepaid_rate_screen';
 
 const { server } = withSandbox();
-const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
-const PAY_PER_USE = '9138058922413998428';
-const NO_INFORMATION = "No s'ha obtingut cap informació.";
-const DEFAULT_ERROR =
-  'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
 
 function showRateTab(status = prepaidStatus()) {
   const context = testContext();

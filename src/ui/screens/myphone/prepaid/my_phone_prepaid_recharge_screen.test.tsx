@@ -9,6 +9,7 @@ import { PlanData } from '../../../../core/models/product/plan_data';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import {
+  DEFAULT_ERROR,
   prepaidLine,
   PREPAID_LINE,
   prepaidPlan,
@@ -239,8 +240,6 @@ describe('PrepaidAutomaticRechargeWidget', () => {
 
 describe('the automatic recharge when a read fails', () => {
   const DETAILS = '*/env/*/digitalchannels/api/v1/credit-card/:line/prepaid-product-info';
-  const DEFAULT_ERROR =
-    'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
 
   async function openAutomatic(status = prepaidStatus()): Promise<void> {
     openTab(status);

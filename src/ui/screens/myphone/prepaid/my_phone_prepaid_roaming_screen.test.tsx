@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { QVError } from '../../../../core/errors/qv_error';
 import { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
 import {
+  ALTERNATIVES,
   prepaidLine,
   prepaidStatus,
   showTabPage,
@@ -14,7 +15,6 @@ import {
 import { MyPhonePrepaidRoamingScreen } from './my_phone_prepaid_roaming_screen';
 
 const { server } = withSandbox();
-const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
 
 function showRoamingTab(status = prepaidStatus()) {
   const context = testContext();

@@ -9,6 +9,8 @@ import { catalogueProduct } from '../../../../../test/product_test_fixtures';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
 import {
+  ALTERNATIVES,
+  PAY_PER_USE,
   PREPAID_LINE,
   prepaidLine,
   prepaidPlan,
@@ -18,8 +20,6 @@ import {
 } from '../../../../../test/prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
-const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
-const PAY_PER_USE = '9138058922413998428';
 const TARIFA_S = '9155543869713752667';
 const TARIFA_M = '9155543869713752668';
 

@@ -6,6 +6,7 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidRoamingViewModel } from './my_phone_prepaid_roaming_view_model';
 import {
+  ALTERNATIVES,
   PREPAID_LINE,
   prepaidLine,
   prepaidPlan,
@@ -15,7 +16,6 @@ import {
 } from '../../../../../test/prepaid_tab_test_fixtures';
 
 const { server, host } = withSandbox();
-const ALTERNATIVES = '*/env/*/digitalchannels/api/v1/products/:offering/alternatives';
 
 /** A loaded tab: "Roaming Zona 1 · 1 GB" is contracted on the line, "Roaming Zona 2 · 500 MB" is not. */
 async function loadedTab() {
