@@ -41,6 +41,21 @@ function wizard(geocoder: Geocoder = new FakeGeocoder()): CustomerAreaMyProducts
   return new CustomerAreaMyProductsNewServiceTabViewModel(session.context, [HOME, SHOP], { geocoder });
 }
 
+/** Holds the next account-data request: once it has arrived, `release` lets the shop's data through. */
+function holdShopAccountData(): { arrived: () => Promise<void>; release: () => void } {
+  let release: (() => void) | undefined;
+  session.server.use(
+    http.post(ACCOUNT_DATA, async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json({ customerAccount: { name: 'FERRETERIA CASALS SL' } });
+    }),
+  );
+  return {
+    arrived: () => vi.waitFor(() => expect(release).toBeDefined()),
+    release: () => release?.(),
+  };
+}
+
 async function loaded(): Promise<CustomerAreaMyProductsNewServiceTabViewModel> {
   const vm = wizard();
   await vm.startView();
@@ -123,17 +138,11 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: downloads', () => {
 
   it('keeps the account data of the account chosen last, and fails on a refused one', async () => {
     const vm = await loaded();
-    let release: (() => void) | undefined;
-    session.server.use(
-      http.post(ACCOUNT_DATA, async () => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return HttpResponse.json({ customerAccount: { name: 'FERRETERIA CASALS SL' } });
-      }),
-    );
+    const held = holdShopAccountData();
     vm.setSelectedBillingAccount(SHOP);
     expect(vm.accountData).toBeUndefined();
-    await vi.waitFor(() => expect(release).toBeDefined());
-    release?.();
+    await held.arrived();
+    held.release();
     await vi.waitFor(() => expect(vm.accountData?.name).toBe('Ferreteria Casals Sl'));
 
     session.server.use(http.post(ACCOUNT_DATA, () => HttpResponse.json({}, { status: 403 })));
@@ -144,18 +153,12 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: downloads', () => {
 
   it('takes the loading overlay away when the account data come after the wizard ended', async () => {
     const vm = await loaded();
-    let release: (() => void) | undefined;
-    session.server.use(
-      http.post(ACCOUNT_DATA, async () => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return HttpResponse.json({ customerAccount: { name: 'FERRETERIA CASALS SL' } });
-      }),
-    );
+    const held = holdShopAccountData();
     vm.setSelectedBillingAccount(SHOP);
     expect(session.context.overlay.current).toHaveLength(1);
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await held.arrived();
     vm.dispose();
-    release?.();
+    held.release();
     await vi.waitFor(() => expect(session.context.overlay.current).toHaveLength(0));
   });
 
@@ -384,50 +387,27 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: rules', () => {
     expect(vm.isFootballDiscountEligible()).toBe(true);
   });
 
-  it.each<{ name: string; setup: Setup; info: boolean; all: boolean }>([
-    { name: 'nothing filled in', setup: () => {}, info: false, all: false },
-    {
-      name: 'everything but the internet rate',
-      setup: (vm) => {
-        vm.setAddress('Carrer Major, 12');
-        vm.setEmail('pere@example.com');
-      },
-      info: true,
-      all: false,
-    },
-    {
-      name: 'everything',
-      setup: (vm) => {
-        vm.onInternetProductSelected(internet, true);
-        vm.setAddress('Carrer Major, 12');
-        vm.setEmail('pere@example.com');
-      },
-      info: true,
-      all: true,
-    },
+  // A field a case does not name is left as the wizard opened it.
+  const ADDRESS = 'Carrer Major, 12';
+  const EMAIL = 'pere@example.com';
+  it.each<{ name: string; rate?: boolean; address?: string; email?: string; info: boolean; all: boolean }>([
+    { name: 'nothing filled in', info: false, all: false },
+    { name: 'everything but the internet rate', address: ADDRESS, email: EMAIL, info: true, all: false },
+    { name: 'everything', rate: true, address: ADDRESS, email: EMAIL, info: true, all: true },
     ...['pere@', 'pere@example', 'pere example.com', ''].map((email) => ({
       name: `the e-mail "${email}"`,
-      setup: (vm: CustomerAreaMyProductsNewServiceTabViewModel) => {
-        vm.onInternetProductSelected(internet, true);
-        vm.setAddress('Carrer Major, 12');
-        vm.setEmail(email);
-      },
+      rate: true,
+      address: ADDRESS,
+      email,
       info: false,
       all: false,
     })),
-    {
-      name: 'an address of blanks',
-      setup: (vm) => {
-        vm.onInternetProductSelected(internet, true);
-        vm.setAddress('   ');
-        vm.setEmail('pere@example.com');
-      },
-      info: false,
-      all: false,
-    },
-  ])('step completion: $name', async ({ setup, info, all }) => {
+    { name: 'an address of blanks', rate: true, address: '   ', email: EMAIL, info: false, all: false },
+  ])('step completion: $name', async ({ rate = false, address, email, info, all }) => {
     const vm = await loaded();
-    setup(vm);
+    if (rate) vm.onInternetProductSelected(internet, true);
+    if (address !== undefined) vm.setAddress(address);
+    if (email !== undefined) vm.setEmail(email);
     expect(vm.isAdditionalInformationCompleted()).toBe(info);
     expect(vm.areAllStepsCompleted()).toBe(all);
   });
@@ -483,10 +463,15 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: rules', () => {
 });
 
 describe('CustomerAreaMyProductsNewServiceTabViewModel: the map', () => {
-  it('looks the address up once, a second after the last change, and moves the map to the answer', async () => {
+  /** A wizard on fake timers whose look-ups the test answers. */
+  function withGeocoder(): { vm: CustomerAreaMyProductsNewServiceTabViewModel; geocoder: FakeGeocoder } {
     vi.useFakeTimers();
     const geocoder = new FakeGeocoder();
-    const vm = wizard(geocoder);
+    return { vm: wizard(geocoder), geocoder };
+  }
+
+  it('looks the address up once, a second after the last change, and moves the map to the answer', async () => {
+    const { vm, geocoder } = withGeocoder();
     for (const text of ['C', 'Carrer', 'Carrer Major']) {
       vm.setAddress(text);
       vi.advanceTimersByTime(500);
@@ -499,9 +484,7 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: the map', () => {
   });
 
   it('clearing the address cancels the pending look-up and leaves the map where it was', () => {
-    vi.useFakeTimers();
-    const geocoder = new FakeGeocoder();
-    const vm = wizard(geocoder);
+    const { vm, geocoder } = withGeocoder();
     vm.setAddress('Carrer Major');
     vi.advanceTimersByTime(900);
     vm.setAddress('');
@@ -511,9 +494,7 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: the map', () => {
   });
 
   it('a late answer for an older address does not move the map, and nothing found leaves it', async () => {
-    vi.useFakeTimers();
-    const geocoder = new FakeGeocoder();
-    const vm = wizard(geocoder);
+    const { vm, geocoder } = withGeocoder();
     vm.setAddress('Carrer Major');
     vi.advanceTimersByTime(1000);
     vm.setAddress('Avinguda del Riu');
@@ -529,9 +510,7 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: the map', () => {
   });
 
   it('a pending look-up ends with the view model', () => {
-    vi.useFakeTimers();
-    const geocoder = new FakeGeocoder();
-    const vm = wizard(geocoder);
+    const { vm, geocoder } = withGeocoder();
     vm.setAddress('Carrer Major');
     vm.dispose();
     vi.advanceTimersByTime(2000);
