@@ -8,22 +8,11 @@ import {
   test,
   allowConsoleErrors,
 } from './fixtures';
-
-const entries: Array<[string, string]> = [
-  ['my_phone_prepaid', 'MyPhonePrepaidTabsScreen'],
-  ['my_phone_postpaid', 'MyPhonePostpaidTabsScreen'],
-  ['television', 'TelevisionTabsScreen'],
-  ['customer_area_profile', 'CustomerAreaProfileTabScreen'],
-  ['customer_area_payment_methods', 'CustomerAreaPaymentMethodsTabsScreen'],
-  ['customer_area_permissions', 'CustomerAreaPermissionsScreen'],
-  ['customer_area_my_products', 'CustomerAreaMyProductsTabsScreen'],
-  ['prepaid_recharge', 'PrepaidRechargeScreen'],
-  ['promo', 'PromoTabScreen'],
-  ['notifications', 'NotificationsScreen'],
-];
+import { routeScreens } from '../src/route/entry_table';
 
 test.describe('entry screens', () => {
-  for (const [route, screen] of entries) {
+  // The route table the module reads; the router's unit test holds it to the ten names the host opens.
+  for (const [route, screen] of routeScreens) {
     test(`"${route}" opens ${screen} and asks the host for the shared data once`, async ({ page }) => {
       const module = await openHost(page, { route, preset: 'prepaid', environment: 1 });
       await expect(module.locator(`[data-page="${screen}"]`)).toBeVisible();

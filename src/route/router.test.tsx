@@ -1,19 +1,33 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeHost, sharedDataMap } from '../../test/fake_host';
+import { ENTRY_ROUTES } from '../../sandbox/host/host_params';
+import { routeScreens } from './entry_table';
 import { Router } from './router';
 
+/** The ten entry routes a host opens the module at, with the kind of screen each opens. */
+const ENTRIES: [string, string][] = [
+  ['my_phone_prepaid', 'MyPhonePrepaidTabsScreen'],
+  ['my_phone_postpaid', 'MyPhonePostpaidTabsScreen'],
+  ['television', 'TelevisionTabsScreen'],
+  ['customer_area_profile', 'CustomerAreaProfileTabScreen'],
+  ['customer_area_payment_methods', 'CustomerAreaPaymentMethodsTabsScreen'],
+  ['customer_area_permissions', 'CustomerAreaPermissionsScreen'],
+  ['customer_area_my_products', 'CustomerAreaMyProductsTabsScreen'],
+  ['prepaid_recharge', 'PrepaidRechargeScreen'],
+  ['promo', 'PromoTabScreen'],
+  ['notifications', 'NotificationsScreen'],
+];
+
+describe('the route table', () => {
+  it('holds the ten entry routes and no other, which the sandbox host offers in its picker', () => {
+    expect([...routeScreens]).toEqual(ENTRIES);
+    expect(ENTRY_ROUTES).toEqual(ENTRIES.map(([route]) => route));
+  });
+});
+
 describe('Router.generateRoute', () => {
-  it.each([
-    ['my_phone_prepaid', 'MyPhonePrepaidTabsScreen'],
-    ['my_phone_postpaid', 'MyPhonePostpaidTabsScreen'],
-    ['television', 'TelevisionTabsScreen'],
-    ['customer_area_profile', 'CustomerAreaProfileTabScreen'],
-    ['customer_area_payment_methods', 'CustomerAreaPaymentMethodsTabsScreen'],
-    ['customer_area_permissions', 'CustomerAreaPermissionsScreen'],
-    ['customer_area_my_products', 'CustomerAreaMyProductsTabsScreen'],
-    ['prepaid_recharge', 'PrepaidRechargeScreen'],
-    ['promo', 'PromoTabScreen'],
-    ['notifications', 'NotificationsScreen'],
+  it.each<[string | null, string]>([
+    ...ENTRIES,
     [null, 'CustomerAreaMyProductsTabsScreen'],
     ['Promo', 'MyPhonePrepaidTabsScreen'],
     ['notifications/', 'MyPhonePrepaidTabsScreen'],
