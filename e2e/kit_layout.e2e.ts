@@ -145,4 +145,66 @@ test.describe('the kit laid out in the browser at 390 × 844', () => {
       if (centred) expect(offCentre).toBeLessThan(1);
     }
   });
+
+  test("the schedule's bottom bar draws the current page's icon 40 across in the accent and the other 32", async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'television', preset: 'tv', environment: 1 });
+    const bar = module.getByRole('navigation', { name: 'Programació' });
+    await expect(bar.getByRole('button')).toHaveText(['Canals', 'Favorits']);
+    const icons = () =>
+      bar.getByRole('button').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const icon = button.querySelector('svg') as Element;
+          const { width, height } = icon.getBoundingClientRect();
+          return { width, height, color: getComputedStyle(icon).color };
+        }),
+      );
+    const [current, other] = await icons();
+    expect(current).toEqual({ width: 40, height: 40, color: 'rgb(212, 0, 114)' });
+    expect([other?.width, other?.height]).toEqual([32, 32]);
+    expect(other?.color).not.toBe('rgb(212, 0, 114)');
+
+    await bar.getByRole('button', { name: 'Favorits' }).click();
+    await expect(bar.getByRole('button', { name: 'Favorits' })).toHaveAttribute('aria-current', 'page');
+    expect((await icons()).map(({ width }) => width)).toEqual([32, 40]);
+  });
+
+  test('a dialog dims the whole module under an 87 % black barrier; a sheet stands on the bottom edge at half its height', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
+    const screenBox = () => module.locator('body').evaluate(() => [window.innerWidth, window.innerHeight]);
+    const barrier = () =>
+      module.getByTestId('overlay-barrier').evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return { box: [left, top, width, height], color: getComputedStyle(element).backgroundColor };
+      });
+    const [width, height] = await screenBox();
+
+    await module.getByRole('tab', { name: 'Recàrrega' }).click();
+    await module.getByRole('radio', { name: 'Recàrrega automàtica' }).check();
+    await module.getByRole('button', { name: 'Desactivar' }).click();
+    const dialog = module.getByRole('dialog', { name: 'Avís!' });
+    await expect(dialog).toBeVisible();
+    expect(await barrier()).toEqual({ box: [0, 0, width, height], color: 'rgba(0, 0, 0, 0.87)' });
+    await dialog.getByRole('button', { name: 'Cancel·lar' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await module.getByRole('tab', { name: 'El meu mòbil' }).click();
+    await module.getByRole('tabpanel').getByRole('button', { name: 'PUK / IMEI' }).click();
+    const sheet = module.getByRole('dialog', { name: 'PUK i IMEI' });
+    await expect(sheet.getByText('El teu codi PUK és')).toBeVisible();
+    // Measured once the sheet has slid into place.
+    await expect
+      .poll(() => sheet.locator('.qv-bottom-sheet').evaluate((element) => element.getBoundingClientRect().bottom))
+      .toBeCloseTo(height ?? 0, 0);
+    const body = await sheet.locator('.qv-bottom-sheet').evaluate((element) => {
+      const { left, width: across, height: high } = element.getBoundingClientRect();
+      return [left, across, high];
+    });
+    expect(body[0]).toBe(0);
+    expect(body[1]).toBe(width);
+    expect(body[2]).toBeCloseTo((height ?? 0) / 2, 0);
+  });
 });

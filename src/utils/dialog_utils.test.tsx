@@ -27,7 +27,7 @@ function open<T>(show: () => T): T {
 const barrier = (): HTMLElement => screen.getByTestId('overlay-barrier');
 
 describe('DialogUtils.showOkDialog', () => {
-  it('shows the icon, the title, the message and "OK", over an 87 % black barrier, sliding up', () => {
+  it('shows the icon, the title, the message and "OK", sliding up', () => {
     const context = frame();
     open(() => DialogUtils.showOkDialog(context, DialogType.Warning, 'No hem pogut desar els canvis.', 'Error'));
     const dialog = screen.getByRole('dialog', { name: 'Error' });
@@ -43,7 +43,6 @@ describe('DialogUtils.showOkDialog', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['OK']);
-    expect(barrier()).toHaveStyle({ background: 'rgba(0, 0, 0, 0.871)' });
   });
 
   it('without a message shows no gap under the title', () => {
@@ -213,13 +212,12 @@ describe('DialogUtils.showTwoButtonsAndTextInputDialog', () => {
 });
 
 describe('DialogUtils.showBottomSheetDialog', () => {
-  it('shows the content under a drag handle at half the height, along the bottom edge', async () => {
+  it('shows the content in a sheet along the bottom edge, which the barrier closes', async () => {
     const context = frame();
     const closed = open(() => DialogUtils.showBottomSheetDialog(<p>PUK: 12345678</p>, context));
     const sheet = screen.getByRole('dialog', { name: 'Full inferior' });
     expect(sheet.closest('.qv-overlay')).toHaveClass('qv-overlay--bottom');
     const body = sheet.querySelector('.qv-bottom-sheet') as HTMLElement;
-    expect(body).toHaveStyle({ height: '50vh' });
     expect(within(body).getByText('PUK: 12345678')).toBeInTheDocument();
     await userEvent.click(barrier());
     await expect(closed).resolves.toBeUndefined();

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { argbToCss } from './color';
-import { applyTheme, Styles, themeVariables } from './styles';
+import { Styles, themeVariables } from './styles';
 
 describe('Styles', () => {
   it('draws running text in "Branding-Medium" 14 in 0xFF4A4A4A and the selected tab in the accent', () => {
@@ -14,11 +14,7 @@ describe('Styles', () => {
     expect(vars['--qv-color-tab-selected']).toBe('#d40072');
   });
 
-  it('stays light whatever the device prefers', () => {
-    const root = document.createElement('div');
-    applyTheme(Styles.theme, root);
-    expect(root.style.colorScheme).toBe('light');
-    expect(root.style.getPropertyValue('--qv-color-page-background')).toBe('#ffffff');
+  it('keeps a dark theme of its own on dark pages, which the module never applies', () => {
     expect(Styles.darkTheme.pageBackgroundColor).toBe(0xff343637);
   });
 

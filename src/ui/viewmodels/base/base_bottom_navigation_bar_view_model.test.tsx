@@ -113,14 +113,4 @@ describe('BaseBottomNavigationBarViewModel', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Canals' }));
     expect(screen.getByRole('textbox', { name: 'Cerca canals' })).toHaveValue('tv3');
   });
-
-  it('draws the current icon at the selected size and the others smaller', () => {
-    const model = viewModel();
-    model.initBottomNavigationBar();
-    render(<ScheduleScreen viewModel={model} />);
-    const icon = (name: string): HTMLElement =>
-      screen.getByRole('button', { name }).querySelector('.qv-bottom-nav__icon') as HTMLElement;
-    expect(icon('Canals')).toHaveStyle({ width: '40px', height: '40px', color: '#d40072' });
-    expect(icon('Favorits')).toHaveStyle({ width: '32px', height: '32px' });
-  });
 });
