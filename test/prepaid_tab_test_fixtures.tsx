@@ -1,5 +1,5 @@
 import type { SetupServer } from 'msw/node';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { FakeHost } from './fake_host';
 import { drawModuleFrame } from './module_frame';
 import { setUpSandboxSession } from './sandbox_session';
@@ -56,6 +56,21 @@ export function testContext(): ViewContext {
 export function showTabPage(context: ViewContext, page: () => ReactElement): void {
   void context.navigator.push({ name: 'MyPhonePrepaidTabsScreen', presentation: 'none', build: page });
   drawModuleFrame(context);
+}
+
+/**
+ * Makes a tab's view model on a fresh context and draws its page as the tabs screen would;
+ * `page` draws it again (the tabs coming back to it).
+ */
+export function showPrepaidTab<VM>(
+  make: (context: ViewContext) => VM,
+  Page: ComponentType<{ viewModel: VM }>,
+): { context: ViewContext; viewModel: VM; page: () => ReactElement } {
+  const context = testContext();
+  const viewModel = make(context);
+  const page = () => <Page viewModel={viewModel} />;
+  showTabPage(context, page);
+  return { context, viewModel, page };
 }
 
 /** A test file's sandbox session with the prepaid customer signed in, fresh for every test. */

@@ -11,8 +11,7 @@ import {
   prepaidLine,
   prepaidPlan,
   prepaidStatus,
-  showTabPage,
-  testContext,
+  showPrepaidTab,
   withSandbox,
 } from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidExtraDataScreen } from './my_phone_prepaid_extra_data_screen';
@@ -21,15 +20,12 @@ const { server } = withSandbox();
 
 describe('MyPhonePrepaidExtraDataScreen', () => {
   function showExtraDataTab(balance: string) {
-    const context = testContext();
     const status = prepaidStatus({ rateId: PAY_PER_USE, rateName: 'Per ús', balance });
-    const viewModel = new MyPhonePrepaidExtraDataViewModel(
-      context,
-      prepaidLine(status, prepaidPlan(), false, '1'),
-      vi.fn(),
+    const line = prepaidLine(status, prepaidPlan(), false, '1');
+    return showPrepaidTab(
+      (context) => new MyPhonePrepaidExtraDataViewModel(context, line, vi.fn()),
+      MyPhonePrepaidExtraDataScreen,
     );
-    showTabPage(context, () => <MyPhonePrepaidExtraDataScreen viewModel={viewModel} />);
-    return { context };
   }
 
   it('lists the offers under its two-line text; an offer above the balance warns', async () => {

@@ -6,8 +6,7 @@ import { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prep
 import {
   NO_INFORMATION,
   prepaidLine,
-  showTabPage,
-  testContext,
+  showPrepaidTab,
   withSandbox,
 } from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
@@ -16,9 +15,10 @@ const { server } = withSandbox();
 const BFF = '*/env/*/digitalchannels/api/v1';
 
 function showMyPhoneTab(): void {
-  const context = testContext();
-  const viewModel = new MyPhonePrepaidMyPhoneViewModel(context, prepaidLine(), vi.fn());
-  showTabPage(context, () => <MyPhonePrepaidMyPhoneScreen viewModel={viewModel} />);
+  showPrepaidTab(
+    (context) => new MyPhonePrepaidMyPhoneViewModel(context, prepaidLine(), vi.fn()),
+    MyPhonePrepaidMyPhoneScreen,
+  );
 }
 
 describe('MyPhonePrepaidMyPhoneScreen', () => {

@@ -10,8 +10,7 @@ import {
   prepaidLine,
   prepaidPlan,
   prepaidStatus,
-  showTabPage,
-  testContext,
+  showPrepaidTab,
   withSandbox,
 } from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidRateViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_rate_view_model';
@@ -20,11 +19,12 @@ import { MyPhonePrepaidRateScreen } from './my_phone_prepaid_rate_screen';
 const { server } = withSandbox();
 
 function showRateTab(status = prepaidStatus()) {
-  const context = testContext();
   const onRecharge = vi.fn();
-  const viewModel = new MyPhonePrepaidRateViewModel(context, prepaidLine(status), onRecharge);
-  showTabPage(context, () => <MyPhonePrepaidRateScreen viewModel={viewModel} />);
-  return { context, viewModel, onRecharge };
+  const shown = showPrepaidTab(
+    (context) => new MyPhonePrepaidRateViewModel(context, prepaidLine(status), onRecharge),
+    MyPhonePrepaidRateScreen,
+  );
+  return { ...shown, onRecharge };
 }
 
 const cards = () => document.querySelectorAll('.qv-tarifa-card');
@@ -107,14 +107,11 @@ describe('MyPhonePrepaidRateScreen', () => {
   it('coming back to the tab neither reloads nor ends its view model', async () => {
     let requests = 0;
     server.events.on('request:start', () => (requests += 1));
-    const context = testContext();
-    const viewModel = new MyPhonePrepaidRateViewModel(
-      context,
-      prepaidLine(prepaidStatus(), prepaidPlan(), true, '1'),
-      vi.fn(),
+    const line = prepaidLine(prepaidStatus(), prepaidPlan(), true, '1');
+    const { context, viewModel, page } = showPrepaidTab(
+      (on) => new MyPhonePrepaidRateViewModel(on, line, vi.fn()),
+      MyPhonePrepaidRateScreen,
     );
-    const page = () => <MyPhonePrepaidRateScreen viewModel={viewModel} />;
-    showTabPage(context, page);
     await screen.findByRole('heading', { name: 'Gestionar la tarifa' });
     context.navigator.replace({ name: 'OtherTab', presentation: 'none', build: () => <p>Recàrrega</p> });
     await screen.findByText('Recàrrega');

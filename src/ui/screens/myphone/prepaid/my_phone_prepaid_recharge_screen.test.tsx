@@ -6,14 +6,16 @@ import { plansByPreset } from '../../../../../sandbox/backend/fixtures/products.
 import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { PlanData } from '../../../../core/models/product/plan_data';
+import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import {
   DEFAULT_ERROR,
-  prepaidLine,
   PREPAID_LINE,
+  prepaidLine,
   prepaidPlan,
   prepaidStatus,
+  showPrepaidTab,
   showTabPage,
   testContext,
   withSandbox,
@@ -28,11 +30,12 @@ const MONTHLY_LINE = '612101';
 function openTab(
   status = prepaidStatus(),
   { serviceNumber = PREPAID_LINE, planData = prepaidPlan() }: { serviceNumber?: string; planData?: PlanData } = {},
-): { vm: MyPhonePrepaidRechargeViewModel; context: ReturnType<typeof testContext> } {
-  const context = testContext();
-  const vm = new MyPhonePrepaidRechargeViewModel(context, prepaidLine(status, planData, false, serviceNumber));
-  showTabPage(context, () => <MyPhonePrepaidRechargeScreen viewModel={vm} />);
-  return { vm, context };
+): { vm: MyPhonePrepaidRechargeViewModel; context: ViewContext } {
+  const { viewModel, context } = showPrepaidTab(
+    (on) => new MyPhonePrepaidRechargeViewModel(on, prepaidLine(status, planData, false, serviceNumber)),
+    MyPhonePrepaidRechargeScreen,
+  );
+  return { vm: viewModel, context };
 }
 
 function recordBodies(path: string): unknown[] {

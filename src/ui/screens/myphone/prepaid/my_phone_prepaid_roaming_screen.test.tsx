@@ -8,8 +8,7 @@ import {
   ALTERNATIVES,
   prepaidLine,
   prepaidStatus,
-  showTabPage,
-  testContext,
+  showPrepaidTab,
   withSandbox,
 } from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidRoamingScreen } from './my_phone_prepaid_roaming_screen';
@@ -17,10 +16,10 @@ import { MyPhonePrepaidRoamingScreen } from './my_phone_prepaid_roaming_screen';
 const { server } = withSandbox();
 
 function showRoamingTab(status = prepaidStatus()) {
-  const context = testContext();
-  const viewModel = new MyPhonePrepaidRoamingViewModel(context, prepaidLine(status));
-  showTabPage(context, () => <MyPhonePrepaidRoamingScreen viewModel={viewModel} />);
-  return { context, viewModel };
+  return showPrepaidTab(
+    (context) => new MyPhonePrepaidRoamingViewModel(context, prepaidLine(status)),
+    MyPhonePrepaidRoamingScreen,
+  );
 }
 
 const activate = () => screen.getByRole('button', { name: 'Activar' });
