@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdTwoButtonsDialogs, type HeldDialog } from '../../../../test/dialog_stubs';
 import { sharedDataMap as hostSharedData } from '../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { QVError } from '../../../core/errors/qv_error';
@@ -21,7 +22,7 @@ const PREPAID_LINE = '612345';
 const POSTPAID_LINE = '655123';
 
 let okDialogs: { type: DialogType | undefined; message: string | null | undefined; title: string }[];
-let confirmations: { message: string | null | undefined; accept: () => void; cancel: () => void }[];
+let confirmations: HeldDialog[];
 let gateway: ReturnType<typeof vi.spyOn>;
 let webViews: ReturnType<typeof vi.spyOn>;
 
@@ -56,24 +57,11 @@ async function started(shared: Record<string, unknown> = sharedDataMap()): Promi
 
 beforeEach(() => {
   okDialogs = [];
-  confirmations = [];
   vi.spyOn(DialogUtils, 'showOkDialog').mockImplementation((_context, type, message, title) => {
     okDialogs.push({ type, message, title });
     return Promise.resolve();
   });
-  vi.spyOn(DialogUtils, 'showTwoButtonsDialog').mockImplementation((_context, _type, message, accept) => {
-    let close!: () => void;
-    const closed = new Promise<void>((resolve) => (close = resolve));
-    confirmations.push({
-      message,
-      accept: () => {
-        close();
-        accept?.();
-      },
-      cancel: () => close(),
-    });
-    return closed;
-  });
+  confirmations = holdTwoButtonsDialogs();
   gateway = vi.spyOn(NavigationUtils, 'showRedsysWebView').mockResolvedValue(undefined);
   webViews = vi.spyOn(NavigationUtils, 'showWebView').mockResolvedValue(undefined);
 });

@@ -1,32 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdTwoButtonsDialogs, type HeldDialog } from '../../../../../test/dialog_stubs';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
-import { DialogUtils } from '../../../../utils/dialog_utils';
 import { CustomerAreaCardLinkedProductsViewModel } from './customer_area_card_linked_products_view_model';
 import { CustomerAreaCreateCardViewModel } from './customer_area_create_card_view_model';
 import { CustomerAreaManageCardsViewModel } from './customer_area_manage_cards_view_model';
 
 const BFF = '*/env/1/digitalchannels/api/v1';
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
-let answers: { message: string | null | undefined; accept: () => void; cancel: () => void }[];
+let answers: HeldDialog[];
 
 beforeEach(() => {
-  answers = [];
-  vi.spyOn(DialogUtils, 'showTwoButtonsDialog').mockImplementation((_context, _type, message, accept) => {
-    let close!: () => void;
-    const closed = new Promise<void>((resolve) => (close = resolve));
-    answers.push({
-      message,
-      accept: () => {
-        close();
-        accept?.();
-      },
-      cancel: () => close(),
-    });
-    return closed;
-  });
+  answers = holdTwoButtonsDialogs();
 });
 
 const pageNames = () => session.context.navigator.stack.map((page) => page.name);

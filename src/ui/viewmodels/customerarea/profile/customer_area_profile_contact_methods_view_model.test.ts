@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { profileByPreset } from '../../../../../sandbox/backend/fixtures/profile.mjs';
+import { answerDialogs } from '../../../../../test/dialog_stubs';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Customer } from '../../../../core/models/customerarea/customer';
 import { CustomerContact, CustomerContactTypeId } from '../../../../core/models/customerarea/customer_contact';
-import { DialogUtils } from '../../../../utils/dialog_utils';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { CustomerAreaProfileContactMethodCreationViewModel } from './customer_area_profile_contact_method_creation_view_model';
 import { CustomerAreaProfileContactMethodEditionViewModel } from './customer_area_profile_contact_method_edition_view_model';
@@ -27,16 +27,14 @@ const customerOf = (...contacts: CustomerContact[]) => {
 const sandboxCustomer = () => Customer.fromMap({ ...profileByPreset.admin, comptes: [] });
 const paths = () => sent.map((r) => decodeURIComponent(new URL(r.url).pathname).split('/')[6]);
 
-let ok: ReturnType<typeof vi.spyOn>;
-let confirm: ReturnType<typeof vi.spyOn>;
+let ok: MockInstance;
+let confirm: MockInstance;
+// Whether the customer accepts the confirmation; a test may say no.
 let answer: boolean;
 
 beforeEach(() => {
-  ok = vi.spyOn(DialogUtils, 'showOkDialog').mockResolvedValue();
   answer = true;
-  confirm = vi.spyOn(DialogUtils, 'showTwoButtonsDialog').mockImplementation(async (_c, _t, _m, onPositive) => {
-    if (answer) onPositive?.();
-  });
+  ({ ok, confirm } = answerDialogs(() => answer));
 });
 
 describe('deleting a contact', () => {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/billing.mjs';
+import { answerDialogs } from '../../../../../test/dialog_stubs';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { BillingAccount } from '../../../../core/models/customerarea/billing_account';
-import { DialogUtils } from '../../../../utils/dialog_utils';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import {
   CustomerAreaProfileSolidarityDonationViewModel,
@@ -17,16 +17,14 @@ const BFF = '*/env/1/digitalchannels/api/v1';
 const account = (id: string, alias: string) =>
   BillingAccount.fromMap({ billingAccountId: id, billingAccountAlias: alias });
 
-let ok: ReturnType<typeof vi.spyOn>;
-let confirm: ReturnType<typeof vi.spyOn>;
+let ok: MockInstance;
+let confirm: MockInstance;
+// Whether the customer accepts the confirmation; a test may say no.
 let answer: boolean;
 
 beforeEach(() => {
-  ok = vi.spyOn(DialogUtils, 'showOkDialog').mockResolvedValue();
   answer = true;
-  confirm = vi.spyOn(DialogUtils, 'showTwoButtonsDialog').mockImplementation(async (_c, _t, _m, onPositive) => {
-    if (answer) onPositive?.();
-  });
+  ({ ok, confirm } = answerDialogs(() => answer));
 });
 
 async function started(): Promise<CustomerAreaProfileSolidarityDonationViewModel> {

@@ -1,0 +1,41 @@
+import { vi, type MockInstance } from 'vitest';
+import { DialogUtils } from '../src/utils/dialog_utils';
+
+/** A two-button dialog the test holds open until it accepts (the positive action runs) or cancels it. */
+export interface HeldDialog {
+  readonly message: string | null | undefined;
+  accept(): void;
+  cancel(): void;
+}
+
+/** Stands in for the two-button dialog: each one shown is held open, in the returned list, in order. */
+export function holdTwoButtonsDialogs(): HeldDialog[] {
+  const held: HeldDialog[] = [];
+  vi.spyOn(DialogUtils, 'showTwoButtonsDialog').mockImplementation((_context, _type, message, accept) => {
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    held.push({
+      message,
+      accept: () => {
+        close();
+        accept?.();
+      },
+      cancel: () => close(),
+    });
+    return closed;
+  });
+  return held;
+}
+
+/**
+ * Stands in for the OK dialog and the two-button dialog; the latter is answered at once, by its
+ * positive button while `accepts()` says so.
+ */
+export function answerDialogs(accepts: () => boolean): { ok: MockInstance; confirm: MockInstance } {
+  return {
+    ok: vi.spyOn(DialogUtils, 'showOkDialog').mockResolvedValue(),
+    confirm: vi.spyOn(DialogUtils, 'showTwoButtonsDialog').mockImplementation(async (_c, _t, _m, onPositive) => {
+      if (accepts()) onPositive?.();
+    }),
+  };
+}
