@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ENVIRONMENT_CODES } from '../../../test/environment_codes';
 import { Log } from '../../utils/log';
 import { ConfigurationManager, Environment } from './configuration_manager';
 
@@ -9,16 +10,7 @@ describe('ConfigurationManager', () => {
     expect(ConfigurationManager.getInstance().environment).toBe(Environment.development);
   });
 
-  it.each([
-    [1, Environment.development],
-    [2, Environment.beta],
-    [3, Environment.production],
-    [0, Environment.development],
-    [4, Environment.development],
-    [2.5, Environment.development],
-    [undefined, Environment.development],
-    [null, Environment.development],
-  ])('init(%s) selects %s', (code, environment) => {
+  it.each(ENVIRONMENT_CODES)('init(%s) selects %s', (code, environment) => {
     vi.spyOn(Log, 'debug').mockImplementation(() => {});
     const manager = ConfigurationManager.getInstance();
     // Start from another environment, so that the choice shows.

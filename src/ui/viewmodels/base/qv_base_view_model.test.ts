@@ -5,6 +5,7 @@ import { UserManager } from '../../../core/managers/user_manager';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { Log } from '../../../utils/log';
+import { ENVIRONMENT_CODES } from '../../../../test/environment_codes';
 import { FakeHost, sharedDataMap, userManagerMap } from '../../../../test/fake_host';
 import { askForSharedDataAtStart, QVBaseViewModel } from './qv_base_view_model';
 
@@ -41,14 +42,7 @@ describe('QVBaseViewModel', () => {
       expect(host.callsOf('getSharedData')).toEqual([{ method: 'getSharedData', arguments: null }]);
     });
 
-    it.each([
-      [1, Environment.development],
-      [2, Environment.beta],
-      [3, Environment.production],
-      [0, Environment.development],
-      [4, Environment.development],
-      [undefined, Environment.development],
-    ])('environment %s selects %s', async (environment, expected) => {
+    it.each(ENVIRONMENT_CODES)('environment %s selects %s', async (environment, expected) => {
       ConfigurationManager.getInstance().init(3);
       host.sharedData(sharedDataMap({ environment }));
       await makeViewModel().obtainSharedData();
