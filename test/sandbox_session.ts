@@ -42,6 +42,11 @@ export function presetUser(name: string): UserManagerMap {
   return structuredClone(preset.userManager);
 }
 
+/** Signs a preset's customer in, as the host's user data would. */
+export function signInAs(preset: string): void {
+  UserManager.getInstance().init(presetUser(preset));
+}
+
 /**
  * The set-up of a test file over the sandbox's backends: msw answers from the fixtures
  * (an unhandled request fails the test), the fixture state and both managers start

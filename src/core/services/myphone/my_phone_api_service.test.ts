@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
+import { setUpSandboxSession, signInAs } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
-import { UserManager } from '../../managers/user_manager';
 import { MyPhoneApiService } from './my_phone_api_service';
 
 const { server, sent } = setUpSandboxSession({ preset: 'prepaid' });
@@ -15,10 +14,6 @@ const POSTPAID_LINE = '655123';
 
 let logged: MockInstance<typeof Log.debug>[] = [];
 const service = new MyPhoneApiService();
-
-function signInAs(name: string): void {
-  UserManager.getInstance().init(presetUser(name));
-}
 
 function lastPath(): string {
   const url = new URL(sent.at(-1)?.url ?? 'http://none');

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
+import { setUpSandboxSession, signInAs } from '../../../../test/sandbox_session';
 import { capturePrintedLog } from '../../../../test/printed_log';
 import { Log } from '../../../utils/log';
 import { CardGateway } from '../../card_gateway';
 import { QVError } from '../../errors/qv_error';
-import { UserManager } from '../../managers/user_manager';
 import type { PaymentCard } from '../../models/customerarea/payment_card';
 import { PrepaidCatalogueIds } from '../../models/myphone/prepaid_catalogue_ids';
 import { SimStatus } from '../../models/myphone/sim_status';
@@ -26,10 +25,6 @@ const REFUSING = '612104';
 
 let error: MockInstance<typeof Log.error>;
 const service = new MyPhonePrepaidApiService();
-
-function signInAs(name: string): void {
-  UserManager.getInstance().init(presetUser(name));
-}
 
 /** The last request's path and query below the backend's base address, as sent. */
 function lastPath(): string {

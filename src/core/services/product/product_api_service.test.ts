@@ -2,10 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BILLING_ACCOUNT_IDS } from '../../../../sandbox/backend/fixtures/billing.mjs';
 import { presetState } from '../../../../sandbox/backend/state.mjs';
-import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
+import { setUpSandboxSession, signInAs } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
-import { UserManager } from '../../managers/user_manager';
 import { PlanProduct } from '../../models/product/plan_product';
 import { Product } from '../../models/product/product';
 import { ProductOption } from '../../models/product/product_option';
@@ -25,10 +24,6 @@ const ADMIN_CLIENT = '7000410004';
 let debug: MockInstance<typeof Log.debug>;
 let error: MockInstance<typeof Log.error>;
 const service = new ProductApiService();
-
-function signInAs(name: string): void {
-  UserManager.getInstance().init(presetUser(name));
-}
 
 /** The path and query of the request sent last, below the backend's base address. */
 function lastPath(): string {

@@ -2,8 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { postpaidPlan, roamingProduct } from '../../../../../test/postpaid_order_test_fixture';
 import { pageNames } from '../../../../../test/prepaid_order_test_fixture';
-import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
-import { UserManager } from '../../../../core/managers/user_manager';
+import { setUpSandboxSession, signInAs } from '../../../../../test/sandbox_session';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { PostpaidOrder } from './postpaid_order';
@@ -25,11 +24,6 @@ function viewModel(planData: PlanData = postpaidPlan(RATE, [CONTRACTED])): MyPho
 
 function answerBillshock(body: Record<string, unknown>): void {
   server.use(http.get(`${BFF}/billshock/:line`, () => HttpResponse.json(body)));
-}
-
-function signInAs(preset: string): void {
-  UserManager.destroy();
-  UserManager.getInstance().init(presetUser(preset));
 }
 
 describe('validateBillshock', () => {
