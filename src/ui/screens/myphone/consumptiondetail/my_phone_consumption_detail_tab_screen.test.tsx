@@ -7,22 +7,22 @@ import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 
-const { server } = setUpSandboxSession({ preset: 'prepaid' });
+const { server, sent } = setUpSandboxSession({ preset: 'prepaid' });
 const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';
 const LINE = '612345';
 const DEFAULT_ERROR =
   'En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties.';
 
-let requests: string[];
+/** The daily counters asked for, by kind, in order. */
+const dailyRequests = () =>
+  sent
+    .map((request) => new URL(request.url).pathname)
+    .filter((path) => path.includes('/daily/'))
+    .map((path) => path.replace(/^.*\//, 'daily/'));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2021, 4, 15, 10, 30));
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.includes('/daily/')) requests.push(path.replace(/^.*\//, 'daily/'));
-  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -50,7 +50,7 @@ describe('the consumption detail tabs', () => {
 
     await userEvent.click(screen.getByRole('tab', { name: 'Dades' }));
     await userEvent.click(screen.getByRole('tab', { name: 'SMS' }));
-    expect(requests).toEqual(['daily/data', 'daily/sms']);
+    expect(dailyRequests()).toEqual(['daily/data', 'daily/sms']);
   });
 
   it('shows the data total and switches the chart to the days of a chosen month', async () => {

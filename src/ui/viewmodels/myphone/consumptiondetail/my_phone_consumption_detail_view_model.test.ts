@@ -9,20 +9,20 @@ import { MyPhoneConsumptionDetailSmsViewModel } from './my_phone_consumption_det
 import type { MyPhoneConsumptionDetailViewModel } from './my_phone_consumption_detail_view_model';
 import { MyPhoneConsumptionDetailVoiceViewModel } from './my_phone_consumption_detail_voice_view_model';
 
-const { server } = setUpSandboxSession({ preset: 'prepaid' });
+const { server, sent } = setUpSandboxSession({ preset: 'prepaid' });
 const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';
 const LINE = '612345';
 
-let requests: string[];
+/** The consumption requests sent, below the service's address, as read. */
+const requests = () =>
+  sent.map((request) => {
+    const url = new URL(request.url);
+    return decodeURIComponent(url.pathname.replace(/^.*postpayment-consumption/, '') + url.search);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2021, 4, 15, 10, 30));
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(decodeURIComponent(url.pathname.replace(/^.*postpayment-consumption/, '') + url.search));
-  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -57,7 +57,7 @@ describe.each([
     vm.onViewReady();
     vm.onViewReady();
     await settle(vm);
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       `/${LINE}/daily/${type}`,
       `/${LINE}/detailed/${type}?initDate=2021-05-01T00:00:00&endDate=2021-05-31T23:59:59`,
     ]);
@@ -75,14 +75,14 @@ describe('choosing months', () => {
     await vm.startView();
     await vi.waitFor(() => expect(vm.consumptionDetailByOption.has(0)).toBe(true));
     const overlay = overlayChanges(c);
-    requests = [];
+    sent.length = 0;
     await vm.onDetailListDropdownOptionChanged(2);
-    expect(requests).toEqual([`/${LINE}/detailed/data?initDate=2021-03-01T00:00:00&endDate=2021-03-31T23:59:59`]);
+    expect(requests()).toEqual([`/${LINE}/detailed/data?initDate=2021-03-01T00:00:00&endDate=2021-03-31T23:59:59`]);
     expect(overlay).toEqual([1, 0]);
     expect(vm.selectedDetail).toBe(vm.consumptionDetailByOption.get(2));
     await vm.onDetailListDropdownOptionChanged(2);
     await vm.onDetailListDropdownOptionChanged(0);
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
   });
 
   it('files each answer under the option it was asked for, whichever comes first', async () => {
@@ -110,14 +110,14 @@ describe('choosing months', () => {
   it('changes the history option without a request', async () => {
     const vm = new MyPhoneConsumptionDetailVoiceViewModel(context(), LINE);
     await vm.startView();
-    requests = [];
+    sent.length = 0;
     const notified = vi.fn();
     vm.subscribe(notified);
     vm.onHistoricChartDropdownOptionChanged(3);
     expect(vm.historicChartDropdownOption).toBe(3);
     expect(vm.historicMonthForOption(3)?.startDate).toEqual(new Date(2021, 2, 1));
     expect(notified).toHaveBeenCalled();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });
 
@@ -131,7 +131,7 @@ describe('failures', () => {
     await vm.startView();
     expect(vm.isBusy).toBe(false);
     expect(vm.hasHistoric).toBe(false);
-    expect(requests).toEqual([`/${LINE}/daily/data`]);
+    expect(requests()).toEqual([`/${LINE}/daily/data`]);
   });
 
   it('shows the no-information state for an empty history', async () => {
@@ -149,7 +149,7 @@ describe('failures', () => {
     await vm.onDetailListDropdownOptionChanged(1);
     expect(vm.consumptionDetailByOption.has(1)).toBe(false);
     await vm.onDetailListDropdownOptionChanged(1);
-    expect(requests.filter((r) => r.includes('initDate=2021-04-01'))).toHaveLength(2);
+    expect(requests().filter((r) => r.includes('initDate=2021-04-01'))).toHaveLength(2);
   });
 
   it('shows no current month when the newest month the server sends is an older one', async () => {
