@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { messagesOf } from '../../../../test/printed_log';
 import { setUpSandboxSession, signInAs } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
@@ -21,7 +22,7 @@ function lastPath(): string {
 }
 
 function logText(): string {
-  return logged.flatMap((spy) => spy.mock.calls.map((call) => String(call[0]))).join('\n');
+  return logged.flatMap(messagesOf).join('\n');
 }
 
 const event = (eventDate: string) => ({ eventDate, volume: 60, costWithIgi: 0 });

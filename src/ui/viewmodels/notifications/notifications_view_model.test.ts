@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { messagesOf } from '../../../../test/printed_log';
 import { sharedDataMap } from '../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { notificationsByPreset } from '../../../../sandbox/backend/notifications.mjs';
@@ -18,7 +19,6 @@ function presetData(name: string, environment = 1): Record<string, unknown> {
 }
 
 const makeViewModel = () => new NotificationsViewModel({ navigator: new Navigator(), overlay: new OverlayHost() });
-const messages = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((call) => String(call[0]));
 
 describe('NotificationsViewModel.startView', () => {
   it("is busy until the consult user's list has arrived, then holds it", async () => {
@@ -31,7 +31,7 @@ describe('NotificationsViewModel.startView', () => {
     expect(vm.isBusy).toBe(false);
     expect(vm.modelError).toBeUndefined();
     expect(vm.notifications?.map((n) => n.toMap())).toEqual(notificationsByPreset.postpaid);
-    expect(messages(vi.mocked(Log.info))).toEqual(['Downloading notifications...', 'Downloaded notifications.']);
+    expect(messagesOf(vi.mocked(Log.info))).toEqual(['Downloading notifications...', 'Downloaded notifications.']);
   });
 
   it('keeps the list absent and holds the default error when the download fails', async () => {
@@ -42,7 +42,7 @@ describe('NotificationsViewModel.startView', () => {
     expect(vm.notifications).toBeUndefined();
     expect(vm.isBusy).toBe(false);
     expect(vm.modelError).toEqual(new QVError());
-    expect(messages(vi.mocked(Log.error))).toContain(`Error downloading notifications: ${QVError.defaultMessage}`);
+    expect(messagesOf(vi.mocked(Log.error))).toContain(`Error downloading notifications: ${QVError.defaultMessage}`);
   });
 
   it('asks for no list when the shared data cannot be obtained, and ends in the error state', async () => {

@@ -5,6 +5,7 @@ import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { Log } from '../../../../utils/log';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
+import { messagesOf } from '../../../../../test/printed_log';
 import { setUpPrepaidSession } from '../../../../../test/prepaid_order_test_fixture';
 
 const session = setUpPrepaidSession();
@@ -13,7 +14,6 @@ const BFF = '*/env/*/digitalchannels/api/v1';
 const LINE = '612345';
 
 let requests: string[];
-const messages = (spy: unknown) => (spy as { mock: { calls: unknown[][] } }).mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {
   requests = [];
@@ -48,7 +48,7 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     ]);
     expect(vm.planConsumption?.extraDatas).toHaveLength(2);
     expect(vm.exceededConsumption?.outDiscounts).toHaveLength(3);
-    expect(messages(vi.mocked(Log.info))).toEqual([
+    expect(messagesOf(vi.mocked(Log.info))).toEqual([
       'Downloading prepaid plan consumption...',
       'Downloaded prepaid plan consumption.',
       'Downloading prepaid exceeded consumption...',
@@ -66,7 +66,7 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     expect(vm.loadError).toBeDefined();
     expect(requests).toHaveLength(1);
     expect(
-      messages(vi.mocked(Log.debug)).some((m) => m.startsWith('Error downloading prepaid plan consumption: ')),
+      messagesOf(vi.mocked(Log.debug)).some((m) => m.startsWith('Error downloading prepaid plan consumption: ')),
     ).toBe(true);
   });
 
@@ -78,7 +78,7 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     expect(vm.exceededConsumption).toBeUndefined();
     expect(vm.loadError).toBeUndefined();
     expect(
-      messages(vi.mocked(Log.debug)).some((m) => m.startsWith('Error downloading prepaid exceeded consumption: ')),
+      messagesOf(vi.mocked(Log.debug)).some((m) => m.startsWith('Error downloading prepaid exceeded consumption: ')),
     ).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { DialogType } from '../../../../utils/dialog_type';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { messagesOf } from '../../../../../test/printed_log';
 import { catalogueProduct } from '../../../../../test/product_test_fixtures';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';
@@ -31,7 +32,7 @@ function make<K extends Kind>(Kind: K, status = prepaidStatus(), onRecharge = vi
   return { viewModel, context, onRecharge };
 }
 
-const logs = (level: 'info' | 'error') => vi.mocked(Log[level]).mock.calls.map((call) => String(call[0]));
+const logs = (level: 'info' | 'error') => messagesOf(vi.mocked(Log[level]));
 
 describe.each([
   ['rate', MyPhonePrepaidRateViewModel, ['Tarifa S', 'Tarifa M', 'Tarifa per ús']],

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVError } from '../../../../core/errors/qv_error';
+import { messagesOf } from '../../../../../test/printed_log';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
@@ -33,7 +34,6 @@ function hostData(extra: Record<string, unknown>): Record<string, unknown> {
 }
 
 let requests: string[];
-const messages = (spy: unknown) => (spy as { mock: { calls: unknown[][] } }).mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {
   requests = [];
@@ -70,7 +70,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.getTabs()).toBe(vm.getTabs());
     expect(vm.getTabController().length).toBe(5);
     expect(vm.getTabController()).toBe(vm.getTabController());
-    expect(messages(vi.mocked(Log.info))).toEqual([
+    expect(messagesOf(vi.mocked(Log.info))).toEqual([
       `Downloading plan data for service number ${PAY_PER_USE_LINE}...`,
       'Downloaded plan data.',
       'Downloading mobile status',
@@ -172,7 +172,7 @@ describe('MyPhonePrepaidTabsViewModel tabs', () => {
     vm.updateTabIndex();
     expect(controller.index).toBe(2);
     expect(controller.indexIsChanging).toBe(true);
-    expect(messages(vi.mocked(Log.debug))).toContain('Tab index changed: 2');
+    expect(messagesOf(vi.mocked(Log.debug))).toContain('Tab index changed: 2');
   });
 
   it('an active line shows no banner; a suspended line and a pending rate do, with their texts', async () => {
@@ -237,7 +237,7 @@ describe('calculateMinimumRecharge', () => {
 
   it('logs when no rounding is needed', () => {
     calculateMinimumRecharge('9', S);
-    expect(messages(vi.mocked(Log.debug))).toContain('No need to roundoff');
+    expect(messagesOf(vi.mocked(Log.debug))).toContain('No need to roundoff');
   });
 });
 
@@ -252,9 +252,9 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
     expect(vm.puk).toBe('04718253');
     expect(requests).toEqual([`/mobile/${PAY_PER_USE_LINE}/puk`]);
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
-    expect(messages(vi.mocked(Log.info))).toEqual(expect.arrayContaining(['Downloading puk...', 'Downloaded puk.']));
+    expect(messagesOf(vi.mocked(Log.info))).toEqual(expect.arrayContaining(['Downloading puk...', 'Downloaded puk.']));
     for (const level of ['debug', 'info', 'error'] as const) {
-      expect(messages(vi.mocked(Log[level])).join('\n')).not.toContain('04718253');
+      expect(messagesOf(vi.mocked(Log[level])).join('\n')).not.toContain('04718253');
     }
 
     session.context.overlay.current[0]?.close();
@@ -280,7 +280,7 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
     await vm.showPukImei();
     expect(vm.puk).toBeUndefined();
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['Error']);
-    expect(messages(vi.mocked(Log.error)).some((m) => m.startsWith('Error downloading puk: '))).toBe(true);
+    expect(messagesOf(vi.mocked(Log.error)).some((m) => m.startsWith('Error downloading puk: '))).toBe(true);
     session.context.overlay.current[0]?.close();
     await vm.showPukImei();
     expect(requests).toHaveLength(2);
