@@ -39,6 +39,9 @@ function withoutBox(): void {
 }
 
 let dialogs: ReturnType<typeof vi.spyOn>;
+/** The warning the customer was shown, under its "Avís!" title. */
+const expectWarned = (message: string) =>
+  expect(dialogs).toHaveBeenCalledWith(session.context, DialogType.Warning, message, 'Avís!');
 let device: LocalNotifications;
 beforeEach(() => {
   dialogs = vi.spyOn(DialogUtils, 'showOkDialog').mockResolvedValue(undefined);
@@ -104,7 +107,7 @@ describe('reminders', () => {
     model.snackBar.dismiss(model.snackBar.current?.id ?? 0);
     expect(model.snackBar.current).toBeUndefined();
     expect(box).toHaveBeenCalledTimes(1);
-    expect(dialogs).toHaveBeenCalledWith(session.context, DialogType.Warning, "No s'ha pogut crear l'alerta.", 'Avís!');
+    expectWarned("No s'ha pogut crear l'alerta.");
     model.dispose();
   });
 
@@ -155,12 +158,7 @@ describe('reminders', () => {
     await model.addReminder();
     await vi.waitFor(async () => expect(await NotificationApiService.isNotificationPending('15')).toBe(true));
     expect(boxRequests('/event/')).toEqual([]);
-    expect(dialogs).toHaveBeenCalledWith(
-      session.context,
-      DialogType.Warning,
-      'No tens cap descodificador enllaçat.',
-      'Avís!',
-    );
+    expectWarned('No tens cap descodificador enllaçat.');
     model.dispose();
   });
 });
@@ -175,12 +173,7 @@ describe('start-over and recording', () => {
     expect(boxRequests('/start-over')).toHaveLength(1);
     await Promise.all([model.recordEpg(), model.recordEpg()]);
     expect(boxRequests('/event/record')).toHaveLength(1);
-    expect(dialogs).toHaveBeenCalledWith(
-      session.context,
-      DialogType.Warning,
-      "No s'ha pogut programar l'enregistrament.",
-      'Avís!',
-    );
+    expectWarned("No s'ha pogut programar l'enregistrament.");
     model.dispose();
   });
 
@@ -222,12 +215,7 @@ describe('the remote', () => {
     const model = new TelevisionRemoteControllerViewModel(session.context);
     await model.performKeyAction(13);
     expect(boxRequests('/remote-control/')).toEqual([]);
-    expect(dialogs).toHaveBeenCalledWith(
-      session.context,
-      DialogType.Warning,
-      'No tens cap descodificador enllaçat.',
-      'Avís!',
-    );
+    expectWarned('No tens cap descodificador enllaçat.');
     model.dispose();
   });
 });
