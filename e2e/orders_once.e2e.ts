@@ -210,54 +210,49 @@ test.describe('one confirmation sends one order or payment', () => {
     }
   }
 
-  test('"Activar" of an automatic recharge, confirmed once: one link, and "Tancar" on its OK page leads home', async ({
-    page: browser,
-  }) => {
-    const links = countRequests(browser, '/credit-card/link-product/app');
-    await slowBackend(browser, '/credit-card/link-product/app', UNREADABLE_OK);
-    const frame = await openTabs(browser, PENDING_LINE, 'Recàrrega');
-    await frame.getByRole('radio', { name: 'Recàrrega automàtica' }).check();
-    await frame.getByRole('radio', { name: 'La meva Visa' }).check();
-    const activate = frame.getByRole('button', { name: 'Activar', includeHidden: true });
+  for (const { button, request, path, line, card, heading } of [
+    // The line waits for its renewal: the customer confirms a warning before the link.
+    {
+      button: 'Activar',
+      request: 'one link',
+      path: '/credit-card/link-product/app',
+      line: PENDING_LINE,
+      card: 'La meva Visa',
+      heading: 'Activació realitzada correctament',
+    },
+    {
+      button: 'Desactivar',
+      request: 'one unlink',
+      path: '/credit-card/unlink-product/app',
+      line: AUTO_RECHARGE_LINE,
+      card: undefined,
+      heading: 'Recàrrega automàtica desactivada',
+    },
+  ]) {
+    test(`"${button}" of an automatic recharge, confirmed once: ${request}, and "Tancar" on its OK page leads home`, async ({
+      page: browser,
+    }) => {
+      const orders = countRequests(browser, path);
+      await slowBackend(browser, path, UNREADABLE_OK);
+      const frame = await openTabs(browser, line, 'Recàrrega');
+      await frame.getByRole('radio', { name: 'Recàrrega automàtica' }).check();
+      if (card !== undefined) await frame.getByRole('radio', { name: card }).check();
+      const action = frame.getByRole('button', { name: button, includeHidden: true });
 
-    await activate.click();
-    // The line waits for its renewal: the customer confirms the warning first.
-    const warning = frame.getByRole('dialog', { name: 'Avís!' });
-    await doubleTap(warning.getByRole('button', { name: 'Confirmar' }));
-    await expect(frame.getByRole('progressbar', { name: 'Carregant' }).first()).toBeVisible();
-    const ok = page(frame, 'MyPhonePrepaidOrderOkScreen');
-    await expect(ok).toHaveCount(1);
-    await tapUnderneath(activate);
-    await expect(ok.getByRole('heading', { name: 'Activació realitzada correctament' })).toBeVisible();
-    await sleep(SLOW_MS + 300);
-    await expect(frame.getByRole('dialog')).toHaveCount(0);
-    expect(links()).toBe(1);
+      await action.click();
+      const question = frame.getByRole('dialog', { name: 'Avís!' });
+      await doubleTap(question.getByRole('button', { name: 'Confirmar' }));
+      await expect(frame.getByRole('progressbar', { name: 'Carregant' }).first()).toBeVisible();
+      const ok = page(frame, 'MyPhonePrepaidOrderOkScreen');
+      await expect(ok).toHaveCount(1);
+      await tapUnderneath(action);
+      await expect(ok.getByRole('heading', { name: heading })).toBeVisible();
+      await sleep(SLOW_MS + 300);
+      await expect(frame.getByRole('dialog')).toHaveCount(0);
+      expect(orders()).toBe(1);
 
-    await closeResultLeadsHome(frame, ok);
-    expect(links()).toBe(1);
-  });
-
-  test('"Desactivar" of an automatic recharge, confirmed once: one unlink, and "Tancar" on its OK page leads home', async ({
-    page: browser,
-  }) => {
-    const unlinks = countRequests(browser, '/credit-card/unlink-product/app');
-    await slowBackend(browser, '/credit-card/unlink-product/app', UNREADABLE_OK);
-    const frame = await openTabs(browser, AUTO_RECHARGE_LINE, 'Recàrrega');
-    await frame.getByRole('radio', { name: 'Recàrrega automàtica' }).check();
-    const deactivate = frame.getByRole('button', { name: 'Desactivar', includeHidden: true });
-
-    await deactivate.click();
-    const question = frame.getByRole('dialog', { name: 'Avís!' });
-    await doubleTap(question.getByRole('button', { name: 'Confirmar' }));
-    await expect(frame.getByRole('progressbar', { name: 'Carregant' }).first()).toBeVisible();
-    const ok = page(frame, 'MyPhonePrepaidOrderOkScreen');
-    await expect(ok.getByRole('heading', { name: 'Recàrrega automàtica desactivada' })).toBeVisible();
-    await tapUnderneath(deactivate);
-    await sleep(SLOW_MS + 300);
-    await expect(frame.getByRole('dialog')).toHaveCount(0);
-    expect(unlinks()).toBe(1);
-
-    await closeResultLeadsHome(frame, ok);
-    expect(unlinks()).toBe(1);
-  });
+      await closeResultLeadsHome(frame, ok);
+      expect(orders()).toBe(1);
+    });
+  }
 });
