@@ -22,6 +22,16 @@ async function openBoxes(page: Page, preset = 'tv'): Promise<FrameLocator> {
   return module;
 }
 
+/** Taps the remote's OK from the schedule, and waits for the key to reach the box of that serial alone. */
+async function expectRemoteOkSentTo(page: Page, module: FrameLocator, serial: string): Promise<void> {
+  await module.getByRole('tab', { name: 'Programació' }).click();
+  await module.getByRole('button', { name: 'Comandament' }).click();
+  await module.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect
+    .poll(() => backendPaths(page, '/remote-control/'))
+    .toEqual([`/env/1/digitalchannels/api/v1/tv/stb/${serial}/event/remote-control/13`]);
+}
+
 function card(module: FrameLocator, alias: string) {
   return module.getByRole('article', { name: alias, exact: true });
 }
@@ -141,12 +151,7 @@ test.describe('the set-top boxes tab', () => {
       '/env/1/digitalchannels/api/v1/tv/user/310005/stb/QVB4K0A1B2C3/unlink?login=934567890',
     ]);
 
-    await module.getByRole('tab', { name: 'Programació' }).click();
-    await module.getByRole('button', { name: 'Comandament' }).click();
-    await module.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect
-      .poll(() => backendPaths(page, '/remote-control/'))
-      .toEqual(['/env/1/digitalchannels/api/v1/tv/stb/QVB4K0D4E5F6/event/remote-control/13']);
+    await expectRemoteOkSentTo(page, module, 'QVB4K0D4E5F6');
   });
 
   test("an administrator sees the boxes' app users and unlinks one", async ({ page }) => {
@@ -196,12 +201,7 @@ test.describe('the set-top boxes tab', () => {
       '/env/1/digitalchannels/api/v1/tv/user/310032/stb',
     ]);
 
-    await module.getByRole('tab', { name: 'Programació' }).click();
-    await module.getByRole('button', { name: 'Comandament' }).click();
-    await module.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect
-      .poll(() => backendPaths(page, '/remote-control/'))
-      .toEqual(['/env/1/digitalchannels/api/v1/tv/stb/QVB4K0K1L2M3/event/remote-control/13']);
+    await expectRemoteOkSentTo(page, module, 'QVB4K0K1L2M3');
   });
 
   test('the introduction closed by its icon opens no camera; "Sortir" leaves it with no request', async ({ page }) => {
