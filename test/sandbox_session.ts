@@ -42,6 +42,12 @@ export function presetUser(name: string): UserManagerMap {
   return structuredClone(preset.userManager);
 }
 
+/** A request's path below the digital-channels backend's base address, with its query unless told not to. */
+export function bffPath(url: string, { query = true }: { query?: boolean } = {}): string {
+  const { pathname, search } = new URL(url);
+  return pathname.replace(/^\/env\/\d+\/digitalchannels\/api\/v1/, '') + (query ? search : '');
+}
+
 /** Signs a preset's customer in, as the host's user data would. */
 export function signInAs(preset: string): void {
   UserManager.getInstance().init(presetUser(preset));

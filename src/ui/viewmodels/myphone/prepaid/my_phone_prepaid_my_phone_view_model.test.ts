@@ -7,20 +7,18 @@ import { Log } from '../../../../utils/log';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
 import { messagesOf } from '../../../../../test/printed_log';
 import { setUpPrepaidSession } from '../../../../../test/prepaid_order_test_fixture';
+import { bffPath } from '../../../../../test/sandbox_session';
 
 const session = setUpPrepaidSession();
 const { server } = session;
 const BFF = '*/env/*/digitalchannels/api/v1';
 const LINE = '612345';
 
-let requests: string[];
+const requests = () => session.sent.map((request) => bffPath(request.url));
 
+// The plan read before each test is not the view model's.
 beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(url.pathname.replace(/^\/env\/\d+\/digitalchannels\/api\/v1/, '') + url.search);
-  });
+  session.sent.length = 0;
 });
 
 const viewModel = () =>
@@ -42,7 +40,7 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     expect(vm.isBusy).toBe(true);
     await started;
     expect(vm.isBusy).toBe(false);
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       `/consumption/${LINE}/inrate?clientUserId=${session.planData.customerId ?? ''}`,
       `/consumption/${LINE}/outrate?clientUserId=${session.planData.customerId ?? ''}`,
     ]);
@@ -64,7 +62,7 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     expect(vm.planConsumption).toBeUndefined();
     expect(vm.exceededConsumption).toBeUndefined();
     expect(vm.loadError).toBeDefined();
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
     expect(
       messagesOf(vi.mocked(Log.debug)).some((m) => m.startsWith('Error downloading prepaid plan consumption: ')),
     ).toBe(true);
@@ -87,6 +85,6 @@ describe('MyPhonePrepaidMyPhoneViewModel.startView', () => {
     vm.viewReady();
     vm.viewReady();
     await vi.waitFor(() => expect(vm.isBusy).toBe(false));
-    expect(requests).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 });

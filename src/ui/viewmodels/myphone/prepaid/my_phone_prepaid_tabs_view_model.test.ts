@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QVError } from '../../../../core/errors/qv_error';
 import { messagesOf } from '../../../../../test/printed_log';
 import { sharedDataMap } from '../../../../../test/fake_host';
-import { setUpSandboxSession } from '../../../../../test/sandbox_session';
+import { bffPath, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
@@ -33,15 +33,7 @@ function hostData(extra: Record<string, unknown>): Record<string, unknown> {
   return { ...sharedDataMap({ userManager: structuredClone(prepaidPreset?.userManager), environment: 1 }), ...extra };
 }
 
-let requests: string[];
-
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(url.pathname.replace(/^\/env\/\d+\/digitalchannels\/api\/v1/, ''));
-  });
-});
+const requests = () => session.sent.map((request) => bffPath(request.url, { query: false }));
 
 async function rootViewModel(extra: Record<string, unknown>): Promise<MyPhonePrepaidTabsViewModel> {
   session.host.sharedData(hostData(extra));
@@ -58,7 +50,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.serviceNumber).toBe(PAY_PER_USE_LINE);
     expect(vm.planData?.serviceNumber).toBe(PAY_PER_USE_LINE);
     expect(vm.mobileStatus?.balance).toBe('12.40');
-    expect(requests).toEqual([`/products/${PAY_PER_USE_LINE}/service-number`, `/mobile/${PAY_PER_USE_LINE}/status`]);
+    expect(requests()).toEqual([`/products/${PAY_PER_USE_LINE}/service-number`, `/mobile/${PAY_PER_USE_LINE}/status`]);
     expect(vm.getTabs().map((tab) => tab.title)).toEqual([
       'El meu mòbil',
       'Tarifa',
@@ -118,7 +110,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.getTabController().index).toBe(0);
     // Start-up runs once.
     await vm.startView();
-    expect(requests).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 
   it('a failed plan download asks for no status and builds no tabs', async () => {
@@ -126,7 +118,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     expect(vm.isBusy).toBe(false);
     expect(vm.isLoaded).toBe(false);
-    expect(requests).toEqual([`/products/${PAY_PER_USE_LINE}/service-number`]);
+    expect(requests()).toEqual([`/products/${PAY_PER_USE_LINE}/service-number`]);
     expect(vm.getTabs()).toEqual([]);
     expect(vm.loadError?.message).toBe(QVError.defaultMessage);
   });
@@ -143,7 +135,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
 
   it('without a service number asks for nothing and shows the default error', async () => {
     const vm = await rootViewModel({});
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(vm.isBusy).toBe(false);
     expect(vm.isLoaded).toBe(false);
     expect(vm.loadError?.message).toBe(QVError.defaultMessage);
@@ -160,7 +152,7 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     await vm.startView();
     expect(vm.loadError?.message).toBe(QVError.defaultMessage);
     expect(vm.isBusy).toBe(false);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });
 
@@ -244,13 +236,13 @@ describe('calculateMinimumRecharge', () => {
 describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
   it('asks once under the loading overlay, then shows the sheet at once; the PUK is never logged', async () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
-    requests = [];
+    session.sent.length = 0;
     const shown = vi.spyOn(session.context.overlay, 'show');
     const pending = vm.showPukImei();
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['Carregant']);
     await pending;
     expect(vm.puk).toBe('04718253');
-    expect(requests).toEqual([`/mobile/${PAY_PER_USE_LINE}/puk`]);
+    expect(requests()).toEqual([`/mobile/${PAY_PER_USE_LINE}/puk`]);
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
     expect(messagesOf(vi.mocked(Log.info))).toEqual(expect.arrayContaining(['Downloading puk...', 'Downloaded puk.']));
     for (const level of ['debug', 'info', 'error'] as const) {
@@ -260,30 +252,30 @@ describe('MyPhonePrepaidTabsViewModel.showPukImei', () => {
     session.context.overlay.current[0]?.close();
     shown.mockClear();
     await vm.showPukImei();
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
   });
 
   it('two quick taps ask once and open one sheet', async () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
-    requests = [];
+    session.sent.length = 0;
     await Promise.all([vm.showPukImei(), vm.showPukImei()]);
-    expect(requests).toEqual([`/mobile/${PAY_PER_USE_LINE}/puk`]);
+    expect(requests()).toEqual([`/mobile/${PAY_PER_USE_LINE}/puk`]);
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['PUK i IMEI']);
   });
 
   it('a failed download shows the warning "Error" with the message, and the next tap asks again', async () => {
     const vm = await rootViewModel({ serviceNumber: PAY_PER_USE_LINE });
     server.use(http.get(`${BFF}/mobile/:line/puk`, () => HttpResponse.json({}, { status: 500 })));
-    requests = [];
+    session.sent.length = 0;
     await vm.showPukImei();
     expect(vm.puk).toBeUndefined();
     expect(session.context.overlay.current.map((entry) => entry.options.label)).toEqual(['Error']);
     expect(messagesOf(vi.mocked(Log.error)).some((m) => m.startsWith('Error downloading puk: '))).toBe(true);
     session.context.overlay.current[0]?.close();
     await vm.showPukImei();
-    expect(requests).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 });
 
