@@ -1,4 +1,4 @@
-import { vi, type MockInstance } from 'vitest';
+import { beforeEach, vi, type MockInstance } from 'vitest';
 import { DialogUtils } from '../src/utils/dialog_utils';
 
 /** A two-button dialog the test holds open until it accepts (the positive action runs) or cancels it. */
@@ -27,15 +27,28 @@ export function holdTwoButtonsDialogs(): HeldDialog[] {
   return held;
 }
 
+/** The dialogs of a test file that answers them: the spies, and whether the confirmation is accepted. */
+export interface AnsweredDialogs {
+  ok: MockInstance;
+  confirm: MockInstance;
+  /** Whether the customer taps the confirmation's positive button; yes unless a test says no. */
+  accepts: boolean;
+}
+
 /**
- * Stands in for the OK dialog and the two-button dialog; the latter is answered at once, by its
- * positive button while `accepts()` says so.
+ * Stands in, for every test of the file, for the OK dialog and the two-button dialog; the latter
+ * is answered at once, by its positive button while `accepts` says so.
  */
-export function answerDialogs(accepts: () => boolean): { ok: MockInstance; confirm: MockInstance } {
-  return {
-    ok: vi.spyOn(DialogUtils, 'showOkDialog').mockResolvedValue(),
-    confirm: vi.spyOn(DialogUtils, 'showTwoButtonsDialog').mockImplementation(async (_c, _t, _m, onPositive) => {
-      if (accepts()) onPositive?.();
-    }),
-  };
+export function setUpAnsweredDialogs(): AnsweredDialogs {
+  const dialogs = {} as AnsweredDialogs;
+  beforeEach(() => {
+    dialogs.accepts = true;
+    dialogs.ok = vi.spyOn(DialogUtils, 'showOkDialog').mockResolvedValue();
+    dialogs.confirm = vi
+      .spyOn(DialogUtils, 'showTwoButtonsDialog')
+      .mockImplementation(async (_c, _t, _m, onPositive) => {
+        if (dialogs.accepts) onPositive?.();
+      });
+  });
+  return dialogs;
 }

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { profileByPreset } from '../../../../../sandbox/backend/fixtures/profile.mjs';
-import { answerDialogs } from '../../../../../test/dialog_stubs';
+import { setUpAnsweredDialogs } from '../../../../../test/dialog_stubs';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Customer } from '../../../../core/models/customerarea/customer';
 import { CustomerContact, CustomerContactTypeId } from '../../../../core/models/customerarea/customer_contact';
@@ -27,15 +27,7 @@ const customerOf = (...contacts: CustomerContact[]) => {
 const sandboxCustomer = () => Customer.fromMap({ ...profileByPreset.admin, comptes: [] });
 const paths = () => sent.map((r) => decodeURIComponent(new URL(r.url).pathname).split('/')[6]);
 
-let ok: MockInstance;
-let confirm: MockInstance;
-// Whether the customer accepts the confirmation; a test may say no.
-let answer: boolean;
-
-beforeEach(() => {
-  answer = true;
-  ({ ok, confirm } = answerDialogs(() => answer));
-});
+const dialogs = setUpAnsweredDialogs();
 
 describe('deleting a contact', () => {
   const email = contact('1', 'pere@example.com', true);
@@ -57,21 +49,21 @@ describe('deleting a contact', () => {
   it('the last commercial contact is refused with the notice, and nothing is sent', async () => {
     const vm = new CustomerAreaProfileContactMethodsViewModel(session.context, customerOf(email, phone));
     await vm.deleteContactMethod(email);
-    expect(ok).toHaveBeenCalledWith(
+    expect(dialogs.ok).toHaveBeenCalledWith(
       session.context,
       'Warning',
       'Necessites tenir almenys un contacte comercial.',
       'Atenció!',
     );
-    expect(confirm).not.toHaveBeenCalled();
+    expect(dialogs.confirm).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
 
   it('"Cancel·lar" on the question sends nothing', async () => {
-    answer = false;
+    dialogs.accepts = false;
     const vm = new CustomerAreaProfileContactMethodsViewModel(session.context, sandboxCustomer());
     await vm.deleteContactMethod(vm.customer.contacts[1] as CustomerContact);
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(dialogs.confirm).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
   });
 
@@ -89,7 +81,7 @@ describe('deleting a contact', () => {
     const before = vm.customer;
     await vm.deleteContactMethod(stranger);
     expect(vm.customer).toBe(before);
-    expect(ok).toHaveBeenCalledWith(session.context, 'Warning', "No s'ha pogut esborrar el contacte.", 'Error');
+    expect(dialogs.ok).toHaveBeenCalledWith(session.context, 'Warning', "No s'ha pogut esborrar el contacte.", 'Error');
   });
 });
 
@@ -133,7 +125,7 @@ describe('the contact forms', () => {
       `/type-id/${CustomerContactTypeId.phone}/value/612999/comercial-notification/false/bill-notification/true/`,
     );
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(ok).not.toHaveBeenCalled();
+    expect(dialogs.ok).not.toHaveBeenCalled();
   });
 
   it('a refused creation closes the form and says it failed', async () => {
@@ -143,7 +135,7 @@ describe('the contact forms', () => {
     vm.setCommercial(true);
     await vm.save();
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(ok).toHaveBeenCalledWith(session.context, 'Warning', expect.any(String), 'Error');
+    expect(dialogs.ok).toHaveBeenCalledWith(session.context, 'Warning', expect.any(String), 'Error');
   });
 
   it('the edition works on a copy: the list contact stays as it was until the list reloads', () => {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/billing.mjs';
-import { answerDialogs } from '../../../../../test/dialog_stubs';
+import { setUpAnsweredDialogs } from '../../../../../test/dialog_stubs';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
@@ -17,15 +17,7 @@ const BFF = '*/env/1/digitalchannels/api/v1';
 const account = (id: string, alias: string) =>
   BillingAccount.fromMap({ billingAccountId: id, billingAccountAlias: alias });
 
-let ok: MockInstance;
-let confirm: MockInstance;
-// Whether the customer accepts the confirmation; a test may say no.
-let answer: boolean;
-
-beforeEach(() => {
-  answer = true;
-  ({ ok, confirm } = answerDialogs(() => answer));
-});
+const dialogs = setUpAnsweredDialogs();
 
 async function started(): Promise<CustomerAreaProfileSolidarityDonationViewModel> {
   const vm = new CustomerAreaProfileSolidarityDonationViewModel(session.context, [
@@ -74,9 +66,9 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
 
   it('"Cancel·lar" on the question leaves the switch and the server untouched', async () => {
     const vm = await started();
-    answer = false;
+    dialogs.accepts = false;
     await vm.setSolidarityDonationActive();
-    expect(confirm.mock.calls[0]?.[2]).toBe('Confirmes que vols desactivar la donació solidària?');
+    expect(dialogs.confirm.mock.calls[0]?.[2]).toBe('Confirmes que vols desactivar la donació solidària?');
     expect(vm.donationActive).toBe(true);
     expect(sent).toEqual([]);
   });
@@ -90,7 +82,7 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
       action: 'Disconnect',
     });
     expect(vm.donationActive).toBe(false);
-    expect(ok).toHaveBeenCalledWith(
+    expect(dialogs.ok).toHaveBeenCalledWith(
       session.context,
       'Info',
       expect.stringContaining('desactivació'),
@@ -114,7 +106,7 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
       action: 'Add',
     });
     expect(vm.donationActive).toBe(true);
-    expect(ok).toHaveBeenCalledWith(session.context, 'Info', DONATION_ACTIVATED_MESSAGE, 'Donació activada');
+    expect(dialogs.ok).toHaveBeenCalledWith(session.context, 'Info', DONATION_ACTIVATED_MESSAGE, 'Donació activada');
 
     sent.length = 0;
     await vm.setSolidarityDonationActive();
@@ -145,7 +137,7 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
       await vm.setSolidarityDonationActive();
       expect(vm.donationActive).toBe(false);
       expect(requests()).toEqual(['GET /customer/7000410004/can-contract-products']);
-      expect(ok).toHaveBeenCalledWith(session.context, 'Warning', message, title);
+      expect(dialogs.ok).toHaveBeenCalledWith(session.context, 'Warning', message, title);
     },
   );
 
@@ -154,7 +146,7 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
     const vm = await started();
     await vm.setSolidarityDonationActive();
     expect(vm.donationActive).toBe(true);
-    expect(ok).toHaveBeenCalledWith(session.context, 'Warning', expect.any(String), 'Error');
+    expect(dialogs.ok).toHaveBeenCalledWith(session.context, 'Warning', expect.any(String), 'Error');
   });
 
   it('"Més informació" opens the product information', async () => {
