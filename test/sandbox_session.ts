@@ -48,6 +48,16 @@ export function bffPath(url: string, { query = true }: { query?: boolean } = {})
   return pathname.replace(/^\/env\/\d+\/digitalchannels\/api\/v1/, '') + (query ? search : '');
 }
 
+/**
+ * The path and query of the request sent last, below the environment's prefix (and, for the
+ * digital channels, their base address): as sent, or decoded.
+ */
+export function lastSentPath(sent: readonly SentRequest[], { decoded = false }: { decoded?: boolean } = {}): string {
+  const url = new URL(sent.at(-1)?.url ?? 'http://none');
+  const path = url.pathname + url.search;
+  return (decoded ? decodeURIComponent(path) : path).replace(/^\/env\/\d+(\/digitalchannels)?/, '');
+}
+
 /** Signs a preset's customer in, as the host's user data would. */
 export function signInAs(preset: string): void {
   UserManager.getInstance().init(presetUser(preset));

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { messagesOf } from '../../../../test/printed_log';
-import { setUpSandboxSession, signInAs } from '../../../../test/sandbox_session';
+import { setUpSandboxSession, signInAs, lastSentPath } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
 import { MyPhoneApiService } from './my_phone_api_service';
@@ -16,10 +16,7 @@ const POSTPAID_LINE = '655123';
 let logged: MockInstance<typeof Log.debug>[] = [];
 const service = new MyPhoneApiService();
 
-function lastPath(): string {
-  const url = new URL(sent.at(-1)?.url ?? 'http://none');
-  return (url.pathname + url.search).replace(/^\/env\/1(\/digitalchannels)?/, '');
-}
+const lastPath = (): string => lastSentPath(sent);
 
 function logText(): string {
   return logged.flatMap(messagesOf).join('\n');

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { setUpSandboxSession, signInAs } from '../../../../test/sandbox_session';
+import { setUpSandboxSession, signInAs, lastSentPath } from '../../../../test/sandbox_session';
 import { capturePrintedLog } from '../../../../test/printed_log';
 import { Log } from '../../../utils/log';
 import { CardGateway } from '../../card_gateway';
@@ -27,10 +27,7 @@ let error: MockInstance<typeof Log.error>;
 const service = new MyPhonePrepaidApiService();
 
 /** The last request's path and query below the backend's base address, as sent. */
-function lastPath(): string {
-  const url = new URL(sent.at(-1)?.url ?? 'http://none');
-  return (url.pathname + url.search).replace(/^\/env\/1\/digitalchannels/, '');
-}
+const lastPath = (): string => lastSentPath(sent);
 
 /** A prepaid plan as the product service reads it, for the orders that take one. */
 function planOf(serviceNumber: string): PlanData {

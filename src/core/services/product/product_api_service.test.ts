@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BILLING_ACCOUNT_IDS } from '../../../../sandbox/backend/fixtures/billing.mjs';
 import { presetState } from '../../../../sandbox/backend/state.mjs';
-import { setUpSandboxSession, signInAs } from '../../../../test/sandbox_session';
+import { setUpSandboxSession, signInAs, lastSentPath } from '../../../../test/sandbox_session';
 import { Log } from '../../../utils/log';
 import { QVError } from '../../errors/qv_error';
 import { PlanProduct } from '../../models/product/plan_product';
@@ -25,11 +25,8 @@ let debug: MockInstance<typeof Log.debug>;
 let error: MockInstance<typeof Log.error>;
 const service = new ProductApiService();
 
-/** The path and query of the request sent last, below the backend's base address. */
-function lastPath(): string {
-  const url = new URL(sent.at(-1)?.url ?? 'http://none');
-  return decodeURIComponent(url.pathname + url.search).replace(/^\/env\/1(\/digitalchannels)?/, '');
-}
+/** The path and query of the request sent last, below the backend's base address, decoded. */
+const lastPath = (): string => lastSentPath(sent, { decoded: true });
 
 function logged(): string {
   return [...debug.mock.calls, ...error.mock.calls].map((call) => String(call[0])).join('\n');
