@@ -12,6 +12,9 @@ const session = setUpPrepaidSession();
 const { server } = session;
 const STATUS = '*/env/*/digitalchannels/api/v1/mobile/:line/status';
 
+/** The line the tabs were opened for, not as the root screen. */
+const notRootLine = () => ({ planData: session.planData, isRootScreen: false, serviceNumber: PREPAID_LINE });
+
 function openResult(show: () => Promise<void>): void {
   render(<NavigatorView navigator={session.context.navigator} overlay={session.context.overlay} />);
   act(() => void show());
@@ -26,11 +29,7 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
       }),
     );
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderOkView(session.context, OrderType.changeRate, {
-        planData: session.planData,
-        isRootScreen: false,
-        serviceNumber: PREPAID_LINE,
-      }),
+      NavigationUtils.showMyPhonePrepaidOrderOkView(session.context, OrderType.changeRate, notRootLine()),
     );
 
     // The page opens on the outline: no result first that the status then pushes down.
@@ -47,11 +46,7 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
   it('shows the result without a status header when the status cannot be loaded', async () => {
     server.use(http.get(STATUS, () => HttpResponse.json({}, { status: 503 })));
     openResult(() =>
-      NavigationUtils.showMyPhonePrepaidOrderKoView(session.context, OrderType.changeRate, {
-        planData: session.planData,
-        isRootScreen: false,
-        serviceNumber: PREPAID_LINE,
-      }),
+      NavigationUtils.showMyPhonePrepaidOrderKoView(session.context, OrderType.changeRate, notRootLine()),
     );
 
     expect(await screen.findByRole('heading', { name: "No s'ha pogut realitzar el canvi" })).toBeInTheDocument();
@@ -79,13 +74,7 @@ describe('MyPhonePrepaidOrderOkScreen and MyPhonePrepaidOrderKoScreen', () => {
         outcome === 'OK'
           ? NavigationUtils.showMyPhonePrepaidOrderOkView
           : NavigationUtils.showMyPhonePrepaidOrderKoView;
-      openResult(() =>
-        show(session.context, OrderType.addRoaming, {
-          planData: session.planData,
-          isRootScreen: false,
-          serviceNumber: PREPAID_LINE,
-        }),
-      );
+      openResult(() => show(session.context, OrderType.addRoaming, notRootLine()));
       await screen.findByRole('heading', { name: /Petició realitzada|No s'ha pogut/ });
       await userEvent.click(screen.getByRole('button', { name: button }));
       expect(pageNames(session.context)).toEqual(['MyPhonePrepaidTabsScreen']);

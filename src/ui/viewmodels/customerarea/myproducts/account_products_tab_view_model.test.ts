@@ -131,6 +131,16 @@ describe('the individual lines tab', () => {
 describe('the modular-rate tab', () => {
   const postpaid = accounts.filter((a) => a.billingMethod?.toLowerCase() === 'postpaid');
 
+  /** The tab started over the postpaid accounts, with the first modular rate it found. */
+  async function firstModularRate() {
+    const vm = new CustomerAreaMyProductsModularRateTabViewModel(session.context, postpaid);
+    vm.startView();
+    await settled(vm);
+    const [rate] = vm.modularRates ?? [];
+    if (rate === undefined) throw new Error('no rate');
+    return { vm, rate };
+  }
+
   it('shows each modular rate with its lines first, then internet, fixed telephony and TV, placeholders included', async () => {
     const vm = new CustomerAreaMyProductsModularRateTabViewModel(session.context, postpaid);
     vm.viewReady();
@@ -162,11 +172,7 @@ describe('the modular-rate tab', () => {
 
   it('opens a line of the rate on the postpaid tabs at their second tab, and nothing for another category', async () => {
     const open = vi.spyOn(NavigationUtils, 'showMyPhonePostpaidTabView').mockResolvedValue();
-    const vm = new CustomerAreaMyProductsModularRateTabViewModel(session.context, postpaid);
-    vm.startView();
-    await settled(vm);
-    const [rate] = vm.modularRates ?? [];
-    if (rate === undefined) throw new Error('no rate');
+    const { vm, rate } = await firstModularRate();
     const [line, internet] = rate.getModularRateMainProducts();
     if (line === undefined || internet === undefined) throw new Error('no cards');
     vm.showProductSection(line, rate);
@@ -177,11 +183,7 @@ describe('the modular-rate tab', () => {
 
   it("opens the television tabs for the rate's number from its television card, placeholder included", async () => {
     const open = vi.spyOn(NavigationUtils, 'showTelevisionTabsView').mockResolvedValue();
-    const vm = new CustomerAreaMyProductsModularRateTabViewModel(session.context, postpaid);
-    vm.startView();
-    await settled(vm);
-    const [rate] = vm.modularRates ?? [];
-    if (rate === undefined) throw new Error('no rate');
+    const { vm, rate } = await firstModularRate();
     const television = rate.getModularRateMainProducts().find((p) => p.productCategory === 'Televisió');
     if (television === undefined) throw new Error('no television card');
     vm.showProductSection(television, rate);
