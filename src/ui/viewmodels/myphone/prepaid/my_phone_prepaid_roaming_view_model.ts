@@ -1,16 +1,10 @@
-import { QVError } from '../../../../core/errors/qv_error';
-import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { Product } from '../../../../core/models/product/product';
-import { ProductService } from '../../../../core/services/product/product_service';
-import { locator } from '../../../../core/services/service_locator';
-import type { ViewContext } from '../../../../platform/view_context';
+import type { ServiceResult } from '../../../../core/services/base/base_service';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
-import { downloadAlternativeProducts } from './download_alternative_products';
-import { OnePageAtATime } from '../../base/until_page_left';
-import type { PrepaidLineContext } from './prepaid_line_context';
+import { withoutWaiting } from '../../base/qv_base_view_model';
+import type { AlternativesKind } from './download_alternative_products';
+import { PrepaidAlternativesViewModel } from './prepaid_alternatives_view_model';
 
 function remove(list: Product[], product: Product): void {
   const index = list.indexOf(product);
@@ -21,45 +15,18 @@ function remove(list: Product[], product: Product): void {
  * The "Roaming" tab: daily roaming products switched on or off. The choice lives in the two
  * lists, which hold the catalogue's own product objects, until the view model ends.
  */
-export class MyPhonePrepaidRoamingViewModel extends QVBaseViewModel {
-  readonly productService: ProductService = locator.get(ProductService);
-  /** The catalogue's roaming products, in catalogue order; absent until downloaded, and after a failed download (then `loadError` says why). */
-  alternativeProducts: Product[] | undefined = undefined;
+export class MyPhonePrepaidRoamingViewModel extends PrepaidAlternativesViewModel {
   readonly productsToContract: Product[] = [];
   readonly productsToUncontract: Product[] = [];
-  private ready = false;
-  private readonly summary = new OnePageAtATime();
+  protected readonly kind: AlternativesKind = 'roaming';
+  protected readonly analyticsScreenName = 'PrepagamentRoaming';
+  protected readonly analyticsClassName = 'MyPhonePrepaidRoamingScreen';
 
-  readonly mobileStatus: PrepaidMobileStatus;
-  readonly planData: PlanData;
-  readonly serviceNumber: string | undefined;
-
-  constructor(
-    context: ViewContext,
-    /** The tabs' line, handed on so that a result screen reopens them alike. */
-    readonly line: PrepaidLineContext,
-  ) {
-    super(context, false);
-    ({ mobileStatus: this.mobileStatus, planData: this.planData, serviceNumber: this.serviceNumber } = line);
-  }
-
-  /** The tab is shown for the first time: it reports itself and downloads its list, once per view model. */
-  viewReady(): void {
-    if (this.ready) return;
-    this.ready = true;
-    withoutWaiting(this.sendScreenToAnalytics('PrepagamentRoaming', 'MyPhonePrepaidRoamingScreen'));
-    void this.startView();
-  }
-
-  async startView(): Promise<void> {
-    this.setBusy(true);
-    const products = await downloadAlternativeProducts('roaming', this.planData, (offering, pricePlan) =>
-      this.productService.getAlternativeRoamingProducts(offering, pricePlan),
-    );
-    // A failure is kept apart from an empty answer: the tab says which it was.
-    if (products instanceof QVError) this.setError(products);
-    else this.alternativeProducts = products;
-    this.setBusy(false);
+  protected requestAlternatives(
+    offeringId: string,
+    pricePlanId: string | undefined,
+  ): Promise<ServiceResult<Product[]>> {
+    return this.productService.getAlternativeRoamingProducts(offeringId, pricePlanId);
   }
 
   /** A card was switched to `selected`. */
