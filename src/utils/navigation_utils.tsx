@@ -97,6 +97,11 @@ const televisionDestinations: Pick<Destinations<TelevisionDestinations>, 'use'> 
   use: (open) => open(television()),
 };
 
+/** An entry's root screen opened from another entry: a modal page, with clear-top where asked. */
+function showEntry(context: ViewContext, screen: ReactElement, clearTop: boolean): Promise<void> {
+  return showView(context, PresentationStyle.modal, screen, { clearTop });
+}
+
 /**
  * Loads every feature's destinations and the entry screens opened from other
  * entries, so that tests can expect a page on the stack as soon as it is asked for.
@@ -169,7 +174,7 @@ export class NavigationUtils {
   // Entry screens opened from another entry: the route table's own lazy screens.
 
   static showPrepaidRechargeView(context: ViewContext): Promise<void> {
-    return showView(context, PresentationStyle.modal, <PrepaidRechargeScreen />, { clearTop: true });
+    return showEntry(context, <PrepaidRechargeScreen />, true);
   }
 
   /** The customer area's products, afresh, on the tab `initialTabIndex` (the first by default). */
@@ -177,24 +182,14 @@ export class NavigationUtils {
     context: ViewContext,
     { initialTabIndex = 0 }: { initialTabIndex?: number } = {},
   ): Promise<void> {
-    return showView(
-      context,
-      PresentationStyle.modal,
-      <CustomerAreaMyProductsTabsScreen initialTabIndex={initialTabIndex} />,
-      { clearTop: true },
-    );
+    return showEntry(context, <CustomerAreaMyProductsTabsScreen initialTabIndex={initialTabIndex} />, true);
   }
 
   static showCustomerAreaPaymentMethodsView(
     context: ViewContext,
     { initialTabIndex = 0 }: { initialTabIndex?: number } = {},
   ): Promise<void> {
-    return showView(
-      context,
-      PresentationStyle.modal,
-      <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={initialTabIndex} />,
-      { clearTop: true },
-    );
+    return showEntry(context, <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={initialTabIndex} />, true);
   }
 
   /**
@@ -207,11 +202,10 @@ export class NavigationUtils {
     isRootScreen: boolean,
     { clearTop = false, serviceNumber }: { clearTop?: boolean; serviceNumber?: string | undefined } = {},
   ): Promise<void> {
-    return showView(
+    return showEntry(
       context,
-      PresentationStyle.modal,
       <MyPhonePrepaidTabsScreen isRootScreen={isRootScreen} serviceNumber={serviceNumber} />,
-      { clearTop },
+      clearTop,
     );
   }
 
@@ -228,15 +222,14 @@ export class NavigationUtils {
       initialTabIndex = 0,
     }: { clearTop?: boolean; serviceNumber?: string | undefined; initialTabIndex?: number } = {},
   ): Promise<void> {
-    return showView(
+    return showEntry(
       context,
-      PresentationStyle.modal,
       <MyPhonePostpaidTabsScreen
         isRootScreen={isRootScreen}
         serviceNumber={serviceNumber}
         initialTabIndex={initialTabIndex}
       />,
-      { clearTop },
+      clearTop,
     );
   }
 
@@ -323,11 +316,10 @@ export class NavigationUtils {
     serviceNumber: string,
     { clearTop = false }: { clearTop?: boolean } = {},
   ): Promise<void> {
-    return showView(
+    return showEntry(
       context,
-      PresentationStyle.modal,
       <TelevisionTabsScreen isAdmin serviceNumber={serviceNumber} initialTabIndex={3} isRootScreen={false} />,
-      { clearTop },
+      clearTop,
     );
   }
 
