@@ -21,21 +21,18 @@ export function MyPhonePrepaidExtraDataScreen({
       intro={'Si necessites més dades,\ntria una opció i activa-les.'}
     >
       {/* No offer today: the block stays under its text, without cards and without a message. */}
-      <PrepaidAlternativesList viewModel={model} emptyIsBlank>
-        {(products) => (
-          <div className="qv-prepaid-page__list qv-prepaid-page__list--8">
-            {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}
-            {products.map((product, index) => (
-              <ExtraDataDetailWidget
-                key={index}
-                features={product.productDescription}
-                validity={product.productObservationUp ?? ''}
-                onTap={() => model.onProductSelected(product)}
-              />
-            ))}
-          </div>
+      <PrepaidAlternativesList
+        viewModel={model}
+        gap={8}
+        emptyIsBlank
+        card={(product) => (
+          <ExtraDataDetailWidget
+            features={product.productDescription}
+            validity={product.productObservationUp ?? ''}
+            onTap={() => model.onProductSelected(product)}
+          />
         )}
-      </PrepaidAlternativesList>
+      />
       <div className="qv-prepaid-page__gap-8" />
     </PrepaidAlternativesTab>
   );

@@ -16,22 +16,18 @@ export function MyPhonePrepaidRateScreen({ viewModel }: { viewModel: MyPhonePrep
       heading="Gestionar la tarifa"
       intro="Tarifes de dades i trucades nacionals."
     >
-      <PrepaidAlternativesList viewModel={model}>
-        {(products) => (
-          <div className="qv-prepaid-page__list qv-prepaid-page__list--16">
-            {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}
-            {products.map((product, index) => (
-              <TarifaDetailWidget
-                key={index}
-                name={product.productInternalName}
-                features={product.productDescription}
-                currentRateName={model.mobileStatus.rateName}
-                onTap={model.isProductSelectable(product) ? () => model.onProductSelected(product) : undefined}
-              />
-            ))}
-          </div>
+      <PrepaidAlternativesList
+        viewModel={model}
+        gap={16}
+        card={(product) => (
+          <TarifaDetailWidget
+            name={product.productInternalName}
+            features={product.productDescription}
+            currentRateName={model.mobileStatus.rateName}
+            onTap={model.isProductSelectable(product) ? () => model.onProductSelected(product) : undefined}
+          />
         )}
-      </PrepaidAlternativesList>
+      />
     </PrepaidAlternativesTab>
   );
 }

@@ -11,21 +11,20 @@ import { PrepaidTabPage } from './prepaid_tab_page';
 /** `_buildAlternativeProductsList`: a card per roaming product, then "Activar". */
 function AlternativeProductsList({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel }): ReactElement {
   return (
-    <PrepaidAlternativesList viewModel={viewModel}>
-      {(products) => (
+    <PrepaidAlternativesList
+      viewModel={viewModel}
+      gap={16}
+      card={(product) => (
+        <MyPhonePostpaidRoamingProductInfoWidget
+          product={product}
+          selected={viewModel.isProductSelected(product)}
+          onSelected={(p, selected) => viewModel.onProductSelected(p, selected)}
+          showMoreInfo={(p) => viewModel.showProductInfo(p)}
+        />
+      )}
+      around={(cards) => (
         <div className="qv-prepaid-page__roaming">
-          <div className="qv-prepaid-page__list qv-prepaid-page__list--16">
-            {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}
-            {products.map((product, index) => (
-              <MyPhonePostpaidRoamingProductInfoWidget
-                key={index}
-                product={product}
-                selected={viewModel.isProductSelected(product)}
-                onSelected={(p, selected) => viewModel.onProductSelected(p, selected)}
-                showMoreInfo={(p) => viewModel.showProductInfo(p)}
-              />
-            ))}
-          </div>
+          {cards}
           <div className="qv-prepaid-page__gap" />
           <QVButton
             style={ButtonStyle.Primary}
@@ -37,7 +36,7 @@ function AlternativeProductsList({ viewModel }: { viewModel: MyPhonePrepaidRoami
           />
         </div>
       )}
-    </PrepaidAlternativesList>
+    />
   );
 }
 
