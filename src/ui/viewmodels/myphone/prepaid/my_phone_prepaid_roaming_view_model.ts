@@ -4,20 +4,18 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import type { AlternativesKind } from './download_alternative_products';
+import { ProductSelection } from '../postpaid/product_selection';
 import { PrepaidAlternativesViewModel } from './prepaid_alternatives_view_model';
-
-function remove(list: Product[], product: Product): void {
-  const index = list.indexOf(product);
-  if (index >= 0) list.splice(index, 1);
-}
 
 /**
  * The "Roaming" tab: daily roaming products switched on or off. The choice lives in the two
  * lists, which hold the catalogue's own product objects, until the view model ends.
  */
 export class MyPhonePrepaidRoamingViewModel extends PrepaidAlternativesViewModel {
-  readonly productsToContract: Product[] = [];
-  readonly productsToUncontract: Product[] = [];
+  /** The products switched on or off against what the line's plan holds below its top node. */
+  readonly selection = new ProductSelection((product) =>
+    this.planData.productInstance.hasSubproduct(product.productOffering),
+  );
   protected readonly kind: AlternativesKind = 'roaming';
   protected readonly analyticsScreenName = 'PrepagamentRoaming';
   protected readonly analyticsClassName = 'MyPhonePrepaidRoamingScreen';
@@ -29,27 +27,27 @@ export class MyPhonePrepaidRoamingViewModel extends PrepaidAlternativesViewModel
     return this.productService.getAlternativeRoamingProducts(offeringId, pricePlanId);
   }
 
+  get productsToContract(): readonly Product[] {
+    return this.selection.productsToContract;
+  }
+
+  get productsToUncontract(): readonly Product[] {
+    return this.selection.productsToUncontract;
+  }
+
   /** A card was switched to `selected`. */
   onProductSelected(product: Product, selected: boolean): void {
     Log.debug(`Selected product ${product.productName ?? ''}, selected: ${selected}`);
-    const contracted = this._isProductContracted(product);
-    if (selected) {
-      if (!contracted && !this._willProductBeContracted(product)) this.productsToContract.push(product);
-      if (contracted && this._willProductBeUncontracted(product)) remove(this.productsToUncontract, product);
-    } else {
-      if (!contracted && this._willProductBeContracted(product)) remove(this.productsToContract, product);
-      if (contracted && !this._willProductBeUncontracted(product)) this.productsToUncontract.push(product);
-    }
+    this.selection.select(product, selected);
     this.notifyListeners();
   }
 
   isProductSelected(product: Product): boolean {
-    if (this._willProductBeContracted(product)) return true;
-    return this._isProductContracted(product) && !this._willProductBeUncontracted(product);
+    return this.selection.isSelected(product);
   }
 
   shouldEnableStartOrderButton(): boolean {
-    return this.productsToContract.length > 0 || this.productsToUncontract.length > 0;
+    return this.selection.hasChanges();
   }
 
   showProductInfo(product: Product): void {
@@ -65,18 +63,5 @@ export class MyPhonePrepaidRoamingViewModel extends PrepaidAlternativesViewModel
         showDataRenovation: false,
       }),
     );
-  }
-
-  /** The line's plan holds the product somewhere below its top node. */
-  private _isProductContracted(product: Product): boolean {
-    return this.planData.productInstance.hasSubproduct(product.productOffering);
-  }
-
-  private _willProductBeContracted(product: Product): boolean {
-    return this.productsToContract.includes(product);
-  }
-
-  private _willProductBeUncontracted(product: Product): boolean {
-    return this.productsToUncontract.includes(product);
   }
 }
