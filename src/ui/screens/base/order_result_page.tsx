@@ -5,20 +5,25 @@ import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { ResultActionWidget } from '../../widgets/components/result_action_widget';
 import './order_result_page.css';
 
+/** The picture and the heading of an order that went through, and of one that did not. */
+const OUTCOMES = {
+  ok: { image: 'assets/images/ic_success.png', title: 'Petició realitzada correctament' },
+  ko: { image: 'assets/images/ic_failure.png', title: "No s'ha pogut realitzar la petició" },
+} as const;
+
 /** An order's OK or KO page: the result in the middle; the button and the close icon both lead home. */
 export function OrderResultPage({
   viewModel,
-  image,
-  title,
+  outcome,
   message,
   buttonTitle = "Tornar a l'inici",
 }: {
   viewModel: OrderResultViewModel;
-  image: string;
-  title: string;
+  outcome: keyof typeof OUTCOMES;
   message: string;
   buttonTitle?: string;
 }): ReactElement {
+  const { image, title } = OUTCOMES[outcome];
   return (
     <div className="qv-order-result">
       <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />

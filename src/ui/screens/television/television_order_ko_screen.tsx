@@ -9,8 +9,7 @@ export function TelevisionOrderKoScreen({ viewModel }: { viewModel: TelevisionOr
   return (
     <OrderResultPage
       viewModel={model}
-      image="assets/images/ic_failure.png"
-      title="No s'ha pogut realitzar la petició"
+      outcome="ko"
       message={model.getMessage()}
     />
   );

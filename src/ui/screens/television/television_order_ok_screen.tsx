@@ -9,8 +9,7 @@ export function TelevisionOrderOkScreen({ viewModel }: { viewModel: TelevisionOr
   return (
     <OrderResultPage
       viewModel={model}
-      image="assets/images/ic_success.png"
-      title="Petició realitzada correctament"
+      outcome="ok"
       message={model.getMessage()}
     />
   );

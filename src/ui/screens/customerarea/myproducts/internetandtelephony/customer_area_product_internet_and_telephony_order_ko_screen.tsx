@@ -14,8 +14,7 @@ export function CustomerAreaProductInternetAndTelephonyOrderKoScreen({
   return (
     <OrderResultPage
       viewModel={model}
-      image="assets/images/ic_failure.png"
-      title="No s'ha pogut realitzar la petició"
+      outcome="ko"
       message={model.getMessage()}
     />
   );

@@ -14,8 +14,7 @@ export function CustomerAreaProductInternetAndTelephonyOrderOkScreen({
   return (
     <OrderResultPage
       viewModel={model}
-      image="assets/images/ic_success.png"
-      title="Petició realitzada correctament"
+      outcome="ok"
       message={model.getMessage()}
     />
   );

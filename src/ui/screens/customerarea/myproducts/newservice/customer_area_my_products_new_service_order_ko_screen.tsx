@@ -14,8 +14,7 @@ export function CustomerAreaMyProductsNewServiceOrderKoScreen({
   return (
     <OrderResultPage
       viewModel={viewModel}
-      image="assets/images/ic_failure.png"
-      title="No s'ha pogut realitzar la petició"
+      outcome="ko"
       message={MESSAGE}
       buttonTitle="Tornar a l'inici"
     />

@@ -14,8 +14,7 @@ export function CustomerAreaMyProductsNewServiceOrderOkScreen({
   return (
     <OrderResultPage
       viewModel={viewModel}
-      image="assets/images/ic_success.png"
-      title="Petició realitzada correctament"
+      outcome="ok"
       message={MESSAGE}
       buttonTitle="Tornar a la pàgina d'inici"
     />
