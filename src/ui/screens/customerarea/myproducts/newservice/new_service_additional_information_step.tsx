@@ -1,4 +1,4 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { useId, type ReactElement } from 'react';
 import type { CustomerAreaMyProductsNewServiceTabViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
 import { BillingAccountDropdown } from '../../../../widgets/customerarea/billing_account_dropdown';
 import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
@@ -13,47 +13,49 @@ import {
 
 type ViewModel = CustomerAreaMyProductsNewServiceTabViewModel;
 
-/** A label 8 above its field; the field is named by its placeholder. */
-function Field({ label, children }: { label: string; children: ReactNode }): ReactElement {
+/**
+ * A titled field: the title 8 above it, the field named by its placeholder. It starts from what
+ * the view model holds, so coming back to the tab shows what was typed; its enter key moves on
+ * to the next field unless the row says otherwise.
+ */
+function Field({
+  title,
+  value,
+  ...input
+}: QVTextInputProps & { title: string; value: string | undefined }): ReactElement {
   const id = useId();
   return (
     <div className="qv-new-service__field" role="group" aria-labelledby={id}>
       <span id={id} className="qv-new-service__label qv-text-bodyText1">
-        {label}
+        {title}
       </span>
-      {children}
+      <QVTextInput
+        {...input}
+        initialText={value ?? ''}
+        textInputAction={input.textInputAction ?? TextInputAction.next}
+      />
     </div>
   );
-}
-
-/** A field that starts from what the view model holds, so coming back to the tab shows what was typed. */
-function Input(props: QVTextInputProps & { value: string | undefined }): ReactElement {
-  const { value, ...rest } = props;
-  return <QVTextInput {...rest} initialText={value ?? ''} />;
 }
 
 export function NewServiceAdditionalInformationStep({ model }: { model: ViewModel }): ReactElement {
   return (
     <div className="qv-new-service__step">
       <p className="qv-new-service__lead">Escriu l'adreça on vols activar el servei</p>
-      <Field label="Adreça*">
-        <Input
-          label="Entra la teva adreça"
-          value={model.address}
-          keyboardType={TextInputType.streetAddress}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setAddress(text)}
-        />
-      </Field>
-      <Field label="Escala, pis, porta">
-        <Input
-          label="Entra la teva escala, pis, porta"
-          value={model.subAddress}
-          keyboardType={TextInputType.streetAddress}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setSubAdress(text)}
-        />
-      </Field>
+      <Field
+        title="Adreça*"
+        label="Entra la teva adreça"
+        value={model.address}
+        keyboardType={TextInputType.streetAddress}
+        onChanged={(text) => model.setAddress(text)}
+      />
+      <Field
+        title="Escala, pis, porta"
+        label="Entra la teva escala, pis, porta"
+        value={model.subAddress}
+        keyboardType={TextInputType.streetAddress}
+        onChanged={(text) => model.setSubAdress(text)}
+      />
       <div className="qv-new-service__map">
         <QVMap position={model.mapPosition} />
       </div>
@@ -78,36 +80,31 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
         selected={model.selectedStbPickUpPoint}
         onChanged={(point) => model.setSelectedStbPickUpPoint(point)}
       />
-      <Field label="Correu de contacte*">
-        <Input
-          label="Entra el correu de contacte"
-          value={model.email}
-          keyboardType={TextInputType.emailAddress}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setEmail(text)}
-        />
-      </Field>
-      <Field label="Telèfon de contacte">
-        <Input
-          label="Entra el Telèfon de contacte"
-          value={model.phone}
-          numeric
-          maxLength={6}
-          keyboardType={TextInputType.phone}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setPhone(text)}
-        />
-      </Field>
-      <Field label="Comentaris">
-        <Input
-          label="Entra els teus comentaris"
-          value={model.comments}
-          maxLines={5}
-          keyboardType={TextInputType.multiline}
-          textInputAction={TextInputAction.newline}
-          onChanged={(text) => model.setComments(text)}
-        />
-      </Field>
+      <Field
+        title="Correu de contacte*"
+        label="Entra el correu de contacte"
+        value={model.email}
+        keyboardType={TextInputType.emailAddress}
+        onChanged={(text) => model.setEmail(text)}
+      />
+      <Field
+        title="Telèfon de contacte"
+        label="Entra el Telèfon de contacte"
+        value={model.phone}
+        numeric
+        maxLength={6}
+        keyboardType={TextInputType.phone}
+        onChanged={(text) => model.setPhone(text)}
+      />
+      <Field
+        title="Comentaris"
+        label="Entra els teus comentaris"
+        value={model.comments}
+        maxLines={5}
+        keyboardType={TextInputType.multiline}
+        textInputAction={TextInputAction.newline}
+        onChanged={(text) => model.setComments(text)}
+      />
       <QVButton
         style={ButtonStyle.PrimarySmall}
         expanded
