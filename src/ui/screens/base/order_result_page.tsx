@@ -3,6 +3,7 @@ import { PresentationStyle } from '../../../utils/presentation_style';
 import type { OrderResultViewModel } from '../../viewmodels/base/order_result_view_model';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
 import { ResultActionWidget } from '../../widgets/components/result_action_widget';
+import './bar_page.css';
 import './order_result_page.css';
 
 /** The picture and the heading of an order that went through, and of one that did not. */
@@ -25,9 +26,9 @@ export function OrderResultPage({
 }): ReactElement {
   const { image, title } = OUTCOMES[outcome];
   return (
-    <div className="qv-order-result">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
-      <main className="qv-order-result__body">
+      <main className="qv-bar-page__body qv-order-result__body">
         <ResultActionWidget
           image={image}
           title={title}

@@ -6,12 +6,6 @@ import { OrderResultPage } from '../base/order_result_page';
 /** The page of a TV order that failed. */
 export function TelevisionOrderKoScreen({ viewModel }: { viewModel: TelevisionOrderKoViewModel }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  return (
-    <OrderResultPage
-      viewModel={model}
-      outcome="ko"
-      message={model.getMessage()}
-    />
-  );
+  return <OrderResultPage viewModel={model} outcome="ko" message={model.getMessage()} />;
 }
 TelevisionOrderKoScreen.displayName = 'TelevisionOrderKoScreen';

@@ -11,13 +11,7 @@ export function CustomerAreaProductInternetAndTelephonyOrderKoScreen({
   viewModel: CustomerAreaProductInternetAndTelephonyOrderKoViewModel;
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  return (
-    <OrderResultPage
-      viewModel={model}
-      outcome="ko"
-      message={model.getMessage()}
-    />
-  );
+  return <OrderResultPage viewModel={model} outcome="ko" message={model.getMessage()} />;
 }
 CustomerAreaProductInternetAndTelephonyOrderKoScreen.displayName =
   'CustomerAreaProductInternetAndTelephonyOrderKoScreen';

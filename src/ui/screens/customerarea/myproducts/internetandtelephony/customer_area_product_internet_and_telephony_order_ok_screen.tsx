@@ -11,13 +11,7 @@ export function CustomerAreaProductInternetAndTelephonyOrderOkScreen({
   viewModel: CustomerAreaProductInternetAndTelephonyOrderOkViewModel;
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  return (
-    <OrderResultPage
-      viewModel={model}
-      outcome="ok"
-      message={model.getMessage()}
-    />
-  );
+  return <OrderResultPage viewModel={model} outcome="ok" message={model.getMessage()} />;
 }
 CustomerAreaProductInternetAndTelephonyOrderOkScreen.displayName =
   'CustomerAreaProductInternetAndTelephonyOrderOkScreen';

@@ -11,13 +11,6 @@ export function CustomerAreaMyProductsNewServiceOrderKoScreen({
 }: {
   viewModel: CustomerAreaMyProductsNewServiceOrderKoViewModel;
 }): ReactElement {
-  return (
-    <OrderResultPage
-      viewModel={viewModel}
-      outcome="ko"
-      message={MESSAGE}
-      buttonTitle="Tornar a l'inici"
-    />
-  );
+  return <OrderResultPage viewModel={viewModel} outcome="ko" message={MESSAGE} buttonTitle="Tornar a l'inici" />;
 }
 CustomerAreaMyProductsNewServiceOrderKoScreen.displayName = 'CustomerAreaMyProductsNewServiceOrderKoScreen';
