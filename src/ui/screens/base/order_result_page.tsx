@@ -2,14 +2,14 @@ import type { ReactElement } from 'react';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import type { OrderResultViewModel } from '../../viewmodels/base/order_result_view_model';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { ResultActionWidget } from '../../widgets/components/result_action_widget';
+import { RESULT_IMAGES, ResultActionWidget } from '../../widgets/components/result_action_widget';
 import './bar_page.css';
 import './order_result_page.css';
 
-/** The picture and the heading of an order that went through, and of one that did not. */
-const OUTCOMES = {
-  ok: { image: 'assets/images/ic_success.png', title: 'Petició realitzada correctament' },
-  ko: { image: 'assets/images/ic_failure.png', title: "No s'ha pogut realitzar la petició" },
+/** The heading of an order that went through, and of one that did not. */
+const TITLES = {
+  ok: 'Petició realitzada correctament',
+  ko: "No s'ha pogut realitzar la petició",
 } as const;
 
 /** An order's OK or KO page: the result in the middle; the button and the close icon both lead home. */
@@ -20,18 +20,17 @@ export function OrderResultPage({
   buttonTitle = "Tornar a l'inici",
 }: {
   viewModel: OrderResultViewModel;
-  outcome: keyof typeof OUTCOMES;
+  outcome: keyof typeof TITLES;
   message: string;
   buttonTitle?: string;
 }): ReactElement {
-  const { image, title } = OUTCOMES[outcome];
   return (
     <div className="qv-bar-page">
       <QVAppBar closeAction={viewModel} presentationStyle={PresentationStyle.modal} />
       <main className="qv-bar-page__body qv-order-result__body">
         <ResultActionWidget
-          image={image}
-          title={title}
+          image={RESULT_IMAGES[outcome]}
+          title={TITLES[outcome]}
           message={message}
           buttonTitle={buttonTitle}
           onButtonPressed={() => viewModel.onCloseButtonPressed()}
