@@ -384,50 +384,39 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: rules', () => {
     expect(vm.isFootballDiscountEligible()).toBe(true);
   });
 
-  it.each<{ name: string; setup: Setup; info: boolean; all: boolean }>([
-    { name: 'nothing filled in', setup: () => {}, info: false, all: false },
+  /** What the customer filled in: an internet rate or none, the address and the e-mail. */
+  type Filled = { internetRate: boolean; address?: string; email?: string };
+  it.each<{ name: string; filled: Filled; info: boolean; all: boolean }>([
+    { name: 'nothing filled in', filled: { internetRate: false }, info: false, all: false },
     {
       name: 'everything but the internet rate',
-      setup: (vm) => {
-        vm.setAddress('Carrer Major, 12');
-        vm.setEmail('pere@example.com');
-      },
+      filled: { internetRate: false, address: 'Carrer Major, 12', email: 'pere@example.com' },
       info: true,
       all: false,
     },
     {
       name: 'everything',
-      setup: (vm) => {
-        vm.onInternetProductSelected(internet, true);
-        vm.setAddress('Carrer Major, 12');
-        vm.setEmail('pere@example.com');
-      },
+      filled: { internetRate: true, address: 'Carrer Major, 12', email: 'pere@example.com' },
       info: true,
       all: true,
     },
     ...['pere@', 'pere@example', 'pere example.com', ''].map((email) => ({
       name: `the e-mail "${email}"`,
-      setup: (vm: CustomerAreaMyProductsNewServiceTabViewModel) => {
-        vm.onInternetProductSelected(internet, true);
-        vm.setAddress('Carrer Major, 12');
-        vm.setEmail(email);
-      },
+      filled: { internetRate: true, address: 'Carrer Major, 12', email },
       info: false,
       all: false,
     })),
     {
       name: 'an address of blanks',
-      setup: (vm) => {
-        vm.onInternetProductSelected(internet, true);
-        vm.setAddress('   ');
-        vm.setEmail('pere@example.com');
-      },
+      filled: { internetRate: true, address: '   ', email: 'pere@example.com' },
       info: false,
       all: false,
     },
-  ])('step completion: $name', async ({ setup, info, all }) => {
+  ])('step completion: $name', async ({ filled, info, all }) => {
     const vm = await loaded();
-    setup(vm);
+    if (filled.internetRate) vm.onInternetProductSelected(internet, true);
+    if (filled.address !== undefined) vm.setAddress(filled.address);
+    if (filled.email !== undefined) vm.setEmail(filled.email);
     expect(vm.isAdditionalInformationCompleted()).toBe(info);
     expect(vm.areAllStepsCompleted()).toBe(all);
   });
