@@ -39,9 +39,24 @@ function groupedPath(id: string): string | null {
   if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id) || ON_DEMAND_CODE.test(id)) return null;
   return id.slice(at + 1);
 }
+/** The libraries the kit is drawn and checked with (icons, bank account numbers): they go where the kit goes. */
+const KIT_LIBRARIES = /node_modules\/(@mdi\/js|ibantools)\//;
 function isSharedCode(id: string): boolean {
+  if (KIT_LIBRARIES.test(id)) return true;
   const path = groupedPath(id);
   return path !== null && featureOf(path) === null;
+}
+/**
+ * The frame's own modules; not the start-up script, its entry table or the entries, nor the app's
+ * module, which draws the app as it runs: beside the rest, it would run on any page that uses the
+ * frame (the sandbox's component gallery).
+ */
+function isFrameCode(id: string): boolean {
+  return (
+    !id.includes('node_modules') &&
+    FRAME_CODE.test(id) &&
+    !/src\/(start_entry\.ts|main\.tsx|route\/(entry_table\.ts|entries\/))/.test(id)
+  );
 }
 /** The chunk a module of a feature goes into when several of the feature's chunks use it. */
 function featureChunkName(id: string): string | null {
@@ -68,8 +83,11 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
-              // React in one chunk of its own: the frame's, and unchanged from one release to the next.
-              { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
+              // React in one chunk of its own, unchanged from one release to the next; the frame's
+              // own code (the app, the navigator, the texts) in one more, apart from the start-up
+              // script and its table of entries, which ask for the entry's code beside them.
+              { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 3 },
+              { name: 'frame', test: (id: string) => isFrameCode(id), priority: 2 },
               { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2, priority: 1 },
               { name: (id: string) => featureChunkName(id), minShareCount: 2, priority: 0 },
             ],

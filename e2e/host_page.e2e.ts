@@ -319,6 +319,8 @@ test.describe('host channel', () => {
       } finally {
         await request.post('/sandbox-api/reset?preset=tv');
       }
+      // The host reads the customer's data when it opens the module, as the app would.
+      await page.getByRole('button', { name: 'Reload module' }).click();
       const reset = sharedData(await callHost(await fakeModule(page), 'getSharedData'));
       expect(reset.userManager).toHaveProperty('userStb.alias', 'Menjador');
     });

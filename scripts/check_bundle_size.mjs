@@ -110,7 +110,12 @@ export function analyseBundle(report, gzipSizeOf) {
   };
 
   const entries = js
-    .filter((chunk) => chunk.isEntry || (chunk.facadeModule !== null && FRAME_MODULES.has(chunk.facadeModule)))
+    .filter(
+      (chunk) =>
+        chunk.isEntry ||
+        (chunk.facadeModule !== null && FRAME_MODULES.has(chunk.facadeModule)) ||
+        (chunk.modules ?? []).some((module) => FRAME_MODULES.has(module)),
+    )
     .map((chunk) => chunk.fileName);
   if (entries.length === 0) failures.push('The build has no entry chunk');
   const frame = staticClosure(byFile, entries);

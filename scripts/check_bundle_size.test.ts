@@ -118,6 +118,23 @@ describe('bundle size check', () => {
     expect(failures.join('\n')).toMatch(message);
   });
 
+  it('counts the app in the frame where it shares a chunk with more of the frame', () => {
+    const report = build();
+    report.chunks.push({
+      fileName: 'assets/frame.js',
+      isEntry: false,
+      isDynamicEntry: false,
+      facadeModule: null,
+      imports: ['assets/vendor.js'],
+      dynamicImports: [],
+      modules: ['src/platform/navigator.ts', 'src/main.tsx'],
+      packages: {},
+    });
+    const { rows, failures } = analyseBundle(report, sizes({ 'assets/frame.js': 6 * KB }));
+    expect(rows.filter((row) => row.kind === 'frame chunk').map((row) => row.name)).toContain('assets/frame.js');
+    expect(failures.join('\n')).toMatch(/The frame total: 76\.0 KB > 75\.0 KB/);
+  });
+
   it("lets entries of one feature share that feature's code", () => {
     const report = build({ screens: 10, sharedModules: ['src/ui/widgets/myphone/prepaid/gauge.tsx'] });
     // Only the two prepaid entries load the shared chunk.

@@ -10,7 +10,9 @@
  */
 export function frameFiles(bundle, appModule) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-  const app = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${appModule}`));
+  const isApp = (/** @type {string | null | undefined} */ id) =>
+    id?.replace(/\\/g, '/').endsWith(`/${appModule}`) === true;
+  const app = chunks.find((chunk) => isApp(chunk.facadeModuleId) || chunk.moduleIds.some(isApp));
   /** @type {string[]} */
   const scripts = [];
   /** @type {string[]} */

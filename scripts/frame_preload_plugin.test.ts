@@ -7,12 +7,14 @@ function chunk(
   imports: string[],
   css: string[] = [],
   facade: string | null = null,
+  moduleIds: string[] = facade === null ? [] : [facade],
 ): Rollup.OutputChunk {
   return {
     type: 'chunk',
     fileName,
     imports,
     facadeModuleId: facade,
+    moduleIds,
     viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
   } as unknown as Rollup.OutputChunk;
 }
@@ -37,6 +39,24 @@ describe('frameFiles', () => {
     expect(frameFiles(bundle, 'src/main.tsx')).toEqual({
       scripts: ['assets/main.js', 'assets/react.js', 'assets/kit.js', 'assets/table.js'],
       styles: ['assets/kit.css', 'assets/main.css'],
+    });
+  });
+
+  it('finds the app inside a chunk that holds more of the frame than the app', () => {
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/start.js', ['assets/table.js']),
+        chunk('assets/frame.js', ['assets/react.js'], ['assets/frame.css'], null, [
+          '/p/src/platform/navigator.ts',
+          '/p/src/main.tsx',
+        ]),
+        chunk('assets/react.js', []),
+        chunk('assets/table.js', []),
+      ].map((output) => [output.fileName, output]),
+    );
+    expect(frameFiles(bundle, 'src/main.tsx')).toEqual({
+      scripts: ['assets/frame.js', 'assets/react.js'],
+      styles: ['assets/frame.css'],
     });
   });
 

@@ -122,6 +122,7 @@ function apply(): void {
 
 /** (Re)starts the module in a new frame, so nothing of the previous run can still talk to the host. */
 function loadModule(): void {
+  readUserData();
   frame?.remove();
   closedNotice.hidden = true;
   hideNotice();
@@ -161,6 +162,21 @@ function hideNotice(): void {
   hostNotice.textContent = '';
 }
 
+/**
+ * The signed-in customer's data as the app holds it: read from the sandbox when the module
+ * is opened and after each change the module asks for, so that the module's first call is
+ * answered at once, as from a native app's memory, instead of after a request of its own.
+ */
+let userData: Promise<PresetData | null> | null = null;
+
+function readUserData(): Promise<PresetData | null> {
+  const reading = fetch(`/sandbox-api/presets/${encodeURIComponent(params.preset)}`, { cache: 'no-store' })
+    .then(async (response) => (response.ok ? ((await response.json()) as PresetData) : null))
+    .catch(() => null);
+  userData = reading;
+  return reading;
+}
+
 function hostError(code: string, message: string): HostAnswer {
   return { error: { code, message, details: null } };
 }
@@ -169,9 +185,8 @@ async function answerFor(call: ChannelCall): Promise<HostAnswer> {
   if (call.channel !== CHANNEL) return hostError('MISSING_PLUGIN', `The host has no channel ${call.channel}`);
   switch (call.method) {
     case 'getSharedData': {
-      const response = await fetch(`/sandbox-api/presets/${encodeURIComponent(params.preset)}`, { cache: 'no-store' });
-      if (!response.ok) return hostError('SANDBOX_ERROR', `The sandbox has no preset ${params.preset}`);
-      const data = (await response.json()) as PresetData;
+      const data = (await userData) ?? (await readUserData());
+      if (data === null) return hostError('SANDBOX_ERROR', `The sandbox has no preset ${params.preset}`);
       return sharedDataAnswer(
         {
           userManager: data.userManager,
@@ -200,6 +215,8 @@ async function answerFor(call: ChannelCall): Promise<HostAnswer> {
           problem.message ?? `The sandbox refused the user data (${response.status})`,
         );
       }
+      // What the module reads next is what it wrote, as the app would hand it on.
+      readUserData();
       return { result: null };
     }
     case 'scheduleLocalNotification':

@@ -1,18 +1,15 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { HapticFeedback } from '../../../platform/system';
-import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { ClickableTextWidget } from '../components/clickable_text_widget';
 import { QVSwitch } from '../components/qv_switch';
-import { TriangleIconStrip } from '../components/triangle_icon_strip';
 import { OwnTap } from '../components/own_tap';
+import { ProductOptionTexts, RecommendedOptionBadge } from './product_option_pieces';
 import { ProductPriceWidget } from './product_price_widget';
 import './product_option_info_widget.css';
 
 const ACCENT = 0xffd40072;
 const LOCKED = 0xff959995;
-const RECOMMENDED = 0xfff4b234;
-const WHITE = 0xffffffff;
 
 export interface ProductOptionInfoWidgetProps {
   option: ProductOption;
@@ -61,18 +58,18 @@ export function ProductOptionInfoWidget({
       </OwnTap>
       <div className="qv-product-option__content">
         <div className="qv-product-option__row">
-          <div className="qv-product-option__texts">
-            <span id={nameId} className="qv-product-option__name">
-              {option.name ?? ''}
-            </span>
-            {option.recommended && <span className="qv-product-option__recommended">Recomanat</span>}
-            {option.hasPromoText() && <span className="qv-product-option__promo">{option.getPromoText()}</span>}
+          <ProductOptionTexts
+            option={option}
+            nameId={nameId}
+            className="qv-product-option__texts"
+            nameClassName="qv-product-option__name"
+          >
             {option.hasInfo() && (
               <OwnTap>
                 <ClickableTextWidget text="Més informació" onTap={() => showMoreInfo(option)} />
               </OwnTap>
             )}
-          </div>
+          </ProductOptionTexts>
           {option.included ? (
             <span className="qv-product-option__included">Inclòs</span>
           ) : (
@@ -95,12 +92,7 @@ export function ProductOptionInfoWidget({
         <>
           <span className="qv-product-option__badge-gap" />
           <span className="qv-product-option__badge">
-            <TriangleIconStrip
-              color={RECOMMENDED}
-              iconColor={WHITE}
-              icon={QuorvelIcons.recommendedBadge}
-              iconSize={24}
-            />
+            <RecommendedOptionBadge />
           </span>
         </>
       )}

@@ -111,14 +111,15 @@ describe('ProductRateProductInfoWidget selection', () => {
 });
 
 describe('ProductRateProductInfoWidget header', () => {
-  it('shows the name, the promo text and the monthly price in white with the tax note', () => {
+  // That the price reads on the grey and the accent card is measured in the browser (its contrast):
+  // e2e/internet_and_telephony.e2e.ts.
+  it('shows the name, the promo text and the monthly price with its former price and the tax note', () => {
     const { root } = renderCard(
       catalogueProduct({ productPrice: '12,50 €', features: { ...FEATURES, preu_original: '15' } }),
     );
     expect(root.querySelector('.qv-rate-card__promo')).toHaveTextContent('Primer mes a meitat de preu');
     const price = root.querySelector('.qv-product-price') as HTMLElement;
     expect(price).toHaveTextContent('15€ 12,50€/mesIGI inclòs');
-    expect(price.style.getPropertyValue('--qv-price-color')).toBe('#ffffff');
   });
 
   it('shows no price block without a price text', () => {

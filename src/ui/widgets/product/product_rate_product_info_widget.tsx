@@ -1,14 +1,11 @@
-import { Fragment, useId, useState, type ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import type { Product } from '../../../core/models/product/product';
 import type { ProductOption } from '../../../core/models/product/product_option';
-import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { Separator } from '../components/separator';
-import { SvgIcon } from '../components/svg_icon';
-import { OwnTap } from '../components/own_tap';
-import { usePressHighlight } from '../components/use_press_highlight';
 import { ProductOptionInfoWidget } from './product_option_info_widget';
 import { ProductPriceWidget } from './product_price_widget';
 import { ProductRateFeatures } from './product_rate_features';
+import { RateCardExpandArrow, RateCardOptions } from './rate_card_pieces';
+import { useRateCard } from './use_rate_card';
 import './product_widgets.css';
 import './product_rate_product_info_widget.css';
 
@@ -40,25 +37,16 @@ export function ProductRateProductInfoWidget({
   showProductMoreInfo,
   showProductOptionMoreInfo,
 }: ProductRateProductInfoWidgetProps): ReactElement {
-  const [expanded, setExpanded] = useState(false);
-  const { highlighted, handlers } = usePressHighlight(true);
+  const selected = isProductSelected(product);
+  const { expanded, toggleExpanded, pressHandlers, className } = useRateCard(selected, 'qv-product-surface');
   const nameId = useId();
   const featuresId = useId();
-
-  const selected = isProductSelected(product);
-  // A pressed grey card lets its colour and the press show through the body.
-  const seeThrough = highlighted && !selected;
   const hasFeaturesToShow = product.hasFeaturesToShow();
-
-  const classes = ['qv-rate-card', 'qv-product-surface'];
-  if (selected) classes.push('qv-rate-card--selected');
-  if (highlighted) classes.push('qv-rate-card--pressed');
-  if (seeThrough) classes.push('qv-rate-card--see-through');
 
   return (
     <div
-      className={classes.join(' ')}
-      {...handlers}
+      className={className}
+      {...pressHandlers}
       onClick={() => onProductSelected(product, !isProductSelected(product))}
     >
       <div className="qv-rate-card__header">
@@ -83,18 +71,12 @@ export function ProductRateProductInfoWidget({
           )}
         </button>
         {hasFeaturesToShow ? (
-          <OwnTap className="qv-rate-card__arrow-box">
-            <button
-              type="button"
-              className="qv-rate-card__arrow"
-              aria-expanded={expanded}
-              aria-controls={featuresId}
-              aria-labelledby={nameId}
-              onClick={() => setExpanded((open) => !open)}
-            >
-              <SvgIcon path={expanded ? QuorvelIcons.collapse : QuorvelIcons.expand} size={24} color="#fff" />
-            </button>
-          </OwnTap>
+          <RateCardExpandArrow
+            expanded={expanded}
+            featuresId={featuresId}
+            onToggle={toggleExpanded}
+            labelledBy={nameId}
+          />
         ) : (
           <div className="qv-rate-card__header-gap" />
         )}
@@ -103,21 +85,17 @@ export function ProductRateProductInfoWidget({
         {hasFeaturesToShow && (
           <ProductRateFeatures id={featuresId} product={product} expanded={expanded} onMoreInfo={showProductMoreInfo} />
         )}
-        <div className="qv-rate-card__options">
-          {(product.productOptions ?? []).map((option, index) => (
-            <Fragment key={option.offering ?? index}>
-              <Separator height={1} />
-              <OwnTap>
-                <ProductOptionInfoWidget
-                  option={option}
-                  isSelected={(o) => isProductOptionSelected(product, o)}
-                  onSelected={(o, value) => onProductOptionSelected(product, o, value)}
-                  showMoreInfo={showProductOptionMoreInfo}
-                />
-              </OwnTap>
-            </Fragment>
-          ))}
-        </div>
+        <RateCardOptions
+          options={product.productOptions}
+          renderOption={(option) => (
+            <ProductOptionInfoWidget
+              option={option}
+              isSelected={(o) => isProductOptionSelected(product, o)}
+              onSelected={(o, value) => onProductOptionSelected(product, o, value)}
+              showMoreInfo={showProductOptionMoreInfo}
+            />
+          )}
+        />
       </div>
     </div>
   );

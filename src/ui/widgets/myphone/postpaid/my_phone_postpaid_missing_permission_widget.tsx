@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { HapticFeedback } from '../../../../platform/system';
+import { MyPhonePostpaidCustomerAreaLink } from './my_phone_postpaid_customer_area_link';
 import './my_phone_postpaid_line_widgets.css';
 
 /** Tells a consult user that a permission is missing, and where to change it. */
@@ -18,16 +18,7 @@ export function MyPhonePostpaidMissingPermissionWidget({
         {`No tens permisos per gestionar ${subject} des de l'app.`}
         <br />
         {"Pots canviar-los des de l'"}
-        <button
-          type="button"
-          className="qv-postpaid-permission__link"
-          onClick={() => {
-            HapticFeedback.lightImpact();
-            onCustomerAreaTap();
-          }}
-        >
-          Àrea de client.
-        </button>
+        <MyPhonePostpaidCustomerAreaLink className="qv-postpaid-permission__link" onTap={onCustomerAreaTap} />
       </p>
     </div>
   );

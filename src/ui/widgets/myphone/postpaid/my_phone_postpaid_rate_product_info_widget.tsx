@@ -1,14 +1,10 @@
-import { Fragment, useId, useState, type ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import type { Product } from '../../../../core/models/product/product';
 import type { ProductOption } from '../../../../core/models/product/product_option';
-import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { OwnTap } from '../../components/own_tap';
-import { Separator } from '../../components/separator';
-import { SvgIcon } from '../../components/svg_icon';
-import { usePressHighlight } from '../../components/use_press_highlight';
 import { ProductRateFeatures } from '../../product/product_rate_features';
+import { RateCardExpandArrow, RateCardOptions } from '../../product/rate_card_pieces';
+import { useRateCard } from '../../product/use_rate_card';
 import { MyPhonePostpaidRateProductOptionInfoWidget } from './my_phone_postpaid_rate_product_option_info_widget';
-import '../../product/product_rate_product_info_widget.css';
 import './my_phone_postpaid_rate_card.css';
 
 export interface MyPhonePostpaidRateProductInfoWidgetProps {
@@ -38,27 +34,18 @@ export function MyPhonePostpaidRateProductInfoWidget({
   onProductMoreInfo,
   onProductOptionMoreInfo,
 }: MyPhonePostpaidRateProductInfoWidgetProps): ReactElement {
-  const [expanded, setExpanded] = useState(false);
-  const { highlighted: pressed, handlers } = usePressHighlight(true);
+  const selected = isProductSelected(product);
+  const { expanded, toggleExpanded, pressHandlers, className } = useRateCard(selected, 'my-postpaid-rate-card');
   const nameId = useId();
   const featuresId = useId();
-  const selected = isProductSelected(product);
-  // A pressed card that is not selected lets its colour and the press show through the body.
-  const seeThrough = pressed && !selected;
-  const toggleExpand = (): void => setExpanded((open) => !open);
-
-  const classes = ['qv-rate-card', 'my-postpaid-rate-card'];
-  if (selected) classes.push('qv-rate-card--selected');
-  if (pressed) classes.push('qv-rate-card--pressed');
-  if (seeThrough) classes.push('qv-rate-card--see-through');
 
   return (
     <div
-      className={classes.join(' ')}
-      {...handlers}
+      className={className}
+      {...pressHandlers}
       onClick={() => {
         if (!isProductSelected(product)) onProductSelected(product, true);
-        toggleExpand();
+        toggleExpanded();
       }}
     >
       <div className="my-postpaid-rate-card__header">
@@ -82,36 +69,26 @@ export function MyPhonePostpaidRateProductInfoWidget({
             <span className="my-postpaid-rate-card__tax">IGI inclòs</span>
           </span>
         </button>
-        <OwnTap className="qv-rate-card__arrow-box">
-          <button
-            type="button"
-            className="qv-rate-card__arrow"
-            aria-expanded={expanded}
-            aria-controls={featuresId}
-            aria-label={`Característiques de la tarifa ${product.productInternalName ?? ''}`}
-            onClick={toggleExpand}
-          >
-            <SvgIcon path={expanded ? QuorvelIcons.collapse : QuorvelIcons.expand} size={24} color="#fff" />
-          </button>
-        </OwnTap>
+        <RateCardExpandArrow
+          expanded={expanded}
+          featuresId={featuresId}
+          onToggle={toggleExpanded}
+          label={`Característiques de la tarifa ${product.productInternalName ?? ''}`}
+        />
       </div>
       <div className="qv-rate-card__body">
         <ProductRateFeatures id={featuresId} product={product} expanded={expanded} onMoreInfo={onProductMoreInfo} />
-        <div className="qv-rate-card__options">
-          {(product.productOptions ?? []).map((option, index) => (
-            <Fragment key={option.offering ?? index}>
-              <Separator height={1} />
-              <OwnTap>
-                <MyPhonePostpaidRateProductOptionInfoWidget
-                  productOption={option}
-                  isSelected={(o) => isProductOptionSelected(product, o)}
-                  onSelected={(o, value) => onProductOptionSelected(product, o, value)}
-                  onMoreInfo={onProductOptionMoreInfo}
-                />
-              </OwnTap>
-            </Fragment>
-          ))}
-        </div>
+        <RateCardOptions
+          options={product.productOptions}
+          renderOption={(option) => (
+            <MyPhonePostpaidRateProductOptionInfoWidget
+              productOption={option}
+              isSelected={(o) => isProductOptionSelected(product, o)}
+              onSelected={(o, value) => onProductOptionSelected(product, o, value)}
+              onMoreInfo={onProductOptionMoreInfo}
+            />
+          )}
+        />
       </div>
     </div>
   );

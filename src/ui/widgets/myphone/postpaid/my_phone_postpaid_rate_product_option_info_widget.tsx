@@ -7,15 +7,13 @@ import { ClickableTextWidget } from '../../components/clickable_text_widget';
 import { OwnTap } from '../../components/own_tap';
 import { QVSwitch } from '../../components/qv_switch';
 import { SvgIcon } from '../../components/svg_icon';
-import { TriangleIconStrip } from '../../components/triangle_icon_strip';
 import { usePressHighlight } from '../../components/use_press_highlight';
+import { ProductOptionTexts, RecommendedOptionBadge } from '../../product/product_option_pieces';
 import './my_phone_postpaid_rate_card.css';
 
 const SECONDARY = 0xffd40072;
 const INACTIVE_THUMB = 0xff4a4a4a;
 const INACTIVE_TRACK = 0xffe6e6e6;
-const RECOMMENDED = 0xfff4b234;
-const WHITE = 0xffffffff;
 
 export interface MyPhonePostpaidRateProductOptionInfoWidgetProps {
   productOption: ProductOption;
@@ -50,21 +48,15 @@ export function MyPhonePostpaidRateProductOptionInfoWidget({
         <span className="my-postpaid-option__icon">
           {icon !== undefined && <SvgIcon path={icon} size={24} color="var(--qv-color-icon)" />}
         </span>
-        <span className="my-postpaid-option__texts">
-          <span id={nameId} className="my-postpaid-option__name qv-text-bodyText1">
-            {option.name ?? ''}
-          </span>
-          {option.recommended && <span className="my-postpaid-option__recommended">Recomanat</span>}
-          {option.hasPromoText() && <span className="my-postpaid-option__promo">{option.getPromoText()}</span>}
-        </span>
+        <ProductOptionTexts
+          option={option}
+          nameId={nameId}
+          className="my-postpaid-option__texts"
+          nameClassName="my-postpaid-option__name qv-text-bodyText1"
+        />
         {option.recommended && (
           <span className="my-postpaid-option__badge">
-            <TriangleIconStrip
-              color={RECOMMENDED}
-              iconColor={WHITE}
-              icon={QuorvelIcons.recommendedBadge}
-              iconSize={24}
-            />
+            <RecommendedOptionBadge />
           </span>
         )}
       </div>

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { RoamingBillshock } from '../../../../core/models/myphone/roaming_billshock';
-import { HapticFeedback } from '../../../../platform/system';
 import { ButtonStyle, QVButton } from '../../components/qv_button';
 import { QVSlider } from '../../components/qv_slider';
 import { QVTextInput } from '../../components/qv_text_input';
 import { TextInputAction, TextInputType } from '../../components/text_input_type';
+import { MyPhonePostpaidCustomerAreaLink } from './my_phone_postpaid_customer_area_link';
 import './my_phone_postpaid_roaming_billshock_widgets.css';
 
 /** The bar's filled share: what was spent of the limit, from empty to full. */
@@ -46,16 +46,7 @@ export function MyPhonePostpaidRoamingBillshockConsumptionWidget({
       </div>
       <p className="qv-billshock__text qv-text-bodyText1">
         {"Pots modificar aquest llindar des de l'"}
-        <button
-          type="button"
-          className="qv-billshock__link"
-          onClick={() => {
-            HapticFeedback.lightImpact();
-            onCustomerAreaTap();
-          }}
-        >
-          Àrea de client.
-        </button>
+        <MyPhonePostpaidCustomerAreaLink className="qv-billshock__link" onTap={onCustomerAreaTap} />
       </p>
     </div>
   );

@@ -1,16 +1,27 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SectionHolder } from '../../components/section_holder';
 import { SkeletonBlock } from '../../components/skeleton_block';
 import { SkeletonFrame } from '../../components/skeleton_frame';
 import { SkeletonGap, SkeletonRow } from '../../components/skeleton_pieces';
 
-function Column({ bars }: { bars: ReadonlyArray<[height: number, width: number, square?: boolean]> }): ReactElement {
+/** A bar of a column, 10 high: its width, or a bar with square corners. */
+type Bar = number | { square: number };
+const square = (width: number): Bar => ({ square: width });
+/** Rows of columns of bars. */
+type Rows = readonly (readonly (readonly Bar[])[])[];
+
+/** A column: a 30 × 30 block over its bars. */
+function Column({ bars }: { bars: readonly Bar[] }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0' }}>
       <SkeletonBlock height={30} width={30} />
-      {bars.map(([height, width, square], index) => (
-        <SkeletonBlock key={index} height={height} width={width} radius={square === true ? 0 : 8} />
-      ))}
+      {bars.map((bar, index) =>
+        typeof bar === 'number' ? (
+          <SkeletonBlock key={index} height={10} width={bar} radius={8} />
+        ) : (
+          <SkeletonBlock key={index} height={10} width={bar.square} radius={0} />
+        ),
+      )}
     </div>
   );
 }
@@ -30,80 +41,58 @@ function TopRow(): ReactElement {
   );
 }
 
-/** The loading outline of the rate card while no automatic recharge is active. */
-export function PlaceholderProductWidget(): ReactElement {
+/** The outline both rate cards share: the top row, a gap, then rows of columns; `children` close it. */
+function RateCardOutline({ rows, children }: { rows: Rows; children?: ReactNode }): ReactElement {
   return (
     <SectionHolder
       child={
         <SkeletonFrame>
           <TopRow />
           <SkeletonGap height={20} />
-          <SkeletonRow align="start">
-            <Column
-              bars={[
-                [10, 35],
-                [10, 20],
-              ]}
-            />
-            <Column
-              bars={[
-                [10, 85],
-                [10, 20],
-              ]}
-            />
-            <Column
-              bars={[
-                [10, 85],
-                [10, 80],
-              ]}
-            />
-          </SkeletonRow>
+          {rows.map((columns, row) => (
+            <SkeletonRow key={row} align="start">
+              {columns.map((bars, column) => (
+                <Column key={column} bars={bars} />
+              ))}
+            </SkeletonRow>
+          ))}
+          {children}
         </SkeletonFrame>
       }
     />
   );
 }
 
+const PLAIN_ROWS: Rows = [
+  [
+    [35, 20],
+    [85, 20],
+    [85, 80],
+  ],
+];
+
+const WITH_CREDIT_CARD_ROWS: Rows = [
+  [
+    [35, 20],
+    [square(45), square(15)],
+  ],
+  [
+    [square(75), square(60)],
+    [105, square(100)],
+  ],
+];
+
+/** The loading outline of the rate card while no automatic recharge is active. */
+export function PlaceholderProductWidget(): ReactElement {
+  return <RateCardOutline rows={PLAIN_ROWS} />;
+}
+
 /** The loading outline of the rate card of an active automatic recharge. */
 export function PlaceholderProductWithCreditCardWidget(): ReactElement {
   return (
-    <SectionHolder
-      child={
-        <SkeletonFrame>
-          <TopRow />
-          <SkeletonGap height={20} />
-          <SkeletonRow align="start">
-            <Column
-              bars={[
-                [10, 35],
-                [10, 20],
-              ]}
-            />
-            <Column
-              bars={[
-                [10, 45, true],
-                [10, 15, true],
-              ]}
-            />
-          </SkeletonRow>
-          <SkeletonRow align="start">
-            <Column
-              bars={[
-                [10, 75, true],
-                [10, 60, true],
-              ]}
-            />
-            <Column
-              bars={[
-                [10, 105],
-                [10, 100, true],
-              ]}
-            />
-          </SkeletonRow>
-          <SkeletonGap height={12} />
-          <SkeletonBlock height={30} radius={5} />
-        </SkeletonFrame>
-      }
-    />
+    <RateCardOutline rows={WITH_CREDIT_CARD_ROWS}>
+      <SkeletonGap height={12} />
+      <SkeletonBlock height={30} radius={5} />
+    </RateCardOutline>
   );
 }
