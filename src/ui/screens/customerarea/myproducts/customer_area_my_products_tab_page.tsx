@@ -72,10 +72,7 @@ export function AccountProductsSection({
   return (
     <ExpandableSection
       title={title}
-      subtitle=""
-      linkText=""
       initiallyExpanded={false}
-      value=""
       body={
         <div className="qv-my-products-page__cards">
           {products.map((product, i) => (

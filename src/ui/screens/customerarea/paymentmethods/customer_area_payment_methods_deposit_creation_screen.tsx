@@ -33,9 +33,6 @@ function DepositSection({
   return (
     <ExpandableSection
       title={title}
-      subtitle=""
-      linkText=""
-      value=""
       initiallyExpanded={false}
       body={
         <div className="qv-deposit-creation__section">

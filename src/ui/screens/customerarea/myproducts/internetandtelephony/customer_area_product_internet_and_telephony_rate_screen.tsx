@@ -28,10 +28,7 @@ function InternetSection({ model, products }: { model: ViewModel; products: read
   return (
     <ExpandableSection
       title="Internet"
-      subtitle=""
-      linkText=""
       initiallyExpanded
-      value=""
       body={
         <div className="qv-internet-tel__cards">
           <RateCardList
@@ -81,10 +78,7 @@ export function CustomerAreaProductInternetAndTelephonyRateScreen({
         {telephony !== undefined && telephony.length > 0 && (
           <ExpandableSection
             title="Telefonia fixa"
-            subtitle=""
-            linkText=""
             initiallyExpanded
-            value=""
             body={
               <RateCardList
                 className="qv-internet-tel__cards"

@@ -13,28 +13,82 @@ import {
 
 type ViewModel = CustomerAreaMyProductsNewServiceTabViewModel;
 
+/** One text field of the step: its title, its placeholder, what it holds and where a change goes. */
+interface FieldRow extends Omit<QVTextInputProps, 'label' | 'onChanged'> {
+  title: string;
+  label: string;
+  value: (model: ViewModel) => string | undefined;
+  onChanged: (model: ViewModel, text: string) => void;
+}
+
+const ADDRESS_FIELDS: readonly FieldRow[] = [
+  {
+    title: 'Adreça*',
+    label: 'Entra la teva adreça',
+    value: (m) => m.address,
+    keyboardType: TextInputType.streetAddress,
+    onChanged: (m, text) => m.setAddress(text),
+  },
+  {
+    title: 'Escala, pis, porta',
+    label: 'Entra la teva escala, pis, porta',
+    value: (m) => m.subAddress,
+    keyboardType: TextInputType.streetAddress,
+    onChanged: (m, text) => m.setSubAdress(text),
+  },
+];
+
+const CONTACT_FIELDS: readonly FieldRow[] = [
+  {
+    title: 'Correu de contacte*',
+    label: 'Entra el correu de contacte',
+    value: (m) => m.email,
+    keyboardType: TextInputType.emailAddress,
+    onChanged: (m, text) => m.setEmail(text),
+  },
+  {
+    title: 'Telèfon de contacte',
+    label: 'Entra el Telèfon de contacte',
+    value: (m) => m.phone,
+    numeric: true,
+    maxLength: 6,
+    keyboardType: TextInputType.phone,
+    onChanged: (m, text) => m.setPhone(text),
+  },
+  {
+    title: 'Comentaris',
+    label: 'Entra els teus comentaris',
+    value: (m) => m.comments,
+    maxLines: 5,
+    keyboardType: TextInputType.multiline,
+    textInputAction: TextInputAction.newline,
+    onChanged: (m, text) => m.setComments(text),
+  },
+];
+
 /**
- * A titled field: the title 8 above it, the field named by its placeholder. It starts from what
- * the view model holds, so coming back to the tab shows what was typed; its enter key moves on
- * to the next field unless the row says otherwise.
+ * The titled fields of `rows`: each title 8 above its field, the field named by its placeholder.
+ * A field starts from what the view model holds, so coming back to the tab shows what was typed;
+ * its enter key moves on to the next field unless the row says otherwise.
  */
-function Field({
-  title,
-  value,
-  ...input
-}: QVTextInputProps & { title: string; value: string | undefined }): ReactElement {
+function Fields({ model, rows }: { model: ViewModel; rows: readonly FieldRow[] }): ReactElement {
   const id = useId();
   return (
-    <div className="qv-new-service__field" role="group" aria-labelledby={id}>
-      <span id={id} className="qv-new-service__label qv-text-bodyText1">
-        {title}
-      </span>
-      <QVTextInput
-        {...input}
-        initialText={value ?? ''}
-        textInputAction={input.textInputAction ?? TextInputAction.next}
-      />
-    </div>
+    <>
+      {rows.map(({ title, value, onChanged, textInputAction = TextInputAction.next, ...input }, i) => (
+        <div key={title} className="qv-new-service__field" role="group" aria-labelledby={`${id}-${i}`}>
+          <span id={`${id}-${i}`} className="qv-new-service__label qv-text-bodyText1">
+            {title}
+          </span>
+          <QVTextInput
+            {...input}
+            initialText={value(model) ?? ''}
+            textInputAction={textInputAction}
+            onChanged={(text) => onChanged(model, text)}
+          />
+        </div>
+      ))}
+    </>
   );
 }
 
@@ -42,20 +96,7 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
   return (
     <div className="qv-new-service__step">
       <p className="qv-new-service__lead">Escriu l'adreça on vols activar el servei</p>
-      <Field
-        title="Adreça*"
-        label="Entra la teva adreça"
-        value={model.address}
-        keyboardType={TextInputType.streetAddress}
-        onChanged={(text) => model.setAddress(text)}
-      />
-      <Field
-        title="Escala, pis, porta"
-        label="Entra la teva escala, pis, porta"
-        value={model.subAddress}
-        keyboardType={TextInputType.streetAddress}
-        onChanged={(text) => model.setSubAdress(text)}
-      />
+      <Fields model={model} rows={ADDRESS_FIELDS} />
       <div className="qv-new-service__map">
         <QVMap position={model.mapPosition} />
       </div>
@@ -80,31 +121,7 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
         selected={model.selectedStbPickUpPoint}
         onChanged={(point) => model.setSelectedStbPickUpPoint(point)}
       />
-      <Field
-        title="Correu de contacte*"
-        label="Entra el correu de contacte"
-        value={model.email}
-        keyboardType={TextInputType.emailAddress}
-        onChanged={(text) => model.setEmail(text)}
-      />
-      <Field
-        title="Telèfon de contacte"
-        label="Entra el Telèfon de contacte"
-        value={model.phone}
-        numeric
-        maxLength={6}
-        keyboardType={TextInputType.phone}
-        onChanged={(text) => model.setPhone(text)}
-      />
-      <Field
-        title="Comentaris"
-        label="Entra els teus comentaris"
-        value={model.comments}
-        maxLines={5}
-        keyboardType={TextInputType.multiline}
-        textInputAction={TextInputAction.newline}
-        onChanged={(text) => model.setComments(text)}
-      />
+      <Fields model={model} rows={CONTACT_FIELDS} />
       <QVButton
         style={ButtonStyle.PrimarySmall}
         expanded
