@@ -38,10 +38,10 @@ export async function acceptConditions(summary: Locator): Promise<Locator> {
 }
 
 /**
- * Taps `target` once it has come to rest. A section that opens slides its cards down for half a
- * second and then scrolls itself into view: a tap aimed at a card while it moves lands beside it.
+ * Waits until `target` has come to rest. A section or step that opens slides its content down
+ * for half a second (and a section then scrolls itself into view): what is aimed at meanwhile moves.
  */
-export async function tapWhenStill(target: Locator): Promise<void> {
+export async function untilStill(target: Locator): Promise<void> {
   let last = '';
   await expect
     .poll(
@@ -54,5 +54,10 @@ export async function tapWhenStill(target: Locator): Promise<void> {
       { intervals: [150], timeout: 10_000 },
     )
     .toBe(true);
+}
+
+/** Taps `target` once it has come to rest: a tap aimed at a card while it moves lands beside it. */
+export async function tapWhenStill(target: Locator): Promise<void> {
+  await untilStill(target);
   await target.click();
 }
