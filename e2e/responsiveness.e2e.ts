@@ -122,7 +122,7 @@ async function firstTextAfterLoading(page: Page, frame: Frame, address: string):
  * Best first-text times of an entry and of the blank React page of the sandbox build (one
  * text and nothing else), each loaded three times into the host page's frame where the
  * module runs, the same way and alternately, so that a busy moment of the machine weighs on
- * both alike.
+ * both alike. The entry runs without the sandbox build's logging, as a production build does.
  */
 async function entryAndBlankTimes(
   page: Page,
@@ -134,12 +134,14 @@ async function entryAndBlankTimes(
   const module = await openHost(page, params);
   await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
   const frame = await moduleDocument(page);
-  const entryAddress = frame.url();
+  // As it ships: a production build logs nothing, and the blank page does not either.
+  const entryAddress = new URL(frame.url());
+  entryAddress.searchParams.set('log', 'off');
   const entry: number[] = [];
   const blank: number[] = [];
   for (let start = 0; start < 3; start += 1) {
     blank.push(await firstTextAfterLoading(page, frame, '/blank_react_page.html'));
-    entry.push(await firstTextAfterLoading(page, frame, entryAddress));
+    entry.push(await firstTextAfterLoading(page, frame, entryAddress.href));
   }
   await expect(module.getByText(text, { exact: false }).first()).toBeVisible();
   return { entry, blank };

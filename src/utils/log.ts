@@ -29,10 +29,18 @@ function print(level: Level, message: string): void {
   (level === 'error' ? console.error : level === 'info' ? console.info : console.debug)(block);
 }
 
+/**
+ * Whether the module's address asks a development build to keep quiet ("log=off"), so that the
+ * sandbox's start-up timings measure the module as it ships: a production build prints nothing.
+ */
+export function quietAddress(search: string = typeof window === 'undefined' ? '' : window.location.search): boolean {
+  return new URLSearchParams(search).get('log') === 'off';
+}
+
 /** The module's logger: framed blocks on the console, in development builds only. */
 export class Log {
-  /** Off in production builds; tests may switch it on to read what would be printed. */
-  static enabled: boolean = isDevelopmentBuild;
+  /** Off in production builds and in quiet ones; tests may switch it on to read what would be printed. */
+  static enabled: boolean = isDevelopmentBuild && !quietAddress();
 
   static debug(message: string): void {
     print('debug', message);

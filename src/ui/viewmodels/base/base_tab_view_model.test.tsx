@@ -141,6 +141,24 @@ describe('a tab screen', () => {
     expect(screen.getAllByRole('textbox')).toHaveLength(1);
   });
 
+  it('scrolls the bar to the tab it opens on and to each tab chosen, but not a new bar at its first tab', async () => {
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+    const opened = render(<DaysScreen viewModel={new DaysViewModel(context())} />);
+    expect(new Set(scrolled.mock.contexts)).toEqual(new Set([screen.getByRole('tab', { name: 'Avui' })]));
+    opened.unmount();
+
+    scrolled.mockClear();
+    class FromFirstDay extends DaysViewModel {
+      protected override getInitialTabIndex(): number {
+        return 0;
+      }
+    }
+    render(<DaysScreen viewModel={new FromFirstDay(context())} />);
+    expect(scrolled).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('tab', { name: 'Demà' }));
+    expect(new Set(scrolled.mock.contexts)).toEqual(new Set([screen.getByRole('tab', { name: 'Demà' })]));
+  });
+
   it('a tap logs the new index while the change is under way and hides the keyboard', async () => {
     const debug = vi.mocked(Log.debug);
     const hide = vi.spyOn(UIUtils, 'hideKeyboard');

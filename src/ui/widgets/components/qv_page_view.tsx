@@ -58,6 +58,9 @@ export function QVPageView({
     const element = ref.current;
     const instantly = firstLayout.current;
     firstLayout.current = false;
+    // A new pager stands at its first page: nothing to move, and no width to read (reading it
+    // here would lay the whole page out before the browser's own layout).
+    if (instantly && index === 0) return;
     if (element === null || element.clientWidth <= 0) return;
     const left = index * element.clientWidth;
     const distance = Math.abs(element.scrollLeft - left);

@@ -27,11 +27,16 @@ export function QVTabBar({ controller, tabs, label, isScrollable = false }: QVTa
   const selected = useSelectedTab(controller);
   const barRef = useRef<HTMLDivElement>(null);
   const focusPending = useRef(false);
+  // A new bar stands at its first tab: scrolling to it would only lay the page out once more.
+  const scrolledTo = useRef(0);
 
   useEffect(() => {
     const tab = barRef.current?.querySelector<HTMLElement>('[aria-selected="true"]');
     if (tab === null || tab === undefined) return;
-    if (isScrollable) tab.scrollIntoView({ block: 'nearest', inline: 'center' });
+    if (isScrollable && selected !== scrolledTo.current) {
+      scrolledTo.current = selected;
+      tab.scrollIntoView({ block: 'nearest', inline: 'center' });
+    }
     if (focusPending.current) {
       focusPending.current = false;
       tab.focus();

@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { stubBox } from '../../../../test/stub_box';
+import { renderInBox } from '../../../../test/stub_box';
 import { consumptionGaugeValues, ProductConsumptionCard } from './product_consumption_card';
 import { consumptionCounter } from '../../../../test/product_test_fixtures';
 
@@ -10,8 +9,11 @@ const DARK_ACCENT = '#8d0e57';
 const REST = '#dedede';
 
 function renderCard(fields: Record<string, string>, type: Record<string, string> = {}) {
-  stubBox(180, 150);
-  const { container } = render(<ProductConsumptionCard consumption={consumptionCounter(fields, type)} height={320} />);
+  const { container } = renderInBox(
+    180,
+    150,
+    <ProductConsumptionCard consumption={consumptionCounter(fields, type)} height={320} />,
+  );
   const card = container.firstElementChild as HTMLElement;
   const text = (selector: string) => card.querySelector(selector)?.textContent;
   return {

@@ -1,6 +1,5 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { stubBox } from '../../../../../test/stub_box';
+import { renderInBox } from '../../../../../test/stub_box';
 import { monthly, MONTHS, series } from './chart_fixture';
 import { StackedComboBarsChart } from './stacked_combo_bars_chart';
 
@@ -16,8 +15,7 @@ const three = [
 
 describe('StackedComboBarsChart', () => {
   it('without ticks draws every generated label, equal ones at the same place', () => {
-    stubBox(390, 195);
-    const { container } = render(<StackedComboBarsChart seriesList={three} />);
+    const { container } = renderInBox(390, 195, <StackedComboBarsChart seriesList={three} />);
     const labels = xLabels(container);
     expect(labels).toHaveLength(18);
     const places = new Map<string, Set<string | null>>();
@@ -33,21 +31,24 @@ describe('StackedComboBarsChart', () => {
     { name: 'an empty tick list', seriesList: three, ticks: [] },
     { name: 'no series and no ticks', seriesList: [], ticks: undefined },
   ])('shows no x labels with $name', ({ seriesList, ticks }) => {
-    stubBox(390, 195);
-    const { container } = render(<StackedComboBarsChart seriesList={seriesList} xAxisTicks={ticks} />);
+    const { container } = renderInBox(390, 195, <StackedComboBarsChart seriesList={seriesList} xAxisTicks={ticks} />);
     expect(xLabels(container)).toHaveLength(0);
   });
 
   it('labels the measure axis with ten "#.###" ticks from zero', () => {
-    stubBox(390, 195);
-    const { container } = render(<StackedComboBarsChart seriesList={[monthly('n', [301], 0xffd40072)]} />);
+    const { container } = renderInBox(
+      390,
+      195,
+      <StackedComboBarsChart seriesList={[monthly('n', [301], 0xffd40072)]} />,
+    );
     const labels = [...container.querySelectorAll('.qv-bars__y-axis text')].map((t) => t.textContent);
     expect(labels).toEqual(['0', '50', '100', '150', '200', '250', '300', '350', '400', '450']);
   });
 
   it('stacks bars in their series colours and draws the line series as a line on top', () => {
-    stubBox(390, 195);
-    const { container } = render(
+    const { container } = renderInBox(
+      390,
+      195,
       <StackedComboBarsChart
         seriesList={[
           monthly('a', [10], 0xff8d0e57),
