@@ -62,6 +62,21 @@ async function next(wizard: Locator, title: string): Promise<Locator> {
   return step;
 }
 
+/** Fibra 300 Mb and nothing else, through every step to "Informació addicional". */
+async function toAdditionalInformation(wizard: Locator): Promise<Locator> {
+  await rateCard(openStep(wizard), 'Fibra 300 Mb').locator('button[aria-pressed]').click();
+  let step = openStep(wizard);
+  for (const title of [
+    'Tria els complements de la telefonia fixa',
+    'Tria el paquet de televisió',
+    'Tria la quantitat de mòbils',
+    'Informació addicional',
+  ]) {
+    step = await next(wizard, title);
+  }
+  return step;
+}
+
 async function choose(frame: FrameLocator, step: Locator, title: string, item: string): Promise<void> {
   // A new account's data load under the loading overlay, which takes the taps meanwhile.
   await expect(frame.getByRole('progressbar')).toHaveCount(0);
@@ -262,16 +277,7 @@ test.describe('new service', () => {
       await sleep(1500);
       await route.continue();
     });
-    let step = openStep(wizard);
-    await rateCard(step, 'Fibra 300 Mb').locator('button[aria-pressed]').click();
-    for (const title of [
-      'Tria els complements de la telefonia fixa',
-      'Tria el paquet de televisió',
-      'Tria la quantitat de mòbils',
-      'Informació addicional',
-    ]) {
-      step = await next(wizard, title);
-    }
+    const step = await toAdditionalInformation(wizard);
     // An address the geocoder does not know leaves the map where it was, without a word.
     const geocoded = countRequests(page, '/sandbox-map/search');
     await step.getByPlaceholder('Entra la teva adreça').fill('Carrer que no existeix, 99');
@@ -296,16 +302,7 @@ test.describe('new service', () => {
 
   test('the map of the address passes under the pinned summary, never over it', async ({ page }) => {
     const { wizard } = await openWizard(page);
-    let step = openStep(wizard);
-    await rateCard(step, 'Fibra 300 Mb').locator('button[aria-pressed]').click();
-    for (const title of [
-      'Tria els complements de la telefonia fixa',
-      'Tria el paquet de televisió',
-      'Tria la quantitat de mòbils',
-      'Informació addicional',
-    ]) {
-      step = await next(wizard, title);
-    }
+    const step = await toAdditionalInformation(wizard);
     // Once the step has opened (its content slides down), the map stands where a customer scrolls by it.
     await untilStill(step.locator('.qv-new-service__map'));
     // Where the map and the summary's strip overlap, the strip is what is drawn. The map's tiles
