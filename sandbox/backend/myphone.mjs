@@ -294,19 +294,29 @@ function isWebAddress(address) {
 }
 
 /**
- * A GET route that answers from one line of the signed-in customer ("clientUserId" in the query).
- * @param {string} pattern @param {(line: PrepaidLine, ctx: RouteContext) => unknown} answer
+ * A route of one line of the signed-in customer: the line the path names, of the client the query
+ * names ("clientUserId"); the refusal when the line is not theirs, else what `handle` answers.
+ * @param {string} method @param {string} pattern
+ * @param {(found: { line: PrepaidLine, state: MyPhoneState }, ctx: RouteContext) => BackendResponse} handle
  * @returns {import('./router.mjs').Route}
  */
-function lineRoute(pattern, answer) {
+function onCustomerLine(method, pattern, handle) {
   return {
-    method: 'GET',
+    method,
     pattern,
     handle: (ctx) => {
       const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
-      return 'refusal' in found ? found.refusal : json(answer(found.line, ctx));
+      return 'refusal' in found ? found.refusal : handle(found, ctx);
     },
   };
+}
+
+/**
+ * A GET route that answers from one line of the signed-in customer.
+ * @param {string} pattern @param {(line: PrepaidLine, ctx: RouteContext) => unknown} answer
+ */
+function lineRoute(pattern, answer) {
+  return onCustomerLine('GET', pattern, (found, ctx) => json(answer(found.line, ctx)));
 }
 
 /** @type {import('./router.mjs').Route[]} */
@@ -349,74 +359,62 @@ export const routes = [
       return accept(ctx, found.state, 'changeRate', found.line);
     },
   },
-  {
-    method: 'POST',
-    pattern: '/api/v1/product/{serviceNumber}/rate/renew',
-    handle: (ctx) => {
-      const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
-      if ('refusal' in found) return found.refusal;
-      const body = ctx.body;
-      if (
-        ctx.query.source !== 'App' ||
-        ctx.query.rate !== found.line.rateId ||
-        !isObject(body) ||
-        body.serviceNumber !== found.line.serviceNumber ||
-        body.rateId !== found.line.rateId ||
-        body.clientId !== ctx.query.clientUserId
-      ) {
-        return failure(400, 'bad_request', 'A renewal names the line’s current rate');
-      }
-      const rate = rateOf(found.line);
-      if (rate.allowances === null) return failure(409, 'not_renewable', 'The pay-per-use rate does not renew');
-      const refusal = chargeRefusal(found.line, rate.price, 'rate');
-      if (refusal !== null) return refusal;
-      startRate(found.line, new Date());
-      return accept(ctx, found.state, 'renewRate', found.line);
-    },
-  },
-  {
-    method: 'POST',
-    pattern: '/api/v1/product/{serviceNumber}/extradata/{forfetType}',
-    handle: (ctx) => {
-      const found = customerLine(ctx, ctx.params.serviceNumber, ctx.query.clientUserId);
-      if ('refusal' in found) return found.refusal;
-      const code = ctx.params.forfetType ?? '';
-      const extra = Object.hasOwn(EXTRA_DATA, code) ? EXTRA_DATA[code] : undefined;
-      const body = ctx.body;
-      if (
-        extra === undefined ||
-        ctx.query.source !== 'App' ||
-        !isObject(body) ||
-        body.forfetType !== ctx.params.forfetType
-      ) {
-        return failure(400, 'bad_request', 'Unknown extra-data product');
-      }
-      if (found.line.rateId !== PREPAID.payPerUse)
-        return failure(409, 'not_available', 'Extra data is only sold on the pay-per-use rate');
-      const refusal = chargeRefusal(found.line, extra.price, 'product');
-      if (refusal !== null) return refusal;
-      const owned = found.line.extraDatas.find((item) => item.offerId === extra.offerId);
-      if (owned === undefined) {
-        found.line.extraDatas.unshift(
-          consumptionItem({
-            offerId: extra.offerId,
-            offerName: extra.offerName,
-            units: 'MB',
-            maximumUsage: extra.megabytes,
-            monetaryValue: extra.price,
-          }),
-        );
-      } else {
-        const bought = Number(owned.maximumUsage) + extra.megabytes;
-        Object.assign(owned, {
-          maximumUsage: String(bought),
-          remaining: String(Math.max(0, bought - Number(owned.usage))),
-          activationCount: String(Number(owned.activationCount) + 1),
-        });
-      }
-      return accept(ctx, found.state, 'addExtraData', found.line);
-    },
-  },
+  onCustomerLine('POST', '/api/v1/product/{serviceNumber}/rate/renew', (found, ctx) => {
+    const body = ctx.body;
+    if (
+      ctx.query.source !== 'App' ||
+      ctx.query.rate !== found.line.rateId ||
+      !isObject(body) ||
+      body.serviceNumber !== found.line.serviceNumber ||
+      body.rateId !== found.line.rateId ||
+      body.clientId !== ctx.query.clientUserId
+    ) {
+      return failure(400, 'bad_request', 'A renewal names the line’s current rate');
+    }
+    const rate = rateOf(found.line);
+    if (rate.allowances === null) return failure(409, 'not_renewable', 'The pay-per-use rate does not renew');
+    const refusal = chargeRefusal(found.line, rate.price, 'rate');
+    if (refusal !== null) return refusal;
+    startRate(found.line, new Date());
+    return accept(ctx, found.state, 'renewRate', found.line);
+  }),
+  onCustomerLine('POST', '/api/v1/product/{serviceNumber}/extradata/{forfetType}', (found, ctx) => {
+    const code = ctx.params.forfetType ?? '';
+    const extra = Object.hasOwn(EXTRA_DATA, code) ? EXTRA_DATA[code] : undefined;
+    const body = ctx.body;
+    if (
+      extra === undefined ||
+      ctx.query.source !== 'App' ||
+      !isObject(body) ||
+      body.forfetType !== ctx.params.forfetType
+    ) {
+      return failure(400, 'bad_request', 'Unknown extra-data product');
+    }
+    if (found.line.rateId !== PREPAID.payPerUse)
+      return failure(409, 'not_available', 'Extra data is only sold on the pay-per-use rate');
+    const refusal = chargeRefusal(found.line, extra.price, 'product');
+    if (refusal !== null) return refusal;
+    const owned = found.line.extraDatas.find((item) => item.offerId === extra.offerId);
+    if (owned === undefined) {
+      found.line.extraDatas.unshift(
+        consumptionItem({
+          offerId: extra.offerId,
+          offerName: extra.offerName,
+          units: 'MB',
+          maximumUsage: extra.megabytes,
+          monetaryValue: extra.price,
+        }),
+      );
+    } else {
+      const bought = Number(owned.maximumUsage) + extra.megabytes;
+      Object.assign(owned, {
+        maximumUsage: String(bought),
+        remaining: String(Math.max(0, bought - Number(owned.usage))),
+        activationCount: String(Number(owned.activationCount) + 1),
+      });
+    }
+    return accept(ctx, found.state, 'addExtraData', found.line);
+  }),
   {
     method: 'POST',
     pattern: '/api/v1/payment/requestPayment',

@@ -10,6 +10,7 @@ import { OverlayHost } from '../platform/overlay_host';
 import type { ViewContext } from '../platform/view_context';
 import { Router } from '../route/router';
 import { QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
+import { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
 import { lazyScreen } from './lazy_screen';
 import { Log } from './log';
 import { loadAllDestinations, NavigationUtils } from './navigation_utils';
@@ -161,6 +162,24 @@ describe('NavigationUtils destinations', () => {
       host.uninstall();
       locator.reset();
     }
+  });
+
+  it("hands every value to the feature's page and completes only when that page is closed", async () => {
+    const context = contextAt('notifications');
+    render(<NavigatorView navigator={context.navigator} overlay={context.overlay} />);
+    let closed = false;
+    void NavigationUtils.showGenericInfoView(context, [
+      new GenericInfoViewSegment('Primer', 'U'),
+      new GenericInfoViewSegment('Segon', 'Dos'),
+    ]).then(() => (closed = true));
+
+    expect(names(context)).toEqual(['NotificationsScreen', 'GenericInfoScreen']);
+    expect(await screen.findByRole('heading', { name: 'Segon' })).toBeInTheDocument();
+    expect(screen.getByText('Dos')).toBeInTheDocument();
+    expect(closed).toBe(false);
+
+    context.navigator.pop();
+    await vi.waitFor(() => expect(closed).toBe(true));
   });
 
   it("keeps the page below on screen until a new page's code has loaded, then draws the page with its content", async () => {

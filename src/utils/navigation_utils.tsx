@@ -1,32 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { AccountProduct } from '../core/models/product/account_product';
-import type { Customer } from '../core/models/customerarea/customer';
-import type { CustomerContact } from '../core/models/customerarea/customer_contact';
-import type { Product } from '../core/models/product/product';
+import type { ReactElement } from 'react';
 import type { Movie } from '../core/models/television/vod_movie';
-import type { OrderType } from '../core/models/myphone/order_type';
-import type { PrepaidMobileStatus } from '../core/models/myphone/prepaid_mobile_status';
-import type { TelevisionChannel } from '../core/models/television/television_channel';
-import type { TelevisionEpg } from '../core/models/television/television_epg';
-import type { TelevisionStbsViewModel } from '../ui/viewmodels/television/stbs/television_stbs_view_model';
-import type { PlanData } from '../core/models/product/plan_data';
-import type { UserPermission } from '../core/models/user/user_permission';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
-import type { BillingAccount } from '../core/models/customerarea/billing_account';
 import type { PaymentCard } from '../core/models/customerarea/payment_card';
-import type { Deposit } from '../core/models/customerarea/deposit';
-import type { QVError } from '../core/errors/qv_error';
 import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
-import type { IntroductionSlideViewModel } from '../ui/viewmodels/introduction/introduction_slide_view_model';
-import type { IntroductionViewModel } from '../ui/viewmodels/introduction/introduction_view_model';
-import type { LineContext } from '../ui/viewmodels/base/line_context';
-import type { PrepaidLineContext } from '../ui/viewmodels/myphone/prepaid/prepaid_line_context';
-import type { PostpaidOrder } from '../ui/viewmodels/myphone/postpaid/postpaid_order';
-import type { GenericInfoViewSegment } from '../ui/viewmodels/other/generic_info_view_segment';
-import type { TelevisionOrder } from '../ui/viewmodels/television/television_order';
-import type { InternetAndTelephonyOrder } from '../ui/viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
-import type { NewServiceOrder } from '../ui/viewmodels/customerarea/myproducts/newservice/new_service_order';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -44,15 +21,29 @@ export type { ShowViewOptions } from './show_view';
 // here on first use: the screens, their view models and their code stay in the
 // feature's own chunks, and none of it reaches the pages of other features. Once a
 // module is there, its pages are pushed at once.
-function destinations<M>(load: () => Promise<M>): {
+interface Destinations<M> {
   use(open: (module: M) => Promise<void>): Promise<void>;
   load(): Promise<M>;
-} {
+}
+
+function destinations<M>(load: () => Promise<M>): Destinations<M> {
   let loaded: M | undefined;
   return {
     use: (open) => (loaded !== undefined ? open(loaded) : load().then((module) => open((loaded = module)))),
     load: async () => (loaded ??= await load()),
   };
+}
+
+type PageOf<M> = { [K in keyof M]: M[K] extends (...values: never[]) => Promise<void> ? K : never }[keyof M];
+
+/**
+ * An operation that hands its values, as they are, to the page of the same name in a
+ * feature's destinations module: the operation has that page's parameters.
+ */
+function forwardTo<M, K extends PageOf<M>>(pages: Pick<Destinations<M>, 'use'>, name: K): M[K] {
+  const open = (values: unknown[]) => (module: M) =>
+    (module[name] as (...values: unknown[]) => Promise<void>)(...values);
+  return ((...values: unknown[]) => pages.use(open(values))) as M[K];
 }
 
 const prepaidDestinations = destinations(() => import('../ui/screens/myphone/prepaid/prepaid_destinations'));
@@ -100,6 +91,15 @@ export function registerTelevisionDestinations(pages: TelevisionDestinations): v
 function television(): TelevisionDestinations {
   if (televisionPages === undefined) throw new Error('The television pages are opened before their code is there');
   return televisionPages;
+}
+
+const televisionDestinations: Pick<Destinations<TelevisionDestinations>, 'use'> = {
+  use: (open) => open(television()),
+};
+
+/** An entry's root screen opened from another entry: a modal page, with clear-top where asked. */
+function showEntry(context: ViewContext, screen: ReactElement, clearTop: boolean): Promise<void> {
+  return showView(context, PresentationStyle.modal, screen, { clearTop });
 }
 
 /**
@@ -174,7 +174,7 @@ export class NavigationUtils {
   // Entry screens opened from another entry: the route table's own lazy screens.
 
   static showPrepaidRechargeView(context: ViewContext): Promise<void> {
-    return showView(context, PresentationStyle.modal, <PrepaidRechargeScreen />, { clearTop: true });
+    return showEntry(context, <PrepaidRechargeScreen />, true);
   }
 
   /** The customer area's products, afresh, on the tab `initialTabIndex` (the first by default). */
@@ -182,24 +182,14 @@ export class NavigationUtils {
     context: ViewContext,
     { initialTabIndex = 0 }: { initialTabIndex?: number } = {},
   ): Promise<void> {
-    return showView(
-      context,
-      PresentationStyle.modal,
-      <CustomerAreaMyProductsTabsScreen initialTabIndex={initialTabIndex} />,
-      { clearTop: true },
-    );
+    return showEntry(context, <CustomerAreaMyProductsTabsScreen initialTabIndex={initialTabIndex} />, true);
   }
 
   static showCustomerAreaPaymentMethodsView(
     context: ViewContext,
     { initialTabIndex = 0 }: { initialTabIndex?: number } = {},
   ): Promise<void> {
-    return showView(
-      context,
-      PresentationStyle.modal,
-      <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={initialTabIndex} />,
-      { clearTop: true },
-    );
+    return showEntry(context, <CustomerAreaPaymentMethodsTabsScreen initialTabIndex={initialTabIndex} />, true);
   }
 
   /**
@@ -212,11 +202,10 @@ export class NavigationUtils {
     isRootScreen: boolean,
     { clearTop = false, serviceNumber }: { clearTop?: boolean; serviceNumber?: string | undefined } = {},
   ): Promise<void> {
-    return showView(
+    return showEntry(
       context,
-      PresentationStyle.modal,
       <MyPhonePrepaidTabsScreen isRootScreen={isRootScreen} serviceNumber={serviceNumber} />,
-      { clearTop },
+      clearTop,
     );
   }
 
@@ -233,15 +222,14 @@ export class NavigationUtils {
       initialTabIndex = 0,
     }: { clearTop?: boolean; serviceNumber?: string | undefined; initialTabIndex?: number } = {},
   ): Promise<void> {
-    return showView(
+    return showEntry(
       context,
-      PresentationStyle.modal,
       <MyPhonePostpaidTabsScreen
         isRootScreen={isRootScreen}
         serviceNumber={serviceNumber}
         initialTabIndex={initialTabIndex}
       />,
-      { clearTop },
+      clearTop,
     );
   }
 
@@ -253,136 +241,72 @@ export class NavigationUtils {
   }
 
   /** The card gateway: posts `formFields` to `url` and ends by opening the KO or the OK page (`onKo`, `onOk`). */
-  static showRedsysWebView(
-    context: ViewContext,
-    formFields: Readonly<Record<string, unknown>>,
-    onKo: () => Promise<void>,
-    onOk: () => Promise<void>,
-    title: string,
-    url: string,
-  ): Promise<void> {
-    return otherDestinations.use((d) => d.showRedsysWebView(context, formFields, onKo, onOk, title, url));
-  }
+  static showRedsysWebView = forwardTo(otherDestinations, 'showRedsysWebView');
 
   // Information and introductions.
 
   /** Titled blocks of text on a modal page; completes when the page is closed. */
-  static showGenericInfoView(context: ViewContext, segments: readonly GenericInfoViewSegment[]): Promise<void> {
-    return otherDestinations.use((d) => d.showGenericInfoView(context, segments));
-  }
+  static showGenericInfoView = forwardTo(otherDestinations, 'showGenericInfoView');
 
   /** An introduction's slides; `slideContent` draws each slide's content by its id. */
-  static showIntroductionView(
-    context: ViewContext,
-    viewModel: IntroductionViewModel,
-    slideContent: (slide: IntroductionSlideViewModel) => ReactNode,
-  ): Promise<void> {
-    return introductionDestinations.use((d) => d.showIntroductionView(context, viewModel, slideContent));
-  }
+  static showIntroductionView = forwardTo(introductionDestinations, 'showIntroductionView');
 
-  static showCustomerAreaPaymentCardCreationIntroductionView(context: ViewContext): Promise<void> {
-    return introductionDestinations.use((d) => d.showCustomerAreaPaymentCardCreationIntroductionView(context));
-  }
+  static showCustomerAreaPaymentCardCreationIntroductionView = forwardTo(
+    introductionDestinations,
+    'showCustomerAreaPaymentCardCreationIntroductionView',
+  );
 
   // My Phone, both line types: product information.
 
   /** How daily roaming, extra data or the modular rate work, on a modal page; opened by the "Més informació" links. */
-  static showMyPhonePostpaidProductInfoView(context: ViewContext, product: Product): Promise<void> {
-    return myPhoneDestinations.use((d) => d.showMyPhonePostpaidProductInfoView(context, product));
-  }
+  static showMyPhonePostpaidProductInfoView = forwardTo(myPhoneDestinations, 'showMyPhonePostpaidProductInfoView');
 
   // My Phone prepaid: order summary, order results and the suspended-line information.
 
   /** "Resum de la compra" of a rate, extra-data or roaming order; the lists are handed over as they are. */
-  static showMyPhonePrepaidOrderSummaryView(
-    context: ViewContext,
-    line: PrepaidLineContext,
-    productsToContract: readonly Product[],
-    options: { productsToUncontract?: readonly Product[] | undefined; showDataRenovation?: boolean } = {},
-  ): Promise<void> {
-    return prepaidDestinations.use((d) =>
-      d.showMyPhonePrepaidOrderSummaryView(context, line, productsToContract, options),
-    );
-  }
+  static showMyPhonePrepaidOrderSummaryView = forwardTo(prepaidDestinations, 'showMyPhonePrepaidOrderSummaryView');
 
-  static showMyPhonePrepaidOrderOkView(
-    context: ViewContext,
-    orderType: OrderType,
-    line: LineContext,
-    options: { automaticRechargeThreshold?: number | undefined } = {},
-  ): Promise<void> {
-    return prepaidDestinations.use((d) => d.showMyPhonePrepaidOrderOkView(context, orderType, line, options));
-  }
+  static showMyPhonePrepaidOrderOkView = forwardTo(prepaidDestinations, 'showMyPhonePrepaidOrderOkView');
 
   /** `orderType` is absent when there was no order to send: the page then speaks of a request. */
-  static showMyPhonePrepaidOrderKoView(
-    context: ViewContext,
-    orderType: OrderType | undefined,
-    line: LineContext,
-  ): Promise<void> {
-    return prepaidDestinations.use((d) => d.showMyPhonePrepaidOrderKoView(context, orderType, line));
-  }
+  static showMyPhonePrepaidOrderKoView = forwardTo(prepaidDestinations, 'showMyPhonePrepaidOrderKoView');
 
   /** The PUK and IMEI of a line in a bottom sheet; completes when the sheet is closed. */
-  static showMyPhonePukAndImeiInfoView(context: ViewContext, puk: string): Promise<void> {
-    return prepaidDestinations.use((d) => d.showMyPhonePukAndImeiInfoView(context, puk));
-  }
+  static showMyPhonePukAndImeiInfoView = forwardTo(prepaidDestinations, 'showMyPhonePukAndImeiInfoView');
 
   /** Why a prepaid line is not active (a suspended SIM or a rate waiting for renewal), on a modal page. */
-  static showMyPhonePrepaidSuspendedServiceInfoView(context: ViewContext, status: PrepaidMobileStatus): Promise<void> {
-    return prepaidDestinations.use((d) => d.showMyPhonePrepaidSuspendedServiceInfoView(context, status));
-  }
+  static showMyPhonePrepaidSuspendedServiceInfoView = forwardTo(
+    prepaidDestinations,
+    'showMyPhonePrepaidSuspendedServiceInfoView',
+  );
 
   // My Phone, both line types: the consumption detail.
 
   /** The data, calls and SMS of a mobile line, on a modal page of three tabs. */
-  static showMyPhoneConsumptionDetailTabView(context: ViewContext, serviceNumber: string): Promise<void> {
-    return consumptionDetailDestinations.use((d) => d.showMyPhoneConsumptionDetailTabView(context, serviceNumber));
-  }
+  static showMyPhoneConsumptionDetailTabView = forwardTo(
+    consumptionDetailDestinations,
+    'showMyPhoneConsumptionDetailTabView',
+  );
 
   /** The calls of a fixed line alone, on a modal page with its own app bar; the page ends its view model. */
-  static showCustomerAreaProductInternetConsumptionDetailView(
-    context: ViewContext,
-    serviceNumber: string,
-  ): Promise<void> {
-    return consumptionDetailDestinations.use((d) =>
-      d.showCustomerAreaProductInternetConsumptionDetailView(context, serviceNumber),
-    );
-  }
+  static showCustomerAreaProductInternetConsumptionDetailView = forwardTo(
+    consumptionDetailDestinations,
+    'showCustomerAreaProductInternetConsumptionDetailView',
+  );
 
   // Stand-alone recharge.
 
   /** The conditions of the stand-alone recharge, on a modal page without values. */
-  static showPrepaidRechargeInfoView(context: ViewContext): Promise<void> {
-    return prepaidRechargeDestinations.use((d) => d.showPrepaidRechargeInfoView(context));
-  }
+  static showPrepaidRechargeInfoView = forwardTo(prepaidRechargeDestinations, 'showPrepaidRechargeInfoView');
 
   /**
    * The OK page of a card recharge. With plan data the recharge began on the prepaid tabs (the
    * page shows the line's fresh status and leads back to them); without, on the stand-alone entry.
    */
-  static showPrepaidRechargeOkView(
-    context: ViewContext,
-    isTabsRootScreen: boolean,
-    serviceNumber: string,
-    options: { planData?: PlanData | undefined } = {},
-  ): Promise<void> {
-    return prepaidRechargeResultDestinations.use((d) =>
-      d.showPrepaidRechargeOkView(context, isTabsRootScreen, serviceNumber, options),
-    );
-  }
+  static showPrepaidRechargeOkView = forwardTo(prepaidRechargeResultDestinations, 'showPrepaidRechargeOkView');
 
   /** The KO page of a card recharge; the values as for the OK page. */
-  static showPrepaidRechargeKoView(
-    context: ViewContext,
-    isTabsRootScreen: boolean,
-    serviceNumber: string,
-    options: { planData?: PlanData | undefined } = {},
-  ): Promise<void> {
-    return prepaidRechargeResultDestinations.use((d) =>
-      d.showPrepaidRechargeKoView(context, isTabsRootScreen, serviceNumber, options),
-    );
-  }
+  static showPrepaidRechargeKoView = forwardTo(prepaidRechargeResultDestinations, 'showPrepaidRechargeKoView');
 
   // Television: the tabs opened from another entry, and the pages pushed over them.
 
@@ -392,197 +316,152 @@ export class NavigationUtils {
     serviceNumber: string,
     { clearTop = false }: { clearTop?: boolean } = {},
   ): Promise<void> {
-    return showView(
+    return showEntry(
       context,
-      PresentationStyle.modal,
       <TelevisionTabsScreen isAdmin serviceNumber={serviceNumber} initialTabIndex={3} isRootScreen={false} />,
-      { clearTop },
+      clearTop,
     );
   }
 
-  static showTelevisionRemoteControllerView(context: ViewContext): Promise<void> {
-    return television().showTelevisionRemoteControllerView(context);
-  }
+  static showTelevisionRemoteControllerView = forwardTo(televisionDestinations, 'showTelevisionRemoteControllerView');
 
-  static showTelevisionChannelDetailView(context: ViewContext, channel: TelevisionChannel): Promise<void> {
-    return television().showTelevisionChannelDetailView(context, channel);
-  }
+  static showTelevisionChannelDetailView = forwardTo(televisionDestinations, 'showTelevisionChannelDetailView');
 
-  static showTelevisionEpgDetailView(
-    context: ViewContext,
-    programmes: readonly TelevisionEpg[],
-    index: number,
-  ): Promise<void> {
-    return television().showTelevisionEpgDetailView(context, programmes, index);
-  }
+  static showTelevisionEpgDetailView = forwardTo(televisionDestinations, 'showTelevisionEpgDetailView');
 
-  static showTelevisionEpgFutureBroadcastsView(context: ViewContext, programme: TelevisionEpg): Promise<void> {
-    return television().showTelevisionEpgFutureBroadcastsView(context, programme);
-  }
+  static showTelevisionEpgFutureBroadcastsView = forwardTo(
+    televisionDestinations,
+    'showTelevisionEpgFutureBroadcastsView',
+  );
 
   // Television, the set-top boxes: pairing a new box.
 
   /** The pairing introduction; its "Començar" closes it and then runs `onClose`. */
-  static showStbAddIntroductionView(context: ViewContext, onClose: () => void): Promise<void> {
-    return television().showStbAddIntroductionView(context, onClose);
-  }
+  static showStbAddIntroductionView = forwardTo(televisionDestinations, 'showStbAddIntroductionView');
 
   /** The scanner that pairs a set-top box (the name is the historical one: it reads no film code). */
-  static showTelevisionVodQrView(context: ViewContext, stbsViewModel: TelevisionStbsViewModel): Promise<void> {
-    return television().showTelevisionVodQrView(context, stbsViewModel);
-  }
+  static showTelevisionVodQrView = forwardTo(televisionDestinations, 'showTelevisionVodQrView');
 
   // My Phone postpaid: the order summary of every postpaid order and its result pages.
 
   /** "Resum de la compra" of a rate, option, extra-data, roaming or additional-products order. */
-  static showMyPhonePostpaidOrderSummaryView(context: ViewContext, order: PostpaidOrder): Promise<void> {
-    return postpaidOrderDestinations.use((d) => d.showMyPhonePostpaidOrderSummaryView(context, order));
-  }
+  static showMyPhonePostpaidOrderSummaryView = forwardTo(
+    postpaidOrderDestinations,
+    'showMyPhonePostpaidOrderSummaryView',
+  );
 
-  static showMyPhonePostpaidOrderOkView(
-    context: ViewContext,
-    isInstantActivation: boolean,
-    isTabsRootScreen: boolean,
-    serviceNumber: string | undefined,
-  ): Promise<void> {
-    return postpaidOrderDestinations.use((d) =>
-      d.showMyPhonePostpaidOrderOkView(context, isInstantActivation, isTabsRootScreen, serviceNumber),
-    );
-  }
+  static showMyPhonePostpaidOrderOkView = forwardTo(postpaidOrderDestinations, 'showMyPhonePostpaidOrderOkView');
 
-  static showMyPhonePostpaidOrderKoView(
-    context: ViewContext,
-    isTabsRootScreen: boolean,
-    serviceNumber: string | undefined,
-  ): Promise<void> {
-    return postpaidOrderDestinations.use((d) =>
-      d.showMyPhonePostpaidOrderKoView(context, isTabsRootScreen, serviceNumber),
-    );
-  }
+  static showMyPhonePostpaidOrderKoView = forwardTo(postpaidOrderDestinations, 'showMyPhonePostpaidOrderKoView');
 
   // Customer area, a modular rate's internet and fixed telephony: its tabs, order summary and results.
 
   /** The "Consum" and "Tarifes" tabs of the modular rate; with clear-top in place of the newest ones and what lies above. */
-  static showCustomerAreaProductInternetAndTelephonyTabsView(
-    context: ViewContext,
-    options: { clearTop?: boolean; modularRate: AccountProduct },
-  ): Promise<void> {
-    return internetAndTelephonyDestinations.use((d) =>
-      d.showCustomerAreaProductInternetAndTelephonyTabsView(context, options),
-    );
-  }
+  static showCustomerAreaProductInternetAndTelephonyTabsView = forwardTo(
+    internetAndTelephonyDestinations,
+    'showCustomerAreaProductInternetAndTelephonyTabsView',
+  );
 
   /** "Resum de la compra" of the pending internet and fixed-telephony changes. */
-  static showCustomerAreaProductInternetAndTelephonyOrderSummaryView(
-    context: ViewContext,
-    order: InternetAndTelephonyOrder,
-  ): Promise<void> {
-    return internetAndTelephonyDestinations.use((d) =>
-      d.showCustomerAreaProductInternetAndTelephonyOrderSummaryView(context, order),
-    );
-  }
+  static showCustomerAreaProductInternetAndTelephonyOrderSummaryView = forwardTo(
+    internetAndTelephonyDestinations,
+    'showCustomerAreaProductInternetAndTelephonyOrderSummaryView',
+  );
 
-  static showCustomerAreaProductInternetAndTelephonyOrderOkView(
-    context: ViewContext,
-    isInstantActivation: boolean,
-    modularRate: AccountProduct,
-  ): Promise<void> {
-    return internetAndTelephonyDestinations.use((d) =>
-      d.showCustomerAreaProductInternetAndTelephonyOrderOkView(context, isInstantActivation, modularRate),
-    );
-  }
+  static showCustomerAreaProductInternetAndTelephonyOrderOkView = forwardTo(
+    internetAndTelephonyDestinations,
+    'showCustomerAreaProductInternetAndTelephonyOrderOkView',
+  );
 
   /** `partlySent`: some requests of the order went through before one failed. */
-  static showCustomerAreaProductInternetAndTelephonyOrderKoView(
-    context: ViewContext,
-    modularRate: AccountProduct,
-    options: { partlySent?: boolean } = {},
-  ): Promise<void> {
-    return internetAndTelephonyDestinations.use((d) =>
-      d.showCustomerAreaProductInternetAndTelephonyOrderKoView(context, modularRate, options),
-    );
-  }
+  static showCustomerAreaProductInternetAndTelephonyOrderKoView = forwardTo(
+    internetAndTelephonyDestinations,
+    'showCustomerAreaProductInternetAndTelephonyOrderKoView',
+  );
 
   // Customer area, a new service: the order summary of the wizard and its result pages.
 
   /** "Resum de la compra" of the new service the wizard holds. */
-  static showCustomerAreaNewServiceOrderSummaryView(context: ViewContext, order: NewServiceOrder): Promise<void> {
-    return newServiceDestinations.use((d) => d.showCustomerAreaNewServiceOrderSummaryView(context, order));
-  }
+  static showCustomerAreaNewServiceOrderSummaryView = forwardTo(
+    newServiceDestinations,
+    'showCustomerAreaNewServiceOrderSummaryView',
+  );
 
-  static showCustomerAreaMyProductsNewServiceOrderOkView(context: ViewContext): Promise<void> {
-    return newServiceDestinations.use((d) => d.showCustomerAreaMyProductsNewServiceOrderOkView(context));
-  }
+  static showCustomerAreaMyProductsNewServiceOrderOkView = forwardTo(
+    newServiceDestinations,
+    'showCustomerAreaMyProductsNewServiceOrderOkView',
+  );
 
-  static showCustomerAreaMyProductsNewServiceOrderKoView(context: ViewContext): Promise<void> {
-    return newServiceDestinations.use((d) => d.showCustomerAreaMyProductsNewServiceOrderKoView(context));
-  }
+  static showCustomerAreaMyProductsNewServiceOrderKoView = forwardTo(
+    newServiceDestinations,
+    'showCustomerAreaMyProductsNewServiceOrderKoView',
+  );
 
   // Customer area: line permissions.
 
   /** The permissions of one line, pushed over the line list. */
-  static showCustomerAreaPermissionsEditionView(context: ViewContext, serviceNumber: string): Promise<void> {
-    return permissionsDestinations.use((d) => d.showCustomerAreaPermissionsEditionView(context, serviceNumber));
-  }
+  static showCustomerAreaPermissionsEditionView = forwardTo(
+    permissionsDestinations,
+    'showCustomerAreaPermissionsEditionView',
+  );
 
   /** What one permission allows the line, on a modal page. */
-  static showCustomerAreaPermissionsPermissionInfoView(
-    context: ViewContext,
-    permission: UserPermission,
-    serviceNumber: string,
-  ): Promise<void> {
-    return permissionsDestinations.use((d) =>
-      d.showCustomerAreaPermissionsPermissionInfoView(context, permission, serviceNumber),
-    );
-  }
+  static showCustomerAreaPermissionsPermissionInfoView = forwardTo(
+    permissionsDestinations,
+    'showCustomerAreaPermissionsPermissionInfoView',
+  );
 
   // Customer area profile: contact methods and the solidarity donation.
 
   /** What "Comercial" means, on a modal page without values. */
-  static showCustomerAreaContactMethodCommercialInfoView(context: ViewContext): Promise<void> {
-    return profileDestinations.use((d) => d.showCustomerAreaContactMethodCommercialInfoView(context));
-  }
+  static showCustomerAreaContactMethodCommercialInfoView = forwardTo(
+    profileDestinations,
+    'showCustomerAreaContactMethodCommercialInfoView',
+  );
 
   /** What "No comercial" means, on a modal page without values. */
-  static showCustomerAreaContactMethodNonCommercialInfoView(context: ViewContext): Promise<void> {
-    return profileDestinations.use((d) => d.showCustomerAreaContactMethodNonCommercialInfoView(context));
-  }
+  static showCustomerAreaContactMethodNonCommercialInfoView = forwardTo(
+    profileDestinations,
+    'showCustomerAreaContactMethodNonCommercialInfoView',
+  );
 
   /** A new contact method of the customer; completes when the page is closed. */
-  static showCustomerAreaContactMethodCreationView(context: ViewContext, customer: Customer): Promise<void> {
-    return profileDestinations.use((d) => d.showCustomerAreaContactMethodCreationView(context, customer));
-  }
+  static showCustomerAreaContactMethodCreationView = forwardTo(
+    profileDestinations,
+    'showCustomerAreaContactMethodCreationView',
+  );
 
   /** The edition of one contact method, on a copy of it; completes when the page is closed. */
-  static showCustomerAreaContactMethodEditionView(
-    context: ViewContext,
-    customer: Customer,
-    contact: CustomerContact,
-  ): Promise<void> {
-    return profileDestinations.use((d) => d.showCustomerAreaContactMethodEditionView(context, customer, contact));
-  }
+  static showCustomerAreaContactMethodEditionView = forwardTo(
+    profileDestinations,
+    'showCustomerAreaContactMethodEditionView',
+  );
 
   /** The donation product's description with its links, on a modal page. */
-  static showCustomerAreaProfileSolidarityDonationInfoView(context: ViewContext, product: Product): Promise<void> {
-    return profileDestinations.use((d) => d.showCustomerAreaProfileSolidarityDonationInfoView(context, product));
-  }
+  static showCustomerAreaProfileSolidarityDonationInfoView = forwardTo(
+    profileDestinations,
+    'showCustomerAreaProfileSolidarityDonationInfoView',
+  );
 
   // Customer area payment methods: adding a card, a card's lines, the card results and an account's products.
 
   /** "Afegir una nova targeta"; completes when the page is closed. */
-  static showCustomerAreaPaymentCardCreationView(context: ViewContext): Promise<void> {
-    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationView(context));
-  }
+  static showCustomerAreaPaymentCardCreationView = forwardTo(
+    paymentMethodsDestinations,
+    'showCustomerAreaPaymentCardCreationView',
+  );
 
   /** The page of a card the gateway saved, over the gateway's page. */
-  static showCustomerAreaPaymentCardCreationSuccessView(context: ViewContext): Promise<void> {
-    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationSuccessView(context));
-  }
+  static showCustomerAreaPaymentCardCreationSuccessView = forwardTo(
+    paymentMethodsDestinations,
+    'showCustomerAreaPaymentCardCreationSuccessView',
+  );
 
   /** The page of a card the gateway did not save, over the gateway's page. */
-  static showCustomerAreaPaymentCardCreationFailureView(context: ViewContext): Promise<void> {
-    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardCreationFailureView(context));
-  }
+  static showCustomerAreaPaymentCardCreationFailureView = forwardTo(
+    paymentMethodsDestinations,
+    'showCustomerAreaPaymentCardCreationFailureView',
+  );
 
   /**
    * The lines that recharge with `card`, each to unlink; in deletion mode the page says the
@@ -605,94 +484,79 @@ export class NavigationUtils {
     return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardDeletionSuccessView(context));
   }
 
-  static showCustomerAreaPaymentCardDeletionFailureView(context: ViewContext): Promise<void> {
-    return paymentMethodsDestinations.use((d) => d.showCustomerAreaPaymentCardDeletionFailureView(context));
-  }
+  static showCustomerAreaPaymentCardDeletionFailureView = forwardTo(
+    paymentMethodsDestinations,
+    'showCustomerAreaPaymentCardDeletionFailureView',
+  );
 
   /** The main products billed to `account`; opened from the billing data, an advance payment and a new service. */
-  static showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(
-    context: ViewContext,
-    account: BillingAccount,
-  ): Promise<void> {
-    return paymentMethodsDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(context, account),
-    );
-  }
+  static showCustomerAreaPaymentMethodsBillingDataLinkedProductsView = forwardTo(
+    paymentMethodsDestinations,
+    'showCustomerAreaPaymentMethodsBillingDataLinkedProductsView',
+  );
 
   // Customer area payment methods: advance payments, their refunds and the bank-account change.
 
   /** How advance payments are applied, on a modal page. */
-  static showCustomerAreaPaymentMethodsDepositInfoView(context: ViewContext): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) => d.showCustomerAreaPaymentMethodsDepositInfoView(context));
-  }
+  static showCustomerAreaPaymentMethodsDepositInfoView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsDepositInfoView',
+  );
 
   /** "Afegir un pagament anticipat"; completes when the page is closed. */
-  static showCustomerAreaPaymentMethodsDepositCreationView(context: ViewContext): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) => d.showCustomerAreaPaymentMethodsDepositCreationView(context));
-  }
+  static showCustomerAreaPaymentMethodsDepositCreationView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsDepositCreationView',
+  );
 
   /** The page of an advance payment the gateway took, over the gateway's page. */
-  static showCustomerAreaPaymentMethodsDepositCreationSuccessView(context: ViewContext): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsDepositCreationSuccessView(context),
-    );
-  }
+  static showCustomerAreaPaymentMethodsDepositCreationSuccessView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsDepositCreationSuccessView',
+  );
 
   /** The page of an advance payment that could not start or that the gateway refused. */
-  static showCustomerAreaPaymentMethodsDepositCreationFailureView(context: ViewContext): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsDepositCreationFailureView(context),
-    );
-  }
+  static showCustomerAreaPaymentMethodsDepositCreationFailureView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsDepositCreationFailureView',
+  );
 
   /** The refund of one advance payment; completes when the page is closed. */
-  static showCustomerAreaPaymentMethodsDepositRefundView(context: ViewContext, deposit: Deposit): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsDepositRefundView(context, deposit),
-    );
-  }
+  static showCustomerAreaPaymentMethodsDepositRefundView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsDepositRefundView',
+  );
 
-  static showCustomerAreaPaymentMethodsDepositRefundSuccessView(context: ViewContext): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsDepositRefundSuccessView(context),
-    );
-  }
+  static showCustomerAreaPaymentMethodsDepositRefundSuccessView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsDepositRefundSuccessView',
+  );
 
-  static showCustomerAreaPaymentMethodsDepositRefundFailureView(context: ViewContext): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsDepositRefundFailureView(context),
-    );
-  }
+  static showCustomerAreaPaymentMethodsDepositRefundFailureView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsDepositRefundFailureView',
+  );
 
-  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(context: ViewContext): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(context),
-    );
-  }
+  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView',
+  );
 
   /** The refused change; `error` gives its text (the pending-debt one, or the default). */
-  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView(
-    context: ViewContext,
-    error: QVError | undefined,
-  ): Promise<void> {
-    return paymentMethodsDepositDestinations.use((d) =>
-      d.showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView(context, error),
-    );
-  }
+  static showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView = forwardTo(
+    paymentMethodsDepositDestinations,
+    'showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFailureView',
+  );
 
   // Each feature adds its destinations module and its operations here, in its own group, as it arrives.
 
   // Promotions.
 
-  static showPromoDailyDrawInfoScreenView(context: ViewContext): Promise<void> {
-    return promoDestinations.use((d) => d.showPromoDailyDrawInfoScreenView(context));
-  }
+  static showPromoDailyDrawInfoScreenView = forwardTo(promoDestinations, 'showPromoDailyDrawInfoScreenView');
 
   // Television: films on demand.
 
-  static showAllVodToCategoryView(context: ViewContext, categoryName: string, categoryId: number): Promise<void> {
-    return vodDestinations.use((d) => d.showAllVodToCategoryView(context, categoryName, categoryId));
-  }
+  static showAllVodToCategoryView = forwardTo(vodDestinations, 'showAllVodToCategoryView');
 
   /** A film's details; `fade` when opened from its card (the page fades in instead of sliding). */
   static showTelevisionVodDetailView(
@@ -707,21 +571,10 @@ export class NavigationUtils {
   // Television: the order of the rates tab and its result pages.
 
   /** "Resum de la compra" of a TV order; the summary keeps its own copies of the option lists. */
-  static showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
-    return television().showTelevisionOrderSummaryView(context, order);
-  }
+  static showTelevisionOrderSummaryView = forwardTo(televisionDestinations, 'showTelevisionOrderSummaryView');
 
   /** `stbMailSent`: equipment was asked for by mail. */
-  static showTelevisionOrderOkView(
-    context: ViewContext,
-    isInstantActivation: boolean,
-    stbMailSent: boolean,
-    serviceNumber: string,
-  ): Promise<void> {
-    return television().showTelevisionOrderOkView(context, isInstantActivation, stbMailSent, serviceNumber);
-  }
+  static showTelevisionOrderOkView = forwardTo(televisionDestinations, 'showTelevisionOrderOkView');
 
-  static showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
-    return television().showTelevisionOrderKoView(context, serviceNumber);
-  }
+  static showTelevisionOrderKoView = forwardTo(televisionDestinations, 'showTelevisionOrderKoView');
 }

@@ -1,38 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ChartSeries, TickSetting } from '../../../src/ui/widgets/components/charts/chart_series';
-import { LINE_RENDERER_ID } from '../../../src/ui/widgets/components/charts/chart_series';
+import type { TickSetting } from '../../../src/ui/widgets/components/charts/chart_series';
+import { MONTHS, monthly, series } from '../../../src/ui/widgets/components/charts/chart_fixture';
 import { GaugeChart } from '../../../src/ui/widgets/components/charts/gauge_chart';
 import { StackedComboBarsChart } from '../../../src/ui/widgets/components/charts/stacked_combo_bars_chart';
 import { GalleryTheme } from './gallery_theme';
 
-interface Point {
-  label: string;
-  value: number;
-}
-
 const NATIONAL = 0xffd40072;
 const ROAMING = 0xff8d0e57;
 const INTERNATIONAL = 0xff959995;
-const MONTHS = ['gen.', 'febr.', 'març', 'abr.', 'maig', 'juny'];
-
-function series(id: string, points: Point[], color: number, rendererId?: string): ChartSeries<Point> {
-  return {
-    id,
-    data: points,
-    domainFn: (p) => p.label,
-    measureFn: (p) => p.value,
-    colorFn: () => color,
-    ...(rendererId !== undefined ? { rendererId } : {}),
-  };
-}
-
-function monthly(id: string, values: number[], color: number): ChartSeries<Point> {
-  return series(
-    id,
-    MONTHS.map((label, i) => ({ label, value: values[i] ?? 0 })),
-    color,
-  );
-}
 
 // February 2021: every day has a zero point, a few days carry consumption on top.
 const DAYS = Array.from({ length: 28 }, (_, i) => String(i + 1).padStart(2, '0'));
@@ -108,7 +83,7 @@ export function ChartsSection(): ReactElement {
                 'Mitjana',
                 MONTHS.map((label) => ({ label, value: 1.8 })),
                 ROAMING,
-                LINE_RENDERER_ID,
+                true,
               ),
             ]}
           />

@@ -31,7 +31,7 @@ export function TabScreenBar({
 }
 
 /** What the pages read of a tab view model: its tabs, each a `QVTab`. */
-interface TabsSource<T extends QVTab> {
+export interface TabsSource<T extends QVTab> {
   getTabs(): readonly T[];
 }
 

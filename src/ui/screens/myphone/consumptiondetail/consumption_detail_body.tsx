@@ -119,34 +119,27 @@ function DetailSection({ viewModel, kind }: BodyProps): ReactElement {
   );
 }
 
+const SECTIONS: readonly { title: string; initiallyExpanded: boolean; Body: (props: BodyProps) => ReactElement }[] = [
+  { title: 'Consum total', initiallyExpanded: true, Body: TotalSection },
+  { title: 'Consum mensual', initiallyExpanded: true, Body: HistorySection },
+  { title: 'Consum detallat', initiallyExpanded: false, Body: DetailSection },
+];
+
 /** The three sections of a detail screen with a history: the month's total, the history chart and the events. */
 export function ConsumptionDetailBody({ viewModel, kind }: BodyProps): ReactElement {
   return (
     <div className="qv-consumption-detail__scroll">
-      <ExpandableSection
-        title="Consum total"
-        subtitle=""
-        linkText=""
-        value=""
-        initiallyExpanded
-        body={<TotalSection viewModel={viewModel} kind={kind} />}
-      />
-      <ExpandableSection
-        title="Consum mensual"
-        subtitle=""
-        linkText=""
-        value=""
-        initiallyExpanded
-        body={<HistorySection viewModel={viewModel} kind={kind} />}
-      />
-      <ExpandableSection
-        title="Consum detallat"
-        subtitle=""
-        linkText=""
-        value=""
-        initiallyExpanded={false}
-        body={<DetailSection viewModel={viewModel} kind={kind} />}
-      />
+      {SECTIONS.map(({ title, initiallyExpanded, Body }) => (
+        <ExpandableSection
+          key={title}
+          title={title}
+          subtitle=""
+          linkText=""
+          value=""
+          initiallyExpanded={initiallyExpanded}
+          body={<Body viewModel={viewModel} kind={kind} />}
+        />
+      ))}
     </div>
   );
 }

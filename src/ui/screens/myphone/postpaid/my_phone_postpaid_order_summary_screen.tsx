@@ -3,17 +3,15 @@ import { HapticFeedback } from '../../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import type { MyPhonePostpaidOrderSummaryViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_summary_view_model';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { Curves } from '../../../widgets/components/animated/curves';
 import { SlideInLeftWidget } from '../../../widgets/components/animated/slide_in_left_widget';
 import { SlideOutLeftWidget } from '../../../widgets/components/animated/slide_out_left_widget';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { QVCheckBox } from '../../../widgets/components/qv_check_box';
 import { MyPhoneOrderSummaryChangesInfoWidget } from '../../../widgets/myphone/my_phone_order_summary_changes_info_widget';
 import { MyPhonePostpaidPhoneStatusWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_phone_status_widget';
 import { ProductOptionOfferWidget } from '../../../widgets/product/product_option_offer_widget';
 import { ProductPriceWidget } from '../../../widgets/product/product_price_widget';
+import { OrderConfirmation } from '../../base/order_confirmation';
 import './my_phone_postpaid_order_summary_screen.css';
 
 const SLIDE = { curve: Curves.easeInOut, duration: 500, delay: 500 } as const;
@@ -92,20 +90,7 @@ export function MyPhonePostpaidOrderSummaryScreen({
               <ProductPriceWidget price={model.getPrice()} prefix="" showTaxIncluded monthlyPayment />
             </div>
           )}
-          <QVCheckBox
-            text="Accepto les condicions particulars"
-            linkText="condicions particulars"
-            value={model.generalConditionsAccepted}
-            onLinkTap={() => model.showGeneralConditions()}
-            onChanged={(value) => model.setGeneralConditionsAccepted(value)}
-          />
-          <QVButton
-            style={ButtonStyle.Primary}
-            expanded
-            enabled={model.canSendOrder()}
-            title="Confirmar"
-            onPressed={() => withoutWaiting(model.sendOrder())}
-          />
+          <OrderConfirmation model={model} onShowConditions={() => model.showGeneralConditions()} />
         </section>
       </main>
     </div>

@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
 import {
   MyPhonePostpaidTabsViewModel,
   type PostpaidTab,
 } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_tabs_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { TabPages, TabScreenBar } from '../../base/tab_pages';
+import { TabsScreenLayout } from '../../base/tabs_screen_layout';
 import { MyPhonePostPaidAdditionalProductsScreen } from './my_phone_postpaid_additional_products_screen';
 import { MyPhonePostpaidExtraDataTabScreen } from './my_phone_postpaid_extra_data_tab_screen';
 import { MyPhonePostpaidMyPhoneScreen } from './my_phone_postpaid_my_phone_screen';
@@ -53,35 +49,16 @@ export function MyPhonePostpaidTabsScreen({
   useOnReady(model, () => void model.startView());
 
   const showTabs = !model.isBusy && model.isLoaded;
-  const controller = showTabs ? model.getTabController() : undefined;
-  const tabBar =
-    controller === undefined ? undefined : (
-      <TabScreenBar model={model} controller={controller} label="Pestanyes de la línia" scrollableFrom={4} />
-    );
-
-  let body: ReactElement;
-  if (model.isBusy) {
-    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
-  } else if (model.sharedDataFailed) {
-    body = <ErrorMessage message={model.loadError?.message ?? ''} />;
-  } else if (controller === undefined) {
-    body = <p className="qv-postpaid-tabs__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
-  } else {
-    body = (
-      <TabPages
-        model={model}
-        controller={controller}
-        renderPage={(tab) => <PostpaidTabContent tab={tab} />}
-        frame={(_tab, page) => page}
-      />
-    );
-  }
-
   return (
-    <div className="qv-postpaid-tabs">
-      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
-      <main className="qv-postpaid-tabs__body">{body}</main>
-    </div>
+    <TabsScreenLayout
+      model={model}
+      controller={showTabs ? model.getTabController() : undefined}
+      label="Pestanyes de la línia"
+      // Only a failure of the host's data is shown as such; without a plan the tabs have no information.
+      failure={model.sharedDataFailed ? (model.loadError?.message ?? '') : undefined}
+      emptyText={NO_INFORMATION}
+      renderPage={(tab) => <PostpaidTabContent tab={tab} />}
+    />
   );
 }
 MyPhonePostpaidTabsScreen.displayName = 'MyPhonePostpaidTabsScreen';

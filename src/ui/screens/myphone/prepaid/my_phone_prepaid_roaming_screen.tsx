@@ -1,45 +1,42 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
-import { NoInformation, PrepaidTabPage } from './prepaid_tab_page';
+import { PrepaidAlternativesList } from './prepaid_alternatives_tab';
+import { PrepaidTabPage } from './prepaid_tab_page';
 
 /** `_buildAlternativeProductsList`: a card per roaming product, then "Activar". */
 function AlternativeProductsList({ viewModel }: { viewModel: MyPhonePrepaidRoamingViewModel }): ReactElement {
-  const products = viewModel.alternativeProducts;
-  const error = viewModel.loadError;
-  if (error !== undefined) return <ErrorMessage message={error.message} />;
-  if (products === undefined || products.length === 0) {
-    return <NoInformation />;
-  }
   return (
-    <div className="qv-prepaid-page__roaming">
-      <div className="qv-prepaid-page__list qv-prepaid-page__list--16">
-        {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}
-        {products.map((product, index) => (
-          <MyPhonePostpaidRoamingProductInfoWidget
-            key={index}
-            product={product}
-            selected={viewModel.isProductSelected(product)}
-            onSelected={(p, selected) => viewModel.onProductSelected(p, selected)}
-            showMoreInfo={(p) => viewModel.showProductInfo(p)}
+    <PrepaidAlternativesList
+      viewModel={viewModel}
+      gap={16}
+      card={(product) => (
+        <MyPhonePostpaidRoamingProductInfoWidget
+          product={product}
+          selected={viewModel.isProductSelected(product)}
+          onSelected={(p, selected) => viewModel.onProductSelected(p, selected)}
+          showMoreInfo={(p) => viewModel.showProductInfo(p)}
+        />
+      )}
+      around={(cards) => (
+        <div className="qv-prepaid-page__roaming">
+          {cards}
+          <div className="qv-prepaid-page__gap" />
+          <QVButton
+            style={ButtonStyle.Primary}
+            expanded
+            padding={8}
+            title="Activar"
+            enabled={viewModel.shouldEnableStartOrderButton()}
+            onPressed={() => viewModel.startOrder()}
           />
-        ))}
-      </div>
-      <div className="qv-prepaid-page__gap" />
-      <QVButton
-        style={ButtonStyle.Primary}
-        expanded
-        padding={8}
-        title="Activar"
-        enabled={viewModel.shouldEnableStartOrderButton()}
-        onPressed={() => viewModel.startOrder()}
-      />
-    </div>
+        </div>
+      )}
+    />
   );
 }
 

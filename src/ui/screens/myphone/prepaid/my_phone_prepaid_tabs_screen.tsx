@@ -2,17 +2,13 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { lazyScreen } from '../../../../utils/lazy_screen';
-import { PresentationStyle } from '../../../../utils/presentation_style';
 import {
   MyPhonePrepaidTabsViewModel,
   type PrepaidTab,
 } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_tabs_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
 import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
-import { TabPages, TabScreenBar } from '../../base/tab_pages';
+import { TabsScreenLayout } from '../../base/tabs_screen_layout';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
 import { NO_INFORMATION } from './prepaid_tab_texts';
 import './my_phone_prepaid_tabs_screen.css';
@@ -113,41 +109,20 @@ export function MyPhonePrepaidTabsScreen({
     if (showTabs) for (const screen of LATER_TABS) void screen.preload();
   }, [showTabs]);
 
-  const controller = showTabs ? model.getTabController() : undefined;
-
-  const tabBar =
-    controller === undefined ? undefined : (
-      <TabScreenBar model={model} controller={controller} label="Pestanyes de la línia" scrollableFrom={4} />
-    );
-
-  const error = model.loadError;
-  let body: ReactElement;
-  if (model.isBusy) {
-    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
-  } else if (error !== undefined) {
-    body = <ErrorMessage message={error.message} />;
-  } else if (controller === undefined) {
-    body = <p className="qv-prepaid-tabs__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
-  } else {
-    body = (
-      <TabPages
-        model={model}
-        controller={controller}
-        renderPage={(tab) => <PrepaidTabContent tab={tab} />}
-        frame={(tab, page) => (
-          <PrepaidTabFrame viewModel={model} tab={tab}>
-            {page}
-          </PrepaidTabFrame>
-        )}
-      />
-    );
-  }
-
   return (
-    <div className="qv-prepaid-tabs">
-      <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
-      <main className="qv-prepaid-tabs__body">{body}</main>
-    </div>
+    <TabsScreenLayout
+      model={model}
+      controller={showTabs ? model.getTabController() : undefined}
+      label="Pestanyes de la línia"
+      failure={model.loadError?.message}
+      emptyText={NO_INFORMATION}
+      renderPage={(tab) => <PrepaidTabContent tab={tab} />}
+      frame={(tab, page) => (
+        <PrepaidTabFrame viewModel={model} tab={tab}>
+          {page}
+        </PrepaidTabFrame>
+      )}
+    />
   );
 }
 MyPhonePrepaidTabsScreen.displayName = 'MyPhonePrepaidTabsScreen';

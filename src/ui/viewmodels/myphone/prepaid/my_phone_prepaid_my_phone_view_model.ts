@@ -1,44 +1,30 @@
 import type { PrepaidExceededConsumption } from '../../../../core/models/myphone/prepaid_exceeded_consumption';
-import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import type { PrepaidPlanConsumption } from '../../../../core/models/myphone/prepaid_plan_consumption';
-import type { PlanData } from '../../../../core/models/product/plan_data';
 import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import type { PrepaidLineContext } from './prepaid_line_context';
+import { PrepaidTabPageViewModel } from './prepaid_tab_page_view_model';
 
 /**
  * The "El meu mòbil" tab: the line's consumption inside and outside its rate, loaded once
  * when the tab is first shown. Built by the prepaid tabs with the status and plan they loaded.
  */
-export class MyPhonePrepaidMyPhoneViewModel extends QVBaseViewModel {
+export class MyPhonePrepaidMyPhoneViewModel extends PrepaidTabPageViewModel {
   readonly prepaidService: MyPhonePrepaidService = locator.get(MyPhonePrepaidService);
   planConsumption: PrepaidPlanConsumption | undefined = undefined;
   exceededConsumption: PrepaidExceededConsumption | undefined = undefined;
-  private ready = false;
-
-  readonly mobileStatus: PrepaidMobileStatus;
-  readonly planData: PlanData;
-  readonly serviceNumber: string | undefined;
+  protected readonly analyticsScreenName = 'PrepagamentElMeuMobil';
+  protected readonly analyticsClassName = 'MyPhonePrepaidMyPhoneScreen';
 
   constructor(
     context: ViewContext,
-    readonly line: PrepaidLineContext,
+    line: PrepaidLineContext,
     /** Moves the tabs to "Recàrrega" (the tabs' `updateTabIndex`). */
     readonly onRecharge: () => void,
   ) {
-    super(context, false);
-    ({ mobileStatus: this.mobileStatus, planData: this.planData, serviceNumber: this.serviceNumber } = line);
-  }
-
-  /** The tab is shown for the first time: it reports itself, then downloads, once per view model. */
-  viewReady(): void {
-    if (this.ready) return;
-    this.ready = true;
-    withoutWaiting(this.sendScreenToAnalytics('PrepagamentElMeuMobil', 'MyPhonePrepaidMyPhoneScreen'));
-    void this.startView();
+    super(context, line);
   }
 
   /** The plan consumption, then (only when that arrived) the exceeded consumption; busy until the last answer. */

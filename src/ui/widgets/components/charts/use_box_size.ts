@@ -16,8 +16,12 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize {
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return undefined;
-    const observer = new ResizeObserver(() => {
-      const rect = element.getBoundingClientRect();
+    const observer = new ResizeObserver(([entry]) => {
+      // The size the browser reports is the one it laid out; asking the element again could
+      // lay the page out anew after another observer changed it.
+      const box = entry?.borderBoxSize?.[0];
+      const rect =
+        box === undefined ? element.getBoundingClientRect() : { width: box.inlineSize, height: box.blockSize };
       flushSync(() =>
         setSize((old) =>
           old.width === rect.width && old.height === rect.height ? old : { width: rect.width, height: rect.height },

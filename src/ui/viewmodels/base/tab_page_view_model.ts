@@ -1,0 +1,20 @@
+import { QVBaseViewModel, withoutWaiting } from './qv_base_view_model';
+
+/**
+ * A page of a tab screen, kept by the tabs for the screen's life: it reports itself and starts
+ * its download the first time it is shown, never again however often its page mounts.
+ */
+export abstract class TabPageViewModel extends QVBaseViewModel {
+  protected abstract readonly analyticsScreenName: string;
+  protected abstract readonly analyticsClassName: string;
+  private started = false;
+
+  abstract startView(): Promise<void>;
+
+  viewReady(): void {
+    if (this.started) return;
+    this.started = true;
+    withoutWaiting(this.sendScreenToAnalytics(this.analyticsScreenName, this.analyticsClassName));
+    void this.startView();
+  }
+}
