@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { untilStill } from './order_journeys';
 
 // The admin preset: four postpaid accounts, the sandbox's internet, fixed-telephony and TV catalogues,
 // and a geocoder that knows "Carrer Major" and "Avinguda del Riu" but no other street.
@@ -58,6 +59,21 @@ async function next(wizard: Locator, title: string): Promise<Locator> {
   await openStep(wizard).getByRole('button', { name: 'Continuar' }).click();
   const step = openStep(wizard);
   await expect(step).toContainText(title);
+  return step;
+}
+
+/** Fibra 300 Mb and nothing else, through every step to "Informació addicional". */
+async function toAdditionalInformation(wizard: Locator): Promise<Locator> {
+  await rateCard(openStep(wizard), 'Fibra 300 Mb').locator('button[aria-pressed]').click();
+  let step = openStep(wizard);
+  for (const title of [
+    'Tria els complements de la telefonia fixa',
+    'Tria el paquet de televisió',
+    'Tria la quantitat de mòbils',
+    'Informació addicional',
+  ]) {
+    step = await next(wizard, title);
+  }
   return step;
 }
 
@@ -261,16 +277,7 @@ test.describe('new service', () => {
       await sleep(1500);
       await route.continue();
     });
-    let step = openStep(wizard);
-    await rateCard(step, 'Fibra 300 Mb').locator('button[aria-pressed]').click();
-    for (const title of [
-      'Tria els complements de la telefonia fixa',
-      'Tria el paquet de televisió',
-      'Tria la quantitat de mòbils',
-      'Informació addicional',
-    ]) {
-      step = await next(wizard, title);
-    }
+    const step = await toAdditionalInformation(wizard);
     // An address the geocoder does not know leaves the map where it was, without a word.
     const geocoded = countRequests(page, '/sandbox-map/search');
     await step.getByPlaceholder('Entra la teva adreça').fill('Carrer que no existeix, 99');
@@ -291,5 +298,29 @@ test.describe('new service', () => {
     await linked.getByRole('button', { name: 'Tancar' }).click();
     await expect(linked).toHaveCount(0);
     await expect(openStep(wizard)).toContainText('Informació addicional');
+  });
+
+  test('the map of the address passes under the pinned summary, never over it', async ({ page }) => {
+    const { wizard } = await openWizard(page);
+    const step = await toAdditionalInformation(wizard);
+    // Once the step has opened (its content slides down), the map stands where a customer scrolls by it.
+    await untilStill(step.locator('.qv-new-service__map'));
+    // Where the map and the summary's strip overlap, the strip is what is drawn. The map's tiles
+    // let taps through, so they are made to take them here: hits then follow what is drawn.
+    const top = await price(wizard).evaluate((strip) => {
+      const style = document.createElement('style');
+      style.textContent = '.qv-map * { pointer-events: auto !important; }';
+      document.head.append(style);
+      const map = document.querySelector('.qv-new-service__map');
+      if (map === null) return 'no map';
+      const box = strip.getBoundingClientRect();
+      const under = map.getBoundingClientRect();
+      const y = Math.max(box.top, under.top) + 4;
+      const x = Math.max(box.left, under.left) + 8;
+      if (y >= Math.min(box.bottom, under.bottom) || x >= Math.min(box.right, under.right)) return 'no overlap';
+      const found = document.elementFromPoint(x, y);
+      return found !== null && strip.contains(found) ? 'strip' : `${found?.className.toString()}`;
+    });
+    expect(top).toBe('strip');
   });
 });

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { acceptConditions, pageOf, SLOW_MS, sleep, summaryOf, watchOrders } from './order_journeys';
 
 // The admin preset's modular rate: Fibra 300 Mb with the rented router, Fix Bàsic with voicemail.
 // Every order goes to the test's own sandbox session, so the sandbox keeps it from the other tests.
@@ -11,24 +12,7 @@ const SUMMARY = 'CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen';
 const OK = 'CustomerAreaProductInternetAndTelephonyOrderOkScreen';
 const KO = 'CustomerAreaProductInternetAndTelephonyOrderKoScreen';
 
-/** Long enough for a second tap to land while the first one waits. */
-const SLOW_MS = 1200;
 const REFUSED = { status: 500, contentType: 'application/json', body: '{"error":"order_failed"}' };
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const pageOf = (frame: FrameLocator, kind: string): Locator => frame.locator(`[data-page="${kind}"]`);
-
-/** The order requests of the test, in the order they left: "can-contract", "sales-order" or "mail". */
-function watchOrders(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('/can-contract')) sent.push('can-contract');
-    else if (path.endsWith('/sales-order/App')) sent.push('sales-order');
-    else if (path.endsWith('/product-contract')) sent.push('mail');
-  });
-  return sent;
-}
 
 function countRequests(page: Page, part: string): () => number {
   let count = 0;
@@ -88,17 +72,7 @@ async function chooseRate(tabs: Locator, name: string): Promise<void> {
 
 async function toSummary(frame: FrameLocator, tabs: Locator): Promise<Locator> {
   await tabs.getByRole('button', { name: 'Activar' }).click();
-  const summary = pageOf(frame, SUMMARY);
-  await expect(summary.getByRole('heading', { name: 'Resum de la compra' })).toBeVisible();
-  return summary;
-}
-
-async function acceptConditions(summary: Locator): Promise<Locator> {
-  const confirm = summary.getByRole('button', { name: 'Confirmar' });
-  await expect(confirm).toBeDisabled();
-  await summary.getByRole('checkbox', { name: 'Accepto les condicions particulars' }).check();
-  await expect(confirm).toBeEnabled();
-  return confirm;
+  return summaryOf(frame, SUMMARY);
 }
 
 /** After a result, only the my-products tabs and fresh internet-and-telephony tabs are left, on "Consum". */

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { REFUSED_COPY_COMMENT, REFUSED_MAIL_COMMENT } from '../sandbox/backend/fixtures/new_service.mjs';
 import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { acceptConditions, pageOf, SLOW_MS, sleep, summaryOf } from './order_journeys';
 
 // A new service of the admin preset, ordered through every step of the wizard. Every order goes
 // to the test's own sandbox session, so the mails it sends stay out of the other tests.
@@ -10,12 +11,6 @@ const OK = 'CustomerAreaMyProductsNewServiceOrderOkScreen';
 const KO = 'CustomerAreaMyProductsNewServiceOrderKoScreen';
 /** The "Casa Vilaclara" account, the first one the wizard offers. */
 const ACCOUNT = '3100000124471';
-
-/** Long enough for a second tap to land while the first one waits. */
-const SLOW_MS = 1200;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const pageOf = (frame: FrameLocator, kind: string): Locator => frame.locator(`[data-page="${kind}"]`);
 
 /** The contract mails of the test as they left, in order: whom each is for and its body text. */
 function watchMails(page: Page): { to: string; body: string }[] {
@@ -77,17 +72,7 @@ async function fillEveryStep(frame: FrameLocator, wizard: Locator, comments: str
 
 async function toSummary(frame: FrameLocator, wizard: Locator): Promise<Locator> {
   await wizard.getByRole('button', { name: 'Revisar la comanda' }).click();
-  const summary = pageOf(frame, SUMMARY);
-  await expect(summary.getByRole('heading', { name: 'Resum de la compra' })).toBeVisible();
-  return summary;
-}
-
-async function acceptConditions(summary: Locator): Promise<Locator> {
-  const confirm = summary.getByRole('button', { name: 'Confirmar' });
-  await expect(confirm).toBeDisabled();
-  await summary.getByRole('checkbox', { name: 'Accepto les condicions particulars' }).check();
-  await expect(confirm).toBeEnabled();
-  return confirm;
+  return summaryOf(frame, SUMMARY);
 }
 
 /** A summary line: its text and its amount, side by side. */

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { allowConsoleErrors, channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 import { TV_RATES_LINES as LINES } from '../sandbox/backend/fixtures/television_rates.mjs';
+import { pageOf, SLOW_MS, sleep, summaryOf, tapWhenStill, watchOrders } from './order_journeys';
 
 // The tv_rates preset: an administrator of modular rates with and without TV. Every order goes to
 // the test's own sandbox session.
@@ -10,36 +11,16 @@ const OK = 'TelevisionOrderOkScreen';
 const KO = 'TelevisionOrderKoScreen';
 const PACKAGES = ['Televisió Mini', 'Televisió Essencial', 'Televisió Completa', 'Televisió Cinema'];
 const PICK_UP_POINTS = ['Botiga Quorvel', "Comú d'Encamp - Tràmits", 'Instal·lació a domicili (sup. de 50€)'];
-const SLOW_MS = 1200;
 const REFUSED = { status: 500, contentType: 'application/json', body: '{"error":"refused"}' };
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const pageOf = (frame: FrameLocator, kind: string): Locator => frame.locator(`[data-page="${kind}"]`);
-
-/** The order requests of the test, in the order they left: "can-contract", "sales-order" or "mail". */
-function watchOrders(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('/can-contract')) sent.push('can-contract');
-    else if (path.endsWith('/sales-order/App')) sent.push('sales-order');
-    else if (path.endsWith('/product-contract')) sent.push('mail');
-  });
-  return sent;
-}
 
 /** From the my-products entry, the TV card of the modular rate of `line`, to the TV tabs on "Tarifes". */
 async function openRates(page: Page, line: string): Promise<{ frame: FrameLocator; tabs: Locator }> {
   const frame = await openHost(page, { route: 'customer_area_my_products', preset: 'tv_rates' });
   await frame.getByRole('tab', { name: 'Tarifa modular' }).click();
   await frame.getByRole('button', { name: `Tarifa modular - ${line}` }).click();
+  await tapWhenStill(frame.getByRole('button', { name: /^Televisió/ }));
   const tabs = pageOf(frame, TABS);
-  // The rate's section may still be opening: a tap that lands while its cards move opens
-  // nothing, so tap again until the tabs come (a tap while they are on their way opens no second).
-  await expect(async () => {
-    if ((await tabs.count()) === 0) await frame.getByRole('button', { name: /^Televisió/ }).click({ timeout: 3_000 });
-    await expect(tabs).toHaveCount(1, { timeout: 3_000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(tabs).toHaveCount(1);
   await expect(tabs.getByRole('tab', { name: 'Tarifes' })).toHaveAttribute('aria-selected', 'true', {
     timeout: 15_000,
   });
@@ -64,8 +45,7 @@ async function orderTwiceAtOnce(frame: FrameLocator, tabs: Locator): Promise<Loc
     button.click();
     button.click();
   });
-  const summary = pageOf(frame, SUMMARY);
-  await expect(summary.getByRole('heading', { name: 'Resum de la compra' })).toBeVisible();
+  const summary = await summaryOf(frame, SUMMARY);
   await expect(summary).toHaveCount(1);
   await expectNoSeriousA11yViolations(frame);
   await summary.getByRole('checkbox', { name: /Accepto les condicions particulars/ }).click();

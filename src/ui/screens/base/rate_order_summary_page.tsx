@@ -7,6 +7,7 @@ import { OrderSummaryChangesInfoWidget } from '../../widgets/product/order_summa
 import type { OrderSummaryRow } from '../../widgets/product/order_summary_row';
 import { ProductPriceWidget } from '../../widgets/product/product_price_widget';
 import { OrderConfirmation } from './order_confirmation';
+import './bar_page.css';
 import './rate_order_summary_page.css';
 
 /** What a line's rate-change summary shows and sends. */
@@ -35,9 +36,9 @@ export function RateOrderSummaryPage({ model }: { model: RateOrderSummaryModel }
   const priceId = useId();
   const fee = model.getOneOffFee();
   return (
-    <div className="qv-rate-order">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
-      <main className="qv-rate-order__summary">
+      <main className="qv-bar-page__body qv-rate-order__summary">
         <section className="qv-rate-order__block" aria-labelledby={summaryId}>
           <h1 id={summaryId} className="qv-rate-order__title qv-text-headline6">
             Resum de la compra

@@ -6,13 +6,6 @@ import { OrderResultPage } from '../base/order_result_page';
 /** The page of a TV order that failed. */
 export function TelevisionOrderKoScreen({ viewModel }: { viewModel: TelevisionOrderKoViewModel }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  return (
-    <OrderResultPage
-      viewModel={model}
-      image="assets/images/ic_failure.png"
-      title="No s'ha pogut realitzar la petició"
-      message={model.getMessage()}
-    />
-  );
+  return <OrderResultPage viewModel={model} outcome="ko" message={model.getMessage()} />;
 }
 TelevisionOrderKoScreen.displayName = 'TelevisionOrderKoScreen';

@@ -6,13 +6,6 @@ import { OrderResultPage } from '../base/order_result_page';
 /** The page of a TV order that went through. */
 export function TelevisionOrderOkScreen({ viewModel }: { viewModel: TelevisionOrderOkViewModel }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  return (
-    <OrderResultPage
-      viewModel={model}
-      image="assets/images/ic_success.png"
-      title="Petició realitzada correctament"
-      message={model.getMessage()}
-    />
-  );
+  return <OrderResultPage viewModel={model} outcome="ok" message={model.getMessage()} />;
 }
 TelevisionOrderOkScreen.displayName = 'TelevisionOrderOkScreen';

@@ -14,7 +14,7 @@ import { QVProcessTimeline, QVProcessTimelineStep } from '../../widgets/componen
 import { WarningMessageWidget } from '../../widgets/components/warning_message_widget';
 import { PlaceholderDetailRateAndExtraWidget } from '../../widgets/components/placeholder_detail_rate_and_extra_widget';
 import { ModularRateLineWidget } from '../../widgets/product/modular_rate_line_widget';
-import { ProductRateProductInfoWidget } from '../../widgets/product/product_rate_product_info_widget';
+import { RateCardList } from '../../widgets/product/rate_card_list';
 import { NO_INFORMATION } from './television_no_information';
 import './television_rate.css';
 
@@ -56,23 +56,13 @@ function CustomerAreaInvitation({ model }: { model: ViewModel }): ReactElement {
 
 function PackageList({ model, rates }: { model: ViewModel; rates: readonly Product[] }): ReactElement {
   return (
-    <div className="qv-tv-rate__cards">
-      {rates.map((product, index) => (
-        <ProductRateProductInfoWidget
-          key={index}
-          product={product}
-          isProductSelected={(p) => model.isProductSelected(p)}
-          // A tap on the chosen card keeps it chosen.
-          onProductSelected={(p, value) => {
-            if (value) model.onProductSelected(p);
-          }}
-          isProductOptionSelected={(p, o) => model.isProductOptionSelected(p, o)}
-          onProductOptionSelected={(p, o, value) => model.onProductOptionSelected(p, o, value)}
-          showProductMoreInfo={(p) => model.showProductMoreInfo(p)}
-          showProductOptionMoreInfo={(o) => model.showProductOptionMoreInfo(o)}
-        />
-      ))}
-    </div>
+    <RateCardList
+      className="qv-tv-rate__cards"
+      choices={model}
+      products={rates}
+      onSelected={(p) => model.onProductSelected(p)}
+      onOptionSelected={(p, o, value) => model.onProductOptionSelected(p, o, value)}
+    />
   );
 }
 

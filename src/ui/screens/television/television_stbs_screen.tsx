@@ -96,21 +96,11 @@ export function TelevisionStbsScreen({ viewModel }: { viewModel: TelevisionStbsV
   if (model.isBusy) return <StbsPlaceholder />;
   return (
     <div className="qv-stbs">
-      <ExpandableSection
-        title="Descodificadors enllaçats"
-        subtitle=""
-        linkText=""
-        initiallyExpanded
-        value=""
-        body={<LinkedStbs model={model} />}
-      />
+      <ExpandableSection title="Descodificadors enllaçats" initiallyExpanded body={<LinkedStbs model={model} />} />
       {model.canDeleteUsersLinkedToStb() && (
         <ExpandableSection
           title="Gestionar dispositius enllaçats"
-          subtitle=""
-          linkText=""
           initiallyExpanded={false}
-          value=""
           body={<LinkedDevices model={model} />}
         />
       )}

@@ -1,36 +1,24 @@
 import { RemoteConfigManager } from '../../../core/managers/remote_config_manager';
 import { UserManager } from '../../../core/managers/user_manager';
-import type { PlanData } from '../../../core/models/product/plan_data';
 import type { PlanProduct } from '../../../core/models/product/plan_product';
 import type { Product } from '../../../core/models/product/product';
 import type { ProductOption } from '../../../core/models/product/product_option';
-import type { ProductPickupPoint } from '../../../core/models/product/product_pickup_point';
-import { HOME_INSTALLATION_FEE } from '../../../core/models/product/router_catalogue';
 import {
   footballDiscountOption,
   isAdditionalStb,
   recordingOptionOf,
   TelevisionCatalogueIds as Ids,
 } from '../../../core/models/product/television_catalogue';
-import { ApiConstants } from '../../../core/services/api_constants';
-import { failed, succeeded, type ServiceResult } from '../../../core/services/base/base_service';
-import { ProductService } from '../../../core/services/product/product_service';
-import { locator } from '../../../core/services/service_locator';
+import type { ServiceResult } from '../../../core/services/base/base_service';
 import type { ViewContext } from '../../../platform/view_context';
-import { DialogType } from '../../../utils/dialog_type';
-import { DialogUtils } from '../../../utils/dialog_utils';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../utils/navigation_utils';
-import { QVDateUtils } from '../../../utils/qv_date_utils';
 import type { OrderSummaryRow } from '../../widgets/product/order_summary_row';
-import type { OrderAnalyticsTable, OrderRefusal } from '../base/order_flow';
-import { OrderSummaryViewModel } from '../base/order_summary_view_model';
+import type { OrderAnalyticsTable } from '../base/order_flow';
 import { withoutWaiting } from '../base/qv_base_view_model';
+import { RateOrderSummaryViewModel, type OrderStep } from '../base/rate_order_summary_view_model';
 import type { TelevisionOrder } from './television_order';
 
-const CONDITIONS_PATH = '/telefonia-mobil-contracte';
-const CANNOT_CONTRACT =
-  'No pots fer cap canvi ja que tens accions pendents de ser executades, factures o dispòsits pendents.';
 const DOWNGRADE_OBSERVATION = 'Els canvis a tarifes inferiors s’aplicaran el primer dia del mes següent.';
 const OPTIONS_OBSERVATION = 'Només pagaràs la part proporcional del mes en curs.';
 
@@ -47,11 +35,7 @@ const ANALYTICS: OrderAnalyticsTable<TelevisionOrderKind> = {
 };
 
 /** One request of the order: sent only when `needed`, and only after the one before it went through. */
-export interface TelevisionOrderStep {
-  readonly name: 'salesOrder' | 'mail';
-  readonly needed: boolean;
-  readonly send: () => Promise<ServiceResult>;
-}
+export type TelevisionOrderStep = OrderStep<'salesOrder' | 'mail'>;
 
 const isRate = (p: Product): boolean => p.isRate();
 
@@ -62,34 +46,25 @@ const isRate = (p: Product): boolean => p.isRate();
  * TV the whole order as the contract mail. It adds or removes the football discount on its own
  * copies of the option lists, which never reach the rates tab's selection.
  */
-export class TelevisionOrderSummaryViewModel extends OrderSummaryViewModel<TelevisionOrderKind> {
-  readonly productService: ProductService = locator.get(ProductService);
+export class TelevisionOrderSummaryViewModel extends RateOrderSummaryViewModel<
+  TelevisionOrderKind,
+  TelevisionOrderStep['name']
+> {
   protected readonly orderAnalytics = ANALYTICS;
-  readonly planData: PlanData;
-  readonly productsToContract: readonly Product[];
-  readonly productsToUncontract: readonly Product[];
+  protected readonly conditionsPath = '/telefonia-mobil-contracte';
   readonly productOptionsToContract: ProductOption[];
   readonly productOptionsToUncontract: ProductOption[];
-  readonly pickupPoint: ProductPickupPoint | undefined;
   televisionProduct: PlanProduct | undefined = undefined;
   private started = false;
 
   constructor(context: ViewContext, order: TelevisionOrder) {
-    super(context, false);
-    this.planData = order.planData;
-    this.productsToContract = [...order.productsToContract];
-    this.productsToUncontract = [...order.productsToUncontract];
+    super(context, order);
     this.productOptionsToContract = [...order.optionsToContract];
     this.productOptionsToUncontract = [...order.optionsToUncontract];
-    this.pickupPoint = order.pickupPoint;
   }
 
   get generalConditionsAccepted(): boolean {
     return this.conditionsAccepted;
-  }
-
-  setGeneralConditionsAccepted(value: boolean): void {
-    this.setConditionsAccepted(value);
   }
 
   /** The page is shown: it reports itself and sets up its lines once. */
@@ -155,18 +130,6 @@ export class TelevisionOrderSummaryViewModel extends OrderSummaryViewModel<Telev
       (this.isProductContracted(offering) || this.willProductOptionBeContracted(offering)) &&
       !this.willProductOptionBeUncontracted(offering)
     );
-  }
-
-  private isRateChangeOrder(): boolean {
-    return this.productsToContract.some(isRate);
-  }
-
-  private isRateDowngradeOrder(): boolean {
-    return this.isRateChangeOrder() && this.productsToContract[0]?.typeUpdate === 'DOWN';
-  }
-
-  isInstantActivationOrder(): boolean {
-    return !this.isRateDowngradeOrder();
   }
 
   /** A change of TV package: a rate to contract in place of a rate to cancel. */
@@ -240,37 +203,15 @@ export class TelevisionOrderSummaryViewModel extends OrderSummaryViewModel<Telev
     return products.map((product) => (product.isRate() ? { product, options } : { product }));
   }
 
-  /** The monthly total in euros: the package and the options to contract (the box 5, the discount its minus). */
-  getPrice(): number {
-    return (
-      this.productsToContract.reduce((sum, p) => sum + p.getPrice(), 0) +
-      this.productOptionsToContract.reduce((sum, o) => sum + (o.price ?? 0), 0)
-    );
-  }
-
-  /** The one-off fee of the order: the home installation, or nothing. */
-  getOneOffFee(): number {
-    return this.pickupPoint?.isHomeInstallation === true ? HOME_INSTALLATION_FEE : 0;
-  }
-
-  getOrderActivationDate(): string {
-    if (this.isInstantActivationOrder()) return 'Ara';
-    const nextMonth = QVDateUtils.modifyDateField(QVDateUtils.currentDateWithOffset({ months: 1 }));
-    return QVDateUtils.dateToString(nextMonth, 'dd/MM/yyyy');
+  /** The box costs 5 a month; the discount line is its minus. */
+  protected optionsToContract(): readonly ProductOption[] {
+    return this.productOptionsToContract;
   }
 
   getOrderObservations(): string {
     const sentences = this.isRateDowngradeOrder() ? [DOWNGRADE_OBSERVATION] : [];
     if (this.productOptionsToContract.length > 0) sentences.push(OPTIONS_OBSERVATION);
     return sentences.join('\n\n');
-  }
-
-  showGeneralConditions(): void {
-    withoutWaiting(
-      NavigationUtils.showWebView(this.context, `${ApiConstants.getPublicWebUrl()}${CONDITIONS_PATH}`, {
-        title: 'Condicions particulars',
-      }),
-    );
   }
 
   // Sending.
@@ -282,7 +223,7 @@ export class TelevisionOrderSummaryViewModel extends OrderSummaryViewModel<Telev
   getOrderSteps(): TelevisionOrderStep[] {
     const withTv = this.hasActiveRate();
     return [
-      { name: 'salesOrder', needed: withTv && this.salesOrderHasLines(), send: () => this.sendSalesOrder() },
+      { name: 'salesOrder', needed: withTv && this.salesOrderHasLines(), send: () => this.sendTelevisionOrder() },
       { name: 'mail', needed: !withTv || this.shouldSendStbMail(), send: () => this.sendMail() },
     ];
   }
@@ -291,65 +232,28 @@ export class TelevisionOrderSummaryViewModel extends OrderSummaryViewModel<Telev
     return this.getOrderSteps().some((step) => step.needed) ? 'television' : undefined;
   }
 
-  protected override async checkOrder(): Promise<OrderRefusal | undefined> {
-    const { customerId, serviceNumber, productInstance } = this.planData;
-    const answer =
-      customerId === undefined || serviceNumber === undefined
-        ? failed()
-        : await this.productService.canContract(customerId, productInstance, serviceNumber);
-    if (!answer.success) {
-      Log.error(`Error checking CanContract: ${answer.error.message}`);
-      return () => DialogUtils.showOkDialog(this.context, DialogType.Warning, answer.error.message, 'Error');
-    }
-    if (!answer.result) {
-      return () => DialogUtils.showOkDialog(this.context, DialogType.Warning, CANNOT_CONTRACT, 'Avís!');
-    }
-    Log.info(`CanContract checked correctly. Result: ${answer.result}`);
-    return undefined;
-  }
-
-  /** Sends the needed requests one after the other; a failure ends the order there. */
-  protected async requestOrder(): Promise<ServiceResult> {
-    for (const step of this.getOrderSteps()) {
-      if (!step.needed) continue;
-      const outcome = await step.send();
-      if (!outcome.success) return outcome;
-    }
-    return succeeded();
-  }
-
-  private async sendSalesOrder(): Promise<ServiceResult> {
+  private sendTelevisionOrder(): Promise<ServiceResult> {
     const node = this.televisionProduct ?? this.planData.productInstance.getSubproduct(Ids.televisionRateOffering);
-    if (node === undefined) return failed();
-    Log.info('Sending sales order...');
-    const outcome = await this.productService.salesOrder({
-      billingAccountId: this.planData.billingAccountId,
-      customerId: this.planData.customerId,
-      orderPlanProduct: node,
-      productsToContract: this.productsToContract,
-      productsToUncontract: this.productsToUncontract,
-      serviceNumber: this.planData.serviceNumber,
-      topPlanProduct: this.planData.productInstance,
-      productOptionsToContract: this.getOrderProductOptionsToContract(),
-      productOptionsToUncontract: this.getOrderProductOptionsToUncontract(),
-    });
-    if (outcome.success) Log.info('Sent sales order.');
-    else Log.error(`Error sending sales order: ${outcome.error.message}`);
-    return outcome;
+    return this.logged('Sending sales order...', 'Sent sales order.', 'Error sending sales order: ', () =>
+      this.sendSalesOrder(node, 'TV', {
+        productsToContract: this.productsToContract,
+        productsToUncontract: this.productsToUncontract,
+        productOptionsToContract: this.getOrderProductOptionsToContract(),
+        productOptionsToUncontract: this.getOrderProductOptionsToUncontract(),
+      }),
+    );
   }
 
-  private async sendMail(): Promise<ServiceResult> {
-    Log.info('sending STBs mail...');
-    const outcome = await this.productService.sendProductContractMail({
-      accountId: this.planData.billingAccountId,
-      clientNumber: UserManager.getInstance().adminUser?.clientId,
-      pickUpAddress: this.pickupPoint,
-      tvProductsToContract: this.getMailProductsToContract(),
-      tvProductOptionsToContract: this.getMailProductOptionsToContract(),
-    });
-    if (outcome.success) Log.info('Sent STB mail.');
-    else Log.error(`Error sending STB mail: ${outcome.error.message}`);
-    return outcome;
+  private sendMail(): Promise<ServiceResult> {
+    return this.logged('sending STBs mail...', 'Sent STB mail.', 'Error sending STB mail: ', () =>
+      this.productService.sendProductContractMail({
+        accountId: this.planData.billingAccountId,
+        clientNumber: UserManager.getInstance().adminUser?.clientId,
+        pickUpAddress: this.pickupPoint,
+        tvProductsToContract: this.getMailProductsToContract(),
+        tvProductOptionsToContract: this.getMailProductOptionsToContract(),
+      }),
+    );
   }
 
   protected showOrderResult(_kind: TelevisionOrderKind | undefined, success: boolean): Promise<void> {

@@ -8,26 +8,26 @@ import './expandable_section.css';
 
 interface ExpandableSectionProps {
   title: string;
-  /** "" none. */
-  subtitle: string;
-  /** "" none. */
-  linkText: string;
+  /** "" (the default) none. */
+  subtitle?: string;
+  /** "" (the default) none. */
+  linkText?: string;
   onLinkTap?: () => void;
   /** Read once, when the section is first shown. */
   initiallyExpanded: boolean;
-  /** One line at the right of the header; "" none. */
-  value: string;
+  /** One line at the right of the header; "" (the default) none. */
+  value?: string;
   body: ReactNode;
 }
 
 /** A titled block whose body opens and closes on a tap on its header. */
 export function ExpandableSection({
   title,
-  subtitle,
-  linkText,
+  subtitle = '',
+  linkText = '',
   onLinkTap,
   initiallyExpanded,
-  value,
+  value = '',
   body,
 }: ExpandableSectionProps): ReactElement {
   const [expanded, setExpanded] = useState(initiallyExpanded);

@@ -3,8 +3,14 @@ import { assetUrl } from '../../resources/assets';
 import { ButtonStyle, QVButton } from './qv_button';
 import './result_action_widget.css';
 
+/** The picture of a result that went through (`ok`) and of one that did not (`ko`). */
+export const RESULT_IMAGES = {
+  ok: 'assets/images/ic_success.png',
+  ko: 'assets/images/ic_failure.png',
+} as const;
+
 interface ResultActionWidgetProps {
-  /** Asset path: "assets/images/ic_success.png" or "assets/images/ic_failure.png". */
+  /** Asset path: one of `RESULT_IMAGES`. */
   image: string;
   title: string;
   message: string;

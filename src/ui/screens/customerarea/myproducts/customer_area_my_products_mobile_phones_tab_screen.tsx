@@ -2,36 +2,11 @@ import type { ReactElement } from 'react';
 import type { AccountProduct } from '../../../../core/models/product/account_product';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { CustomerAreaMyProductsMobilePhonesTabViewModel } from '../../../viewmodels/customerarea/myproducts/customer_area_my_products_mobile_phones_tab_view_model';
-import { AccountProductWidget } from '../../../widgets/customerarea/myproducts/account_product_widget';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { CustomerAreaMyProductsTabPage, NoInformation } from './customer_area_my_products_tab_page';
-
-function LinesSection({
-  title,
-  lines,
-  onTap,
-}: {
-  title: string;
-  lines: readonly AccountProduct[];
-  onTap: (line: AccountProduct) => void;
-}): ReactElement {
-  return (
-    <ExpandableSection
-      title={title}
-      subtitle=""
-      linkText=""
-      initiallyExpanded={false}
-      value=""
-      body={
-        <div className="qv-my-products-page__cards">
-          {lines.map((line, i) => (
-            <AccountProductWidget key={`${line.serviceNumber ?? ''}-${i}`} product={line} onTap={onTap} />
-          ))}
-        </div>
-      }
-    />
-  );
-}
+import {
+  AccountProductsSection,
+  CustomerAreaMyProductsTabPage,
+  NoInformation,
+} from './customer_area_my_products_tab_page';
 
 /** "Mòbils individuals": the chosen account's postpaid lines under "Contracte", its prepaid ones under "Prepagament". */
 export function CustomerAreaMyProductsMobilePhonesTabScreen({
@@ -48,8 +23,8 @@ export function CustomerAreaMyProductsMobilePhonesTabScreen({
     <CustomerAreaMyProductsTabPage model={model}>
       {model.hasLines() ? (
         <div className="qv-my-products-page__sections">
-          {postpaid.length > 0 && <LinesSection title="Contracte" lines={postpaid} onTap={open} />}
-          {prepaid.length > 0 && <LinesSection title="Prepagament" lines={prepaid} onTap={open} />}
+          {postpaid.length > 0 && <AccountProductsSection title="Contracte" products={postpaid} onTap={open} />}
+          {prepaid.length > 0 && <AccountProductsSection title="Prepagament" products={prepaid} onTap={open} />}
         </div>
       ) : (
         <NoInformation />

@@ -1,6 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { AccountProduct } from '../../../../core/models/product/account_product';
 import type { AccountProductsTabViewModel } from '../../../viewmodels/customerarea/myproducts/account_products_tab_view_model';
 import { BillingAccountDropdown } from '../../../widgets/customerarea/billing_account_dropdown';
+import { AccountProductWidget } from '../../../widgets/customerarea/myproducts/account_product_widget';
+import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { ErrorMessage } from '../../../widgets/components/error_message';
 import { LoadingSpinner } from '../../../widgets/components/loading_spinner';
 import './customer_area_my_products_tab_page.css';
@@ -54,4 +57,33 @@ export function CustomerAreaMyProductsTabPage({
 
 export function NoInformation(): ReactElement {
   return <p className="qv-my-products-page__text qv-text-bodyText1">{NO_INFORMATION}</p>;
+}
+
+/** A closed section of product cards; a tap on a card runs `onTap` with its product. */
+export function AccountProductsSection({
+  title,
+  products,
+  onTap,
+}: {
+  title: string;
+  products: readonly AccountProduct[];
+  onTap: (product: AccountProduct) => void;
+}): ReactElement {
+  return (
+    <ExpandableSection
+      title={title}
+      initiallyExpanded={false}
+      body={
+        <div className="qv-my-products-page__cards">
+          {products.map((product, i) => (
+            <AccountProductWidget
+              key={`${product.productCategory ?? ''}-${product.serviceNumber ?? ''}-${i}`}
+              product={product}
+              onTap={onTap}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
 }

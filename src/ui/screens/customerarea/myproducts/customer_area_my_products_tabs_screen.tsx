@@ -14,6 +14,7 @@ import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaMyProductsMobilePhonesTabScreen } from './customer_area_my_products_mobile_phones_tab_screen';
 import { CustomerAreaMyProductsModularRateTabScreen } from './customer_area_my_products_modular_rate_tab_screen';
+import '../../base/bar_page.css';
 import './customer_area_my_products_tabs_screen.css';
 
 export interface CustomerAreaMyProductsTabsScreenProps {
@@ -74,9 +75,9 @@ export function CustomerAreaMyProductsTabsScreen({
   }
 
   return (
-    <div className="qv-my-products-tabs">
+    <div className="qv-bar-page qv-my-products-tabs">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
-      <main className="qv-my-products-tabs__body">{body}</main>
+      <main className="qv-bar-page__body">{body}</main>
     </div>
   );
 }

@@ -3,9 +3,6 @@ import { QVError } from '../../../../core/errors/qv_error';
 import type { CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_view_model';
 import { PaymentMethodsResultBody } from './payment_methods_result_body';
 
-const SUCCESS_IMAGE = 'assets/images/ic_success.png';
-const FAILURE_IMAGE = 'assets/images/ic_failure.png';
-
 /** The bank account was changed. */
 export function CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen({
   viewModel,
@@ -17,7 +14,7 @@ export function CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen
       viewModel={viewModel}
       screenName="DadesFacturacióModificacióCorrecta"
       screenClass="CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen"
-      image={SUCCESS_IMAGE}
+      outcome="ok"
       title="Canvi realitzat correctament"
       message={
         "Has canviat el compte bancari correctament.\nL'actualització de la informació pot trigar uns minuts.\n\n" +
@@ -40,7 +37,7 @@ export function CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoScreen
       viewModel={viewModel}
       screenName="DadesFacturacióModificacióIncorrecta"
       screenClass="CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoScreen"
-      image={FAILURE_IMAGE}
+      outcome="ko"
       title="No s'ha pogut realitzar el canvi"
       message={viewModel.error?.message ?? QVError.defaultMessage}
     />

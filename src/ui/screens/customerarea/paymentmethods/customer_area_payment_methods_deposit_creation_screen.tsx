@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactElement } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
 import { SystemInput } from '../../../../platform/system';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
@@ -15,16 +15,47 @@ import { BillingAccountChooser } from './billing_account_chooser';
 import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
-function AmountInput({ onChanged }: { onChanged: (text: string) => void }): ReactElement {
+/** One way to pay in advance: what it is for, an amount and "Continuar". */
+function DepositSection({
+  title,
+  lead,
+  onAmountChanged,
+  canContinue,
+  onContinue,
+}: {
+  title: string;
+  /** What stands above the amount. */
+  lead: ReactNode;
+  onAmountChanged: (text: string) => void;
+  canContinue: boolean;
+  onContinue: () => void;
+}): ReactElement {
   return (
-    <QVTextInput
-      label="Introdueix un import"
-      numeric
-      decimals={2}
-      alternativeFill
-      underlineFocus
-      textInputAction={TextInputAction.done}
-      onChanged={onChanged}
+    <ExpandableSection
+      title={title}
+      initiallyExpanded={false}
+      body={
+        <div className="qv-deposit-creation__section">
+          {lead}
+          <QVTextInput
+            label="Introdueix un import"
+            numeric
+            decimals={2}
+            alternativeFill
+            underlineFocus
+            textInputAction={TextInputAction.done}
+            onChanged={onAmountChanged}
+          />
+          <div className="qv-payment-page__gap-16" />
+          <QVButton
+            style={ButtonStyle.Primary}
+            expanded
+            title="Continuar"
+            enabled={canContinue}
+            onPressed={onContinue}
+          />
+        </div>
+      }
     />
   );
 }
@@ -57,48 +88,20 @@ function CreationForm({ model }: { model: CustomerAreaPaymentMethodsDepositCreat
     <>
       <h2 className="qv-payment-page__title qv-text-headline6">Afegir un pagament anticipat</h2>
       <div className="qv-payment-page__gap-16" />
-      <ExpandableSection
+      <DepositSection
         title="Per pagar qualsevol factura al meu nom"
-        subtitle=""
-        linkText=""
-        value=""
-        initiallyExpanded={false}
-        body={
-          <div className="qv-deposit-creation__section">
-            <h3 className="qv-deposit-page__heading qv-text-subtitle1">Import</h3>
-            <AmountInput onChanged={(text) => model.setCustomerDepositAmount(text)} />
-            <div className="qv-payment-page__gap-16" />
-            <QVButton
-              style={ButtonStyle.Primary}
-              expanded
-              title="Continuar"
-              enabled={model.canCreateCustomerDeposit()}
-              onPressed={() => withoutWaiting(model.createCustomerDeposit())}
-            />
-          </div>
-        }
+        lead={<h3 className="qv-deposit-page__heading qv-text-subtitle1">Import</h3>}
+        onAmountChanged={(text) => model.setCustomerDepositAmount(text)}
+        canContinue={model.canCreateCustomerDeposit()}
+        onContinue={() => withoutWaiting(model.createCustomerDeposit())}
       />
       <div className="qv-payment-page__gap-16" />
-      <ExpandableSection
+      <DepositSection
         title="Per pagar una factura en concret"
-        subtitle=""
-        linkText=""
-        value=""
-        initiallyExpanded={false}
-        body={
-          <div className="qv-deposit-creation__section">
-            <BillingAccountChooser model={model} alternativeFill />
-            <AmountInput onChanged={(text) => model.setAccountDepositAmount(text)} />
-            <div className="qv-payment-page__gap-16" />
-            <QVButton
-              style={ButtonStyle.Primary}
-              expanded
-              title="Continuar"
-              enabled={model.canCreateAccountDeposit()}
-              onPressed={() => withoutWaiting(model.createAccountDeposit())}
-            />
-          </div>
-        }
+        lead={<BillingAccountChooser model={model} alternativeFill />}
+        onAmountChanged={(text) => model.setAccountDepositAmount(text)}
+        canContinue={model.canCreateAccountDeposit()}
+        onContinue={() => withoutWaiting(model.createAccountDeposit())}
       />
     </>
   );

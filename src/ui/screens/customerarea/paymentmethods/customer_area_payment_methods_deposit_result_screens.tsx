@@ -8,9 +8,6 @@ import type {
 } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_results';
 import { PaymentMethodsResultBody } from './payment_methods_result_body';
 
-const SUCCESS_IMAGE = 'assets/images/ic_success.png';
-const FAILURE_IMAGE = 'assets/images/ic_failure.png';
-
 const TO_DEPOSITS = 'Consultar els meus pagaments anticipats';
 
 /** The advance payment went through at the gateway. */
@@ -24,7 +21,7 @@ export function CustomerAreaPaymentMethodsDepositCreationOkScreen({
       viewModel={viewModel}
       screenName="BestretaAfegirPagamentCorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositCreationOkScreen"
-      image={SUCCESS_IMAGE}
+      outcome="ok"
       title="Pagament realitzat correctament"
       message="L'import definit s'ha afegit correctament, ara pots pagar factures futures sense preocupació."
       buttonTitle={TO_DEPOSITS}
@@ -44,7 +41,7 @@ export function CustomerAreaPaymentMethodsDepositCreationKoScreen({
       viewModel={viewModel}
       screenName="BestretaAfegirPagamentIncorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositCreationKoScreen"
-      image={FAILURE_IMAGE}
+      outcome="ko"
       title="No s'ha pogut afegir el pagament"
       message={
         "El teu pagament no s'ha pogut efectuar.\nComprova l'estat de la teva targeta o consulta amb el teu banc."
@@ -65,7 +62,7 @@ export function CustomerAreaPaymentMethodsDepositRefundOkScreen({
       viewModel={viewModel}
       screenName="BestretaRetornCorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositRefundOkScreen"
-      image={SUCCESS_IMAGE}
+      outcome="ok"
       title="Sol·licitud enviada correctament"
       message="El nostre equip revisarà la teva petició i es posarà en contacte amb tu en els propers dies."
       buttonTitle={TO_DEPOSITS}
@@ -85,7 +82,7 @@ export function CustomerAreaPaymentMethodsDepositRefundKoScreen({
       viewModel={viewModel}
       screenName="BestretaRetornInorrecte"
       screenClass="CustomerAreaPaymentMethodsDepositRefundKoScreen"
-      image={FAILURE_IMAGE}
+      outcome="ko"
       title="No s'ha pogut retornar el pagament anticipat"
       message={QVError.defaultMessage}
     />

@@ -8,9 +8,6 @@ import type {
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { PaymentMethodsResultBody } from './payment_methods_result_body';
 
-const SUCCESS = 'assets/images/ic_success.png';
-const FAILURE = 'assets/images/ic_failure.png';
-
 export function CustomerAreaPaymentMethodsPaymentCardsCardCreationOkScreen({
   viewModel,
 }: {
@@ -21,7 +18,7 @@ export function CustomerAreaPaymentMethodsPaymentCardsCardCreationOkScreen({
       viewModel={viewModel}
       screenName="AreaClientVinculacioTargetaDeCreditCorrecte"
       screenClass="CustomerAreaCardCreationOkScreen"
-      image={SUCCESS}
+      outcome="ok"
       title="Targeta afegida correctament"
       message={
         'Podràs utilitzar la teva targeta per a les recàrregues\n automàtiques sense introduir informació addicional.\n' +
@@ -50,7 +47,7 @@ export function CustomerAreaPaymentMethodsPaymentCardsCardCreationKoScreen({
       viewModel={viewModel}
       screenName="AreaClientVinculacioTargetaDeCreditIncorrecte"
       screenClass="CustomerAreaCardCreationKoScreen"
-      image={FAILURE}
+      outcome="ko"
       title="No s’ha pogut afegir la targeta"
       message="S'ha produït un error de verificació amb la teva targeta. Si us plau, contacta amb el teu banc per solucionar aquesta incidència."
     />
@@ -69,7 +66,7 @@ export function CustomerAreaPaymentMethodsPaymentCardsCardDeletionOkScreen({
       viewModel={viewModel}
       screenName="AreaClientEliminacioTargetaDeCreditCorrecte"
       screenClass="CustomerAreaCardDeletionOkScreen"
-      image={SUCCESS}
+      outcome="ok"
       title="Targeta eliminada correctament"
       message="Hem eliminat les dades de la teva targeta bancària."
     />
@@ -88,7 +85,7 @@ export function CustomerAreaPaymentMethodsPaymentCardsCardDeletionKoScreen({
       viewModel={viewModel}
       screenName="AreaClientEliminacioTargetaDeCreditIncorrecte"
       screenClass="CustomerAreaCardDeletionKoScreen"
-      image={FAILURE}
+      outcome="ko"
       title="No s’ha pogut eliminar la targeta"
       message="En aquests moments no podem realitzar la teva petició, torna a intentar-ho més tard. Disculpa les molèsties."
     />

@@ -17,6 +17,7 @@ import { CustomerAreaPaymentMethodsBillingDataScreen } from './customer_area_pay
 import { CustomerAreaPaymentMethodsBillingMethodScreen } from './customer_area_payment_methods_billing_method_screen';
 import { CustomerAreaPaymentMethodsDepositScreen } from './customer_area_payment_methods_deposit_screen';
 import { CustomerAreaPaymentMethodsPaymentCardsScreen } from './customer_area_payment_methods_payment_cards_screen';
+import '../../base/bar_page.css';
 import './customer_area_payment_methods_tabs_screen.css';
 
 /** Each tab's screen by its id; each makes its own view model. */
@@ -91,9 +92,9 @@ export function CustomerAreaPaymentMethodsTabsScreen({
   else body = <PaymentMethodsPages tabs={model.getTabs()} controller={controller} />;
 
   return (
-    <div className="qv-payment-methods-tabs">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
-      <main className="qv-payment-methods-tabs__body">{body}</main>
+      <main className="qv-bar-page__body">{body}</main>
     </div>
   );
 }

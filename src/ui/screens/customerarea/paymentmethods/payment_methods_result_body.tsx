@@ -4,14 +4,15 @@ import { PresentationStyle } from '../../../../utils/presentation_style';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { PaymentMethodsResultViewModel } from '../../../viewmodels/customerarea/paymentmethods/payment_methods_result_view_model';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { ResultActionWidget } from '../../../widgets/components/result_action_widget';
+import { RESULT_IMAGES, ResultActionWidget } from '../../../widgets/components/result_action_widget';
 import './payment_methods_pages.css';
 
 interface PaymentMethodsResultBodyProps {
   viewModel: PaymentMethodsResultViewModel;
   screenName: string;
   screenClass: string;
-  image: string;
+  /** Whether the request went through: it picks the picture. */
+  outcome: keyof typeof RESULT_IMAGES;
   title: string;
   message: string;
   /** The result's button; "Tornar a l'inici" unless the page leads to a list. */
@@ -25,7 +26,7 @@ export function PaymentMethodsResultBody({
   viewModel,
   screenName,
   screenClass,
-  image,
+  outcome,
   title,
   message,
   buttonTitle = "Tornar a l'inici",
@@ -39,7 +40,7 @@ export function PaymentMethodsResultBody({
       <main className="qv-payment-modal__body">
         <div className="qv-payment-result">
           <ResultActionWidget
-            image={image}
+            image={RESULT_IMAGES[outcome]}
             title={title}
             message={message}
             buttonTitle={buttonTitle}

@@ -25,10 +25,7 @@ function PermissionsSection({
   return (
     <ExpandableSection
       title={title}
-      subtitle=""
-      linkText=""
       initiallyExpanded={false}
-      value=""
       body={
         <div className="qv-permissions__rows">
           {permissions.map((permission) => (

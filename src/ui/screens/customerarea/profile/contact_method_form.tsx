@@ -8,6 +8,7 @@ import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { QVCheckBox } from '../../../widgets/components/qv_check_box';
 import { QVTextInput, TextInputAction, TextInputType } from '../../../widgets/components/qv_text_input';
+import '../../base/bar_page.css';
 import './customer_area_profile.css';
 
 /** The page of a contact form: its value, the two kinds it receives and its two buttons. */
@@ -22,9 +23,9 @@ export function ContactMethodForm({
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.startView());
   return (
-    <div className="qv-profile">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
-      <main className="qv-profile__body qv-contact-form">
+      <main className="qv-bar-page__body qv-contact-form">
         {model.isBusy ? (
           <PlaceholderCustomerAreaManageCardsWidget />
         ) : (

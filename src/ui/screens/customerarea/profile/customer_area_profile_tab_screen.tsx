@@ -15,6 +15,7 @@ import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaProfileContactMethodsScreen } from './customer_area_profile_contact_methods_screen';
 import { CustomerAreaProfileDataScreen } from './customer_area_profile_data_screen';
 import { CustomerAreaProfileSolidarityDonationScreen } from './customer_area_profile_solidarity_donation_screen';
+import '../../base/bar_page.css';
 import './customer_area_profile.css';
 
 function ProfileTabContent({ tab }: { tab: ProfileTab }): ReactElement {
@@ -62,9 +63,9 @@ export function CustomerAreaProfileTabScreen({ initialTabIndex = 0 }: { initialT
   }
 
   return (
-    <div className="qv-profile">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
-      <main className="qv-profile__body">{body}</main>
+      <main className="qv-bar-page__body">{body}</main>
     </div>
   );
 }

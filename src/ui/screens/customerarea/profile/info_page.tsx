@@ -4,6 +4,7 @@ import { PresentationStyle } from '../../../../utils/presentation_style';
 import type { QVBaseViewModel } from '../../../viewmodels/base/qv_base_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import '../../base/bar_page.css';
 import './customer_area_profile.css';
 
 /** A modal page of the profile with a centred title over a text. */
@@ -20,9 +21,9 @@ export function InfoPage({
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
   return (
-    <div className="qv-profile">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
-      <main className="qv-profile__body qv-profile-info">
+      <main className="qv-bar-page__body qv-profile-info">
         {model.isBusy ? (
           <PlaceholderCustomerAreaManageCardsWidget />
         ) : (

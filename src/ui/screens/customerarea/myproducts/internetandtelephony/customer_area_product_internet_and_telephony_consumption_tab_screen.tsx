@@ -123,18 +123,12 @@ export function CustomerAreaProductInternetAndTelephonyConsumptionTabScreen({
       <ModularRateLineWidget serviceNumber={model.modularRate.serviceNumber ?? ''} rateTitle="Internet i fix" />
       <ExpandableSection
         title="Internet"
-        subtitle=""
-        linkText=""
         initiallyExpanded
-        value=""
         body={model.hasInternetConsumption() ? <InternetChart model={model} /> : <NoConsumption />}
       />
       <ExpandableSection
         title="Telefonia fixa"
-        subtitle=""
-        linkText=""
         initiallyExpanded={false}
-        value=""
         body={
           <>
             <FixedVoiceGrid model={model} />
@@ -144,8 +138,6 @@ export function CustomerAreaProductInternetAndTelephonyConsumptionTabScreen({
       />
       <ExpandableSection
         title="Consum excedit"
-        subtitle=""
-        linkText=""
         initiallyExpanded={false}
         value={model.getExceededAmountText()}
         body={

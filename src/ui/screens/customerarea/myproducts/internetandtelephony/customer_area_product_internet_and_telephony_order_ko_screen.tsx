@@ -11,14 +11,7 @@ export function CustomerAreaProductInternetAndTelephonyOrderKoScreen({
   viewModel: CustomerAreaProductInternetAndTelephonyOrderKoViewModel;
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  return (
-    <OrderResultPage
-      viewModel={model}
-      image="assets/images/ic_failure.png"
-      title="No s'ha pogut realitzar la petició"
-      message={model.getMessage()}
-    />
-  );
+  return <OrderResultPage viewModel={model} outcome="ko" message={model.getMessage()} />;
 }
 CustomerAreaProductInternetAndTelephonyOrderKoScreen.displayName =
   'CustomerAreaProductInternetAndTelephonyOrderKoScreen';

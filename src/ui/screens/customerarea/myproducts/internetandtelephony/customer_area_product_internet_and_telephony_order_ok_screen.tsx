@@ -11,14 +11,7 @@ export function CustomerAreaProductInternetAndTelephonyOrderOkScreen({
   viewModel: CustomerAreaProductInternetAndTelephonyOrderOkViewModel;
 }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  return (
-    <OrderResultPage
-      viewModel={model}
-      image="assets/images/ic_success.png"
-      title="Petició realitzada correctament"
-      message={model.getMessage()}
-    />
-  );
+  return <OrderResultPage viewModel={model} outcome="ok" message={model.getMessage()} />;
 }
 CustomerAreaProductInternetAndTelephonyOrderOkScreen.displayName =
   'CustomerAreaProductInternetAndTelephonyOrderOkScreen';

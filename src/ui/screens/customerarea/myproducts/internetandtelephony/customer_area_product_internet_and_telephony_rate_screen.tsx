@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { Product } from '../../../../../core/models/product/product';
-import type { ProductOption } from '../../../../../core/models/product/product_option';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import type { CustomerAreaProductInternetAndTelephonyRateViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_rate_view_model';
 import { ExpandableSection } from '../../../../widgets/components/expandable_section';
@@ -9,42 +8,10 @@ import { PlaceholderDetailConsumptionWidget } from '../../../../widgets/myphone/
 import { AdditionalProductOptionsWidget } from '../../../../widgets/product/additional_product_options_widget';
 import { ModularRateLineWidget } from '../../../../widgets/product/modular_rate_line_widget';
 import { PickupPointDropdown } from '../../../../widgets/product/pickup_point_dropdown';
-import { ProductRateProductInfoWidget } from '../../../../widgets/product/product_rate_product_info_widget';
+import { RateCardList } from '../../../../widgets/product/rate_card_list';
 import { NO_INFORMATION } from './internet_and_telephony_texts';
 
 type ViewModel = CustomerAreaProductInternetAndTelephonyRateViewModel;
-
-/** The rate cards of one kind; a tap on the selected card keeps it selected. */
-function RateCards({
-  model,
-  products,
-  onSelected,
-  onOptionSelected,
-}: {
-  model: ViewModel;
-  products: readonly Product[];
-  onSelected: (product: Product) => void;
-  onOptionSelected: (product: Product, option: ProductOption, value: boolean) => void;
-}): ReactElement {
-  return (
-    <div className="qv-internet-tel__cards">
-      {products.map((product, index) => (
-        <ProductRateProductInfoWidget
-          key={index}
-          product={product}
-          isProductSelected={(p) => model.isProductSelected(p)}
-          onProductSelected={(p, value) => {
-            if (value) onSelected(p);
-          }}
-          isProductOptionSelected={(p, o) => model.isProductOptionSelected(p, o)}
-          onProductOptionSelected={onOptionSelected}
-          showProductMoreInfo={(p) => model.showProductMoreInfo(p)}
-          showProductOptionMoreInfo={(o) => model.showProductOptionMoreInfo(o)}
-        />
-      ))}
-    </div>
-  );
-}
 
 function RouterPickUpPoint({ model }: { model: ViewModel }): ReactElement {
   return (
@@ -61,14 +28,12 @@ function InternetSection({ model, products }: { model: ViewModel; products: read
   return (
     <ExpandableSection
       title="Internet"
-      subtitle=""
-      linkText=""
       initiallyExpanded
-      value=""
       body={
         <div className="qv-internet-tel__cards">
-          <RateCards
-            model={model}
+          <RateCardList
+            className="qv-internet-tel__cards"
+            choices={model}
             products={products}
             onSelected={(p) => model.onInternetProductSelected(p)}
             onOptionSelected={(p, o, value) => model.onInternetProductOptionSelected(o, value, { product: p })}
@@ -113,13 +78,11 @@ export function CustomerAreaProductInternetAndTelephonyRateScreen({
         {telephony !== undefined && telephony.length > 0 && (
           <ExpandableSection
             title="Telefonia fixa"
-            subtitle=""
-            linkText=""
             initiallyExpanded
-            value=""
             body={
-              <RateCards
-                model={model}
+              <RateCardList
+                className="qv-internet-tel__cards"
+                choices={model}
                 products={telephony}
                 onSelected={(p) => model.onTelephonyProductSelected(p)}
                 onOptionSelected={(p, o, value) => model.onTelephonyProductOptionSelected(p, o, value)}

@@ -12,6 +12,7 @@ import { TabPages, TabScreenBar } from '../../../base/tab_pages';
 import { CustomerAreaProductInternetAndTelephonyConsumptionTabScreen } from './customer_area_product_internet_and_telephony_consumption_tab_screen';
 import { CustomerAreaProductInternetAndTelephonyRateScreen } from './customer_area_product_internet_and_telephony_rate_screen';
 import { NO_INFORMATION } from './internet_and_telephony_texts';
+import '../../../base/bar_page.css';
 import './internet_and_telephony.css';
 
 function TabContent({ tab }: { tab: CustomerAreaProductInternetAndTelephonyTab }): ReactElement {
@@ -55,9 +56,9 @@ export function CustomerAreaProductInternetAndTelephonyTabsScreen({
   }
 
   return (
-    <div className="qv-internet-tel">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} tabBar={tabBar} />
-      <main className="qv-internet-tel__body">{body}</main>
+      <main className="qv-bar-page__body">{body}</main>
     </div>
   );
 }

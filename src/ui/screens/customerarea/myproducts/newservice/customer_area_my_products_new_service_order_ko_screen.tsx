@@ -11,14 +11,6 @@ export function CustomerAreaMyProductsNewServiceOrderKoScreen({
 }: {
   viewModel: CustomerAreaMyProductsNewServiceOrderKoViewModel;
 }): ReactElement {
-  return (
-    <OrderResultPage
-      viewModel={viewModel}
-      image="assets/images/ic_failure.png"
-      title="No s'ha pogut realitzar la petició"
-      message={MESSAGE}
-      buttonTitle="Tornar a l'inici"
-    />
-  );
+  return <OrderResultPage viewModel={viewModel} outcome="ko" message={MESSAGE} buttonTitle="Tornar a l'inici" />;
 }
 CustomerAreaMyProductsNewServiceOrderKoScreen.displayName = 'CustomerAreaMyProductsNewServiceOrderKoScreen';

@@ -12,13 +12,7 @@ export function CustomerAreaMyProductsNewServiceOrderOkScreen({
   viewModel: CustomerAreaMyProductsNewServiceOrderOkViewModel;
 }): ReactElement {
   return (
-    <OrderResultPage
-      viewModel={viewModel}
-      image="assets/images/ic_success.png"
-      title="Petició realitzada correctament"
-      message={MESSAGE}
-      buttonTitle="Tornar a la pàgina d'inici"
-    />
+    <OrderResultPage viewModel={viewModel} outcome="ok" message={MESSAGE} buttonTitle="Tornar a la pàgina d'inici" />
   );
 }
 CustomerAreaMyProductsNewServiceOrderOkScreen.displayName = 'CustomerAreaMyProductsNewServiceOrderOkScreen';

@@ -6,6 +6,7 @@ import { QVAppBar } from '../../../../widgets/components/qv_app_bar';
 import { WarningMessageWidget } from '../../../../widgets/components/warning_message_widget';
 import { OrderSummaryChangesInfoWidget } from '../../../../widgets/product/order_summary_changes_info_widget';
 import { OrderConfirmation } from '../../../base/order_confirmation';
+import '../../../base/bar_page.css';
 import './new_service_order.css';
 
 const ACTIVATION_NOTICE =
@@ -22,9 +23,9 @@ export function CustomerAreaMyProductsNewServiceOrderSummaryScreen({
   useOnReady(model, () => model.viewReady());
   const summaryId = useId();
   return (
-    <div className="qv-new-service-order">
+    <div className="qv-bar-page">
       <QVAppBar closeAction={model} presentationStyle={PresentationStyle.modal} />
-      <main className="qv-new-service-order__body qv-new-service-order__summary">
+      <main className="qv-bar-page__body qv-new-service-order__summary">
         <section className="qv-new-service-order__block" aria-labelledby={summaryId}>
           <h1 id={summaryId} className="qv-new-service-order__title qv-text-headline6">
             Resum de la compra

@@ -1,4 +1,4 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { useId, type ReactElement } from 'react';
 import type { CustomerAreaMyProductsNewServiceTabViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
 import { BillingAccountDropdown } from '../../../../widgets/customerarea/billing_account_dropdown';
 import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
@@ -13,47 +13,90 @@ import {
 
 type ViewModel = CustomerAreaMyProductsNewServiceTabViewModel;
 
-/** A label 8 above its field; the field is named by its placeholder. */
-function Field({ label, children }: { label: string; children: ReactNode }): ReactElement {
-  const id = useId();
-  return (
-    <div className="qv-new-service__field" role="group" aria-labelledby={id}>
-      <span id={id} className="qv-new-service__label qv-text-bodyText1">
-        {label}
-      </span>
-      {children}
-    </div>
-  );
+/** One text field of the step: its title, its placeholder, what it holds and where a change goes. */
+interface FieldRow extends Omit<QVTextInputProps, 'label' | 'onChanged'> {
+  title: string;
+  label: string;
+  value: (model: ViewModel) => string | undefined;
+  onChanged: (model: ViewModel, text: string) => void;
 }
 
-/** A field that starts from what the view model holds, so coming back to the tab shows what was typed. */
-function Input(props: QVTextInputProps & { value: string | undefined }): ReactElement {
-  const { value, ...rest } = props;
-  return <QVTextInput {...rest} initialText={value ?? ''} />;
+const ADDRESS_FIELDS: readonly FieldRow[] = [
+  {
+    title: 'Adreça*',
+    label: 'Entra la teva adreça',
+    value: (m) => m.address,
+    keyboardType: TextInputType.streetAddress,
+    onChanged: (m, text) => m.setAddress(text),
+  },
+  {
+    title: 'Escala, pis, porta',
+    label: 'Entra la teva escala, pis, porta',
+    value: (m) => m.subAddress,
+    keyboardType: TextInputType.streetAddress,
+    onChanged: (m, text) => m.setSubAdress(text),
+  },
+];
+
+const CONTACT_FIELDS: readonly FieldRow[] = [
+  {
+    title: 'Correu de contacte*',
+    label: 'Entra el correu de contacte',
+    value: (m) => m.email,
+    keyboardType: TextInputType.emailAddress,
+    onChanged: (m, text) => m.setEmail(text),
+  },
+  {
+    title: 'Telèfon de contacte',
+    label: 'Entra el Telèfon de contacte',
+    value: (m) => m.phone,
+    numeric: true,
+    maxLength: 6,
+    keyboardType: TextInputType.phone,
+    onChanged: (m, text) => m.setPhone(text),
+  },
+  {
+    title: 'Comentaris',
+    label: 'Entra els teus comentaris',
+    value: (m) => m.comments,
+    maxLines: 5,
+    keyboardType: TextInputType.multiline,
+    textInputAction: TextInputAction.newline,
+    onChanged: (m, text) => m.setComments(text),
+  },
+];
+
+/**
+ * The titled fields of `rows`: each title 8 above its field, the field named by its placeholder.
+ * A field starts from what the view model holds, so coming back to the tab shows what was typed;
+ * its enter key moves on to the next field unless the row says otherwise.
+ */
+function Fields({ model, rows }: { model: ViewModel; rows: readonly FieldRow[] }): ReactElement {
+  const id = useId();
+  return (
+    <>
+      {rows.map(({ title, value, onChanged, textInputAction = TextInputAction.next, ...input }, i) => (
+        <div key={title} className="qv-new-service__field" role="group" aria-labelledby={`${id}-${i}`}>
+          <span id={`${id}-${i}`} className="qv-new-service__label qv-text-bodyText1">
+            {title}
+          </span>
+          <QVTextInput
+            {...input}
+            initialText={value(model) ?? ''}
+            textInputAction={textInputAction}
+            onChanged={(text) => onChanged(model, text)}
+          />
+        </div>
+      ))}
+    </>
+  );
 }
 
 export function NewServiceAdditionalInformationStep({ model }: { model: ViewModel }): ReactElement {
   return (
     <div className="qv-new-service__step">
       <p className="qv-new-service__lead">Escriu l'adreça on vols activar el servei</p>
-      <Field label="Adreça*">
-        <Input
-          label="Entra la teva adreça"
-          value={model.address}
-          keyboardType={TextInputType.streetAddress}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setAddress(text)}
-        />
-      </Field>
-      <Field label="Escala, pis, porta">
-        <Input
-          label="Entra la teva escala, pis, porta"
-          value={model.subAddress}
-          keyboardType={TextInputType.streetAddress}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setSubAdress(text)}
-        />
-      </Field>
+      <Fields model={model} rows={ADDRESS_FIELDS} />
       <div className="qv-new-service__map">
         <QVMap position={model.mapPosition} />
       </div>
@@ -78,36 +121,7 @@ export function NewServiceAdditionalInformationStep({ model }: { model: ViewMode
         selected={model.selectedStbPickUpPoint}
         onChanged={(point) => model.setSelectedStbPickUpPoint(point)}
       />
-      <Field label="Correu de contacte*">
-        <Input
-          label="Entra el correu de contacte"
-          value={model.email}
-          keyboardType={TextInputType.emailAddress}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setEmail(text)}
-        />
-      </Field>
-      <Field label="Telèfon de contacte">
-        <Input
-          label="Entra el Telèfon de contacte"
-          value={model.phone}
-          numeric
-          maxLength={6}
-          keyboardType={TextInputType.phone}
-          textInputAction={TextInputAction.next}
-          onChanged={(text) => model.setPhone(text)}
-        />
-      </Field>
-      <Field label="Comentaris">
-        <Input
-          label="Entra els teus comentaris"
-          value={model.comments}
-          maxLines={5}
-          keyboardType={TextInputType.multiline}
-          textInputAction={TextInputAction.newline}
-          onChanged={(text) => model.setComments(text)}
-        />
-      </Field>
+      <Fields model={model} rows={CONTACT_FIELDS} />
       <QVButton
         style={ButtonStyle.PrimarySmall}
         expanded

@@ -1,31 +1,18 @@
 import { UserManager } from '../../../../../core/managers/user_manager';
 import type { AccountProduct } from '../../../../../core/models/product/account_product';
 import { CatalogueIds } from '../../../../../core/models/product/catalogue_ids';
-import type { PlanData } from '../../../../../core/models/product/plan_data';
-import type { PlanProduct } from '../../../../../core/models/product/plan_product';
 import type { Product } from '../../../../../core/models/product/product';
 import type { ProductOption } from '../../../../../core/models/product/product_option';
-import type { ProductPickupPoint } from '../../../../../core/models/product/product_pickup_point';
-import { HOME_INSTALLATION_FEE, isAdvancedRouter } from '../../../../../core/models/product/router_catalogue';
-import { ApiConstants } from '../../../../../core/services/api_constants';
-import { failed, succeeded, type ServiceResult } from '../../../../../core/services/base/base_service';
-import { ProductService } from '../../../../../core/services/product/product_service';
-import { locator } from '../../../../../core/services/service_locator';
+import { isAdvancedRouter } from '../../../../../core/models/product/router_catalogue';
+import type { ServiceResult } from '../../../../../core/services/base/base_service';
 import type { ViewContext } from '../../../../../platform/view_context';
-import { DialogType } from '../../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../../utils/dialog_utils';
-import { Log } from '../../../../../utils/log';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
-import { QVDateUtils } from '../../../../../utils/qv_date_utils';
 import type { OrderSummaryRow } from '../../../../widgets/product/order_summary_row';
-import type { OrderAnalyticsTable, OrderRefusal } from '../../../base/order_flow';
-import { OrderSummaryViewModel } from '../../../base/order_summary_view_model';
+import type { OrderAnalyticsTable } from '../../../base/order_flow';
 import { withoutWaiting } from '../../../base/qv_base_view_model';
+import { RateOrderSummaryViewModel, type OrderStep } from '../../../base/rate_order_summary_view_model';
 import type { InternetAndTelephonyOrder } from './internet_and_telephony_order';
 
-const CONDITIONS_PATH = '/condicions-particulars';
-const CANNOT_CONTRACT =
-  'No pots fer cap canvi ja que tens accions pendents de ser executades, factures o dispòsits pendents.';
 const DOWNGRADE_OBSERVATION = 'Els canvis a tarifes inferiors s’aplicaran el primer dia del mes següent.';
 const OPTIONS_OBSERVATIONS = [
   'Les opcions addicionals es cobren amb la tarifa sencera, independentment del dia de contractació.',
@@ -45,11 +32,7 @@ const ANALYTICS: OrderAnalyticsTable<InternetAndTelephonyOrderKind> = {
 };
 
 /** One request of the order: sent only when `needed`, and only after the one before it went through. */
-export interface InternetAndTelephonyOrderStep {
-  readonly name: 'internetSalesOrder' | 'routerMail' | 'telephonySalesOrder';
-  readonly needed: boolean;
-  readonly send: () => Promise<ServiceResult>;
-}
+export type InternetAndTelephonyOrderStep = OrderStep<'internetSalesOrder' | 'routerMail' | 'telephonySalesOrder'>;
 
 const withoutRouters = (options: readonly ProductOption[]): ProductOption[] =>
   options.filter((o) => !isAdvancedRouter(o));
@@ -60,32 +43,25 @@ const withoutRouters = (options: readonly ProductOption[]): ProductOption[] =>
  * the customer may order and then sends the internet sales order, the router mail and the
  * telephony sales order, each when needed and each after the one before went through.
  */
-export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extends OrderSummaryViewModel<InternetAndTelephonyOrderKind> {
-  readonly productService: ProductService = locator.get(ProductService);
+export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extends RateOrderSummaryViewModel<
+  InternetAndTelephonyOrderKind,
+  InternetAndTelephonyOrderStep['name']
+> {
   protected readonly orderAnalytics = ANALYTICS;
-  readonly planData: PlanData;
-  readonly productsToContract: readonly Product[];
-  readonly productsToUncontract: readonly Product[];
+  protected readonly conditionsPath = '/condicions-particulars';
   readonly productOptionsToContract: readonly ProductOption[];
   readonly productOptionsToUncontract: readonly ProductOption[];
   readonly productOptionsTelephonyToContract: readonly ProductOption[];
   readonly productOptionsTelephonyToUncontract: readonly ProductOption[];
-  readonly pickupPoint: ProductPickupPoint | undefined;
   readonly modularRate: AccountProduct;
-  /** How many requests of the order went through: a failure after the first is a partial order. */
-  private requestsSent = 0;
   private reported = false;
 
   constructor(context: ViewContext, order: InternetAndTelephonyOrder) {
-    super(context, false);
-    this.planData = order.planData;
-    this.productsToContract = order.productsToContract;
-    this.productsToUncontract = order.productsToUncontract;
+    super(context, order);
     this.productOptionsToContract = [...order.internetOptionsToContract];
     this.productOptionsToUncontract = order.internetOptionsToUncontract;
     this.productOptionsTelephonyToContract = [...order.telephonyOptionsToContract];
     this.productOptionsTelephonyToUncontract = order.telephonyOptionsToUncontract;
-    this.pickupPoint = order.pickupPoint;
     this.modularRate = order.modularRate;
   }
 
@@ -101,36 +77,12 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     );
   }
 
-  setGeneralConditionsAccepted(value: boolean): void {
-    this.setConditionsAccepted(value);
-  }
-
   getProductOptionsToContract(): readonly ProductOption[] {
     return this.productOptionsToContract;
   }
 
   getProductOptionsTelephonyToContract(): readonly ProductOption[] {
     return this.productOptionsTelephonyToContract;
-  }
-
-  // Kind of order.
-
-  private isRateChangeOrder(): boolean {
-    return this.productsToContract.some((p) => p.isRate());
-  }
-
-  private isRateDowngradeOrder(): boolean {
-    return this.isRateChangeOrder() && this.productsToContract[0]?.typeUpdate === 'DOWN';
-  }
-
-  isInstantActivationOrder(): boolean {
-    return !this.isRateDowngradeOrder();
-  }
-
-  getOrderActivationDate(): string {
-    if (this.isInstantActivationOrder()) return 'Ara';
-    const nextMonth = QVDateUtils.modifyDateField(QVDateUtils.currentDateWithOffset({ months: 1 }));
-    return QVDateUtils.dateToString(nextMonth, 'dd/MM/yyyy');
   }
 
   getOrderObservations(): string {
@@ -178,26 +130,8 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     return rows;
   }
 
-  /** The monthly total in euros: the rates and options to contract; a withdrawal costs nothing. */
-  getPrice(): number {
-    const options = [...this.productOptionsToContract, ...this.productOptionsTelephonyToContract];
-    return (
-      this.productsToContract.reduce((sum, p) => sum + p.getPrice(), 0) +
-      options.reduce((sum, o) => sum + (o.price ?? 0), 0)
-    );
-  }
-
-  /** The one-off fee of the order: the home installation of the router, or nothing. */
-  getOneOffFee(): number {
-    return this.pickupPoint?.isHomeInstallation === true ? HOME_INSTALLATION_FEE : 0;
-  }
-
-  showGeneralConditions(): void {
-    withoutWaiting(
-      NavigationUtils.showWebView(this.context, `${ApiConstants.getPublicWebUrl()}${CONDITIONS_PATH}`, {
-        title: 'Condicions particulars',
-      }),
-    );
+  protected optionsToContract(): readonly ProductOption[] {
+    return [...this.productOptionsToContract, ...this.productOptionsTelephonyToContract];
   }
 
   // Sending.
@@ -235,79 +169,15 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     return 'internetAndTelephony';
   }
 
-  /** The customer may order now on the modular rate, and the summary holds something to send. */
-  protected override async checkOrder(): Promise<OrderRefusal | undefined> {
-    const { customerId, serviceNumber, productInstance } = this.planData;
-    const answer =
-      customerId === undefined || serviceNumber === undefined
-        ? failed()
-        : await this.productService.canContract(customerId, productInstance, serviceNumber);
-    if (!answer.success) {
-      Log.error(`Error checking CanContract: ${answer.error.message}`);
-      return () => DialogUtils.showOkDialog(this.context, DialogType.Warning, answer.error.message, 'Error');
-    }
-    Log.info(`CanContract checked correctly. Result: ${answer.result}`);
-    if (!answer.result || !this.getOrderSteps().some((step) => step.needed)) {
-      return () => DialogUtils.showOkDialog(this.context, DialogType.Warning, CANNOT_CONTRACT, 'Avís!');
-    }
-    return undefined;
-  }
-
-  /** Sends the needed requests one after the other; the first failure ends the order there. */
-  protected async requestOrder(): Promise<ServiceResult> {
-    this.requestsSent = 0;
-    for (const step of this.getOrderSteps()) {
-      if (!step.needed) continue;
-      const outcome = await step.send();
-      if (!outcome.success) return outcome;
-      this.requestsSent += 1;
-    }
-    return succeeded();
-  }
-
-  private salesOrder(
-    node: PlanProduct | undefined,
-    what: string,
-    lists: {
-      productsToContract?: readonly Product[];
-      productsToUncontract?: readonly Product[];
-      productOptionsToContract: readonly ProductOption[];
-      productOptionsToUncontract: readonly ProductOption[];
-    },
-  ): Promise<ServiceResult> {
-    if (node === undefined) {
-      // An order names the plan node it modifies: without it nothing can be sent.
-      Log.error(`Error sending sales order: the modular rate has no ${what} to modify`);
-      return Promise.resolve(failed());
-    }
-    return this.productService.salesOrder({
-      billingAccountId: this.planData.billingAccountId,
-      customerId: this.planData.customerId,
-      orderPlanProduct: node,
-      serviceNumber: this.planData.serviceNumber,
-      topPlanProduct: this.planData.productInstance,
-      ...lists,
-    });
-  }
-
-  private async logged(
-    start: string,
-    done: string,
-    failure: string,
-    send: () => Promise<ServiceResult>,
-  ): Promise<ServiceResult> {
-    Log.info(start);
-    const outcome = await send();
-    if (outcome.success) Log.info(done);
-    else Log.error(`${failure}${outcome.error.message}`);
-    return outcome;
+  protected override hasSomethingToSend(): boolean {
+    return this.getOrderSteps().some((step) => step.needed);
   }
 
   /** The internet node's order: the rates (the fixed-telephony rate travels here too) and the internet options. */
   private sendInternetOrder(): Promise<ServiceResult> {
     const node = this.planData.productInstance.getSubproduct(CatalogueIds.internetRateOffering);
     return this.logged('Sending sales order...', 'Sent sales order.', 'Error sending sales order: ', () =>
-      this.salesOrder(node, 'internet', {
+      this.sendSalesOrder(node, 'internet', {
         productsToContract: this.productsToContract,
         productsToUncontract: this.productsToUncontract,
         productOptionsToContract: withoutRouters(this.productOptionsToContract),
@@ -332,7 +202,7 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
   private sendTelephonyOrder(): Promise<ServiceResult> {
     const node = this.planData.productInstance.getSubproduct(CatalogueIds.fixedTelephonyOffering);
     return this.logged('Sending sales order telephony...', 'Sent sales order.', 'Error sending sales order: ', () =>
-      this.salesOrder(node, 'fixed telephony', {
+      this.sendSalesOrder(node, 'fixed telephony', {
         productOptionsToContract: withoutRouters(this.productOptionsTelephonyToContract),
         productOptionsToUncontract: this.productOptionsTelephonyToUncontract,
       }),

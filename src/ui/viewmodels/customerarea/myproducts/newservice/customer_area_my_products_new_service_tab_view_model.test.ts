@@ -387,27 +387,39 @@ describe('CustomerAreaMyProductsNewServiceTabViewModel: rules', () => {
     expect(vm.isFootballDiscountEligible()).toBe(true);
   });
 
-  // A field a case does not name is left as the wizard opened it.
-  const ADDRESS = 'Carrer Major, 12';
-  const EMAIL = 'pere@example.com';
-  it.each<{ name: string; rate?: boolean; address?: string; email?: string; info: boolean; all: boolean }>([
-    { name: 'nothing filled in', info: false, all: false },
-    { name: 'everything but the internet rate', address: ADDRESS, email: EMAIL, info: true, all: false },
-    { name: 'everything', rate: true, address: ADDRESS, email: EMAIL, info: true, all: true },
+  /** What the customer filled in: an internet rate or none, the address and the e-mail. */
+  type Filled = { internetRate: boolean; address?: string; email?: string };
+  it.each<{ name: string; filled: Filled; info: boolean; all: boolean }>([
+    { name: 'nothing filled in', filled: { internetRate: false }, info: false, all: false },
+    {
+      name: 'everything but the internet rate',
+      filled: { internetRate: false, address: 'Carrer Major, 12', email: 'pere@example.com' },
+      info: true,
+      all: false,
+    },
+    {
+      name: 'everything',
+      filled: { internetRate: true, address: 'Carrer Major, 12', email: 'pere@example.com' },
+      info: true,
+      all: true,
+    },
     ...['pere@', 'pere@example', 'pere example.com', ''].map((email) => ({
       name: `the e-mail "${email}"`,
-      rate: true,
-      address: ADDRESS,
-      email,
+      filled: { internetRate: true, address: 'Carrer Major, 12', email },
       info: false,
       all: false,
     })),
-    { name: 'an address of blanks', rate: true, address: '   ', email: EMAIL, info: false, all: false },
-  ])('step completion: $name', async ({ rate = false, address, email, info, all }) => {
+    {
+      name: 'an address of blanks',
+      filled: { internetRate: true, address: '   ', email: 'pere@example.com' },
+      info: false,
+      all: false,
+    },
+  ])('step completion: $name', async ({ filled, info, all }) => {
     const vm = await loaded();
-    if (rate) vm.onInternetProductSelected(internet, true);
-    if (address !== undefined) vm.setAddress(address);
-    if (email !== undefined) vm.setEmail(email);
+    if (filled.internetRate) vm.onInternetProductSelected(internet, true);
+    if (filled.address !== undefined) vm.setAddress(filled.address);
+    if (filled.email !== undefined) vm.setEmail(filled.email);
     expect(vm.isAdditionalInformationCompleted()).toBe(info);
     expect(vm.areAllStepsCompleted()).toBe(all);
   });
