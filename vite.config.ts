@@ -89,7 +89,7 @@ export default defineConfig(({ mode }) => {
               { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 3 },
               { name: 'frame', test: (id: string) => isFrameCode(id), priority: 2 },
               { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2, priority: 1 },
-              { name: (id: string) => featureChunkName(id), minShareCount: 2, priority: 0 },
+              { name: (id: string) => featureChunkName(id), debugName: 'feature', minShareCount: 2, priority: 0 },
             ],
           },
         },

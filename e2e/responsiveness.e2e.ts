@@ -88,15 +88,15 @@ const BLANK_TEXT = 'Pàgina en blanc';
  */
 const SLOWEST_RATIO: Record<string, number> = {
   'the balance of the prepaid tabs': 6,
-  'the newest notification': 8,
-  'the stand-alone recharge': 6,
-  'the promotions': 7,
-  'the tabs of the postpaid line': 8,
-  'the customer profile': 7,
-  'the payment methods': 7,
-  'the my-products tabs': 7,
+  'the newest notification': 5,
+  'the stand-alone recharge': 5,
+  'the promotions': 5,
+  'the tabs of the postpaid line': 6,
+  'the customer profile': 6,
+  'the payment methods': 6,
+  'the my-products tabs': 5,
   'the line permissions': 3,
-  'the television tabs': 5,
+  'the television tabs': 4,
 };
 
 /**
