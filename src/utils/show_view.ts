@@ -71,3 +71,32 @@ export function showView(
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
+
+/** What a page owns for as long as it is on the stack. */
+interface Disposable {
+  dispose(): void;
+}
+
+/**
+ * Shows `screen` as a new page with the view model it was built with, and ends that view
+ * model when the page leaves the stack (closed, replaced or failed to open).
+ */
+export function showOwnedView(
+  context: ViewContext,
+  style: PresentationStyle,
+  viewModel: Disposable,
+  screen: ReactElement,
+  options: ShowViewOptions = {},
+): Promise<void> {
+  return showView(context, style, screen, options).finally(() => viewModel.dispose());
+}
+
+/** `showOwnedView` of a modal page, the way most feature pages open. */
+export function showOwnedModal(
+  context: ViewContext,
+  viewModel: Disposable,
+  screen: ReactElement,
+  options: ShowViewOptions = {},
+): Promise<void> {
+  return showOwnedView(context, PresentationStyle.modal, viewModel, screen, options);
+}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { showView } from '../../../utils/show_view';
+import { showOwnedModal } from '../../../utils/show_view';
 import { CustomerAreaCreateCardIntroductionViewModel } from '../../viewmodels/introduction/customer_area_create_card_introduction_view_model';
 import type { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
@@ -13,11 +12,7 @@ export function showIntroductionView(
   viewModel: IntroductionViewModel,
   slideContent: (slide: IntroductionSlideViewModel) => ReactNode,
 ): Promise<void> {
-  return showView(
-    context,
-    PresentationStyle.modal,
-    <IntroductionScreen viewModel={viewModel} slideContent={slideContent} />,
-  ).finally(() => viewModel.dispose());
+  return showOwnedModal(context, viewModel, <IntroductionScreen viewModel={viewModel} slideContent={slideContent} />);
 }
 
 export function showCustomerAreaPaymentCardCreationIntroductionView(context: ViewContext): Promise<void> {

@@ -1,10 +1,11 @@
+import type { ReactElement } from 'react';
 import type { TelevisionChannel } from '../../../core/models/television/television_channel';
 import type { TelevisionEpg } from '../../../core/models/television/television_epg';
 import type { ViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../utils/presentation_style';
-import { showView } from '../../../utils/show_view';
+import { destinations, forwardTo } from '../../../utils/destinations';
+import { showOwnedView } from '../../../utils/show_view';
 import type { QVBaseViewModel } from '../../viewmodels/base/qv_base_view_model';
-import type { TelevisionOrder } from '../../viewmodels/television/television_order';
 import { TelevisionChannelViewModel } from '../../viewmodels/television/television_channel_view_model';
 import { TelevisionEpgFutureBroadcastsViewModel } from '../../viewmodels/television/television_epg_future_broadcasts_view_model';
 import { TelevisionEpgViewModel } from '../../viewmodels/television/television_epg_view_model';
@@ -20,39 +21,18 @@ import type { TelevisionStbsViewModel } from '../../viewmodels/television/stbs/t
 
 // The order pages come with the rates tab's own code (loaded as the tabs open); once it is
 // there they are pushed at once.
-type RatePages = typeof import('./television_rate_pages');
-let ratePages: RatePages | undefined;
+const ratePages = destinations(() => import('./television_rate_pages'));
 
-function withRatePages(open: (pages: RatePages) => Promise<void>): Promise<void> {
-  if (ratePages !== undefined) return open(ratePages);
-  return import('./television_rate_pages').then((pages) => open((ratePages = pages)));
-}
-
-export function showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
-  return withRatePages((pages) => pages.showTelevisionOrderSummaryView(context, order));
-}
-
-export function showTelevisionOrderOkView(
-  context: ViewContext,
-  isInstantActivation: boolean,
-  stbMailSent: boolean,
-  serviceNumber: string,
-): Promise<void> {
-  return withRatePages((pages) =>
-    pages.showTelevisionOrderOkView(context, isInstantActivation, stbMailSent, serviceNumber),
-  );
-}
-
-export function showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
-  return withRatePages((pages) => pages.showTelevisionOrderKoView(context, serviceNumber));
-}
+export const showTelevisionOrderSummaryView = forwardTo(ratePages, 'showTelevisionOrderSummaryView');
+export const showTelevisionOrderOkView = forwardTo(ratePages, 'showTelevisionOrderOkView');
+export const showTelevisionOrderKoView = forwardTo(ratePages, 'showTelevisionOrderKoView');
 
 function pushed<VM extends QVBaseViewModel>(
   context: ViewContext,
   viewModel: VM,
-  screen: (viewModel: VM) => React.ReactElement,
+  screen: (viewModel: VM) => ReactElement,
 ): Promise<void> {
-  return showView(context, PresentationStyle.push, screen(viewModel)).finally(() => viewModel.dispose());
+  return showOwnedView(context, PresentationStyle.push, viewModel, screen(viewModel));
 }
 
 export function showTelevisionRemoteControllerView(context: ViewContext): Promise<void> {

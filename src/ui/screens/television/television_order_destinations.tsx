@@ -1,8 +1,5 @@
-import type { ReactElement } from 'react';
-import type { BaseViewModel } from '../../../platform/base_view_model';
 import type { ViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { showView } from '../../../utils/show_view';
+import { showOwnedModal } from '../../../utils/show_view';
 import type { TelevisionOrder } from '../../viewmodels/television/television_order';
 import { TelevisionOrderKoViewModel } from '../../viewmodels/television/television_order_ko_view_model';
 import { TelevisionOrderOkViewModel } from '../../viewmodels/television/television_order_ok_view_model';
@@ -13,13 +10,9 @@ import { TelevisionOrderSummaryScreen } from './television_order_summary_screen'
 
 // The pages of a TV order. Each builds its view model here and ends it when the page leaves the stack.
 
-function showModal(context: ViewContext, viewModel: BaseViewModel, screen: ReactElement): Promise<void> {
-  return showView(context, PresentationStyle.modal, screen).finally(() => viewModel.dispose());
-}
-
 export function showTelevisionOrderSummaryView(context: ViewContext, order: TelevisionOrder): Promise<void> {
   const viewModel = new TelevisionOrderSummaryViewModel(context, order);
-  return showModal(context, viewModel, <TelevisionOrderSummaryScreen viewModel={viewModel} />);
+  return showOwnedModal(context, viewModel, <TelevisionOrderSummaryScreen viewModel={viewModel} />);
 }
 
 export function showTelevisionOrderOkView(
@@ -29,10 +22,10 @@ export function showTelevisionOrderOkView(
   serviceNumber: string,
 ): Promise<void> {
   const viewModel = new TelevisionOrderOkViewModel(context, isInstantActivation, stbMailSent, serviceNumber);
-  return showModal(context, viewModel, <TelevisionOrderOkScreen viewModel={viewModel} />);
+  return showOwnedModal(context, viewModel, <TelevisionOrderOkScreen viewModel={viewModel} />);
 }
 
 export function showTelevisionOrderKoView(context: ViewContext, serviceNumber: string): Promise<void> {
   const viewModel = new TelevisionOrderKoViewModel(context, serviceNumber);
-  return showModal(context, viewModel, <TelevisionOrderKoScreen viewModel={viewModel} />);
+  return showOwnedModal(context, viewModel, <TelevisionOrderKoScreen viewModel={viewModel} />);
 }

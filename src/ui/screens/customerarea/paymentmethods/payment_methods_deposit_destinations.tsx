@@ -2,7 +2,7 @@ import type { QVError } from '../../../../core/errors/qv_error';
 import type { Deposit } from '../../../../core/models/customerarea/deposit';
 import type { ViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showView } from '../../../../utils/show_view';
+import { showOwnedModal, showView } from '../../../../utils/show_view';
 import { CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_view_model';
 import {
   CustomerAreaPaymentMethodsDepositCreationKoViewModel,
@@ -23,7 +23,6 @@ import {
   CustomerAreaPaymentMethodsDepositRefundKoScreen,
   CustomerAreaPaymentMethodsDepositRefundOkScreen,
 } from './customer_area_payment_methods_deposit_result_screens';
-import { modal } from './payment_methods_destinations';
 
 // The pages of the advance payments and of the bank-account change that open over the
 // payment methods' tabs. A page that makes its own view model is shown as it is; a result
@@ -39,12 +38,20 @@ export function showCustomerAreaPaymentMethodsDepositCreationView(context: ViewC
 
 export function showCustomerAreaPaymentMethodsDepositCreationSuccessView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentMethodsDepositCreationOkViewModel(context);
-  return modal(context, viewModel, <CustomerAreaPaymentMethodsDepositCreationOkScreen viewModel={viewModel} />);
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaPaymentMethodsDepositCreationOkScreen viewModel={viewModel} />,
+  );
 }
 
 export function showCustomerAreaPaymentMethodsDepositCreationFailureView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentMethodsDepositCreationKoViewModel(context);
-  return modal(context, viewModel, <CustomerAreaPaymentMethodsDepositCreationKoScreen viewModel={viewModel} />);
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaPaymentMethodsDepositCreationKoScreen viewModel={viewModel} />,
+  );
 }
 
 export function showCustomerAreaPaymentMethodsDepositRefundView(context: ViewContext, deposit: Deposit): Promise<void> {
@@ -57,19 +64,19 @@ export function showCustomerAreaPaymentMethodsDepositRefundView(context: ViewCon
 
 export function showCustomerAreaPaymentMethodsDepositRefundSuccessView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentMethodsDepositRefundOkViewModel(context);
-  return modal(context, viewModel, <CustomerAreaPaymentMethodsDepositRefundOkScreen viewModel={viewModel} />);
+  return showOwnedModal(context, viewModel, <CustomerAreaPaymentMethodsDepositRefundOkScreen viewModel={viewModel} />);
 }
 
 export function showCustomerAreaPaymentMethodsDepositRefundFailureView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentMethodsDepositRefundKoViewModel(context);
-  return modal(context, viewModel, <CustomerAreaPaymentMethodsDepositRefundKoScreen viewModel={viewModel} />);
+  return showOwnedModal(context, viewModel, <CustomerAreaPaymentMethodsDepositRefundKoScreen viewModel={viewModel} />);
 }
 
 export function showCustomerAreaPaymentMethodsBillingDataBankAccountCreationSuccessView(
   context: ViewContext,
 ): Promise<void> {
   const viewModel = new CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel(context);
-  return modal(
+  return showOwnedModal(
     context,
     viewModel,
     <CustomerAreaPaymentMethodsBillingDataBankAccountCreationOkScreen viewModel={viewModel} />,
@@ -81,7 +88,7 @@ export function showCustomerAreaPaymentMethodsBillingDataBankAccountCreationFail
   error: QVError | undefined,
 ): Promise<void> {
   const viewModel = new CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel(context, error);
-  return modal(
+  return showOwnedModal(
     context,
     viewModel,
     <CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoScreen viewModel={viewModel} />,

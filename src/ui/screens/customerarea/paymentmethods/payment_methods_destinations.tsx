@@ -1,10 +1,7 @@
-import type { ReactElement } from 'react';
 import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
-import type { BaseViewModel } from '../../../../platform/base_view_model';
 import type { ViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showView } from '../../../../utils/show_view';
+import { showOwnedModal } from '../../../../utils/show_view';
 import { CustomerAreaCardLinkedProductsViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_card_linked_products_view_model';
 import { CustomerAreaCreateCardViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_create_card_view_model';
 import {
@@ -27,23 +24,18 @@ import {
 // The payment methods' pages that open over their tabs. Each builds its view model here,
 // inside the feature's code, and ends it when its page closes.
 
-/** A modal page whose view model ends with it. */
-export function modal<VM extends BaseViewModel>(
-  context: ViewContext,
-  viewModel: VM,
-  screen: ReactElement,
-): Promise<void> {
-  return showView(context, PresentationStyle.modal, screen).finally(() => viewModel.dispose());
-}
-
 export function showCustomerAreaPaymentCardCreationView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaCreateCardViewModel(context);
-  return modal(context, viewModel, <CustomerAreaPaymentMethodPaymentCardsCardCreationScreen viewModel={viewModel} />);
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaPaymentMethodPaymentCardsCardCreationScreen viewModel={viewModel} />,
+  );
 }
 
 export function showCustomerAreaPaymentCardCreationSuccessView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentCardCreationOkViewModel(context);
-  return modal(
+  return showOwnedModal(
     context,
     viewModel,
     <CustomerAreaPaymentMethodsPaymentCardsCardCreationOkScreen viewModel={viewModel} />,
@@ -52,7 +44,7 @@ export function showCustomerAreaPaymentCardCreationSuccessView(context: ViewCont
 
 export function showCustomerAreaPaymentCardCreationFailureView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentCardCreationKoViewModel(context);
-  return modal(
+  return showOwnedModal(
     context,
     viewModel,
     <CustomerAreaPaymentMethodsPaymentCardsCardCreationKoScreen viewModel={viewModel} />,
@@ -66,7 +58,7 @@ export async function showCustomerAreaPaymentCardLinkedProductsView(
   paymentCardDeletionMode: boolean,
 ): Promise<boolean> {
   const viewModel = new CustomerAreaCardLinkedProductsViewModel(context, card, paymentCardDeletionMode);
-  await modal(
+  await showOwnedModal(
     context,
     viewModel,
     <CustomerAreaPaymentMethodsPaymentCardsCardLinkedProductsScreen viewModel={viewModel} />,
@@ -76,7 +68,7 @@ export async function showCustomerAreaPaymentCardLinkedProductsView(
 
 export function showCustomerAreaPaymentCardDeletionSuccessView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentCardDeletionOkViewModel(context);
-  return modal(
+  return showOwnedModal(
     context,
     viewModel,
     <CustomerAreaPaymentMethodsPaymentCardsCardDeletionOkScreen viewModel={viewModel} />,
@@ -85,7 +77,7 @@ export function showCustomerAreaPaymentCardDeletionSuccessView(context: ViewCont
 
 export function showCustomerAreaPaymentCardDeletionFailureView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaPaymentCardDeletionKoViewModel(context);
-  return modal(
+  return showOwnedModal(
     context,
     viewModel,
     <CustomerAreaPaymentMethodsPaymentCardsCardDeletionKoScreen viewModel={viewModel} />,
@@ -97,5 +89,9 @@ export function showCustomerAreaPaymentMethodsBillingDataLinkedProductsView(
   account: BillingAccount,
 ): Promise<void> {
   const viewModel = new CustomerAreaPaymentMethodsBillingDataLinkedProductsViewModel(context, account);
-  return modal(context, viewModel, <CustomerAreaPaymentMethodsBillingDataLinkedProductsScreen viewModel={viewModel} />);
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaPaymentMethodsBillingDataLinkedProductsScreen viewModel={viewModel} />,
+  );
 }

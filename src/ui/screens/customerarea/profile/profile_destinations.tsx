@@ -1,9 +1,9 @@
+import type { ReactElement } from 'react';
 import type { Customer } from '../../../../core/models/customerarea/customer';
 import type { CustomerContact } from '../../../../core/models/customerarea/customer_contact';
 import type { Product } from '../../../../core/models/product/product';
 import type { ViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showView } from '../../../../utils/show_view';
+import { showOwnedModal } from '../../../../utils/show_view';
 import type { QVBaseViewModel } from '../../../viewmodels/base/qv_base_view_model';
 import { CustomerAreaProfileContactMethodCreationViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_contact_method_creation_view_model';
 import { CustomerAreaProfileContactMethodEditionViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_contact_method_edition_view_model';
@@ -22,9 +22,9 @@ import { CustomerAreaProfileSolidarityDonationInfoScreen } from './customer_area
 function modal<VM extends QVBaseViewModel>(
   context: ViewContext,
   viewModel: VM,
-  screen: (viewModel: VM) => Parameters<typeof showView>[2],
+  screen: (viewModel: VM) => ReactElement,
 ): Promise<void> {
-  return showView(context, PresentationStyle.modal, screen(viewModel)).finally(() => viewModel.dispose());
+  return showOwnedModal(context, viewModel, screen(viewModel));
 }
 
 export function showCustomerAreaContactMethodCommercialInfoView(context: ViewContext): Promise<void> {

@@ -1,6 +1,5 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showView } from '../../../../utils/show_view';
+import { showOwnedModal } from '../../../../utils/show_view';
 import { MyPhonePostpaidOrderKoViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_ko_view_model';
 import { MyPhonePostpaidOrderOkViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_ok_view_model';
 import { MyPhonePostpaidOrderSummaryViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_summary_view_model';
@@ -16,11 +15,7 @@ import { MyPhonePostpaidOrderSummaryScreen } from './my_phone_postpaid_order_sum
 /** "Resum de la compra" of every postpaid order. */
 export function showMyPhonePostpaidOrderSummaryView(context: ViewContext, order: PostpaidOrder): Promise<void> {
   const viewModel = new MyPhonePostpaidOrderSummaryViewModel(context, order);
-  return showView(
-    context,
-    PresentationStyle.modal,
-    <MyPhonePostpaidOrderSummaryScreen viewModel={viewModel} />,
-  ).finally(() => viewModel.dispose());
+  return showOwnedModal(context, viewModel, <MyPhonePostpaidOrderSummaryScreen viewModel={viewModel} />);
 }
 
 export function showMyPhonePostpaidOrderOkView(
@@ -30,9 +25,7 @@ export function showMyPhonePostpaidOrderOkView(
   serviceNumber: string | undefined,
 ): Promise<void> {
   const viewModel = new MyPhonePostpaidOrderOkViewModel(context, isInstantActivation, isTabsRootScreen, serviceNumber);
-  return showView(context, PresentationStyle.modal, <MyPhonePostpaidOrderOkScreen viewModel={viewModel} />).finally(
-    () => viewModel.dispose(),
-  );
+  return showOwnedModal(context, viewModel, <MyPhonePostpaidOrderOkScreen viewModel={viewModel} />);
 }
 
 export function showMyPhonePostpaidOrderKoView(
@@ -41,7 +34,5 @@ export function showMyPhonePostpaidOrderKoView(
   serviceNumber: string | undefined,
 ): Promise<void> {
   const viewModel = new MyPhonePostpaidOrderKoViewModel(context, isTabsRootScreen, serviceNumber);
-  return showView(context, PresentationStyle.modal, <MyPhonePostpaidOrderKoScreen viewModel={viewModel} />).finally(
-    () => viewModel.dispose(),
-  );
+  return showOwnedModal(context, viewModel, <MyPhonePostpaidOrderKoScreen viewModel={viewModel} />);
 }

@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
 import type { AccountProduct } from '../../../../../core/models/product/account_product';
-import type { BaseViewModel } from '../../../../../platform/base_view_model';
 import type { ViewContext } from '../../../../../platform/view_context';
-import { PresentationStyle } from '../../../../../utils/presentation_style';
-import { showView, type ShowViewOptions } from '../../../../../utils/show_view';
+import { showOwnedModal } from '../../../../../utils/show_view';
 import type { InternetAndTelephonyOrder } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
 import { CustomerAreaProductInternetAndTelephonyOrderKoViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_order_ko_view_model';
 import { CustomerAreaProductInternetAndTelephonyOrderOkViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_order_ok_view_model';
@@ -17,24 +14,20 @@ import { CustomerAreaProductInternetAndTelephonyTabsScreen } from './customer_ar
 // The pages of a modular rate's internet and fixed telephony. Each builds its view model here,
 // inside the feature's code, and ends it when the page leaves the stack.
 
-function showModal(
-  context: ViewContext,
-  viewModel: BaseViewModel,
-  screen: ReactElement,
-  options: ShowViewOptions = {},
-): Promise<void> {
-  return showView(context, PresentationStyle.modal, screen, options).finally(() => viewModel.dispose());
-}
-
 /** The "Consum" and "Tarifes" tabs of the modular rate; with clear-top in place of the newest ones and what lies above. */
 export function showCustomerAreaProductInternetAndTelephonyTabsView(
   context: ViewContext,
   { clearTop = false, modularRate }: { clearTop?: boolean; modularRate: AccountProduct },
 ): Promise<void> {
   const viewModel = new CustomerAreaProductInternetAndTelephonyTabsViewModel(context, modularRate);
-  return showModal(context, viewModel, <CustomerAreaProductInternetAndTelephonyTabsScreen viewModel={viewModel} />, {
-    clearTop,
-  });
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaProductInternetAndTelephonyTabsScreen viewModel={viewModel} />,
+    {
+      clearTop,
+    },
+  );
 }
 
 /** "Resum de la compra" of the pending changes; the option lists are copied, so the tab keeps its own. */
@@ -43,7 +36,7 @@ export function showCustomerAreaProductInternetAndTelephonyOrderSummaryView(
   order: InternetAndTelephonyOrder,
 ): Promise<void> {
   const viewModel = new CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel(context, order);
-  return showModal(
+  return showOwnedModal(
     context,
     viewModel,
     <CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen viewModel={viewModel} />,
@@ -60,7 +53,11 @@ export function showCustomerAreaProductInternetAndTelephonyOrderOkView(
     isInstantActivation,
     modularRate,
   );
-  return showModal(context, viewModel, <CustomerAreaProductInternetAndTelephonyOrderOkScreen viewModel={viewModel} />);
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaProductInternetAndTelephonyOrderOkScreen viewModel={viewModel} />,
+  );
 }
 
 /** `partlySent`: some requests of the order went through before one failed. */
@@ -70,5 +67,9 @@ export function showCustomerAreaProductInternetAndTelephonyOrderKoView(
   { partlySent = false }: { partlySent?: boolean } = {},
 ): Promise<void> {
   const viewModel = new CustomerAreaProductInternetAndTelephonyOrderKoViewModel(context, modularRate, partlySent);
-  return showModal(context, viewModel, <CustomerAreaProductInternetAndTelephonyOrderKoScreen viewModel={viewModel} />);
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaProductInternetAndTelephonyOrderKoScreen viewModel={viewModel} />,
+  );
 }

@@ -1,8 +1,5 @@
-import type { ReactElement } from 'react';
-import type { BaseViewModel } from '../../../../../platform/base_view_model';
 import type { ViewContext } from '../../../../../platform/view_context';
-import { PresentationStyle } from '../../../../../utils/presentation_style';
-import { showView } from '../../../../../utils/show_view';
+import { showOwnedModal } from '../../../../../utils/show_view';
 import type { NewServiceOrder } from '../../../../viewmodels/customerarea/myproducts/newservice/new_service_order';
 import { CustomerAreaMyProductsNewServiceOrderKoViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_ko_view_model';
 import { CustomerAreaMyProductsNewServiceOrderOkViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_ok_view_model';
@@ -14,25 +11,25 @@ import { CustomerAreaMyProductsNewServiceOrderSummaryScreen } from './customer_a
 // The pages of a new service's order. Each builds its view model here, inside the feature's
 // code, and ends it when the page leaves the stack.
 
-function showModal(context: ViewContext, viewModel: BaseViewModel, screen: ReactElement): Promise<void> {
-  return showView(context, PresentationStyle.modal, screen).finally(() => viewModel.dispose());
-}
-
 /** "Resum de la compra" of what the wizard holds; the conditions start unaccepted each time. */
 export function showCustomerAreaNewServiceOrderSummaryView(
   context: ViewContext,
   order: NewServiceOrder,
 ): Promise<void> {
   const viewModel = new CustomerAreaMyProductsNewServiceOrderSummaryViewModel(context, order);
-  return showModal(context, viewModel, <CustomerAreaMyProductsNewServiceOrderSummaryScreen viewModel={viewModel} />);
+  return showOwnedModal(
+    context,
+    viewModel,
+    <CustomerAreaMyProductsNewServiceOrderSummaryScreen viewModel={viewModel} />,
+  );
 }
 
 export function showCustomerAreaMyProductsNewServiceOrderOkView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaMyProductsNewServiceOrderOkViewModel(context);
-  return showModal(context, viewModel, <CustomerAreaMyProductsNewServiceOrderOkScreen viewModel={viewModel} />);
+  return showOwnedModal(context, viewModel, <CustomerAreaMyProductsNewServiceOrderOkScreen viewModel={viewModel} />);
 }
 
 export function showCustomerAreaMyProductsNewServiceOrderKoView(context: ViewContext): Promise<void> {
   const viewModel = new CustomerAreaMyProductsNewServiceOrderKoViewModel(context);
-  return showModal(context, viewModel, <CustomerAreaMyProductsNewServiceOrderKoScreen viewModel={viewModel} />);
+  return showOwnedModal(context, viewModel, <CustomerAreaMyProductsNewServiceOrderKoScreen viewModel={viewModel} />);
 }
