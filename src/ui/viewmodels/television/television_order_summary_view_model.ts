@@ -12,7 +12,7 @@ import {
 import type { ServiceResult } from '../../../core/services/base/base_service';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import type { OrderSummaryRow } from '../../widgets/product/order_summary_row';
 import type { OrderAnalyticsTable } from '../base/order_flow';
 import { withoutWaiting } from '../base/qv_base_view_model';

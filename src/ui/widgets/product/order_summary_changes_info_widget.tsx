@@ -3,7 +3,7 @@ import type { Product } from '../../../core/models/product/product';
 import type { ProductPickupPoint } from '../../../core/models/product/product_pickup_point';
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { SvgIcon } from '../components/svg_icon';
+import { SvgIcon } from '../components/media/svg_icon';
 import type { OrderSummaryRow } from './order_summary_row';
 import { OrderSummaryProductsList } from './order_summary_products_list';
 import './product_widgets.css';

@@ -10,7 +10,7 @@ import { ProductService } from '../../../../../core/services/product/product_ser
 import { locator } from '../../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../../platform/view_context';
 import { Log } from '../../../../../utils/log';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import type { OrderSummaryRow } from '../../../../widgets/product/order_summary_row';
 import type { OrderAnalyticsTable } from '../../../base/order_flow';
 import { OrderSummaryViewModel } from '../../../base/order_summary_view_model';
