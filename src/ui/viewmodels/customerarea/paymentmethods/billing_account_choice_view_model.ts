@@ -6,7 +6,7 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 /**
  * A payment-methods page that works on one of the admin user's billing accounts, chosen in a

@@ -7,7 +7,7 @@ import { DialogType } from '../../../../app/dialog_type';
 import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 /**
  * The lines that recharge with a card, each of which the customer can unlink. The page keeps its

@@ -9,7 +9,7 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 /** The number of lines that recharge with a card; a card without a product list has none. */
 export function linkedLinesCount(card: PaymentCard): number {

@@ -8,7 +8,7 @@ import { NavigationUtils } from '../../../../app/navigation_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { untilPageLeft } from '../../base/until_page_left';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';
 import { PaymentMethodsResultViewModel } from './payment_methods_result_view_model';
 

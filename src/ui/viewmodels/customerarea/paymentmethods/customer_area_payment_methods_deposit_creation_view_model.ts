@@ -6,7 +6,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { untilPageLeft } from '../../base/until_page_left';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';
 
 const TAG = 'CustomerAreaPaymentMethodsDepositCreationViewModel';

@@ -16,7 +16,7 @@ import { StringUtils } from '../../../../utils/string_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { untilPageLeft } from '../../base/until_page_left';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 const TAG = 'CustomerAreaPaymentMethodsDepositRefundViewModel';
 
