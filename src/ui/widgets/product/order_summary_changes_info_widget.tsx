@@ -4,7 +4,7 @@ import type { ProductPickupPoint } from '../../../core/models/product/product_pi
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { SvgIcon } from '../components/media/svg_icon';
-import type { OrderSummaryRow } from './order_summary_row';
+import type { OrderSummaryRow } from '../../viewmodels/base/order_summary_row';
 import { OrderSummaryProductsList } from './order_summary_products_list';
 import './product_widgets.css';
 import './order_summary_changes_info_widget.css';
