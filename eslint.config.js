@@ -74,6 +74,21 @@ export default tseslint.config(
     ],
     { ignores: TEST_FILES },
   ),
+  // The app layer stands on the kit and the layers below; it reaches the features' screens and view
+  // models only through lazily loaded modules (dynamic imports): their destinations, and the
+  // entries (route/entries/), which are such modules themselves.
+  layer(
+    ['src/app/**/*.{ts,tsx}', 'src/route/*.{ts,tsx}'],
+    [
+      forbid(
+        '(^|/)ui/(viewmodels|screens)/|(^|/)ui/widgets/(?!components/)',
+        'The app layer opens feature screens only through their lazily loaded destinations.',
+        { allowTypeImports: true },
+      ),
+      ...TEST_TOOLS,
+    ],
+    { ignores: TEST_FILES },
+  ),
   layer(
     ['src/platform/**/*.{ts,tsx}'],
     [

@@ -3,7 +3,7 @@ import type { Movie } from '../core/models/television/vod_movie';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
 import type { PaymentCard } from '../core/models/customerarea/payment_card';
-import { withoutWaiting, type QVBaseViewModel } from '../ui/viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../utils/without_waiting';
 import {
   CustomerAreaMyProductsTabsScreen,
   CustomerAreaPaymentMethodsTabsScreen,
@@ -69,6 +69,11 @@ const televisionDestinations: Pick<Destinations<TelevisionDestinations>, 'use'> 
   use: (open) => open(television()),
 };
 
+/** What opens the host's own screens: every view model. */
+interface NativeViewOpener {
+  showNativeView(viewId: 'customerAreaLogin' | 'myPhone' | 'customerAreaPermissions'): Promise<void>;
+}
+
 /** An entry's root screen opened from another entry: a modal page, with clear-top where asked. */
 function showEntry(context: ViewContext, screen: ReactElement, clearTop: boolean): Promise<void> {
   return showView(context, PresentationStyle.modal, screen, { clearTop });
@@ -130,16 +135,17 @@ export class NavigationUtils {
   }
 
   // Native hand-overs: the host shows its own screen; nothing here waits for it.
+  // Any view model opens them (QVBaseViewModel.showNativeView).
 
-  static showCustomerAreaLoginNativeView(viewModel: QVBaseViewModel): void {
+  static showCustomerAreaLoginNativeView(viewModel: NativeViewOpener): void {
     withoutWaiting(viewModel.showNativeView('customerAreaLogin'));
   }
 
-  static showMyPhoneNativeView(viewModel: QVBaseViewModel): void {
+  static showMyPhoneNativeView(viewModel: NativeViewOpener): void {
     withoutWaiting(viewModel.showNativeView('myPhone'));
   }
 
-  static showCustomerAreaPermissionsNativeView(viewModel: QVBaseViewModel): void {
+  static showCustomerAreaPermissionsNativeView(viewModel: NativeViewOpener): void {
     withoutWaiting(viewModel.showNativeView('customerAreaPermissions'));
   }
 

@@ -197,7 +197,4 @@ export class QVBaseViewModel extends BaseViewModel {
   }
 }
 
-/** Runs a host call whose outcome nobody waits for; a failure is logged, never left unhandled. */
-export function withoutWaiting(call: Promise<unknown>): void {
-  call.catch((error: unknown) => Log.error(error instanceof Error ? error.message : String(error)));
-}
+export { withoutWaiting } from '../../../utils/without_waiting';
