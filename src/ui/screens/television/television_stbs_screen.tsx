@@ -9,7 +9,9 @@ import {
   type TelevisionStbsViewModel,
 } from '../../viewmodels/television/stbs/television_stbs_view_model';
 import { ErrorMessage } from '../../widgets/components/error_message';
+import { ErrorWithRetry } from '../../widgets/components/error_with_retry';
 import { ExpandableSection } from '../../widgets/components/expandable_section';
+import { LoadingIndicator } from '../../widgets/components/loading_indicator';
 import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
 import { SvgIcon } from '../../widgets/components/svg_icon';
 import { StbInfoWidget } from '../../widgets/television/stbs/stb_info_widget';
@@ -45,7 +47,7 @@ function LinkedStbs({ model }: { model: TelevisionStbsViewModel }): ReactElement
     );
   } else if (model.stbsFailed) {
     // A failed download is not "no boxes".
-    list = <ErrorMessage message={QVError.defaultMessage} />;
+    list = <ErrorWithRetry message={QVError.defaultMessage} onRetry={() => model.retry()} />;
   } else {
     list = <Nothing text="Cap descodificador enllaçat" />;
   }
@@ -76,6 +78,8 @@ function LinkedDevices({ model }: { model: TelevisionStbsViewModel }): ReactElem
         <StbLinkedUsersTable users={users} lineOf={linkedUserLine} onUnlink={(u) => model.unlinkDeviceFromStb(u)} />
       </div>
     );
+  } else if (model.linkedUsersPending) {
+    content = <LoadingIndicator />;
   } else if (model.linkedUsersFailed) {
     content = <ErrorMessage message={QVError.defaultMessage} />;
   } else {
