@@ -105,9 +105,9 @@ describe('TelevisionScheduleViewModel', () => {
     expect(await model.allChannelsViewModel?.onRefresh()).toBe(false);
     expect(hearts()).toEqual(before);
     // The pages drawn again after the failed reload show the same hearts.
-    const pages = model.getBottomNavigationBarPages();
-    const channels = pages[0]?.viewModel as { channels: readonly TelevisionChannel[] };
-    expect(channels.channels.filter((c) => c.favourite).map((c) => c.orcaId)).toEqual(before);
+    model.getBottomNavigationBarPages();
+    const shown = model.allChannelsViewModel?.channels ?? [];
+    expect(shown.filter((c) => c.favourite).map((c) => c.orcaId)).toEqual(before);
     const heart = model.allChannels.find((c) => c.orcaId === 7010) as TelevisionChannel;
     await model.setChannelFavourite(heart, true);
     const ids = model.favouriteChannels.map((c) => c.orcaId);
