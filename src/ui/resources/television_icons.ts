@@ -1,123 +1,59 @@
-// Paths of the Material Design Icons set (Pictogrammers, Apache License 2.0), written out here so
-// that only the television code carries them (an import of the set would place them in a chunk
-// that every entry loads).
-const arrowLeftPath = 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z';
-const arrowRightPath = 'M4,11V13H16L10.5,18.5L11.92,19.92L19.84,12L11.92,4.08L10.5,5.5L16,11H4Z';
-const autorenewPath =
-  'M12,6V9L16,5L12,1V4A8,8 0 0,0 4,12C4,13.57 4.46,15.03 5.24,16.26L6.7,14.8C6.25,13.97 6,13 6,12A6,6 0 0,1 12,6M18.76,7.74L17.3,9.2C17.74,10.04 18,11 18,12A6,6 0 0,1 12,18V15L8,19L12,23V20A8,8 0 0,0 20,12C20,10.43 19.54,8.97 18.76,7.74Z';
-const bellOutlinePath =
-  'M10 21H14C14 22.1 13.1 23 12 23S10 22.1 10 21M21 19V20H3V19L5 17V11C5 7.9 7 5.2 10 4.3V4C10 2.9 10.9 2 12 2S14 2.9 14 4V4.3C17 5.2 19 7.9 19 11V17L21 19M17 11C17 8.2 14.8 6 12 6S7 8.2 7 11V18H17V11Z';
-const bellRemoveOutlinePath =
-  'M20.12 14.46L18 16.59L15.88 14.46L14.46 15.88L16.59 18L14.46 20.12L15.88 21.54L18 19.41L20.12 21.54L21.54 20.12L19.41 18L21.54 15.88M12 2C10.9 2 10 2.9 10 4C10 4.1 10 4.19 10 4.29C7.12 5.14 5 7.82 5 11V17L3 19V20H12.35C12.12 19.36 12 18.68 12 18H7V11A5 5 0 0 1 12 6A5 5 0 0 1 17 11V12.09C17.33 12.04 17.66 12 18 12C18.34 12 18.67 12.03 19 12.09V11C19 7.82 16.88 5.14 14 4.29C14 4.19 14 4.1 14 4C14 2.9 13.11 2 12 2M10 21C10 22.11 10.9 23 12 23C12.66 23 13.28 22.67 13.65 22.13C13.33 21.79 13.05 21.41 12.81 21Z';
-const calendarClockPath =
-  'M15,13H16.5V15.82L18.94,17.23L18.19,18.53L15,16.69V13M19,8H5V19H9.67C9.24,18.09 9,17.07 9,16A7,7 0 0,1 16,9C17.07,9 18.09,9.24 19,9.67V8M5,21C3.89,21 3,20.1 3,19V5C3,3.89 3.89,3 5,3H6V1H8V3H16V1H18V3H19A2,2 0 0,1 21,5V11.1C22.24,12.36 23,14.09 23,16A7,7 0 0,1 16,23C14.09,23 12.36,22.24 11.1,21H5M16,11.15A4.85,4.85 0 0,0 11.15,16C11.15,18.68 13.32,20.85 16,20.85A4.85,4.85 0 0,0 20.85,16C20.85,13.32 18.68,11.15 16,11.15Z';
-const checkboxBlankCircleOutlinePath =
-  'M12,20A8,8 0 0,1 4,12A8,8 0 0,1 12,4A8,8 0 0,1 20,12A8,8 0 0,1 12,20M12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12A10,10 0 0,0 12,2Z';
-const closePath =
-  'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z';
-const dialpadPath =
-  'M12,19A2,2 0 0,0 10,21A2,2 0 0,0 12,23A2,2 0 0,0 14,21A2,2 0 0,0 12,19M6,1A2,2 0 0,0 4,3A2,2 0 0,0 6,5A2,2 0 0,0 8,3A2,2 0 0,0 6,1M6,7A2,2 0 0,0 4,9A2,2 0 0,0 6,11A2,2 0 0,0 8,9A2,2 0 0,0 6,7M6,13A2,2 0 0,0 4,15A2,2 0 0,0 6,17A2,2 0 0,0 8,15A2,2 0 0,0 6,13M18,5A2,2 0 0,0 20,3A2,2 0 0,0 18,1A2,2 0 0,0 16,3A2,2 0 0,0 18,5M12,13A2,2 0 0,0 10,15A2,2 0 0,0 12,17A2,2 0 0,0 14,15A2,2 0 0,0 12,13M18,13A2,2 0 0,0 16,15A2,2 0 0,0 18,17A2,2 0 0,0 20,15A2,2 0 0,0 18,13M18,7A2,2 0 0,0 16,9A2,2 0 0,0 18,11A2,2 0 0,0 20,9A2,2 0 0,0 18,7M12,7A2,2 0 0,0 10,9A2,2 0 0,0 12,11A2,2 0 0,0 14,9A2,2 0 0,0 12,7M12,1A2,2 0 0,0 10,3A2,2 0 0,0 12,5A2,2 0 0,0 14,3A2,2 0 0,0 12,1Z';
-const dragHorizontalVariantPath = 'M21 11H3V9H21V11M21 13H3V15H21V13Z';
-const fastForwardPath = 'M13,6V18L21.5,12M4,18L12.5,12L4,6V18Z';
-const heartPath =
-  'M12,21.35L10.55,20.03C5.4,15.36 2,12.27 2,8.5C2,5.41 4.42,3 7.5,3C9.24,3 10.91,3.81 12,5.08C13.09,3.81 14.76,3 16.5,3C19.58,3 22,5.41 22,8.5C22,12.27 18.6,15.36 13.45,20.03L12,21.35Z';
-const heartOutlinePath =
-  'M12.1,18.55L12,18.65L11.89,18.55C7.14,14.24 4,11.39 4,8.5C4,6.5 5.5,5 7.5,5C9.04,5 10.54,6 11.07,7.36H12.93C13.46,6 14.96,5 16.5,5C18.5,5 20,6.5 20,8.5C20,11.39 16.86,14.24 12.1,18.55M16.5,3C14.76,3 13.09,3.81 12,5.08C10.91,3.81 9.24,3 7.5,3C4.42,3 2,5.41 2,8.5C2,12.27 5.4,15.36 10.55,20.03L12,21.35L13.45,20.03C18.6,15.36 22,12.27 22,8.5C22,5.41 19.58,3 16.5,3Z';
-const homePath = 'M10,20V14H14V20H19V12H22L12,3L2,12H5V20H10Z';
-const keyboardBackspacePath = 'M21,11H6.83L10.41,7.41L9,6L3,12L9,18L10.41,16.58L6.83,13H21V11Z';
-const menuDownPath = 'M7,10L12,15L17,10H7Z';
-const menuLeftPath = 'M14,7L9,12L14,17V7Z';
-const menuRightPath = 'M10,17L15,12L10,7V17Z';
-const menuUpPath = 'M7,15L12,10L17,15H7Z';
-const playPausePath = 'M3,5V19L11,12M13,19H16V5H13M18,5V19H21V5';
-const powerPath =
-  'M16.56,5.44L15.11,6.89C16.84,7.94 18,9.83 18,12A6,6 0 0,1 12,18A6,6 0 0,1 6,12C6,9.83 7.16,7.94 8.88,6.88L7.44,5.44C5.36,6.88 4,9.28 4,12A8,8 0 0,0 12,20A8,8 0 0,0 20,12C20,9.28 18.64,6.88 16.56,5.44M13,3H11V13H13';
-const recordPath = 'M19,12C19,15.86 15.86,19 12,19C8.14,19 5,15.86 5,12C5,8.14 8.14,5 12,5C15.86,5 19,8.14 19,12Z';
-const recordRecPath =
-  'M12.5,5A7.5,7.5 0 0,0 5,12.5A7.5,7.5 0 0,0 12.5,20A7.5,7.5 0 0,0 20,12.5A7.5,7.5 0 0,0 12.5,5M7,10H9A1,1 0 0,1 10,11V12C10,12.5 9.62,12.9 9.14,12.97L10.31,15H9.15L8,13V15H7M12,10H14V11H12V12H14V13H12V14H14V15H12A1,1 0 0,1 11,14V11A1,1 0 0,1 12,10M16,10H18V11H16V14H18V15H16A1,1 0 0,1 15,14V11A1,1 0 0,1 16,10M8,11V12H9V11';
-const remoteTvPath =
-  'M9,2C7.89,2 7,2.89 7,4V20C7,21.11 7.89,22 9,22H15C16.11,22 17,21.11 17,20V4C17,2.89 16.11,2 15,2H13V4H11V2H9M11,6H13V8H15V10H13V12H11V10H9V8H11V6M9,14H11V16H9V14M13,14H15V16H13V14M9,18H11V20H9V18M13,18H15V20H13V18Z';
-const restartPath =
-  'M12,4C14.1,4 16.1,4.8 17.6,6.3C20.7,9.4 20.7,14.5 17.6,17.6C15.8,19.5 13.3,20.2 10.9,19.9L11.4,17.9C13.1,18.1 14.9,17.5 16.2,16.2C18.5,13.9 18.5,10.1 16.2,7.7C15.1,6.6 13.5,6 12,6V10.6L7,5.6L12,0.6V4M6.3,17.6C3.7,15 3.3,11 5.1,7.9L6.6,9.4C5.5,11.6 5.9,14.4 7.8,16.2C8.3,16.7 8.9,17.1 9.6,17.4L9,19.4C8,19 7.1,18.4 6.3,17.6Z';
-const rewindPath = 'M11.5,12L20,18V6M11,18V6L2.5,12L11,18Z';
-const stopPath = 'M18,18H6V6H18V18Z';
-const subtitlesOutlinePath =
-  'M20,4A2,2 0 0,1 22,6V18A2,2 0 0,1 20,20H4A2,2 0 0,1 2,18V6A2,2 0 0,1 4,4H20M20,18V6H4V18H20M6,10H8V12H6V10M6,14H14V16H6V14M16,14H18V16H16V14M10,10H18V12H10V10Z';
-const televisionClassicPath =
-  'M8.16,3L6.75,4.41L9.34,7H4C2.89,7 2,7.89 2,9V19C2,20.11 2.89,21 4,21H20C21.11,21 22,20.11 22,19V9C22,7.89 21.11,7 20,7H14.66L17.25,4.41L15.84,3L12,6.84L8.16,3M4,9H17V19H4V9M19.5,9A1,1 0 0,1 20.5,10A1,1 0 0,1 19.5,11A1,1 0 0,1 18.5,10A1,1 0 0,1 19.5,9M19.5,12A1,1 0 0,1 20.5,13A1,1 0 0,1 19.5,14A1,1 0 0,1 18.5,13A1,1 0 0,1 19.5,12Z';
-const televisionPlayPath =
-  'M21,3H3C1.89,3 1,3.89 1,5V17A2,2 0 0,0 3,19H8V21H16V19H21A2,2 0 0,0 23,17V5C23,3.89 22.1,3 21,3M21,17H3V5H21M16,11L9,15V7';
-const volumeOffPath =
-  'M12,4L9.91,6.09L12,8.18M4.27,3L3,4.27L7.73,9H3V15H7L12,20V13.27L16.25,17.53C15.58,18.04 14.83,18.46 14,18.7V20.77C15.38,20.45 16.63,19.82 17.68,18.96L19.73,21L21,19.73L12,10.73M19,12C19,12.94 18.8,13.82 18.46,14.64L19.97,16.15C20.62,14.91 21,13.5 21,12C21,7.72 18,4.14 14,3.23V5.29C16.89,6.15 19,8.83 19,12M16.5,12C16.5,10.23 15.5,8.71 14,7.97V10.18L16.45,12.63C16.5,12.43 16.5,12.21 16.5,12Z';
-const starPath = 'M12,17.27L18.18,21L16.54,13.97L22,9.24L14.81,8.62L12,2L9.19,8.62L2,9.24L7.45,13.97L5.82,21L12,17.27Z';
-const starOutlinePath =
-  'M12,15.39L8.24,17.66L9.23,13.38L5.91,10.5L10.29,10.13L12,6.09L13.71,10.13L18.09,10.5L14.77,13.38L15.76,17.66M22,9.24L14.81,8.63L12,2L9.19,8.63L2,9.24L7.45,13.97L5.82,21L12,17.27L18.18,21L16.54,13.97L22,9.24Z';
-const pencilOutlinePath =
-  'M14.06,9L15,9.94L5.92,19H5V18.08L14.06,9M17.66,3C17.41,3 17.15,3.1 16.96,3.29L15.13,5.12L18.88,8.87L20.71,7.04C21.1,6.65 21.1,6 20.71,5.63L18.37,3.29C18.17,3.09 17.92,3 17.66,3M14.06,6.19L3,17.25V21H6.75L17.81,9.94L14.06,6.19Z';
-const deleteOutlinePath =
-  'M6,19A2,2 0 0,0 8,21H16A2,2 0 0,0 18,19V7H6V19M8,9H16V19H8V9M15.5,4L14.5,3H9.5L8.5,4H5V6H19V4H15.5Z';
-const cameraOffPath =
-  'M1.2,4.47L2.5,3.2L20,20.72L18.73,22L16.73,20H4A2,2 0 0,1 2,18V6C2,5.78 2.04,5.57 2.1,5.37L1.2,4.47M7,4L9,2H15L17,4H20A2,2 0 0,1 22,6V18C22,18.6 21.74,19.13 21.32,19.5L16.33,14.5C16.76,13.77 17,12.91 17,12A5,5 0 0,0 12,7C11.09,7 10.23,7.24 9.5,7.67L5.82,4H7M7,12A5,5 0 0,0 12,17C12.5,17 13.03,16.92 13.5,16.77L11.72,15C10.29,14.85 9.15,13.71 9,12.28L7.23,10.5C7.08,10.97 7,11.5 7,12M12,9A3,3 0 0,1 15,12C15,12.35 14.94,12.69 14.83,13L11,9.17C11.31,9.06 11.65,9 12,9Z';
-const qrcodeScanPath =
-  'M4,4H10V10H4V4M20,4V10H14V4H20M14,15H16V13H14V11H16V13H18V11H20V13H18V15H20V18H18V20H16V18H13V20H11V16H14V15M16,15V18H18V15H16M4,20V14H10V20H4M6,6V8H8V6H6M16,6V8H18V6H16M6,16V18H8V16H6M4,11H6V13H4V11M9,11H13V15H11V13H9V11M11,6H13V10H11V6M2,2V6H0V2A2,2 0 0,1 2,0H6V2H2M22,0A2,2 0 0,1 24,2V6H22V2H18V0H22M2,18V22H6V24H2A2,2 0 0,1 0,22V18H2M22,22V18H24V22A2,2 0 0,1 22,24H18V22H22Z';
-const chevronUpPath = 'M7.41,15.41L12,10.83L16.59,15.41L18,14L12,8L6,14L7.41,15.41Z';
-const chevronDownPath = 'M7.41,8.58L12,13.17L16.59,8.58L18,10L12,16L6,10L7.41,8.58Z';
-
-/**
- * The television section's icons, as SVG paths of a 24 × 24 icon set. They stand in for the
- * icon font's television code points (noted beside each) and live with the section's code.
- */
-export const TelevisionIcons = {
+// The television section's icons: SVG paths of the Material Design Icons set (Pictogrammers,
+// Apache License 2.0), under the names the section's screens draw them by. Each is an export of
+// its own, so a chunk keeps only the icons its code uses. The screens import them as one
+// namespace (`import * as TelevisionIcons`); a code point noted beside an icon is the icon
+// font's, which the set stands in for.
+export {
   /** 59686 */
-  channels: televisionClassicPath,
+  mdiTelevisionClassic as channels,
   /** 59722 */
-  favourite: heartPath,
+  mdiHeart as favourite,
   /** 59717 */
-  notFavourite: heartOutlinePath,
+  mdiHeartOutline as notFavourite,
   /** 59688 */
-  tune: televisionPlayPath,
+  mdiTelevisionPlay as tune,
   /** 59718 */
-  reminder: bellOutlinePath,
-  reminderRemove: bellRemoveOutlinePath,
+  mdiBellOutline as reminder,
+  mdiBellRemoveOutline as reminderRemove,
   /** 59721 */
-  startOver: restartPath,
+  mdiRestart as startOver,
   /** 59720 */
-  broadcasts: calendarClockPath,
+  mdiCalendarClock as broadcasts,
   /** 59719 */
-  record: recordRecPath,
+  mdiRecordRec as record,
   /** 59725 */
-  remote: remoteTvPath,
-  dragHandle: dragHorizontalVariantPath,
-  previous: arrowLeftPath,
-  next: arrowRightPath,
-  close: closePath,
-  ok: checkboxBlankCircleOutlinePath,
+  mdiRemoteTv as remote,
+  mdiDragHorizontalVariant as dragHandle,
+  mdiArrowLeft as previous,
+  mdiArrowRight as next,
+  mdiClose as close,
+  mdiCheckboxBlankCircleOutline as ok,
   // The remote's keys.
-  power: powerPath,
-  volumeUp: chevronUpPath,
-  volumeDown: chevronDownPath,
-  mute: volumeOffPath,
-  audio: subtitlesOutlinePath,
-  reload: autorenewPath,
-  rec: recordPath,
-  numpad: dialpadPath,
-  back: keyboardBackspacePath,
-  home: homePath,
-  up: menuUpPath,
-  left: menuLeftPath,
-  right: menuRightPath,
-  down: menuDownPath,
-  rewind: rewindPath,
-  stop: stopPath,
-  playPause: playPausePath,
-  fastForward: fastForwardPath,
+  mdiPower as power,
+  mdiChevronUp as volumeUp,
+  mdiChevronDown as volumeDown,
+  mdiVolumeOff as mute,
+  mdiSubtitlesOutline as audio,
+  mdiAutorenew as reload,
+  mdiRecord as rec,
+  mdiDialpad as numpad,
+  mdiKeyboardBackspace as back,
+  mdiHome as home,
+  mdiMenuUp as up,
+  mdiMenuLeft as left,
+  mdiMenuRight as right,
+  mdiMenuDown as down,
+  mdiRewind as rewind,
+  mdiStop as stop,
+  mdiPlayPause as playPause,
+  mdiFastForward as fastForward,
   // The set-top boxes.
-  stbFavourite: starPath,
-  stbNotFavourite: starOutlinePath,
+  mdiStar as stbFavourite,
+  mdiStarOutline as stbNotFavourite,
   /** 59715 */
-  stbDelete: deleteOutlinePath,
+  mdiDeleteOutline as stbDelete,
   /** 59674 */
-  stbEdit: pencilOutlinePath,
-  cameraOff: cameraOffPath,
-  qrScan: qrcodeScanPath,
-} as const;
+  mdiPencilOutline as stbEdit,
+  mdiCameraOff as cameraOff,
+  mdiQrcodeScan as qrScan,
+} from '@mdi/js';

@@ -4,7 +4,7 @@ import { ApiConstants } from '../../../core/services/api_constants';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../utils/presentation_style';
 import { UIUtils } from '../../../utils/ui_utils';
-import { TelevisionIcons } from '../../resources/television_icons';
+import * as TelevisionIcons from '../../resources/television_icons';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionEpgViewModel } from '../../viewmodels/television/television_epg_view_model';
 import { QVAppBar } from '../../widgets/components/qv_app_bar';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { HapticFeedback } from '../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../utils/presentation_style';
-import { TelevisionIcons } from '../../resources/television_icons';
+import * as TelevisionIcons from '../../resources/television_icons';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import {
   digitKey,

@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { TelevisionIcons } from '../../resources/television_icons';
+import * as TelevisionIcons from '../../resources/television_icons';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionScheduleFavouriteChannelsViewModel } from '../../viewmodels/television/television_schedule_favourite_channels_view_model';
 import { SvgIcon } from '../../widgets/components/svg_icon';

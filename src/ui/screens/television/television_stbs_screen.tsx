@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { assetUrl } from '../../resources/assets';
-import { TelevisionIcons } from '../../resources/television_icons';
+import * as TelevisionIcons from '../../resources/television_icons';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import {
   linkedUserLine,

@@ -16,7 +16,6 @@ import { withoutWaiting } from '../base/qv_base_view_model';
 import { OneAtATime, showRemoteControllerView } from './television_box_actions';
 import { TelevisionScheduleAllChannelsViewModel } from './television_schedule_all_channels_view_model';
 import { TelevisionScheduleFavouriteChannelsViewModel } from './television_schedule_favourite_channels_view_model';
-import { TelevisionIcons } from '../../resources/television_icons';
 
 export type SchedulePageId = 'channels' | 'favourites';
 
@@ -139,13 +138,8 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
       onFavourite,
     );
     return [
-      { id: 'channels', label: 'Canals', icon: TelevisionIcons.channels, viewModel: this.allChannelsViewModel },
-      {
-        id: 'favourites',
-        label: 'Favorits',
-        icon: TelevisionIcons.favourite,
-        viewModel: this.favouriteChannelsViewModel,
-      },
+      { id: 'channels', label: 'Canals', viewModel: this.allChannelsViewModel },
+      { id: 'favourites', label: 'Favorits', viewModel: this.favouriteChannelsViewModel },
     ];
   }
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { TelevisionChannel } from '../../../core/models/television/television_channel';
 import { HapticFeedback } from '../../../platform/system';
-import { TelevisionIcons } from '../../resources/television_icons';
+import * as TelevisionIcons from '../../resources/television_icons';
 import { Styles } from '../../resources/styles';
 import { IconSize, QVIconButton } from '../components/qv_icon_button';
 import { QVMarquee } from '../components/qv_marquee';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { TelevisionIcons } from '../../resources/television_icons';
+import * as TelevisionIcons from '../../resources/television_icons';
 import { SvgIcon } from '../components/svg_icon';
 
 /**

@@ -3,9 +3,8 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { PresentationStyle } from '../../../../utils/presentation_style';
 import { showView } from '../../../../utils/show_view';
 import { TelevisionStbAddIntroductionViewModel } from '../../../viewmodels/television/stbs/television_stb_add_introduction_view_model';
-import type { TelevisionStbsViewModel } from '../../../viewmodels/television/stbs/television_stbs_view_model';
+import { QRViewWidget } from '../../../widgets/television/stbs/qr_view_widget';
 import { stbIntroductionSlides } from '../../../widgets/television/stbs/stb_introduction_slides';
-import { QRViewWidget } from './qr_view_widget';
 
 // The pages that pair a new set-top box: the introduction (its view model ends with its page)
 // and the camera.
@@ -19,6 +18,10 @@ export function showStbAddIntroductionView(context: ViewContext, onClose: () => 
   );
 }
 
-export function showTelevisionVodQrView(context: ViewContext, stbsViewModel: TelevisionStbsViewModel): Promise<void> {
-  return showView(context, PresentationStyle.push, <QRViewWidget viewModel={stbsViewModel} />);
+/** The scanner; "Enllaçar" closes it and hands the code read and the name given to `onLink`. */
+export function showTelevisionVodQrView(
+  context: ViewContext,
+  onLink: (qrData: string, name: string) => void,
+): Promise<void> {
+  return showView(context, PresentationStyle.push, <QRViewWidget onLink={onLink} />);
 }

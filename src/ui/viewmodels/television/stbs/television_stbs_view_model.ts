@@ -10,12 +10,8 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OneAtATime, showTelevisionWarning } from '../television_box_actions';
+import { isStbName } from './stb_name';
 import { isSameStb, selectionAfterReload } from './stb_selection';
-
-/** A name is one with something else than spaces in it. */
-export function isStbName(text: string): boolean {
-  return text.trim() !== '';
-}
 
 /**
  * The line of a linked user as the table shows it: the first six characters of the login
@@ -285,7 +281,11 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
   viewStbAddInfo(): Promise<void> {
     return this.actions.run('introduction', () =>
       NavigationUtils.showStbAddIntroductionView(this.context, () =>
-        withoutWaiting(NavigationUtils.showTelevisionVodQrView(this.context, this)),
+        withoutWaiting(
+          NavigationUtils.showTelevisionVodQrView(this.context, (qrData, name) =>
+            withoutWaiting(this.linkToStb(qrData, name)),
+          ),
+        ),
       ),
     );
   }

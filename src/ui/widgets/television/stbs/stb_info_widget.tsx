@@ -3,7 +3,7 @@ import type { TelevisionStb } from '../../../../core/models/television/televisio
 import { HapticFeedback } from '../../../../platform/system';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { TelevisionIcons } from '../../../resources/television_icons';
+import * as TelevisionIcons from '../../../resources/television_icons';
 import { ExpandableContainer } from '../../components/expandable_container';
 import { IconSize, QVIconButton } from '../../components/qv_icon_button';
 import { SvgIcon } from '../../components/svg_icon';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { assetUrl } from '../../../resources/assets';
-import { TelevisionIcons } from '../../../resources/television_icons';
+import * as TelevisionIcons from '../../../resources/television_icons';
 import type { IntroductionSlideViewModel } from '../../../viewmodels/introduction/introduction_slide_view_model';
 import { StbAddIntroductionSlideId } from '../../../viewmodels/television/stbs/stb_add_introduction_slide_id';
 import { ButtonStyle, QVButton } from '../../components/qv_button';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
 import { HapticFeedback } from '../../../../platform/system';
-import { TelevisionIcons } from '../../../resources/television_icons';
+import * as TelevisionIcons from '../../../resources/television_icons';
 import { SvgIcon } from '../../components/svg_icon';
 import './stbs.css';
 

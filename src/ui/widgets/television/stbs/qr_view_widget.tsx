@@ -5,16 +5,13 @@ import { HapticFeedback } from '../../../../platform/system';
 import { useViewContext } from '../../../../platform/view_context';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { TelevisionIcons } from '../../../resources/television_icons';
+import * as TelevisionIcons from '../../../resources/television_icons';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { SnackBarSlot } from '../../../viewmodels/television/television_snack_bar';
-import {
-  isStbName,
-  type TelevisionStbsViewModel,
-} from '../../../viewmodels/television/stbs/television_stbs_view_model';
-import { SvgIcon } from '../../../widgets/components/svg_icon';
-import { useScreenSize } from '../../../widgets/components/use_screen_size';
-import { TelevisionSnackBar } from '../../../widgets/television/television_snack_bar';
+import { isStbName } from '../../../viewmodels/television/stbs/stb_name';
+import { SvgIcon } from '../../components/svg_icon';
+import { useScreenSize } from '../../components/use_screen_size';
+import { TelevisionSnackBar } from '../television_snack_bar';
 import './qr_view_widget.css';
 
 /** The side of the square left clear over the camera: smaller on a screen under 400 either way. */
@@ -31,10 +28,10 @@ const FAILURE_TEXTS: Record<QrCameraFailure, string> = {
 
 /**
  * The camera that reads the code a new box shows on the television; a code read asks for the
- * box's name, and "Enllaçar" closes the camera and links the box. While the naming dialog is
- * open the camera is paused and codes are not taken.
+ * box's name, and "Enllaçar" closes the camera and hands the code and the name (trimmed) to
+ * `onLink`. While the naming dialog is open the camera is paused and codes are not taken.
  */
-export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel }): ReactElement {
+export function QRViewWidget({ onLink }: { onLink: (qrData: string, name: string) => void }): ReactElement {
   const context = useViewContext();
   const { width, height } = useScreenSize();
   const video = useRef<HTMLVideoElement>(null);
@@ -55,8 +52,8 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
   }, [context]);
   // The camera lives as long as the page: the page's context changes identity as pages and
   // dialogs come and go above it, and restarting the camera then lost the dialog's scanner.
-  const latest = useRef({ context, viewModel, leave });
-  latest.current = { context, viewModel, leave };
+  const latest = useRef({ context, onLink, leave });
+  latest.current = { context, onLink, leave };
 
   useEffect(() => {
     const element = video.current;
@@ -83,7 +80,7 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
           (name) => {
             named = true;
             if (!latest.current.leave()) return;
-            withoutWaiting(latest.current.viewModel.linkToStb(code, name.trim()));
+            latest.current.onLink(code, name.trim());
           },
           'Enllaçar',
           'Nom STB',

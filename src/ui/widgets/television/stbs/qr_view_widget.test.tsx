@@ -55,7 +55,7 @@ function opened(): TelevisionStbsViewModel {
   context.navigator.push({
     name: 'QRViewWidget',
     presentation: 'none',
-    build: () => <QRViewWidget viewModel={model} />,
+    build: () => <QRViewWidget onLink={(qrData, name) => void model.linkToStb(qrData, name)} />,
   });
   drawModuleFrame(context);
   return model;
