@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { bundleReport } from './scripts/bundle_report_plugin.mjs';
 import { featureOf } from './scripts/check_bundle_size.mjs';
 import { framePreload } from './scripts/frame_preload_plugin.mjs';
+import { mdiIcons } from './scripts/mdi_icons_plugin.mjs';
 
 // The module is one page (index.html). The sandbox build adds the sandbox's own
 // pages (host page, component gallery, gateway simulator, the blank React page
@@ -69,7 +70,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     // The bundle report feeds the bundle size check (scripts/check_bundle_size.mjs).
-    plugins: [react(), bundleReport(), framePreload({ page: 'index.html', appModule: 'src/main.tsx' })],
+    plugins: [mdiIcons(), react(), bundleReport(), framePreload({ page: 'index.html', appModule: 'src/main.tsx' })],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: sandbox ? 'dist-sandbox' : 'dist',

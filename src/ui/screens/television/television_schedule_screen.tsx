@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { TelevisionEpg } from '../../../core/models/television/television_epg';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import * as TelevisionIcons from '../../resources/television_icons';
+import { mdiHeart, mdiTelevisionClassic } from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type {
   SchedulePageId,
@@ -23,8 +23,8 @@ import { NO_INFORMATION } from './television_no_information';
 
 /** The icon of each page in the bar. */
 const PAGE_ICONS: Record<SchedulePageId, string> = {
-  channels: TelevisionIcons.channels,
-  favourites: TelevisionIcons.favourite,
+  channels: mdiTelevisionClassic,
+  favourites: mdiHeart,
 };
 
 /** The tab "Programació": the programme search over the pages "Canals" and "Favorits". */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { assetUrl } from '../../resources/assets';
-import * as TelevisionIcons from '../../resources/television_icons';
+import { mdiStar } from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import {
   linkedUserLine,
@@ -55,7 +55,7 @@ function LinkedStbs({ model }: { model: TelevisionStbsViewModel }): ReactElement
     <div className="qv-stbs__section">
       {list}
       <div className="qv-stbs__hint">
-        <SvgIcon path={TelevisionIcons.stbFavourite} size={30} />
+        <SvgIcon path={mdiStar} size={30} />
         <span className="qv-text-bodyText1">Indica el descodificador sobre el que actua el comandament</span>
       </div>
       <QVButton

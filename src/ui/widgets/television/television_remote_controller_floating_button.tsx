@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import * as TelevisionIcons from '../../resources/television_icons';
+import { mdiRemoteTv } from '@mdi/js';
 import { SvgIcon } from '../components/svg_icon';
 
 /**
@@ -21,7 +21,7 @@ export function TelevisionRemoteControllerFloatingButton({
       aria-label="Comandament"
       onClick={onTap}
     >
-      <SvgIcon path={TelevisionIcons.remote} size={52} color="#fff" />
+      <SvgIcon path={mdiRemoteTv} size={52} color="#fff" />
     </button>
   );
 }

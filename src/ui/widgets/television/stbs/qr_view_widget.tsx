@@ -5,7 +5,7 @@ import { HapticFeedback } from '../../../../platform/system';
 import { useViewContext } from '../../../../platform/view_context';
 import { DialogUtils } from '../../../../utils/dialog_utils';
 import { Log } from '../../../../utils/log';
-import * as TelevisionIcons from '../../../resources/television_icons';
+import { mdiCameraOff } from '@mdi/js';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { SnackBarSlot } from '../../../viewmodels/television/television_snack_bar';
 import { isStbName } from '../../../viewmodels/television/stbs/stb_name';
@@ -128,7 +128,7 @@ export function QRViewWidget({ onLink }: { onLink: (qrData: string, name: string
           </div>
         ) : (
           <div className="qv-qr-view__failure" role="alert">
-            <SvgIcon path={TelevisionIcons.cameraOff} size={64} />
+            <SvgIcon path={mdiCameraOff} size={64} />
             <p className="qv-text-bodyText1 qv-qr-view__failure-text">{FAILURE_TEXTS[failure]}</p>
           </div>
         )}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
 import { HapticFeedback } from '../../../../platform/system';
-import * as TelevisionIcons from '../../../resources/television_icons';
+import { mdiDeleteOutline } from '@mdi/js';
 import { SvgIcon } from '../../components/svg_icon';
 import './stbs.css';
 
@@ -49,7 +49,7 @@ export function StbLinkedUsersTable({
                     onUnlink(user);
                   }}
                 >
-                  <SvgIcon path={TelevisionIcons.stbDelete} size={30} />
+                  <SvgIcon path={mdiDeleteOutline} size={30} />
                 </button>
               </td>
             </tr>
