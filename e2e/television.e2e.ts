@@ -187,12 +187,13 @@ test.describe('television', () => {
     const item = reminders.locator('li[data-payload]');
     await expect(item).toHaveCount(1);
     const payload = (await item.getAttribute('data-payload')) ?? '';
-    const taps: string[] = [];
+    // The payload is printed as it is, in every build, as the my-products tabs print theirs.
+    const printed: string[] = [];
     page.on('console', (message) => {
-      if (message.text().includes('Tapped programme reminder')) taps.push(message.text());
+      if (message.type() === 'log') printed.push(message.text());
     });
     await reminders.getByRole('button', { name: `Tap the reminder ${title ?? ''}` }).click();
-    await expect.poll(() => taps.some((text) => text.includes(payload))).toBe(true);
+    await expect.poll(() => printed.includes(payload)).toBe(true);
     await expect(item).toHaveCount(0);
   });
 
