@@ -40,7 +40,11 @@ function groupedPath(id: string): string | null {
   if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id) || ON_DEMAND_CODE.test(id)) return null;
   return id.slice(at + 1);
 }
-/** The libraries the kit is drawn and checked with (icons, bank account numbers): they go where the kit goes. */
+/**
+ * The libraries the kit is drawn and checked with (icons, bank account numbers): they go where the
+ * kit goes. (A build writes each icon into the module that imports it, mdi_icons_plugin.mjs, so the
+ * icon set itself only reaches a chunk through code that bypasses that.)
+ */
 const KIT_LIBRARIES = /node_modules\/(@mdi\/js|ibantools)\//;
 function isSharedCode(id: string): boolean {
   if (KIT_LIBRARIES.test(id)) return true;
