@@ -7,7 +7,7 @@ describe('the television pages', () => {
     async () => {
       vi.resetModules();
       const { registerAllServices } = await import('../../test/all_services');
-      const { NavigationUtils } = await import('./navigation_utils');
+      const { NavigationUtils } = await import('../app/navigation_utils');
       const { Navigator } = await import('../platform/navigator');
       const { OverlayHost } = await import('../platform/overlay_host');
       registerAllServices();

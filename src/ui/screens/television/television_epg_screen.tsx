@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { TelevisionEpgContribuitor } from '../../../core/models/television/television_epg_contribuitor';
 import { ApiConstants } from '../../../core/services/api_constants';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { UIUtils } from '../../../utils/ui_utils';
+import { PresentationStyle } from '../../../platform/presentation_style';
+import { UIUtils } from '../../../app/ui_utils';
 import {
   mdiArrowLeft,
   mdiArrowRight,
@@ -15,11 +15,11 @@ import {
 } from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionEpgViewModel } from '../../viewmodels/television/television_epg_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { ButtonStyle, IconPosition, QVButton } from '../../widgets/components/qv_button';
-import { QVCachedNetworkImage } from '../../widgets/components/qv_cached_network_image';
-import { IconSize, QVIconButton } from '../../widgets/components/qv_icon_button';
-import { useScreenSize } from '../../widgets/components/use_screen_size';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
+import { ButtonStyle, IconPosition, QVButton } from '../../widgets/components/buttons/qv_button';
+import { QVCachedNetworkImage } from '../../widgets/components/media/qv_cached_network_image';
+import { IconSize, QVIconButton } from '../../widgets/components/buttons/qv_icon_button';
+import { useScreenSize } from '../../widgets/components/layout/use_screen_size';
 import { ChannelLogo } from '../../widgets/television/channel_logo';
 import { programmeDateText } from '../../widgets/television/programme_times';
 import { TelevisionRemoteControllerFloatingButton } from '../../widgets/television/television_remote_controller_floating_button';

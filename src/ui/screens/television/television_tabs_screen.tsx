@@ -1,16 +1,16 @@
 import { useEffect, type ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
-import { lazyScreen } from '../../../utils/lazy_screen';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { lazyScreen } from '../../../app/lazy_screen';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import {
   TelevisionTabsViewModel,
   type TelevisionTab,
   type TelevisionTabsOptions,
 } from '../../viewmodels/television/television_tabs_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar } from '../base/tab_pages';
 import { TelevisionScheduleScreen } from './television_schedule_screen';
 import { TelevisionStbsScreen } from './television_stbs_screen';

@@ -3,14 +3,14 @@ import type { QrCameraFailure, QrScanner } from '../../../../platform/qr_scanner
 import { qrScanning } from '../../../../platform/qr_scanning';
 import { HapticFeedback } from '../../../../platform/system';
 import { useViewContext } from '../../../../platform/view_context';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { mdiCameraOff } from '@mdi/js';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { SnackBarSlot } from '../../../viewmodels/television/television_snack_bar';
 import { isStbName } from '../../../viewmodels/television/stbs/stb_name';
-import { SvgIcon } from '../../components/svg_icon';
-import { useScreenSize } from '../../components/use_screen_size';
+import { SvgIcon } from '../../components/media/svg_icon';
+import { useScreenSize } from '../../components/layout/use_screen_size';
 import { TelevisionSnackBar } from '../television_snack_bar';
 import './qr_view_widget.css';
 
