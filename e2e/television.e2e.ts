@@ -64,6 +64,23 @@ test.describe('television', () => {
     expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(5000);
   });
 
+  test('the first pull-down on "Canals" reloads the channels: the list opens at its very top', async ({
+    page,
+    request,
+  }) => {
+    const module = await openTelevision(page);
+    const list = module.locator('.qv-virtual-list').first();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+    const before = (await backendRequests(request, '/current-program')).length;
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('The list is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await backendRequests(request, '/current-program')).length).toBe(before + 1);
+  });
+
   test('adds a favourite, reorders the favourites and removes one', async ({ page, request }) => {
     const module = await openTelevision(page);
     await module.getByRole('button', { name: 'Afegir Sèries Plus a favorits' }).dblclick();
@@ -170,12 +187,13 @@ test.describe('television', () => {
     const item = reminders.locator('li[data-payload]');
     await expect(item).toHaveCount(1);
     const payload = (await item.getAttribute('data-payload')) ?? '';
-    const taps: string[] = [];
+    // The payload is printed as it is, in every build, as the my-products tabs print theirs.
+    const printed: string[] = [];
     page.on('console', (message) => {
-      if (message.text().includes('Tapped programme reminder')) taps.push(message.text());
+      if (message.type() === 'log') printed.push(message.text());
     });
     await reminders.getByRole('button', { name: `Tap the reminder ${title ?? ''}` }).click();
-    await expect.poll(() => taps.some((text) => text.includes(payload))).toBe(true);
+    await expect.poll(() => printed.includes(payload)).toBe(true);
     await expect(item).toHaveCount(0);
   });
 

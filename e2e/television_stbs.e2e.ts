@@ -171,6 +171,28 @@ test.describe('the set-top boxes tab', () => {
     ]);
   });
 
+  test("an administrator's boxes show while their users' requests hang; each box's users come as they arrive", async ({
+    page,
+  }) => {
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/digitalchannels/api/v1/tv/stb/*/user', (route) => {
+      held.push(() => route.continue());
+    });
+    const module = await openBoxes(page, 'tv_admin');
+    await expect(module.getByRole('article')).toHaveCount(3);
+    await expect.poll(() => held.length).toBe(3);
+    await module.getByRole('button', { name: 'Gestionar dispositius enllaçats' }).click();
+    await expect(module.getByRole('progressbar', { name: 'Carregant' })).toBeVisible();
+    await held[0]?.();
+    const table = module.getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(3);
+    await expect(table).toContainText('Pau Bosch Puig');
+    await expect(module.getByRole('progressbar', { name: 'Carregant' })).toHaveCount(0);
+    await held[1]?.();
+    await held[2]?.();
+    await expect(table.getByRole('row')).toHaveCount(4);
+  });
+
   test('pairs a first box by its QR code: it is selected, the host is told, and the remote uses it', async ({
     page,
   }, testInfo) => {
@@ -248,13 +270,66 @@ test.describe('the set-top boxes tab', () => {
   });
 
   test.describe('failing backends', () => {
-    test.use(allowConsoleErrors(/status of 50\d/, /Error (downloading|setting|linking)/, /HTTP code: 50\d/));
+    test.use(
+      allowConsoleErrors(
+        /status of (50\d|409)/,
+        /Error (downloading|setting|linking)/,
+        /HTTP code: (50\d|409)/,
+        /cannot be read/,
+      ),
+    );
 
     test('a failing list shows the error, not "no boxes", and still offers to link one', async ({ page }) => {
       const module = await openBoxes(page, 'tv_stbs_failing');
       await expect(module.getByRole('alert')).toContainText('En aquests moments no podem realitzar la teva petició');
       await expect(module.getByText('Cap descodificador enllaçat')).toHaveCount(0);
       await expectNoSeriousA11yViolations(module);
+    });
+
+    test('a rename and an unlink the backend made, answered with a body it cannot read, show as made', async ({
+      page,
+    }) => {
+      // The sandbox makes the change; its answer is replaced by one the module cannot read.
+      await page.route('**/digitalchannels/api/v1/tv/user/*/stb/*', async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        await route.fetch();
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '{"alias":' });
+      });
+      await page.route('**/digitalchannels/api/v1/tv/user/*/stb/*/unlink*', async (route) => {
+        await route.fetch();
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' });
+      });
+      const module = await openBoxes(page);
+      await card(module, 'Estudi').click();
+      await module.getByRole('button', { name: 'Esborrar Estudi' }).click();
+      await module.getByRole('dialog', { name: 'Esborrar STB' }).getByRole('button', { name: "D'acord" }).click();
+      await expect(card(module, 'Estudi')).toHaveCount(0);
+      await expect(module.getByRole('article')).toHaveCount(2);
+      await card(module, 'Habitació').click();
+      await module.getByRole('button', { name: 'Editar Habitació' }).click();
+      const rename = module.getByRole('dialog', { name: 'Editar STB' });
+      await rename.getByRole('textbox').fill('Habitació petita');
+      await rename.getByRole('button', { name: "D'acord" }).click();
+      await expect(card(module, 'Habitació petita')).toBeVisible();
+      await expect(module.getByRole('dialog')).toHaveCount(0);
+      // The list is read again after each change.
+      await expect.poll(async () => (await backendPaths(page, '/tv/user/310005/stb')).length).toBeGreaterThanOrEqual(5);
+    });
+
+    test('a box linked already says so, not "try again later"', async ({ page }) => {
+      await fakeCamera(page);
+      const module = await openBoxes(page, 'tv_new');
+      for (const name of ['Saló', 'Cuina']) {
+        await startPairing(module);
+        const naming = module.getByRole('dialog', { name: 'Nom STB' });
+        await naming.getByRole('textbox').fill(name);
+        await naming.getByRole('button', { name: 'Enllaçar' }).click();
+        await expect(naming).toBeHidden();
+      }
+      await expect(module.getByRole('dialog')).toContainText('Aquest descodificador ja està enllaçat.');
+      await expect(module.getByRole('dialog')).not.toContainText('torna a intentar-ho més tard');
+      await module.getByRole('button', { name: 'OK' }).click();
+      await expect(module.getByRole('article')).toHaveCount(1);
     });
 
     test('a failing favourite changes nothing and says so', async ({ page }) => {
