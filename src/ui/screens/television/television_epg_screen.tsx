@@ -4,7 +4,15 @@ import { ApiConstants } from '../../../core/services/api_constants';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../platform/presentation_style';
 import { UIUtils } from '../../../app/ui_utils';
-import { mdiArrowLeft, mdiArrowRight, mdiBellOutline, mdiBellRemoveOutline, mdiCalendarClock, mdiRecordRec, mdiRestart } from '@mdi/js';
+import {
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiBellOutline,
+  mdiBellRemoveOutline,
+  mdiCalendarClock,
+  mdiRecordRec,
+  mdiRestart,
+} from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionEpgViewModel } from '../../viewmodels/television/television_epg_view_model';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';

@@ -2,7 +2,28 @@ import type { ReactElement, ReactNode } from 'react';
 import { HapticFeedback } from '../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../platform/presentation_style';
-import { mdiAutorenew, mdiCheckboxBlankCircleOutline, mdiChevronDown, mdiChevronUp, mdiClose, mdiDialpad, mdiFastForward, mdiHome, mdiKeyboardBackspace, mdiMenuDown, mdiMenuLeft, mdiMenuRight, mdiMenuUp, mdiPlayPause, mdiPower, mdiRecord, mdiRewind, mdiStop, mdiSubtitlesOutline, mdiVolumeOff } from '@mdi/js';
+import {
+  mdiAutorenew,
+  mdiCheckboxBlankCircleOutline,
+  mdiChevronDown,
+  mdiChevronUp,
+  mdiClose,
+  mdiDialpad,
+  mdiFastForward,
+  mdiHome,
+  mdiKeyboardBackspace,
+  mdiMenuDown,
+  mdiMenuLeft,
+  mdiMenuRight,
+  mdiMenuUp,
+  mdiPlayPause,
+  mdiPower,
+  mdiRecord,
+  mdiRewind,
+  mdiStop,
+  mdiSubtitlesOutline,
+  mdiVolumeOff,
+} from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import {
   digitKey,

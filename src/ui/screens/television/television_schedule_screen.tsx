@@ -4,7 +4,10 @@ import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_mod
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { mdiHeart, mdiTelevisionClassic } from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
-import type { SchedulePageId, TelevisionScheduleViewModel } from '../../viewmodels/television/television_schedule_view_model';
+import type {
+  SchedulePageId,
+  TelevisionScheduleViewModel,
+} from '../../viewmodels/television/television_schedule_view_model';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { IndexedStack } from '../../widgets/components/layout/indexed_stack';
 import { QVBottomNavigationBar } from '../../widgets/components/navigation/qv_bottom_navigation_bar';
