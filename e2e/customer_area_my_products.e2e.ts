@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { BILLING_ACCOUNT_IDS } from '../sandbox/backend/fixtures/billing.mjs';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 
 const NO_INFORMATION = "No s'ha obtingut cap informació.";
 
@@ -91,6 +91,9 @@ test.describe('my products', () => {
       }
       await route.continue();
     });
+    const slowResponse = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes(BILLING_ACCOUNT_IDS.adminHome),
+    );
     const module = await openHost(page, { route: 'customer_area_my_products', preset: 'admin', environment: 1 });
     const panel = module.getByRole('tabpanel');
     // The first account is still loading when the customer picks another.
@@ -98,7 +101,8 @@ test.describe('my products', () => {
     await chooseAccount(module, 'Línies de prepagament');
     await expect(panel.locator('.qv-expandable-section__title')).toHaveText(['Prepagament']);
     await expect.poll(() => slowAnswered, { timeout: 5000 }).toBe(true);
-    await page.waitForTimeout(300);
+    await slowResponse;
+    await moduleSettled(page);
     await expect(panel.locator('.qv-expandable-section__title')).toHaveText(['Prepagament']);
     await expect(panel.getByRole('button', { name: /^Selecciona el teu compte/ })).toContainText(
       'Línies de prepagament',
@@ -111,7 +115,8 @@ test.describe('my products', () => {
     await panel.getByRole('button', { name: 'Contracte', exact: true }).click();
     await panel.getByRole('button', { name: '600112, Tarifa Il·limitada 50 GB' }).dblclick();
     await expect(module.locator('[data-page="MyPhonePostpaidTabsScreen"]')).toBeVisible();
-    await page.waitForTimeout(500);
+    // A second page would have been pushed by the second tap, before the first finished sliding in.
+    await moduleSettled(page);
     await expect(module.locator('[data-page="MyPhonePostpaidTabsScreen"]')).toHaveCount(1);
     await expect(module.locator('[data-page="CustomerAreaMyProductsTabsScreen"]')).toBeAttached();
   });

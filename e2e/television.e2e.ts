@@ -1,5 +1,5 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 
 interface LogEntry {
   method: string;
@@ -111,6 +111,7 @@ test.describe('television', () => {
       if ((route.request().postData() ?? '').startsWith('Deb')) await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
+    const lateAnswer = page.waitForResponse((response) => (response.request().postData() ?? '').startsWith('Deb'));
     await module.getByRole('button', { name: 'Cerca un programa...' }).click();
     const field = module.getByRole('textbox');
     await field.pressSequentially('Debat', { delay: 20 });
@@ -118,7 +119,9 @@ test.describe('television', () => {
     await field.pressSequentially('Cuina', { delay: 20 });
     const results = module.locator('.qv-search-page__results');
     await expect(results.getByRole('button').first()).toContainText('Cuina de casa');
-    await page.waitForTimeout(2000);
+    // The answers to the first text have come, and the page has drawn what it does with them.
+    await lateAnswer;
+    await moduleSettled(page);
     await expect(results.getByText('Debat obert')).toHaveCount(0);
     await expectNoSeriousA11yViolations(module);
     await results.getByRole('button').first().click();
