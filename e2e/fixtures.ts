@@ -229,10 +229,10 @@ export async function expectNoSeriousA11yViolations(
  * pages and dialogs are over, and a request it makes now has reached the test after every
  * request it made before. A request that the action would have sent is then in the test's log,
  * so a test can prove that something was not sent without waiting a fixed time. The module is
- * the host page's module frame unless `document` names another.
+ * the host page's module frame unless `frame` names another.
  */
-export async function moduleSettled(page: Page, document?: Frame): Promise<void> {
-  const module = document ?? (await moduleDocument(page));
+export async function moduleSettled(page: Page, frame?: Frame): Promise<void> {
+  const module = frame ?? (await moduleDocument(page));
   await module.evaluate(() =>
     Promise.all(
       document

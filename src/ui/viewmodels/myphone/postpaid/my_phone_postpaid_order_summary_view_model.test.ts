@@ -294,10 +294,11 @@ describe('MyPhonePostpaidOrderSummaryViewModel.sendOrder', () => {
     return vm;
   }
 
-  function answerSalesOrders(status: number, delay = 0): void {
+  /** Answers the sales orders with `status`, once `answered` settles when given (a slow backend). */
+  function answerSalesOrders(status: number, answered?: Promise<void>): void {
     session.server.use(
       http.post(`${BFF}/product/sales-order/App`, async () => {
-        await new Promise((resolve) => setTimeout(resolve, delay));
+        await answered;
         return status === 200 ? HttpResponse.json({}) : HttpResponse.json({ error: 'refused' }, { status });
       }),
     );
@@ -418,12 +419,14 @@ describe('MyPhonePostpaidOrderSummaryViewModel.sendOrder', () => {
   });
 
   it('two taps at once, and a tap while a slow order is on its way, send one order', async () => {
-    answerSalesOrders(200, 200);
+    let answer = (): void => {};
+    answerSalesOrders(200, new Promise((resolve) => (answer = resolve)));
     const vm = await openFromTabs(orderOf(plan(), { productsToContract: [extraDataProduct()] }));
     const first = vm.sendOrder();
     void vm.sendOrder();
     await vi.waitFor(() => expect(salesOrders()).toHaveLength(1));
     void vm.sendOrder();
+    answer();
     await first;
     expect(salesOrders()).toHaveLength(1);
     expect(bffRequests().filter((r) => r.startsWith('GET'))).toHaveLength(1);
