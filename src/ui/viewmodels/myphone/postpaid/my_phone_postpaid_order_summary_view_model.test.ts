@@ -77,9 +77,15 @@ describe('MyPhonePostpaidOrderSummaryViewModel: what the order is', () => {
       },
     },
     {
-      case: 'extra data, marked "DOWN" or not, is no rate change',
+      case: 'extra data is no rate change, and applies now',
       order: { productsToContract: [extraDataProduct()] },
       expected: { kind: 'products', instant: true, date: 'Ara', roamingData: false, observations: '' },
+    },
+    {
+      // The mark alone decides when an order applies; only a rate change is a downgrade.
+      case: 'extra data marked "DOWN" is no rate change either, but waits for the first day of next month',
+      order: { productsToContract: [Object.assign(extraDataProduct(), { typeUpdate: 'DOWN' })] },
+      expected: { kind: 'products', instant: false, date: '01/02/2026', roamingData: false, observations: '' },
     },
     {
       case: 'a daily roaming product',
