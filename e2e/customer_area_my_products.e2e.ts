@@ -81,10 +81,13 @@ test.describe('my products', () => {
   test('a slow answer for the account chosen before never replaces the lines of the account now chosen', async ({
     page,
   }) => {
+    // The first account's answer is held until the account chosen after it shows its lines.
+    let releaseSlow: () => void = () => {};
+    const slow = new Promise<void>((resolve) => (releaseSlow = resolve));
     let slowAnswered = false;
     await page.route('**/VantixRWS/toms/user/productsByCompteSummary', async (route) => {
       if ((route.request().postData() ?? '').includes(BILLING_ACCOUNT_IDS.adminHome)) {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await slow;
         await route.continue();
         slowAnswered = true;
         return;
@@ -100,7 +103,8 @@ test.describe('my products', () => {
     await expect(panel.getByRole('progressbar')).toBeVisible();
     await chooseAccount(module, 'Línies de prepagament');
     await expect(panel.locator('.qv-expandable-section__title')).toHaveText(['Prepagament']);
-    await expect.poll(() => slowAnswered, { timeout: 5000 }).toBe(true);
+    releaseSlow();
+    await expect.poll(() => slowAnswered).toBe(true);
     await slowResponse;
     await moduleSettled(page);
     await expect(panel.locator('.qv-expandable-section__title')).toHaveText(['Prepagament']);

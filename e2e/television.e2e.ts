@@ -106,12 +106,17 @@ test.describe('television', () => {
 
   test('search shows only the answers to the text typed last', async ({ page }) => {
     const module = await openTelevision(page);
+    // The answers to the first text are held until those to the second are shown.
+    let releaseLate: () => void = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    const held = { asked: 0, answered: 0 };
     await page.route('**/digitalchannels/api/v1/tv/epg/program', async (route) => {
-      // The answers to the first text come late, after those to the second.
-      if ((route.request().postData() ?? '').startsWith('Deb')) await new Promise((r) => setTimeout(r, 1500));
+      if (!(route.request().postData() ?? '').startsWith('Deb')) return route.continue();
+      held.asked += 1;
+      await late;
       await route.continue();
+      held.answered += 1;
     });
-    const lateAnswer = page.waitForResponse((response) => (response.request().postData() ?? '').startsWith('Deb'));
     await module.getByRole('button', { name: 'Cerca un programa...' }).click();
     const field = module.getByRole('textbox');
     await field.pressSequentially('Debat', { delay: 20 });
@@ -119,8 +124,10 @@ test.describe('television', () => {
     await field.pressSequentially('Cuina', { delay: 20 });
     const results = module.locator('.qv-search-page__results');
     await expect(results.getByRole('button').first()).toContainText('Cuina de casa');
-    // The answers to the first text have come, and the page has drawn what it does with them.
-    await lateAnswer;
+    expect(held.asked).toBeGreaterThan(0);
+    // The answers to the first text come now, and the page has drawn what it does with them.
+    releaseLate();
+    await expect.poll(() => held.answered).toBe(held.asked);
     await moduleSettled(page);
     await expect(results.getByText('Debat obert')).toHaveCount(0);
     await expectNoSeriousA11yViolations(module);
