@@ -1,5 +1,5 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 
 interface LogEntry {
   method: string;
@@ -123,10 +123,16 @@ test.describe('television', () => {
 
   test('search shows only the answers to the text typed last', async ({ page }) => {
     const module = await openTelevision(page);
+    // The answers to the first text are held until those to the second are shown.
+    let releaseLate: () => void = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    const held = { asked: 0, answered: 0 };
     await page.route('**/digitalchannels/api/v1/tv/epg/program', async (route) => {
-      // The answers to the first text come late, after those to the second.
-      if ((route.request().postData() ?? '').startsWith('Deb')) await new Promise((r) => setTimeout(r, 1500));
+      if (!(route.request().postData() ?? '').startsWith('Deb')) return route.continue();
+      held.asked += 1;
+      await late;
       await route.continue();
+      held.answered += 1;
     });
     await module.getByRole('button', { name: 'Cerca un programa...' }).click();
     const field = module.getByRole('textbox');
@@ -135,7 +141,11 @@ test.describe('television', () => {
     await field.pressSequentially('Cuina', { delay: 20 });
     const results = module.locator('.qv-search-page__results');
     await expect(results.getByRole('button').first()).toContainText('Cuina de casa');
-    await page.waitForTimeout(2000);
+    expect(held.asked).toBeGreaterThan(0);
+    // The answers to the first text come now, and the page has drawn what it does with them.
+    releaseLate();
+    await expect.poll(() => held.answered).toBe(held.asked);
+    await moduleSettled(page);
     await expect(results.getByText('Debat obert')).toHaveCount(0);
     await expectNoSeriousA11yViolations(module);
     await results.getByRole('button').first().click();

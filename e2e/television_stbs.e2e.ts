@@ -1,5 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { allowConsoleErrors, channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import {
+  allowConsoleErrors,
+  channelCalls,
+  expect,
+  expectNoSeriousA11yViolations,
+  moduleDocument,
+  openHost,
+  test,
+} from './fixtures';
 
 /** The paths the sandbox's backends were asked in this test, with their status. */
 async function backendPaths(page: Page, part: string): Promise<string[]> {
@@ -39,6 +47,12 @@ function card(module: FrameLocator, alias: string) {
 /** The camera shows the sandbox's pairing code, or nothing to read, or refuses with the error named. */
 async function fakeCamera(page: Page, shows: 'code' | 'nothing' | { refusal: string } = 'code'): Promise<void> {
   await page.addInitScript((camera) => {
+    // The pictures the module takes from the camera to look for a code, counted for the tests.
+    const read = CanvasRenderingContext2D.prototype.getImageData;
+    CanvasRenderingContext2D.prototype.getImageData = function (...args) {
+      Object.assign(window, { qvPicturesRead: ((window as { qvPicturesRead?: number }).qvPicturesRead ?? 0) + 1 });
+      return read.apply(this, args);
+    };
     const refused = typeof camera === 'object' ? camera.refusal : undefined;
     const media = navigator.mediaDevices as MediaDevices | undefined;
     if (media === undefined) return;
@@ -238,7 +252,11 @@ test.describe('the set-top boxes tab', () => {
 
     await startPairing(module);
     await expect(module.getByLabel('Càmera')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The camera's pictures have been looked at (the second is taken once the first is read): no code, no dialog.
+    const camera = await moduleDocument(page);
+    await expect
+      .poll(() => camera.evaluate(() => (window as { qvPicturesRead?: number }).qvPicturesRead ?? 0))
+      .toBeGreaterThanOrEqual(2);
     await expect(module.getByRole('dialog')).toHaveCount(0);
     await module.getByRole('button', { name: 'Sortir' }).dblclick();
     await expect(module.locator('[data-page="QRViewWidget"]')).toHaveCount(0);

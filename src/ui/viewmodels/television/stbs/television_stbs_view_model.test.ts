@@ -6,6 +6,7 @@ import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
 import { DialogUtils } from '../../../../app/dialog_utils';
+import type { OneAtATime } from '../television_box_actions';
 import { linkedUserLine, TelevisionStbsViewModel } from './television_stbs_view_model';
 
 const session = setUpSandboxSession({ preset: 'tv', environment: 1 });
@@ -52,10 +53,18 @@ function hostToldOf(): (string | null)[] {
   });
 }
 
-/** Waits until the actions started have settled (the reload after an unlink included). */
-async function settled(model: TelevisionStbsViewModel, count: number): Promise<void> {
+type Actions = MockInstance<(key: string, action: () => Promise<void>) => Promise<void>>;
+
+/** The actions on the boxes the model runs from now on (each with the reload it ends with), to be awaited. */
+function watchActions(model: TelevisionStbsViewModel): Actions {
+  return vi.spyOn((model as unknown as { actions: OneAtATime }).actions, 'run');
+}
+
+/** Waits until the actions started have settled: `count` requests sent, and every action run to its end. */
+async function settled(model: TelevisionStbsViewModel, actions: Actions, count: number): Promise<void> {
   await vi.waitFor(() => expect(session.sent.length).toBeGreaterThanOrEqual(count));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await Promise.all(actions.mock.results.map((result) => result.value as Promise<void>));
+  expect(actions).toHaveBeenCalled();
   expect(model.isBusy).toBe(false);
 }
 
@@ -136,8 +145,9 @@ describe('TelevisionStbsViewModel: the selection after a change', () => {
     const model = await started();
     use?.();
     const before = session.sent.length;
+    const actions = watchActions(model);
     await act(model);
-    await settled(model, before + requests - 1);
+    await settled(model, actions, before + requests - 1);
     expect(selected()).toBe(selection);
     expect(hostToldOf()).toEqual(told);
     expect(model.stbs?.filter((each) => each.favourite === true).map((each) => each.alias)).toEqual(favourites);
@@ -259,10 +269,11 @@ describe('TelevisionStbsViewModel: the lists', () => {
     );
     answerNamesWith('Saló');
     const before = session.sent.length;
+    const actions = watchActions(model);
     model.editStbAlias(box(model, 'Estudi'));
-    await settled(model, before + 2);
+    await settled(model, actions, before + 2);
     model.deleteStb(box(model, 'Habitació'));
-    await settled(model, before + 4);
+    await settled(model, actions, before + 4);
     expect(okDialogs).not.toHaveBeenCalled();
     expect(session.sent.slice(before).map((r) => `${r.method} ${r.url.split('/stb').at(-1) ?? ''}`)).toEqual([
       'POST /QVHD07G8H9J0',

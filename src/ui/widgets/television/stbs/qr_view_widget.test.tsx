@@ -104,10 +104,12 @@ describe('QRViewWidget', () => {
     cameraShowing(source);
     opened();
     await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 6000 });
-    // A scanner that goes on reporting while the dialog is open.
+    // A scanner that goes on reporting while the dialog is open: it reads the code again.
+    let reported = 0;
+    scanner?.onCode(() => (reported += 1));
     await act(async () => {
       await scanner?.resumeCamera();
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await vi.waitFor(() => expect(reported).toBe(1), { timeout: 6000 });
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
