@@ -11,7 +11,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
-import { PostpaidLineRules, PostpaidPermission } from './postpaid_line_rules';
+import { PostpaidLineRules, PostpaidPermission } from '../../../../core/models/myphone/postpaid_line_rules';
 import { ProductSelection } from './product_selection';
 
 /** The bill-shock limit's range, in whole euros. */

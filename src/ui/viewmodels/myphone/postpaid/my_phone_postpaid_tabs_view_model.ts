@@ -7,7 +7,7 @@ import { MyPhonePostpaidAdditionalProductsViewModel } from './my_phone_postpaid_
 import { MyPhonePostpaidExtraDataTabViewModel } from './my_phone_postpaid_extra_data_tab_view_model';
 import { MyPhonePostpaidRateTabViewModel } from './my_phone_postpaid_rate_tab_view_model';
 import { MyPhonePostpaidRoamingViewModel } from './my_phone_postpaid_roaming_view_model';
-import { PostpaidLineRules } from './postpaid_line_rules';
+import { PostpaidLineRules } from '../../../../core/models/myphone/postpaid_line_rules';
 
 /** The price plan of a mobile line that belongs to a modular rate. */
 export const MODULAR_RATE_PRICE_PLAN = '9150855798213806260';

@@ -4,7 +4,7 @@ import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
-import { PostpaidLineRules } from './postpaid_line_rules';
+import { PostpaidLineRules } from '../../../../core/models/myphone/postpaid_line_rules';
 import { showProductsPage } from './postpaid_products_page';
 
 /** The screen name and class-name text a postpaid tab reports to analytics. */

@@ -17,7 +17,8 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import type { GatewayFormFields } from '../../other/redsys_web_view_view_model';
-import { RechargeThreshold, type RechargeType } from './recharge_type';
+import { RechargeThresholds, type RechargeThreshold } from '../../../../core/models/myphone/recharge_threshold';
+import type { RechargeType } from '../../../../core/models/myphone/recharge_type';
 import { sendOrder, type OrderAnalyticsTable } from '../../base/order_flow';
 import { untilPageLeft } from '../../base/until_page_left';
 import type { PrepaidLineContext } from './prepaid_line_context';
@@ -128,9 +129,9 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  /** 5 € for "below 5 €, charge 10 €"; 2 € for any other member. */
+  /** The balance the chosen recharge fires below: 5 € for "below 5 €, charge 10 €"; 2 € for any other member. */
   setSelectedThresholdType(threshold: RechargeThreshold): void {
-    this.automaticRechargeThreshold = threshold === RechargeThreshold.fiveToTen ? 5 : 2;
+    this.automaticRechargeThreshold = RechargeThresholds.amountsOf(threshold).below;
     this.notifyListeners();
   }
 
