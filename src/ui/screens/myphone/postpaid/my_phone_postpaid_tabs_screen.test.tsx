@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
@@ -36,12 +36,24 @@ describe('MyPhonePostpaidTabsScreen', () => {
     expect(await screen.findByRole('button', { name: 'Consum dins tarifa' })).toBeInTheDocument();
   });
 
-  it('keeps the "El meu mòbil" page it made when the customer comes back to it: no second load', async () => {
-    showTabs({ serviceNumber: '655123' });
+  it('draws "El meu mòbil" anew when the customer comes back to it: it reports the screen and loads again', async () => {
+    // The production environment, where screens are reported.
+    showTabs({ serviceNumber: '655123', environment: 3 });
     await screen.findByRole('button', { name: 'Consum dins tarifa' });
+    const reports = () =>
+      session.host
+        .callsOf('firebaseScreen')
+        .filter((c) => (c.arguments as { screenName?: string }).screenName === 'PostpagamentElMeuMobil').length;
+    expect([inRateRequests(), reports()]).toEqual([1, 1]);
     await userEvent.click(screen.getByRole('tab', { name: 'Roaming' }));
+    // Roaming is kept as the tabs made it: only the page of "El meu mòbil" is drawn anew.
+    await screen.findByRole('button', { name: 'Roaming diari' });
     await userEvent.click(screen.getByRole('tab', { name: 'El meu mòbil' }));
-    expect(inRateRequests()).toBe(1);
+    await vi.waitFor(() => expect(inRateRequests()).toBe(2));
+    expect(await screen.findByRole('button', { name: 'Consum dins tarifa' })).toBeInTheDocument();
+    expect(reports()).toBe(2);
+    await userEvent.click(screen.getByRole('tab', { name: 'Roaming' }));
+    expect(sent.filter((r) => r.url.includes('/billshock/'))).toHaveLength(1);
   });
 
   it('without "serviceNumber" in the shared data shows that there is no information, with no tabs and no request', async () => {
