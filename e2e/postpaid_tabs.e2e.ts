@@ -149,12 +149,21 @@ test.describe('postpaid tabs', () => {
       ['1200', '1000'],
       ['10', '24'],
       ['', '24'],
+      // A decimal is read as such, and its whole euros kept: never 759.
+      ['75,9', '75'],
       ['75', '75'],
     ] as const) {
       await field.fill(typed);
       await expect(field).toHaveValue(shown, { timeout: 3000 });
-      await expect(slider).toHaveAttribute('aria-valuenow', shown);
+      await expect(slider).toHaveAttribute('aria-valuetext', `${shown} €`);
     }
+    // 23,75 € spent: the slider's step after 24 is 50, the lowest limit above what was spent.
+    await slider.press('Home');
+    await expect(field).toHaveValue('24');
+    await slider.press('ArrowRight');
+    await expect(field).toHaveValue('50');
+    await field.fill('75');
+    await expect(field).toHaveValue('75', { timeout: 3000 });
     await expect(modify).toBeEnabled();
     await modify.click();
     await expect(modify).toBeDisabled();

@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import {
-  billshockMax,
-  billshockMin,
-  type MyPhonePostpaidRoamingViewModel,
-} from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_roaming_view_model';
+import { BillshockLimit } from '../../../../core/models/myphone/billshock_limit';
+import type { MyPhonePostpaidRoamingViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_roaming_view_model';
 import { ExpandableSection } from '../../../widgets/components/expandable_section';
 import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
@@ -84,8 +81,7 @@ export function MyPhonePostpaidRoamingScreen({
           value=""
           body={
             <MyPhonePostpaidRoamingBillshockModificationWidget
-              min={billshockMin(billshock.monetaryConsumption)}
-              max={billshockMax(billshock.monetaryConsumption)}
+              limits={BillshockLimit.choices(billshock.monetaryConsumption)}
               value={model.billshockLimit}
               onChanged={(value) => model.onRoamingBillshockUpdated(value)}
               enabled={model.shouldEnableUpdateBillshockButton()}

@@ -6,7 +6,7 @@ import { setUpSandboxSession, signInAs } from '../../../../../test/sandbox_sessi
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { PostpaidOrder } from './postpaid_order';
-import { MyPhonePostpaidRoamingViewModel, validateBillshock } from './my_phone_postpaid_roaming_view_model';
+import { MyPhonePostpaidRoamingViewModel } from './my_phone_postpaid_roaming_view_model';
 
 const session = setUpSandboxSession({ preset: 'postpaid' });
 const { server, sent } = session;
@@ -25,23 +25,6 @@ function viewModel(planData: PlanData = postpaidPlan(RATE, [CONTRACTED])): MyPho
 function answerBillshock(body: Record<string, unknown>): void {
   server.use(http.get(`${BFF}/billshock/:line`, () => HttpResponse.json(body)));
 }
-
-describe('validateBillshock', () => {
-  // The first rule that holds decides: the spending, then the top, then the floor, then the bottom.
-  it.each([
-    [0, 12.3, 13],
-    [5000, 0, 1000],
-    [30, 0, 50],
-    [120, 200.4, 201],
-    [1200, 1100.2, 1101],
-    [75.9, 0, 75],
-    [50, 0, 50],
-    [49.99, 0, 50],
-    [-10, 0, 50],
-  ])('a value of %d with %d spent is %d', (value, spent, limit) => {
-    expect(validateBillshock(value, spent)).toBe(limit);
-  });
-});
 
 describe('MyPhonePostpaidRoamingViewModel loading', () => {
   it('loads the roaming products, then the limit, and corrects the stored limit to a valid one', async () => {
