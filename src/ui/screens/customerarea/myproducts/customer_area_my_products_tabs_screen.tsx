@@ -8,7 +8,7 @@ import {
   CustomerAreaMyProductsTabsViewModel,
   type MyProductsTab,
 } from '../../../viewmodels/customerarea/myproducts/customer_area_my_products_tabs_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
+import { ErrorWithRetry } from '../../../widgets/components/error_with_retry';
 import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
 import { QVAppBar } from '../../../widgets/components/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
@@ -54,12 +54,13 @@ export function CustomerAreaMyProductsTabsScreen({
       <TabScreenBar model={model} controller={controller} label="Els meus productes" scrollableFrom={4} />
     );
 
-  const hostError = model.hostError;
+  const failure = model.accountsError;
   let body: ReactElement;
   if (model.isBusy) {
     body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
-  } else if (hostError !== undefined) {
-    body = <ErrorMessage message={hostError.message} />;
+  } else if (failure !== undefined) {
+    // A failed load is not a customer without accounts: its error, and a retry.
+    body = <ErrorWithRetry message={failure.message} onRetry={() => void model.retry()} />;
   } else if (controller !== undefined) {
     body = (
       <TabPages

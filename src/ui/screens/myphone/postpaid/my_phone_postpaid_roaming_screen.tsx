@@ -14,7 +14,8 @@ import { NoInformation } from './postpaid_tab_page';
 
 function RoamingProducts({ model }: { model: MyPhonePostpaidRoamingViewModel }): ReactElement {
   const products = model.alternativeProducts;
-  if (products === undefined || products.length === 0) return <NoInformation error={model.productsError} />;
+  if (products === undefined || products.length === 0)
+    return <NoInformation error={model.productsError} onRetry={() => void model.retry()} />;
   return (
     <div className="qv-postpaid-page__list">
       {products.map((product, index) => (
@@ -46,7 +47,7 @@ export function MyPhonePostpaidRoamingScreen({
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  const { billshock } = model;
+  const { billshock, billshockError } = model;
   return (
     <PostpaidLineTabPage model={model} permissionSubject="el roaming">
       <ExpandableSection
@@ -70,6 +71,17 @@ export function MyPhonePostpaidRoamingScreen({
               onCustomerAreaTap={() => model.showCustomerArea()}
             />
           }
+        />
+      )}
+      {billshockError !== undefined && (
+        // The limit did not load: its section says so, with a retry, rather than leaving it out.
+        <ExpandableSection
+          title="Consum de dades en roaming"
+          subtitle="No incloses en la teva tarifa"
+          linkText=""
+          initiallyExpanded={false}
+          value=""
+          body={<NoInformation error={billshockError} onRetry={() => void model.retry()} />}
         />
       )}
       {billshock !== undefined && model.canModifyRoamingBillshock() && (

@@ -88,8 +88,9 @@ export function MyPhonePostpaidTabsScreen({
       model={model}
       controller={controller}
       label="Pestanyes de la línia"
-      // Only a failure of the host's data is shown as such; without a plan the tabs have no information.
-      failure={model.sharedDataFailed ? (model.loadError?.message ?? '') : undefined}
+      // A failed load is shown as such; a line without a number to ask for has no information.
+      failure={model.loadFailed ? (model.loadError?.message ?? '') : undefined}
+      onRetry={() => void model.retry()}
       emptyText={NO_INFORMATION}
       renderPage={(tab) =>
         controller !== undefined && (

@@ -32,8 +32,9 @@ export class MyPhonePostpaidRoamingViewModel extends PostpaidCatalogueTabViewMod
   /** Absent until loaded, and after a failed download (`productsError` then says why). */
   alternativeProducts: Product[] | undefined = undefined;
   productsError: QVError | undefined = undefined;
-  /** Absent until loaded, after a failed download and after an answer without a record. */
+  /** Absent until loaded, after a failed download and after an answer without a record (`billshockError` then says why). */
   billshock: RoamingBillshock | undefined = undefined;
+  billshockError: QVError | undefined = undefined;
   /** The limit chosen on the screen, always one that `BillshockLimit.validate` keeps. */
   billshockLimit: number = BillshockLimit.min;
   readonly selection: ProductSelection;
@@ -62,14 +63,39 @@ export class MyPhonePostpaidRoamingViewModel extends PostpaidCatalogueTabViewMod
   override async startView(): Promise<void> {
     this.setBusy(true);
     await this.loadProducts();
+    await this.downloadBillshock();
+    this.setBusy(false);
+  }
 
+  /**
+   * Asks again for what did not load, and only that: products already shown keep their
+   * selection, a limit already shown keeps the one chosen.
+   */
+  override async retry(): Promise<void> {
+    if (this.isBusy) return;
+    const products = this.productsError !== undefined;
+    const billshock = this.billshockError !== undefined;
+    if (!products && !billshock) return;
+    this.setBusy(true);
+    if (products) {
+      this.productsError = undefined;
+      await this.loadProducts();
+    }
+    if (billshock) await this.downloadBillshock();
+    this.setBusy(false);
+  }
+
+  private async downloadBillshock(): Promise<void> {
+    this.billshockError = undefined;
     Log.info('Downloading billshock...');
     const billshock = await this.postpaidService.getRoamingBillshock(this.planData.customerId, this.serviceNumber);
     if (!billshock.success) {
       Log.error(`Error downloading billshock: ${billshock.error.message}`);
+      this.billshockError = billshock.error;
     } else if (billshock.result === undefined) {
-      // An answer without a record: the limit is not known, so its sections stay out.
+      // An answer without a record is no limit: a failed read, not a line without one.
       Log.error('Error downloading billshock: the answer holds no limit');
+      this.billshockError = new QVError();
     } else {
       const record = billshock.result;
       record.value = BillshockLimit.validate(record.value, record.monetaryConsumption);
@@ -77,7 +103,6 @@ export class MyPhonePostpaidRoamingViewModel extends PostpaidCatalogueTabViewMod
       this.onRoamingBillshockUpdated(record.value);
       Log.info('Downloaded billshock.');
     }
-    this.setBusy(false);
   }
 
   protected onProductsLoaded(products: Product[]): void {

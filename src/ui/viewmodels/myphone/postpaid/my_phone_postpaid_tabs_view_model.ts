@@ -67,6 +67,14 @@ export class MyPhonePostpaidTabsViewModel extends LineTabsViewModel<PostpaidTabI
     return this.isRootScreen && this.sharedData === undefined && this.loadError !== undefined;
   }
 
+  /**
+   * Start-up failed on the host's data or on the plan's request: the screen shows the failure
+   * with a retry. Without a number to ask for there was no request: the line has no information.
+   */
+  get loadFailed(): boolean {
+    return this.sharedDataFailed || (this.loadError !== undefined && (this.serviceNumber ?? '') !== '');
+  }
+
   private get isModularRate(): boolean {
     return this.planData?.productInstance.pricePlanId === MODULAR_RATE_PRICE_PLAN;
   }

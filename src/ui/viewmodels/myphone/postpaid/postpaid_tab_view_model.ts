@@ -49,6 +49,13 @@ export abstract class PostpaidTabViewModel extends QVBaseViewModel {
 
   abstract startView(): Promise<void>;
 
+  /** The load failed and the customer tries again: it runs once more (nothing while one is on its way). */
+  retry(): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    this.setError(undefined);
+    return this.startView();
+  }
+
   /** The plan's number, else the one the tabs were opened with. */
   protected get serviceNumber(): string {
     return this.planData.serviceNumber ?? this.line.serviceNumber ?? '';

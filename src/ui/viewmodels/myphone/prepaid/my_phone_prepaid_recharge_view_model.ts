@@ -211,6 +211,25 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     await cards;
   }
 
+  /**
+   * The automatic recharge's details or the saved cards did not load: what failed is asked for
+   * again (nothing while a download is on its way).
+   */
+  async retryAutomaticInfo(): Promise<void> {
+    if (this.isBusy) return;
+    if (this.prepaidProductInfoError !== undefined) {
+      this.prepaidProductInfoError = undefined;
+      this.paymentCardsError = undefined;
+      await this.downloadRechargeAutomaticInfo();
+    } else if (this.paymentCardsError !== undefined) {
+      this.paymentCardsError = undefined;
+      // Busy until the cards are in: meanwhile no card list reads as "no saved card".
+      this.setBusy(true);
+      await this.downloadCreditCards(this.planData.customerId);
+      this.setBusy(false);
+    }
+  }
+
   private async downloadCreditCards(customerId: string | undefined): Promise<void> {
     const { success, result, error } = await this.prepaidService.getClientCreditCards(
       this.planData.customerId,

@@ -4,7 +4,7 @@ import { useBorrowedViewModel } from '../../../../platform/use_view_model';
 import { NavigationUtils } from '../../../../utils/navigation_utils';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import { ButtonStyle } from '../../components/button_style';
-import { ErrorMessage } from '../../components/error_message';
+import { ErrorWithRetry } from '../../components/error_with_retry';
 import { QVButton } from '../../components/qv_button';
 import {
   CreditCardTableWidget,
@@ -68,7 +68,9 @@ export function PrepaidAutomaticRechargeWidget({ viewModel }: PrepaidAutomaticRe
         Més informació
       </button>
       {rateCard}
-      {failure !== undefined && <ErrorMessage message={failure.message} />}
+      {failure !== undefined && (
+        <ErrorWithRetry message={failure.message} onRetry={() => void model.retryAutomaticInfo()} />
+      )}
       <div className="qv-gap-24" />
       {settled && cards.length > 0 && !active && (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
