@@ -163,7 +163,8 @@ test.describe('postpaid tabs', () => {
     await slider.press('ArrowRight');
     await expect(field).toHaveValue('50');
     await field.fill('75');
-    await expect(field).toHaveValue('75', { timeout: 3000 });
+    // The field reads the typed text after a pause: the slider shows when it has.
+    await expect(slider).toHaveAttribute('aria-valuetext', '75 €', { timeout: 3000 });
     await expect(modify).toBeEnabled();
     await modify.click();
     await expect(modify).toBeDisabled();
