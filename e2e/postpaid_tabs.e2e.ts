@@ -251,4 +251,51 @@ test.describe('postpaid tabs', () => {
       });
     });
   }
+
+  test.describe('on a 320 px wide screen', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('every tab title reads whole, and the rate cards\' options keep the price, "IGI inclòs" and "Més informació" clear of their text', async ({
+      page,
+    }) => {
+      const modular = await openLine(page, 'modular-admin', '699001');
+      const titles = tabsPage(modular).getByRole('tab').locator('.qv-tab-title');
+      await expect(titles).toHaveText(['El meu mòbil', 'Productes addicionals', 'Roaming']);
+      const cut = await titles.evaluateAll((spans) =>
+        spans.filter((s) => s.scrollWidth > s.clientWidth + 1).map((s) => s.textContent),
+      );
+      expect(cut).toEqual([]);
+
+      const frame = await openLine(page, 'postpaid', '655123');
+      await showTab(frame, 'Tarifes');
+      const options = panel(frame).locator('.my-postpaid-option');
+      await expect(options.first()).toBeVisible();
+      const faults = await options.evaluateAll((rows) => {
+        const found: string[] = [];
+        for (const row of rows) {
+          const box = (selector: string) => row.querySelector(selector)?.getBoundingClientRect();
+          const amount = box('.my-postpaid-option__amount');
+          for (const selector of ['.my-postpaid-option__price', '.my-postpaid-option__tax', '.qv-clickable-text']) {
+            const piece = box(selector);
+            if (piece === undefined || amount === undefined) continue;
+            const apart =
+              piece.right <= amount.left ||
+              amount.right <= piece.left ||
+              piece.bottom <= amount.top ||
+              amount.bottom <= piece.top;
+            if (!apart) found.push(`${selector} over the amount of "${row.textContent ?? ''}"`);
+          }
+          const link = row.querySelector('.qv-clickable-text');
+          if (link !== null) {
+            // One line of text: its range has one box.
+            const range = document.createRange();
+            range.selectNodeContents(link);
+            if (range.getClientRects().length > 1) found.push(`"Més informació" wraps in "${row.textContent ?? ''}"`);
+          }
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  });
 });
