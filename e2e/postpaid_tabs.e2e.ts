@@ -179,8 +179,35 @@ test.describe('postpaid tabs', () => {
 
   test.describe('with a failing backend', () => {
     test.use(
-      allowConsoleErrors(/Failed to load resource|API SERVICE|Error updating billshock|Error sending sales order/),
+      allowConsoleErrors(
+        /Failed to load resource|API SERVICE|Error updating billshock|Error sending sales order|Error downloading user billing account products/,
+      ),
     );
+
+    test('"Productes addicionals" whose download fails shows the default error, not "no information", and loads on "Torna-ho a provar"', async ({
+      page,
+    }) => {
+      let failures = 1;
+      await page.route(
+        (url) => url.pathname.endsWith('/top-products'),
+        (route) =>
+          failures-- > 0
+            ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+            : route.continue(),
+      );
+      const frame = await openLine(page, 'modular-admin', '699001');
+      await showTab(frame, 'Productes addicionals');
+      await expect(panel(frame).getByRole('alert')).toContainText(
+        'En aquests moments no podem realitzar la teva petició',
+      );
+      await expect(panel(frame).getByText("No s'ha obtingut cap informació.")).toHaveCount(0);
+      await expect(panel(frame).getByRole('button', { name: 'Activar' })).toBeDisabled();
+      await expectNoSeriousA11yViolations(frame);
+      await panel(frame).getByRole('button', { name: 'Torna-ho a provar' }).click();
+      await expect(panel(frame).getByText('Dades compartides 10 GB')).toBeVisible();
+      await expect(panel(frame).getByRole('heading', { name: 'Minuts addicionals' })).toBeVisible();
+      await expect(panel(frame).getByRole('alert')).toHaveCount(0);
+    });
 
     test('a limit the backend refuses shows the error and keeps "Modificar" enabled', async ({ page }) => {
       await page.route(
