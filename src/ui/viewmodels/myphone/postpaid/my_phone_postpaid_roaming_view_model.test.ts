@@ -53,13 +53,38 @@ describe('MyPhonePostpaidRoamingViewModel loading', () => {
   it.each([
     ['a failed request', () => HttpResponse.json({}, { status: 503 })],
     ['a successful answer without a body', () => new HttpResponse(null, { status: 200 })],
-  ])('leaves the limit out after %s', async (_, answer) => {
-    server.use(http.get(`${BFF}/billshock/:line`, answer));
+  ])('keeps no limit after %s, but a failure to show; the retry asks for the limit alone', async (_, answer) => {
+    server.use(http.get(`${BFF}/billshock/:line`, answer, { once: true }));
     const vm = viewModel();
     await vm.startView();
     expect(vm.billshock).toBeUndefined();
+    expect(vm.billshockError).toBeDefined();
     expect(vm.isBusy).toBe(false);
     expect(vm.shouldEnableUpdateBillshockButton()).toBe(false);
+
+    const products = vm.alternativeProducts;
+    const before = sent.length;
+    await vm.retry();
+    expect(sent.slice(before).map((r) => new URL(r.url).pathname)).toEqual([
+      expect.stringMatching(/\/billshock\/655123$/),
+    ]);
+    // The products, and whatever was chosen among them, stay as they were.
+    expect(vm.alternativeProducts).toBe(products);
+    expect([vm.billshock?.value, vm.billshockError]).toEqual([80, undefined]);
+  });
+
+  it('after the products failed, the retry asks for them alone and keeps the limit chosen', async () => {
+    server.use(
+      http.get(`${BFF}/products/:offering/alternatives`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const vm = viewModel();
+    await vm.startView();
+    vm.onRoamingBillshockUpdated(300);
+    const before = sent.length;
+    await vm.retry();
+    expect(sent.slice(before).map((r) => new URL(r.url).pathname)).toEqual([expect.stringMatching(/\/alternatives$/)]);
+    expect([vm.productsError, vm.alternativeProducts?.length]).toEqual([undefined, 3]);
+    expect(vm.billshockLimit).toBe(300);
   });
 });
 
