@@ -86,7 +86,7 @@ describe('a prepaid tab whose load failed', () => {
       await vi.waitFor(() => expect(loaded()).not.toBeNull());
       expect(screen.queryByRole('alert')).toBeNull();
       // The failed request and the one the retry sent.
-    expect(requests).toBe(2);
+      expect(requests).toBe(2);
     },
   );
 });
