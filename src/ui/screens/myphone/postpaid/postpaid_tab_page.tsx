@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { QVError } from '../../../../core/errors/qv_error';
+import { ErrorMessage } from '../../../widgets/components/error_message';
 import { ErrorWithRetry } from '../../../widgets/components/error_with_retry';
 import './postpaid_tab_page.css';
 
@@ -29,9 +30,15 @@ export function PostpaidTabPage({
 
 /**
  * "No s'ha obtingut cap informació."; when the list failed to load, the error's text instead,
- * with "Torna-ho a provar", which runs `onRetry`.
+ * with "Torna-ho a provar" (which runs `onRetry`) where the tab can load again.
  */
 export function NoInformation({ error, onRetry }: { error?: QVError | undefined; onRetry?: () => void }): ReactElement {
-  if (error !== undefined) return <ErrorWithRetry message={error.message} onRetry={() => onRetry?.()} />;
+  if (error !== undefined) {
+    return onRetry === undefined ? (
+      <ErrorMessage message={error.message} />
+    ) : (
+      <ErrorWithRetry message={error.message} onRetry={onRetry} />
+    );
+  }
   return <p className="qv-postpaid-page__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
 }
