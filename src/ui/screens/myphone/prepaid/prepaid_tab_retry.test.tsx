@@ -89,4 +89,21 @@ describe('a prepaid tab whose load failed', () => {
       expect(requests).toBe(2);
     },
   );
+
+  it('two retries at once send one request', async () => {
+    const { path, make, Page, loaded } = CASES.Tarifa as Case;
+    let requests = 0;
+    server.use(
+      http.get(path, () => {
+        requests += 1;
+        return undefined;
+      }),
+      http.get(path, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const { viewModel } = showPrepaidTab(make, Page as ComponentType<{ viewModel: TabPageViewModel }>);
+    await screen.findByRole('alert');
+    await Promise.all([viewModel.retry(), viewModel.retry()]);
+    await vi.waitFor(() => expect(loaded()).not.toBeNull());
+    expect(requests).toBe(2);
+  });
 });
