@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { BillshockLimit } from '../../../../core/models/myphone/billshock_limit';
 import type { MyPhonePostpaidRoamingViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_roaming_view_model';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
 import {
   MyPhonePostpaidRoamingBillshockConsumptionWidget,

@@ -7,7 +7,7 @@ import {
   type PostpaidTab,
 } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_tabs_view_model';
 import type { LineContext } from '../../../viewmodels/base/line_context';
-import { useSelectedTab } from '../../../widgets/components/use_selected_tab';
+import { useSelectedTab } from '../../../widgets/components/navigation/use_selected_tab';
 import { TabsScreenLayout } from '../../base/tabs_screen_layout';
 import { MyPhonePostPaidAdditionalProductsScreen } from './my_phone_postpaid_additional_products_screen';
 import { MyPhonePostpaidExtraDataTabScreen } from './my_phone_postpaid_extra_data_tab_screen';

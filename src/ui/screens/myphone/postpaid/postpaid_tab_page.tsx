@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { QVError } from '../../../../core/errors/qv_error';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { ErrorWithRetry } from '../../../widgets/components/error_with_retry';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import './postpaid_tab_page.css';
 
 /** What a postpaid tab shows where its list did not load, or holds nothing. */
