@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState, type ReactElement } from 'react';
 import type { QrCameraFailure, QrScanner } from '../../../../platform/qr_scanner';
 import { qrScanning } from '../../../../platform/qr_scanning';
 import { HapticFeedback } from '../../../../platform/system';
@@ -55,8 +55,7 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
   }, [context]);
   // The camera lives as long as the page: the page's context changes identity as pages and
   // dialogs come and go above it, and restarting the camera then lost the dialog's scanner.
-  const latest = useRef({ context, viewModel, leave });
-  latest.current = { context, viewModel, leave };
+  const latest = useEffectEvent(() => ({ context, viewModel, leave }));
 
   useEffect(() => {
     const element = video.current;
@@ -78,12 +77,12 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
       };
       withoutWaiting(
         DialogUtils.showTwoButtonsAndTextInputDialog(
-          latest.current.context,
+          latest().context,
           'Assigna un nom al descodificador (per exemple , Menjador)',
           (name) => {
             named = true;
-            if (!latest.current.leave()) return;
-            withoutWaiting(latest.current.viewModel.linkToStb(code, name.trim()));
+            if (!latest().leave()) return;
+            withoutWaiting(latest().viewModel.linkToStb(code, name.trim()));
           },
           'Enllaçar',
           'Nom STB',
