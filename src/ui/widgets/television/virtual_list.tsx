@@ -58,15 +58,14 @@ export function VirtualList<T>({
   const [viewport, setViewport] = useState(FALLBACK_VIEWPORT);
   const pitch = rowHeight + gap;
 
+  // Only the first position is the list's to choose; later the customer scrolls.
+  const [initialTop] = useState(() => headerHeight + Math.max(0, Math.min(initialIndex, items.length - 1)) * pitch);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const top = headerHeight + Math.max(0, Math.min(initialIndex, items.length - 1)) * pitch;
-    element.scrollTop = top;
+    element.scrollTop = initialTop;
     setScrollTop(element.scrollTop);
-    // Only the first position is the list's to choose; later the customer scrolls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initialTop]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
