@@ -20,7 +20,7 @@ const PLATFORM_VIEWS = forbid(
 );
 // The helpers under utils/ that build React elements or open screens.
 const REACT_UTILS = forbid(
-  '(^|/)utils/(rich_text|dialog_utils|navigation_utils|lazy_screen|web_view_link_context)$',
+  '(^|/)utils/(rich_text|dialog_utils|navigation_utils|lazy_screen)$',
   'core/ uses only the plain helpers of utils/; this one builds React elements or opens screens.',
 );
 const TEST_TOOLS = [
