@@ -46,7 +46,17 @@ export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
     this.setBusy(false);
   }
 
+  /** Asks again for the consumption whose download failed: inside the rate (`plan`) or outside it. */
+  async retry(which: 'plan' | 'exceeded'): Promise<void> {
+    if (this.isBusy) return;
+    this.setBusy(true);
+    if (which === 'plan') await this.downloadPlanConsumption();
+    else await this.downloadExceededConsumption();
+    this.setBusy(false);
+  }
+
   private async downloadPlanConsumption(): Promise<void> {
+    this.planConsumptionError = undefined;
     Log.info('Downloading postpaid plan consumption...');
     const plan = await this.postpaidService.getPlanConsumption(this.serviceNumber);
     if (plan.success) {
@@ -59,6 +69,7 @@ export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
   }
 
   private async downloadExceededConsumption(): Promise<void> {
+    this.exceededConsumptionError = undefined;
     Log.info('Downloading postpaid exceeded consumption...');
     const exceeded = await this.postpaidService.getExceededConsumption(this.serviceNumber);
     if (exceeded.success) {
