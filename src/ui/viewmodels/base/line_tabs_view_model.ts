@@ -79,6 +79,13 @@ export abstract class LineTabsViewModel<Id extends string> extends BaseTabViewMo
     return this.start();
   }
 
+  /** Start-up failed: runs it again (the tabs are built only once it gets through). */
+  retry(): Promise<void> {
+    if (this.isBusy || this.isLoaded) return Promise.resolve();
+    this.setError(undefined);
+    return this.start();
+  }
+
   private async start(): Promise<void> {
     this.setBusy(true);
     if (this.isRootScreen) {

@@ -10,7 +10,7 @@ import {
   act,
   ID,
   MODULAR_LINE,
-  modularPlan,
+  modularLine,
   modularRate,
   names,
   SANDBOX_PLAN,
@@ -37,11 +37,7 @@ async function summaryAfter(
   void NavigationUtils.showCustomerAreaProductInternetAndTelephonyTabsView(session.context, {
     modularRate: modularRate(),
   });
-  const rates = new CustomerAreaProductInternetAndTelephonyRateViewModel(
-    session.context,
-    modularRate(),
-    modularPlan(shape),
-  );
+  const rates = new CustomerAreaProductInternetAndTelephonyRateViewModel(session.context, modularLine(shape));
   await rates.startView();
   act(rates, steps);
   rates.startOrder();
