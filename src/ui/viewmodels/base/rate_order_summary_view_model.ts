@@ -4,7 +4,6 @@ import type { Product } from '../../../core/models/product/product';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import type { ProductPickupPoint } from '../../../core/models/product/product_pickup_point';
 import { HOME_INSTALLATION_FEE } from '../../../core/models/product/router_catalogue';
-import { ApiConstants } from '../../../core/services/api_constants';
 import { failed, succeeded, type ServiceResult } from '../../../core/services/base/base_service';
 import { ProductService } from '../../../core/services/product/product_service';
 import type { SalesOrder } from '../../../core/services/product/sales_order_body';
@@ -13,11 +12,10 @@ import type { ViewContext } from '../../../platform/view_context';
 import { DialogType } from '../../../utils/dialog_type';
 import { DialogUtils } from '../../../utils/dialog_utils';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
 import { QVDateUtils } from '../../../utils/qv_date_utils';
+import { showContractConditions } from './contract_conditions';
 import type { OrderRefusal } from './order_flow';
 import { OrderSummaryViewModel } from './order_summary_view_model';
-import { withoutWaiting } from './qv_base_view_model';
 
 const CANNOT_CONTRACT =
   'No pots fer cap canvi ja que tens accions pendents de ser executades, factures o dispòsits pendents.';
@@ -49,9 +47,6 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
   readonly pickupPoint: ProductPickupPoint | undefined;
   /** How many requests of the last order went through: a failure after the first is a partial order. */
   protected requestsSent = 0;
-
-  /** Where "Condicions particulars" are read, on the operator's public web. */
-  protected abstract readonly conditionsPath: string;
 
   protected constructor(
     context: ViewContext,
@@ -116,11 +111,7 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
   }
 
   showGeneralConditions(): void {
-    withoutWaiting(
-      NavigationUtils.showWebView(this.context, `${ApiConstants.getPublicWebUrl()}${this.conditionsPath}`, {
-        title: 'Condicions particulars',
-      }),
-    );
+    showContractConditions(this.context);
   }
 
   /** The customer may order now on the line, and the summary holds something to send. */

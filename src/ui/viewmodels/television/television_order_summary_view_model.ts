@@ -51,7 +51,6 @@ export class TelevisionOrderSummaryViewModel extends RateOrderSummaryViewModel<
   TelevisionOrderStep['name']
 > {
   protected readonly orderAnalytics = ANALYTICS;
-  protected readonly conditionsPath = '/telefonia-mobil-contracte';
   readonly productOptionsToContract: ProductOption[];
   readonly productOptionsToUncontract: ProductOption[];
   televisionProduct: PlanProduct | undefined = undefined;

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { ApiConstants } from '../../../../../core/services/api_constants';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { contractConditionsUrl } from '../../../base/contract_conditions';
 import { CustomerAreaProductInternetAndTelephonyRateViewModel } from './customer_area_product_internet_and_telephony_rate_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel } from './customer_area_product_internet_and_telephony_order_summary_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderKoViewModel } from './customer_area_product_internet_and_telephony_order_ko_view_model';
@@ -299,6 +301,16 @@ describe('CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel', () => {
       expect(ordersSent()).toEqual(['can-contract', 'sales-order internet']);
       expect(pageNames(session.context).at(-1)).toBe('CustomerAreaProductInternetAndTelephonyOrderKoScreen');
     });
+  });
+
+  it('opens the contract conditions page that the other summaries open', async () => {
+    const summary = await summaryAfter([['internet', 'Fibra 600 Mb']]);
+    summary.showGeneralConditions();
+    expect(pageNames(session.context).at(-1)).toBe('WebViewScreen');
+    const { url, title } = topPageProps<{ url: string; title: string }>(session.context);
+    expect(url).toBe(`${ApiConstants.getPublicWebUrl()}/telefonia-mobil-contracte`);
+    expect(url).toBe(contractConditionsUrl());
+    expect(title).toBe('Condicions particulars');
   });
 
   describe('what the summary shows', () => {

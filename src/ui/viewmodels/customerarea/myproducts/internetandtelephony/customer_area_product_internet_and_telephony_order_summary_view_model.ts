@@ -53,7 +53,6 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
   InternetAndTelephonyOrderStep['name']
 > {
   protected readonly orderAnalytics = ANALYTICS;
-  protected readonly conditionsPath = '/condicions-particulars';
   readonly productOptionsToContract: readonly ProductOption[];
   readonly productOptionsToUncontract: readonly ProductOption[];
   readonly productOptionsTelephonyToContract: readonly ProductOption[];

@@ -3,7 +3,6 @@ import type { AccountData } from '../../../../../core/models/product/account_dat
 import { Product } from '../../../../../core/models/product/product';
 import { ProductOption } from '../../../../../core/models/product/product_option';
 import type { ProductPickupPoint } from '../../../../../core/models/product/product_pickup_point';
-import { ApiConstants } from '../../../../../core/services/api_constants';
 import type { ServiceResult } from '../../../../../core/services/base/base_service';
 import type { ContractMailValues } from '../../../../../core/services/product/contract_mail_body';
 import { ProductService } from '../../../../../core/services/product/product_service';
@@ -14,11 +13,11 @@ import { NavigationUtils } from '../../../../../utils/navigation_utils';
 import type { OrderSummaryRow } from '../../../../widgets/product/order_summary_row';
 import type { OrderAnalyticsTable } from '../../../base/order_flow';
 import { OrderSummaryViewModel } from '../../../base/order_summary_view_model';
+import { showContractConditions } from '../../../base/contract_conditions';
 import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { NewServicePrices } from './new_service_prices';
 import type { NewServiceOrder, NewServiceSimType } from './new_service_order';
 
-const CONDITIONS_PATH = '/telefonia-mobil-contracte';
 const OPTIONS_OBSERVATION = 'Només pagaràs la part proporcional del mes en curs.';
 
 /** The one kind of order this summary sends: the contract mail, then the customer's copy. */
@@ -235,11 +234,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
   }
 
   showGeneralConditions(): void {
-    withoutWaiting(
-      NavigationUtils.showWebView(this.context, `${ApiConstants.getPublicWebUrl()}${CONDITIONS_PATH}`, {
-        title: 'Condicions particulars',
-      }),
-    );
+    showContractConditions(this.context);
   }
 
   // Sending.
