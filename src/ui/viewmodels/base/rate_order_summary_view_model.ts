@@ -1,3 +1,4 @@
+import { priceTotal } from '../../../core/models/product/price_total';
 import type { PlanData } from '../../../core/models/product/plan_data';
 import type { PlanProduct } from '../../../core/models/product/plan_product';
 import type { Product } from '../../../core/models/product/product';
@@ -99,10 +100,7 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
 
   /** The monthly total in euros: the rates and options to contract; a withdrawal costs nothing. */
   getPrice(): number {
-    return (
-      this.productsToContract.reduce((sum, p) => sum + p.getPrice(), 0) +
-      this.optionsToContract().reduce((sum, o) => sum + (o.price ?? 0), 0)
-    );
+    return priceTotal(this.productsToContract, this.optionsToContract());
   }
 
   /** The one-off fee of the order: the home installation, or nothing. */

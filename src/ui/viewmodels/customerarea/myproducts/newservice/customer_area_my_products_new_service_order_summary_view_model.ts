@@ -1,3 +1,4 @@
+import { priceTotal } from '../../../../../core/models/product/price_total';
 import type { BillingAccount } from '../../../../../core/models/customerarea/billing_account';
 import type { AccountData } from '../../../../../core/models/product/account_data';
 import { Product } from '../../../../../core/models/product/product';
@@ -41,8 +42,6 @@ function pricedOption(name: string, price: number): ProductOption {
   option.price = price;
   return option;
 }
-
-const sumOf = (prices: readonly number[]): number => prices.reduce((sum, price) => sum + price, 0);
 
 /** "Línia addicional SIM física" for one line, "2 línies addicionals SIM física" for more. */
 function additionalLinesName(count: number, sim: NewServiceSimType): string {
@@ -154,10 +153,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
 
   /** The monthly total: what the wizard's running price showed. */
   getProductsToContractPrice(): number {
-    return (
-      sumOf(this.getProductsToContract().map((p) => p.getPrice())) +
-      sumOf(this.getProductOptionsToContract().map((o) => o.price ?? 0))
-    );
+    return priceTotal(this.getProductsToContract(), this.getProductOptionsToContract());
   }
 
   /**
@@ -218,7 +214,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
   }
 
   getActivationFeesTotalPrice(): number {
-    return sumOf(this.getActivationFeesProducts().map((p) => p.getPrice()));
+    return priceTotal(this.getActivationFeesProducts());
   }
 
   hasProductOptionsToContract(): boolean {
