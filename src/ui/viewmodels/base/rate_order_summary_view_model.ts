@@ -65,8 +65,19 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
     this.pickupPoint = order.pickupPoint;
   }
 
+  /** The analytics name and class-name text the page reports itself under. */
+  protected abstract readonly summaryScreen: { readonly screenName: string; readonly classText: string };
+
   /** The order's requests, in the order they go. */
   abstract getOrderSteps(): OrderStep<N>[];
+
+  /** The page is shown: it reports itself, and sets up what the kind needs, once. */
+  viewReady(): void {
+    if (this.reportScreenOnce(this.summaryScreen.screenName, this.summaryScreen.classText)) this.firstShown();
+  }
+
+  /** What a kind sets up when its page is first shown; nothing by default. */
+  protected firstShown(): void {}
 
   /** The options charged monthly with the rates to contract. */
   protected abstract optionsToContract(): readonly ProductOption[];

@@ -9,7 +9,6 @@ import type { ViewContext } from '../../../../../platform/view_context';
 import { NavigationUtils } from '../../../../../utils/navigation_utils';
 import type { OrderSummaryRow } from '../../../../widgets/product/order_summary_row';
 import type { OrderAnalyticsTable } from '../../../base/order_flow';
-import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { RateOrderSummaryViewModel, type OrderStep } from '../../../base/rate_order_summary_view_model';
 import type { InternetAndTelephonyOrder } from './internet_and_telephony_order';
 
@@ -53,12 +52,15 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
   InternetAndTelephonyOrderStep['name']
 > {
   protected readonly orderAnalytics = ANALYTICS;
+  protected readonly summaryScreen = {
+    screenName: 'InternetIFixResumCompraEspaiClient',
+    classText: 'CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen',
+  };
   readonly productOptionsToContract: readonly ProductOption[];
   readonly productOptionsToUncontract: readonly ProductOption[];
   readonly productOptionsTelephonyToContract: readonly ProductOption[];
   readonly productOptionsTelephonyToUncontract: readonly ProductOption[];
   readonly modularRate: AccountProduct;
-  private reported = false;
 
   constructor(context: ViewContext, order: InternetAndTelephonyOrder) {
     super(context, order);
@@ -67,18 +69,6 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     this.productOptionsTelephonyToContract = [...order.telephonyOptionsToContract];
     this.productOptionsTelephonyToUncontract = order.telephonyOptionsToUncontract;
     this.modularRate = order.modularRate;
-  }
-
-  /** The page is shown: it reports itself once. */
-  viewReady(): void {
-    if (this.reported) return;
-    this.reported = true;
-    withoutWaiting(
-      this.sendScreenToAnalytics(
-        'InternetIFixResumCompraEspaiClient',
-        'CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen',
-      ),
-    );
   }
 
   getProductOptionsToContract(): readonly ProductOption[] {

@@ -15,7 +15,6 @@ import type { OrderSummaryRow } from '../../../../widgets/product/order_summary_
 import type { OrderAnalyticsTable } from '../../../base/order_flow';
 import { OrderSummaryViewModel } from '../../../base/order_summary_view_model';
 import { showContractConditions } from '../../../base/contract_conditions';
-import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { NewServicePrices } from './new_service_prices';
 import type { NewServiceOrder, NewServiceSimType } from './new_service_order';
 
@@ -73,7 +72,6 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
   readonly serviceAddress: string;
   readonly pickupPoint: ProductPickupPoint | undefined;
   readonly comments: string | undefined;
-  private reported = false;
 
   constructor(context: ViewContext, order: NewServiceOrder) {
     super(context, false);
@@ -99,14 +97,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
 
   /** The page is shown: it reports itself once. */
   viewReady(): void {
-    if (this.reported) return;
-    this.reported = true;
-    withoutWaiting(
-      this.sendScreenToAnalytics(
-        'NouServeiResumCompraEspaiClient',
-        'CustomerAreaMyProductsNewServiceOrderSummaryScreen',
-      ),
-    );
+    this.reportScreenOnce('NouServeiResumCompraEspaiClient', 'CustomerAreaMyProductsNewServiceOrderSummaryScreen');
   }
 
   get generalConditionsAccepted(): boolean {
