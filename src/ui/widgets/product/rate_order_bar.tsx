@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ButtonStyle, QVButton } from '../components/qv_button';
+import { ButtonStyle, QVButton } from '../components/buttons/qv_button';
 import './rate_order_bar.css';
 
 /**

@@ -9,11 +9,11 @@ import type {
 import type { ChartSeries } from '../../../../widgets/components/charts/chart_series';
 import { StackedComboBarsChart } from '../../../../widgets/components/charts/stacked_combo_bars_chart';
 import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
-import { ErrorWithRetry } from '../../../../widgets/components/error_with_retry';
-import { ExpandableSection } from '../../../../widgets/components/expandable_section';
-import { LoadingIndicator } from '../../../../widgets/components/loading_indicator';
-import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
-import { SvgIcon } from '../../../../widgets/components/svg_icon';
+import { ErrorWithRetry } from '../../../../widgets/components/feedback/error_with_retry';
+import { ExpandableSection } from '../../../../widgets/components/layout/expandable_section';
+import { LoadingIndicator } from '../../../../widgets/components/feedback/loading_indicator';
+import { ButtonStyle, QVButton } from '../../../../widgets/components/buttons/qv_button';
+import { SvgIcon } from '../../../../widgets/components/media/svg_icon';
 import { ChartLegendItem } from '../../../../widgets/myphone/consumptiondetail/chart_legend_item';
 import { PlaceholderConsumptionRateWidget } from '../../../../widgets/myphone/placeholder_consumption_rate_widget';
 import { ConsumptionUsageText } from '../../../../widgets/product/consumption_usage_text';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { QVError } from '../../../../../core/errors/qv_error';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { drawModuleFrame } from '../../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../../test/sandbox_session';
 import { MODULAR_LINE, modularRate } from '../../../../../../test/internet_and_telephony_fixture';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiConstants } from '../../../../../core/services/api_constants';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { contractConditionsUrl } from '../../../base/contract_conditions';
 import { CustomerAreaProductInternetAndTelephonyRateViewModel } from './customer_area_product_internet_and_telephony_rate_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel } from './customer_area_product_internet_and_telephony_order_summary_view_model';
