@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { QVError } from '../src/core/errors/qv_error';
 import { acceptConditions, pageOf, SLOW_MS, sleep, summaryOf, watchOrders } from './order_journeys';
 
 // The admin preset's modular rate: Fibra 300 Mb with the rented router, Fix Bàsic with voicemail.
@@ -12,6 +13,7 @@ const SUMMARY = 'CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen';
 const OK = 'CustomerAreaProductInternetAndTelephonyOrderOkScreen';
 const KO = 'CustomerAreaProductInternetAndTelephonyOrderKoScreen';
 
+const DEFAULT_ERROR = QVError.defaultMessage;
 const REFUSED = { status: 500, contentType: 'application/json', body: '{"error":"order_failed"}' };
 
 function countRequests(page: Page, part: string): () => number {
@@ -157,6 +159,48 @@ test.describe('a modular rate’s internet and fixed telephony', () => {
     );
   });
 
+  test('a new fixed-telephony rate with an internet change goes in two orders, each on its own node, to the OK page', async ({
+    page,
+  }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/sales-order/App')) bodies.push(request.postDataJSON());
+    });
+    const orders = watchOrders(page);
+    const { frame, tabs } = await openInternetAndTelephony(page, 'Telefonia fixa, Fix Bàsic');
+    await openRates(tabs);
+    await chooseRate(tabs, 'Fibra 600 Mb');
+    await chooseRate(tabs, 'Fix Il·limitat');
+    const summary = await toSummary(frame, tabs);
+    await expect(summary.getByText('Fix Il·limitat', { exact: true })).toBeVisible();
+    await expect(summary.getByText('Fix Bàsic', { exact: true })).toBeVisible();
+
+    // The conditions are the operator's contract conditions page, as on every contract summary.
+    await summary.getByRole('button', { name: 'condicions particulars' }).click();
+    const web = frame.frameLocator('iframe[title="Condicions particulars"]');
+    await expect(web.getByRole('heading', { name: 'Telefonia mòbil de contracte' })).toBeVisible();
+    await expect(web.locator('body')).not.toContainText('not_found');
+    await expectNoSeriousA11yViolations(frame);
+    await frame.locator('[data-page]').last().getByRole('button', { name: 'Tancar' }).click();
+
+    await (await acceptConditions(summary)).click();
+    const ok = pageOf(frame, OK);
+    await expect(ok.getByRole('heading', { name: 'Petició realitzada correctament' })).toBeVisible();
+    expect(orders).toEqual(['can-contract', 'sales-order', 'sales-order']);
+    // The internet order names the internet node and its new price plan; the telephony order its own node and rate.
+    const nodes = bodies.map((body) => {
+      const node = (body as { topOrderItem: { subProducts: { productOfferingKey: string; pricePlan?: string }[] } })
+        .topOrderItem.subProducts[0];
+      return [node?.productOfferingKey, node?.pricePlan];
+    });
+    expect(nodes).toEqual([
+      [INTERNET_OFFERING, '9135889575613300600'],
+      ['9135887786713381535', '9135887786713300002'],
+    ]);
+    await ok.getByRole('button', { name: "Tornar a l'inici" }).click();
+    await expectFreshTabs(frame);
+  });
+
   test.describe('failures', () => {
     test.use(allowConsoleErrors(/Failed to load resource|API SERVICE|Error sending|Error downloading/));
 
@@ -220,10 +264,19 @@ test.describe('a modular rate’s internet and fixed telephony', () => {
       const tabs = pageOf(frame, TABS);
       await expect(tabs.getByRole('progressbar')).toBeVisible();
       await expect(tabs.getByRole('tablist')).toHaveCount(0);
-      await expect(tabs.getByText("No s'ha obtingut cap informació.")).toBeVisible();
+      // A failure, not "no information", with a way to ask again.
+      await expect(tabs.getByRole('alert')).toHaveText(DEFAULT_ERROR);
+      await expect(tabs.getByText("No s'ha obtingut cap informació.")).toHaveCount(0);
+      await expect(tabs.getByRole('button', { name: 'Torna-ho a provar' })).toBeVisible();
       await expect(tabs.getByRole('tab', { name: 'Consum' })).toHaveAttribute('aria-selected', 'true');
+      await expectNoSeriousA11yViolations(frame);
       await openRates(tabs);
       await expect(rateCard(tabs, 'Fibra 300 Mb')).toBeVisible();
+      // Back on "Consum", the retry asks again and shows what the sandbox answers now.
+      await page.unroute('**/consumption/*/modularrate');
+      await tabs.getByRole('tab', { name: 'Consum' }).click();
+      await tabs.getByRole('button', { name: 'Torna-ho a provar' }).click();
+      await expect(tabs.getByRole('heading', { name: 'Dades en GB' })).toBeVisible();
     });
 
     test('a modular rate without internet shows its fixed telephony alone', async ({ page }) => {

@@ -180,7 +180,7 @@ test.describe('postpaid tabs', () => {
   test.describe('with a failing backend', () => {
     test.use(
       allowConsoleErrors(
-        /Failed to load resource|API SERVICE|Error updating billshock|Error sending sales order|Error downloading user billing account products/,
+        /Failed to load resource|API SERVICE|Error updating billshock|Error sending sales order|Error downloading user billing account products|Error downloading postpaid/,
       ),
     );
 
@@ -207,6 +207,28 @@ test.describe('postpaid tabs', () => {
       await expect(panel(frame).getByText('Dades compartides 10 GB')).toBeVisible();
       await expect(panel(frame).getByRole('heading', { name: 'Minuts addicionals' })).toBeVisible();
       await expect(panel(frame).getByRole('alert')).toHaveCount(0);
+    });
+
+    test('a failed out-of-rate request of a line that spent 18,45 € shows the error, not 0 €, and its retry loads it', async ({
+      page,
+    }) => {
+      let fail = true;
+      await page.route('**/postpayment-consumption/*/outrate', (route) =>
+        fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+      );
+      const frame = await openLine(page, 'postpaid', '655124');
+      await expect(panel(frame).getByRole('button', { name: 'Consum excedit', exact: true })).toBeVisible();
+      const exceeded = section(frame, 'Consum excedit');
+      // The header carries no total for what did not load.
+      await expect(exceeded.locator('.qv-expandable-section__header')).toHaveText('Consum excedit');
+      await expect(exceeded.getByRole('alert')).toContainText('En aquests moments no podem realitzar la teva petició');
+      await expect(exceeded.getByText('0 €')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(frame);
+      fail = false;
+      await exceeded.getByRole('button', { name: 'Torna-ho a provar' }).click();
+      await expect(
+        section(frame, 'Consum excedit').locator('.qv-expandable-section__header').getByText('18,45 €'),
+      ).toBeVisible();
     });
 
     test('a limit the backend refuses shows the error and keeps "Modificar" enabled', async ({ page }) => {

@@ -5,6 +5,7 @@ import type { CustomerAreaProductInternetAndTelephonyRateViewModel } from '../sr
 import { CatalogueIds } from '../src/core/models/product/catalogue_ids';
 import { PlanData } from '../src/core/models/product/plan_data';
 import { RouterCatalogueIds } from '../src/core/models/product/router_catalogue';
+import type { ModularRateLineContext } from '../src/ui/viewmodels/customerarea/myproducts/internetandtelephony/modular_rate_line_context';
 
 /** The admin preset's modular rate in the sandbox: Fibra 300 Mb with the rented router, Fix Bàsic with voicemail. */
 export const MODULAR_LINE = '938112233';
@@ -93,6 +94,12 @@ export function modularRate(): AccountProduct {
   });
   rate.subscriptionReference = MODULAR_REFERENCE;
   return rate;
+}
+
+/** The line context the tabs hand to their pages: the plan of this shape and the modular rate. */
+export function modularLine(shape: PlanShape = SANDBOX_PLAN): ModularRateLineContext {
+  const planData = modularPlan(shape);
+  return { planData, serviceNumber: planData.serviceNumber, isRootScreen: false, modularRate: modularRate() };
 }
 
 export const names = (items: readonly (Product | ProductOption | undefined)[]): string[] =>

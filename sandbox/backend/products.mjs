@@ -92,6 +92,59 @@ function receiveMail(ctx, to) {
   return withReceived(json({ sent: true }), ctx.rawBody);
 }
 
+/**
+ * The node of `tree` (itself or any below it) that `found` accepts, depth first.
+ * @param {unknown} tree @param {(node: Record<string, unknown>) => boolean} found
+ * @returns {Record<string, unknown> | undefined}
+ */
+function nodeIn(tree, found) {
+  if (!isObject(tree)) return undefined;
+  const node = /** @type {Record<string, unknown>} */ (tree);
+  if (found(node)) return node;
+  const below = Array.isArray(node.productInstances) ? node.productInstances : [];
+  for (const child of below) {
+    const match = nodeIn(child, found);
+    if (match !== undefined) return match;
+  }
+  return undefined;
+}
+
+/** The instance keys of 19 digits arrive as texts or as bare JSON numbers: compare the text. */
+const sameKey = (/** @type {unknown} */ a, /** @type {unknown} */ b) =>
+  a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * Why a sales order cannot be carried out on the plan the sandbox keeps for its top node, or
+ * null: the modified node must be that plan's (with its offering), and every instance it
+ * disconnects must lie below it. An order on a plan the sandbox does not keep is taken as it is.
+ * @param {ProductsState} products @param {Record<string, unknown>} top
+ * @returns {string | null}
+ */
+function orderFault(products, top) {
+  const plan = Object.values(products.plans).find((p) =>
+    sameKey(/** @type {{ productInstance?: { id?: unknown } }} */ (p)?.productInstance?.id, top.productInstanceKey),
+  );
+  if (plan === undefined) return null;
+  const modified = Array.isArray(top.subProducts) ? top.subProducts[0] : undefined;
+  if (!isObject(modified)) return 'A sales order modifies one node of the plan';
+  const item = /** @type {Record<string, unknown>} */ (modified);
+  const tree = /** @type {{ productInstance: unknown }} */ (plan).productInstance;
+  const node = nodeIn(tree, (n) => sameKey(n.id, item.productInstanceKey));
+  if (node === undefined || !sameKey(node.offeringId, item.productOfferingKey)) {
+    return 'The modified node is not a node of this plan with that offering';
+  }
+  const entries = Array.isArray(item.subProducts) ? item.subProducts : [];
+  for (const entry of entries) {
+    const line = /** @type {Record<string, unknown>} */ (entry);
+    if (line?.action !== 'Disconnect') continue;
+    const held = nodeIn(node, (n) => n !== node && sameKey(n.id, line.productInstanceKey));
+    if (held === undefined || !sameKey(held.offeringId, line.productOfferingKey)) {
+      return 'An instance to disconnect is not below the modified node';
+    }
+  }
+  return null;
+}
+
 /** @type {import('./router.mjs').Route[]} */
 export const routes = [
   {
@@ -176,6 +229,8 @@ export const routes = [
       }
       const found = customerProducts(ctx, order.customerKey);
       if ('refusal' in found) return found.refusal;
+      const fault = orderFault(found.products, /** @type {Record<string, unknown>} */ (order.topOrderItem));
+      if (fault !== null) return failure(422, 'invalid_order', fault);
       const number = found.products.salesOrders.push({ receivedAt: new Date().toISOString(), order });
       return withReceived(
         json({ orderId: `SO-${ctx.state?.preset ?? ''}-${String(number).padStart(4, '0')}`, status: 'ACCEPTED' }),

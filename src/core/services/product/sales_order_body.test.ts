@@ -169,6 +169,26 @@ const cases: [string, SalesOrder, string][] = [
       '"pricePlan":"FIX-BASIC","action":"Modify","subProducts":[{"productOfferingKey":"INTL","action":"Add"}]}]}}',
   ],
   [
+    'a fixed-telephony rate change, the node naming the new price plan',
+    {
+      ...base,
+      serviceNumber: '938123456',
+      orderPlanProduct: telephonyNode,
+      topPlanProduct: modularTop,
+      productsToContract: [
+        new Product('Fix Il·limitat', { offering: FIXED, pricePlan: 'FIX-UNLIMITED', tipusProducte: 'TELFIX_BASE' }),
+      ],
+      productsToUncontract: [
+        new Product('Fix Bàsic', { offering: FIXED, pricePlan: 'FIX-BASIC', tipusProducte: 'TELFIX' }),
+      ],
+      productOptionsToUncontract: [option('Bústia de veu', 'VOICEMAIL')],
+    },
+    '{"customerKey":"5000310002","billingAccountKey":"3100000310002","productName":"changeModularRate",' +
+      '"description":"Número de servei: 938123456 - Productes a contractar: Fix Il·limitat. Productes a descontractar: Fix Bàsic. Opcions a descontractar: Bústia de veu","down":false,' +
+      '"topOrderItem":{"productInstanceKey":"M1","action":"Modify","subProducts":[{"productInstanceKey":"F1","productOfferingKey":"9135887786713381535",' +
+      '"pricePlan":"FIX-UNLIMITED","action":"Modify","subProducts":[{"productInstanceKey":"V1","productOfferingKey":"VOICEMAIL","action":"Disconnect"}]}]}}',
+  ],
+  [
     'a fixed-telephony order without changes',
     {
       customerId: undefined,

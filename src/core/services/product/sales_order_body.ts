@@ -83,7 +83,11 @@ function disconnectEntry(order: SalesOrder, offering: string | undefined): Recor
 }
 
 function entries(order: SalesOrder): Record<string, unknown>[] {
-  const isEntry = (p: Product) => !(p.isPrepaid() || p.isPostpaid() || p.isInternetRate() || p.isTelevisionRate());
+  // A rate is the node's price plan, not a line below it; so is a product of the node's own
+  // offering (the fixed-telephony rates share one offering and differ by price plan).
+  const isEntry = (p: Product) =>
+    !(p.isPrepaid() || p.isPostpaid() || p.isInternetRate() || p.isTelevisionRate()) &&
+    (p.productOffering === undefined || p.productOffering !== order.orderPlanProduct.offeringId);
   return [
     ...(order.productsToContract ?? [])
       .filter(isEntry)
@@ -101,9 +105,10 @@ function modifiedNode(order: SalesOrder): Record<string, unknown> {
     productOfferingKey: node.offeringId ?? null,
   };
   const newRate = newRateOf(order);
-  // The fixed-telephony node of a modular rate always names its own price plan.
-  if (node.offeringId === CatalogueIds.fixedTelephonyOffering) item.pricePlan = node.pricePlanId ?? null;
-  else if (newRate !== undefined) item.pricePlan = newRate.productPricePlan ?? null;
+  // A new rate names its price plan; the fixed-telephony node of a modular rate names its own
+  // when its rate stays.
+  if (newRate !== undefined) item.pricePlan = newRate.productPricePlan ?? null;
+  else if (node.offeringId === CatalogueIds.fixedTelephonyOffering) item.pricePlan = node.pricePlanId ?? null;
   item.action = 'Modify';
   item.subProducts = entries(order);
   return item;

@@ -15,6 +15,7 @@ import { WarningMessageWidget } from '../../widgets/components/feedback/warning_
 import { PlaceholderDetailRateAndExtraWidget } from '../../widgets/components/skeletons/placeholder_detail_rate_and_extra_widget';
 import { ModularRateLineWidget } from '../../widgets/product/modular_rate_line_widget';
 import { RateCardList } from '../../widgets/product/rate_card_list';
+import { RateOrderBar } from '../../widgets/product/rate_order_bar';
 import { NO_INFORMATION } from './television_no_information';
 import './television_rate.css';
 
@@ -125,7 +126,7 @@ export function TelevisionRateScreen({ viewModel }: { viewModel: ViewModel }): R
           )}
         </div>
       </div>
-      <div className="qv-tv-rate__order">
+      <RateOrderBar enabled={model.shouldEnableStartOrderButton()} onActivate={() => model.startOrder()}>
         {model.shouldShowAddStbButton() && (
           <div className="qv-tv-rate__stb">
             <QVCheckBox
@@ -139,14 +140,7 @@ export function TelevisionRateScreen({ viewModel }: { viewModel: ViewModel }): R
         {model.shouldShowFootballDiscountMessage() && (
           <WarningMessageWidget title="Informació" message={model.getFootballDiscountMessage()} textAlign="start" />
         )}
-        <QVButton
-          style={ButtonStyle.Primary}
-          expanded
-          enabled={model.shouldEnableStartOrderButton()}
-          title="Activar"
-          onPressed={() => model.startOrder()}
-        />
-      </div>
+      </RateOrderBar>
     </div>
   );
 }

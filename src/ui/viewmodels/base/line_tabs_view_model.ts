@@ -79,9 +79,9 @@ export abstract class LineTabsViewModel<Id extends string> extends BaseTabViewMo
     return this.start();
   }
 
-  /** Start-up failed and the customer tries again: it runs once more from the start (nothing while it runs). */
+  /** Start-up failed and the customer tries again: it runs once more from the start (nothing while it runs, nor once the tabs are built). */
   retry(): Promise<void> {
-    if (this.isBusy || !this.#started) return Promise.resolve();
+    if (this.isBusy || !this.#started || this.isLoaded) return Promise.resolve();
     this.setError(undefined);
     return this.start();
   }

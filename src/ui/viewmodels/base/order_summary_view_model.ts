@@ -1,7 +1,7 @@
 import type { ServiceResult } from '../../../core/services/base/base_service';
 import { Log } from '../../../utils/log';
 import { sendOrder, type OrderAnalyticsTable, type OrderRefusal } from './order_flow';
-import { QVBaseViewModel } from './qv_base_view_model';
+import { QVBaseViewModel, withoutWaiting } from './qv_base_view_model';
 import { untilPageLeft } from './until_page_left';
 
 /**
@@ -15,6 +15,7 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
   #sending = false;
   /** The order went through: going back to this summary must not offer it again. */
   #sent = false;
+  #reported = false;
 
   /** The analytics names of each order kind. */
   protected abstract readonly orderAnalytics: OrderAnalyticsTable<K>;
@@ -34,6 +35,14 @@ export abstract class OrderSummaryViewModel<K extends string> extends QVBaseView
    */
   protected checkOrder(_kind: K): Promise<OrderRefusal | undefined> {
     return Promise.resolve(undefined);
+  }
+
+  /** Reports the summary's screen the first time its page is shown; true that first time only. */
+  protected reportScreenOnce(screenName: string, classText: string): boolean {
+    if (this.#reported) return false;
+    this.#reported = true;
+    withoutWaiting(this.sendScreenToAnalytics(screenName, classText));
+    return true;
   }
 
   setConditionsAccepted(value: boolean): void {

@@ -1,10 +1,10 @@
+import { priceTotal } from '../../../core/models/product/price_total';
 import type { PlanData } from '../../../core/models/product/plan_data';
 import type { PlanProduct } from '../../../core/models/product/plan_product';
 import type { Product } from '../../../core/models/product/product';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import type { ProductPickupPoint } from '../../../core/models/product/product_pickup_point';
 import { HOME_INSTALLATION_FEE } from '../../../core/models/product/router_catalogue';
-import { ApiConstants } from '../../../core/services/api_constants';
 import { failed, succeeded, type ServiceResult } from '../../../core/services/base/base_service';
 import { ProductService } from '../../../core/services/product/product_service';
 import type { SalesOrder } from '../../../core/services/product/sales_order_body';
@@ -13,11 +13,10 @@ import type { ViewContext } from '../../../platform/view_context';
 import { DialogType } from '../../../app/dialog_type';
 import { DialogUtils } from '../../../app/dialog_utils';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../app/navigation_utils';
 import { QVDateUtils } from '../../../utils/qv_date_utils';
+import { showContractConditions } from './contract_conditions';
 import type { OrderRefusal } from './order_flow';
 import { OrderSummaryViewModel } from './order_summary_view_model';
-import { withoutWaiting } from './qv_base_view_model';
 
 const CANNOT_CONTRACT =
   'No pots fer cap canvi ja que tens accions pendents de ser executades, factures o dispòsits pendents.';
@@ -50,9 +49,6 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
   /** How many requests of the last order went through: a failure after the first is a partial order. */
   protected requestsSent = 0;
 
-  /** Where "Condicions particulars" are read, on the operator's public web. */
-  protected abstract readonly conditionsPath: string;
-
   protected constructor(
     context: ViewContext,
     order: {
@@ -69,8 +65,19 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
     this.pickupPoint = order.pickupPoint;
   }
 
+  /** The analytics name and class-name text the page reports itself under. */
+  protected abstract readonly summaryScreen: { readonly screenName: string; readonly classText: string };
+
   /** The order's requests, in the order they go. */
   abstract getOrderSteps(): OrderStep<N>[];
+
+  /** The page is shown: it reports itself, and sets up what the kind needs, once. */
+  viewReady(): void {
+    if (this.reportScreenOnce(this.summaryScreen.screenName, this.summaryScreen.classText)) this.firstShown();
+  }
+
+  /** What a kind sets up when its page is first shown; nothing by default. */
+  protected firstShown(): void {}
 
   /** The options charged monthly with the rates to contract. */
   protected abstract optionsToContract(): readonly ProductOption[];
@@ -104,10 +111,7 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
 
   /** The monthly total in euros: the rates and options to contract; a withdrawal costs nothing. */
   getPrice(): number {
-    return (
-      this.productsToContract.reduce((sum, p) => sum + p.getPrice(), 0) +
-      this.optionsToContract().reduce((sum, o) => sum + (o.price ?? 0), 0)
-    );
+    return priceTotal(this.productsToContract, this.optionsToContract());
   }
 
   /** The one-off fee of the order: the home installation, or nothing. */
@@ -116,11 +120,7 @@ export abstract class RateOrderSummaryViewModel<K extends string, N extends stri
   }
 
   showGeneralConditions(): void {
-    withoutWaiting(
-      NavigationUtils.showWebView(this.context, `${ApiConstants.getPublicWebUrl()}${this.conditionsPath}`, {
-        title: 'Condicions particulars',
-      }),
-    );
+    showContractConditions(this.context);
   }
 
   /** The customer may order now on the line, and the summary holds something to send. */

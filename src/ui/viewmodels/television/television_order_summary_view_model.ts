@@ -15,7 +15,6 @@ import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
 import type { OrderSummaryRow } from '../base/order_summary_row';
 import type { OrderAnalyticsTable } from '../base/order_flow';
-import { withoutWaiting } from '../base/qv_base_view_model';
 import { RateOrderSummaryViewModel, type OrderStep } from '../base/rate_order_summary_view_model';
 import type { TelevisionOrder } from './television_order';
 
@@ -51,11 +50,10 @@ export class TelevisionOrderSummaryViewModel extends RateOrderSummaryViewModel<
   TelevisionOrderStep['name']
 > {
   protected readonly orderAnalytics = ANALYTICS;
-  protected readonly conditionsPath = '/telefonia-mobil-contracte';
+  protected readonly summaryScreen = { screenName: 'TelevisioResumCompra', classText: 'TelevisionOrderSummaryScreen' };
   readonly productOptionsToContract: ProductOption[];
   readonly productOptionsToUncontract: ProductOption[];
   televisionProduct: PlanProduct | undefined = undefined;
-  private started = false;
 
   constructor(context: ViewContext, order: TelevisionOrder) {
     super(context, order);
@@ -67,11 +65,8 @@ export class TelevisionOrderSummaryViewModel extends RateOrderSummaryViewModel<
     return this.conditionsAccepted;
   }
 
-  /** The page is shown: it reports itself and sets up its lines once. */
-  viewReady(): void {
-    if (this.started) return;
-    this.started = true;
-    withoutWaiting(this.sendScreenToAnalytics('TelevisioResumCompra', 'TelevisionOrderSummaryScreen'));
+  /** The page is first shown: it sets up its lines. */
+  protected override firstShown(): void {
     this.startView();
   }
 

@@ -72,6 +72,12 @@ describe('ProductOptionInfoWidget content', () => {
     expect(priced.row).not.toHaveTextContent('Inclòs');
     priced.unmount();
 
+    // A discount (the football packs' one) reads as its negative amount, without the "+ ".
+    const discount = renderRow(catalogueOption({ price: -10 }));
+    expect(discount.row.querySelector('.qv-product-price')).toHaveTextContent(/^-10€\/mes/);
+    expect(discount.row).not.toHaveTextContent('+');
+    discount.unmount();
+
     const included = renderRow(catalogueOption({ included: true }));
     expect(included.row.querySelector('.qv-product-option__included')).toHaveTextContent('Inclòs');
     expect(included.row.querySelector('.qv-product-price')).toBeNull();

@@ -77,7 +77,8 @@ export function ProductOptionInfoWidget({
               <ProductPriceWidget
                 price={price}
                 formerPrice={option.getOriginalPrice()}
-                prefix="+ "
+                // A discount carries its own sign: "-10", never "+ -10".
+                prefix={price < 0 ? '' : '+ '}
                 showTaxIncluded
                 monthlyPayment
               />

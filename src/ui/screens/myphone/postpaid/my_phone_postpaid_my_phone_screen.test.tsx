@@ -96,7 +96,28 @@ describe('MyPhonePostpaidMyPhoneScreen', () => {
     await vi.waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(3));
     for (const alert of screen.getAllByRole('alert')) expect(alert).toHaveTextContent(QVError.defaultMessage);
     expect(screen.queryByText('No tens cap consum')).toBeNull();
-    expect(within(section('Consum excedit')).getByText('0 €')).toBeInTheDocument();
+    expect(within(section('Consum excedit')).queryByText('0 €')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Torna-ho a provar' })).toHaveLength(3);
+  });
+
+  it('shows a failed out-of-rate request as a failure, not as 0 €, and loads it again on "Torna-ho a provar"', async () => {
+    let fail = true;
+    server.use(
+      http.get(`${BFF}/postpayment-consumption/:line/outrate`, () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ amount: 18.45, consumptions: [] }),
+      ),
+    );
+    showMyPhoneTab();
+    const exceeded = await vi.waitFor(() => section('Consum excedit'));
+    expect(within(exceeded).getByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(within(exceeded).queryByText(/€/)).toBeNull();
+    // What lies inside the rate loaded and stays.
+    expect(screen.getByText('Trucades nacionals')).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(within(exceeded).getByRole('button', { name: 'Torna-ho a provar' }));
+    expect(await within(await vi.waitFor(() => section('Consum excedit'))).findByText('18,45 €')).toBeInTheDocument();
+    expect(sent.filter((r) => r.url.endsWith('/outrate'))).toHaveLength(2);
+    expect(sent.filter((r) => r.url.endsWith('/inrate'))).toHaveLength(1);
   });
 
   it('lists what cost something outside the rate, with its cost', async () => {

@@ -15,7 +15,7 @@ import {
 } from '../../../widgets/myphone/postpaid/my_phone_postpaid_consumption_widgets';
 import { PostpaidLineTabPage } from './postpaid_line_tab_page';
 
-/** A section's list, or the failure of its download in its place with "Torna-ho a provar". */
+/** A section's list, or the failure of its download in its place with a way to ask again. */
 function Consumptions({
   consumptions,
   error,
@@ -44,7 +44,7 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
   const model = useOwnedViewModel(() => new MyPhonePostpaidMyPhoneViewModel(context, line));
   useOnReady(model, () => model.viewReady());
   const { planData, planConsumption, exceededConsumption } = model;
-  const retry = (): void => void model.retry();
+  const retryPlan = () => void model.retry('plan');
 
   return (
     <PostpaidLineTabPage
@@ -68,7 +68,7 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
           <Consumptions
             consumptions={planConsumption?.rateConsumption ?? []}
             error={model.planConsumptionError}
-            onRetry={retry}
+            onRetry={retryPlan}
           />
         }
       />
@@ -82,7 +82,7 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
           <Consumptions
             consumptions={planConsumption?.extraConsumption ?? []}
             error={model.planConsumptionError}
-            onRetry={retry}
+            onRetry={retryPlan}
           />
         }
       />
@@ -90,13 +90,14 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
         title="Consum excedit"
         subtitle=""
         linkText=""
-        initiallyExpanded={false}
-        value={`${exceededConsumption?.getAmountString() ?? '0'} €`}
+        // A failed download has no total to show: its section opens on the failure instead of "0 €".
+        initiallyExpanded={model.exceededConsumptionError !== undefined}
+        value={model.exceededConsumptionError === undefined ? `${exceededConsumption?.getAmountString() ?? '0'} €` : ''}
         body={
           <Consumptions
             consumptions={exceededConsumption?.consumptions ?? []}
             error={model.exceededConsumptionError}
-            onRetry={retry}
+            onRetry={() => void model.retry('exceeded')}
             exceeded
           />
         }

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidRateTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_rate_tab_view_model';
-import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { MyPhonePostpaidRateProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_rate_product_info_widget';
+import { RateOrderBar } from '../../../widgets/product/rate_order_bar';
 import { PostpaidCatalogueBlock, PostpaidLineTabPage } from './postpaid_line_tab_page';
 import { NoInformation } from './postpaid_tab_page';
 
@@ -46,15 +46,11 @@ export function MyPhonePostpaidRateTabScreen({
       footer={
         products !== undefined &&
         products.length > 0 && (
-          <div className="my-postpaid-order-tab__bar">
-            <QVButton
-              style={ButtonStyle.Primary}
-              expanded
-              enabled={model.shouldEnableStartOrderButton()}
-              title="Activar"
-              onPressed={() => model.startOrder()}
-            />
-          </div>
+          <RateOrderBar
+            className="my-postpaid-order-tab__bar"
+            enabled={model.shouldEnableStartOrderButton()}
+            onActivate={() => model.startOrder()}
+          />
         )
       }
     >

@@ -48,7 +48,21 @@ export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
     this.setBusy(false);
   }
 
+  /**
+   * Asks again for the consumption whose download failed: inside the rate (`plan`), outside it
+   * (`exceeded`), or both; nothing while a download is on its way.
+   */
+  override async retry(which?: 'plan' | 'exceeded'): Promise<void> {
+    if (this.isBusy) return;
+    if (which === undefined) return this.startView();
+    this.setBusy(true);
+    if (which === 'plan') await this.downloadPlanConsumption();
+    else await this.downloadExceededConsumption();
+    this.setBusy(false);
+  }
+
   private async downloadPlanConsumption(): Promise<void> {
+    this.planConsumptionError = undefined;
     Log.info('Downloading postpaid plan consumption...');
     const plan = await this.postpaidService.getPlanConsumption(this.serviceNumber);
     if (plan.success) {
@@ -61,6 +75,7 @@ export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
   }
 
   private async downloadExceededConsumption(): Promise<void> {
+    this.exceededConsumptionError = undefined;
     Log.info('Downloading postpaid exceeded consumption...');
     const exceeded = await this.postpaidService.getExceededConsumption(this.serviceNumber);
     if (exceeded.success) {
@@ -70,12 +85,6 @@ export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
       Log.error(`Error downloading postpaid exceeded consumption: ${exceeded.error.message}`);
       this.exceededConsumptionError = exceeded.error;
     }
-  }
-
-  /** A consumption did not load: both are asked for again (nothing while they are on their way). */
-  override retry(): Promise<void> {
-    if (this.isBusy) return Promise.resolve();
-    return this.startView();
   }
 
   /** The PUK and IMEI sheet; the PUK is asked for once, and a second tap while it is on its way asks nothing. */

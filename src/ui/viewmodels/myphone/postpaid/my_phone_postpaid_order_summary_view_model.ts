@@ -4,7 +4,6 @@ import type { PlanProduct } from '../../../../core/models/product/plan_product';
 import { Product } from '../../../../core/models/product/product';
 import type { ProductOption } from '../../../../core/models/product/product_option';
 import { ProductOptionOffer } from '../../../../core/models/product/product_option_offer';
-import { ApiConstants } from '../../../../core/services/api_constants';
 import { failed, type ServiceResult } from '../../../../core/services/base/base_service';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
@@ -16,10 +15,10 @@ import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import type { OrderAnalytics, OrderAnalyticsTable, OrderRefusal } from '../../base/order_flow';
 import { OrderSummaryViewModel } from '../../base/order_summary_view_model';
+import { showContractConditions } from '../../base/contract_conditions';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import type { PostpaidOrder } from './postpaid_order';
 
-const CONDITIONS_PATH = '/telefonia-mobil-contracte';
 const PENDING_ACTIONS_MESSAGE =
   'No pots fer cap canvi ja que tens accions pendents de ser executades, factures o dispòsits pendents.';
 const DOWNGRADE_OBSERVATION = 'Els canvis a tarifes inferiors s’aplicaran el primer dia del mes següent.';
@@ -315,11 +314,7 @@ export class MyPhonePostpaidOrderSummaryViewModel extends OrderSummaryViewModel<
   }
 
   showGeneralConditions(): void {
-    withoutWaiting(
-      NavigationUtils.showWebView(this.context, `${ApiConstants.getPublicWebUrl()}${CONDITIONS_PATH}`, {
-        title: 'Condicions particulars',
-      }),
-    );
+    showContractConditions(this.context);
   }
 
   // Sending.

@@ -11,6 +11,9 @@ import { StackedComboBarsChart } from '../../../../widgets/components/charts/sta
 import { ExpandableSection } from '../../../../widgets/components/layout/expandable_section';
 import { ButtonStyle, QVButton } from '../../../../widgets/components/buttons/qv_button';
 import { SvgIcon } from '../../../../widgets/components/media/svg_icon';
+import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
+import { ErrorWithRetry } from '../../../../widgets/components/feedback/error_with_retry';
+import { LoadingIndicator } from '../../../../widgets/components/feedback/loading_indicator';
 import { ChartLegendItem } from '../../../../widgets/myphone/consumptiondetail/chart_legend_item';
 import { PlaceholderConsumptionRateWidget } from '../../../../widgets/myphone/placeholder_consumption_rate_widget';
 import { ConsumptionUsageText } from '../../../../widgets/product/consumption_usage_text';
@@ -80,6 +83,12 @@ function ExceededCall({ call }: { call: ProductFixExceeded }): ReactElement {
 }
 
 function ExceededCalls({ model }: { model: ViewModel }): ReactElement {
+  if (model.isExceededBusy) return <LoadingIndicator />;
+  if (model.exceededError !== undefined) {
+    return (
+      <ErrorWithRetry message={model.exceededError.message} onRetry={() => withoutWaiting(model.retryExceeded())} />
+    );
+  }
   const calls = model.consumptionExceeded?.results ?? [];
   if (calls.length === 0) return <NoConsumption />;
   return (
@@ -115,6 +124,14 @@ export function CustomerAreaProductInternetAndTelephonyConsumptionTabScreen({
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
   if (model.isBusy) return <PlaceholderConsumptionRateWidget />;
+  if (model.loadError !== undefined) {
+    return (
+      <div className="qv-internet-tel__empty">
+        <ErrorWithRetry message={model.loadError.message} onRetry={() => withoutWaiting(model.retry())} />
+      </div>
+    );
+  }
+  // An answer without a consumption: nothing to show, which is not a failure.
   if (model.consumption === undefined) {
     return <p className="qv-internet-tel__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
   }
@@ -138,7 +155,8 @@ export function CustomerAreaProductInternetAndTelephonyConsumptionTabScreen({
       />
       <ExpandableSection
         title="Consum excedit"
-        initiallyExpanded={false}
+        // Failed calls outside the rate have no total: the section opens on the failure instead.
+        initiallyExpanded={model.exceededError !== undefined}
         value={model.getExceededAmountText()}
         body={
           <>

@@ -3,13 +3,14 @@ import type { Product } from '../../../../../core/models/product/product';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import type { CustomerAreaProductInternetAndTelephonyRateViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_rate_view_model';
 import { ExpandableSection } from '../../../../widgets/components/layout/expandable_section';
-import { ButtonStyle, QVButton } from '../../../../widgets/components/buttons/qv_button';
+import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
+import { ErrorWithRetry } from '../../../../widgets/components/feedback/error_with_retry';
 import { PlaceholderDetailConsumptionWidget } from '../../../../widgets/myphone/placeholder_detail_consumption_widget';
 import { AdditionalProductOptionsWidget } from '../../../../widgets/product/additional_product_options_widget';
 import { ModularRateLineWidget } from '../../../../widgets/product/modular_rate_line_widget';
 import { PickupPointDropdown } from '../../../../widgets/product/pickup_point_dropdown';
 import { RateCardList } from '../../../../widgets/product/rate_card_list';
-import { NO_INFORMATION } from './internet_and_telephony_texts';
+import { RateOrderBar } from '../../../../widgets/product/rate_order_bar';
 
 type ViewModel = CustomerAreaProductInternetAndTelephonyRateViewModel;
 
@@ -65,7 +66,11 @@ export function CustomerAreaProductInternetAndTelephonyRateScreen({
   useOnReady(model, () => model.viewReady());
   if (model.isBusy) return <PlaceholderDetailConsumptionWidget />;
   if (model.loadError !== undefined) {
-    return <p className="qv-internet-tel__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+    return (
+      <div className="qv-internet-tel__empty">
+        <ErrorWithRetry message={model.loadError.message} onRetry={() => withoutWaiting(model.retry())} />
+      </div>
+    );
   }
   const internet = model.internetProducts;
   const telephony = model.telephonyProducts;
@@ -91,15 +96,7 @@ export function CustomerAreaProductInternetAndTelephonyRateScreen({
           />
         )}
       </div>
-      <div className="qv-internet-tel__order">
-        <QVButton
-          style={ButtonStyle.Primary}
-          expanded
-          enabled={model.shouldEnableStartOrderButton()}
-          title="Activar"
-          onPressed={() => model.startOrder()}
-        />
-      </div>
+      <RateOrderBar enabled={model.shouldEnableStartOrderButton()} onActivate={() => model.startOrder()} />
     </div>
   );
 }

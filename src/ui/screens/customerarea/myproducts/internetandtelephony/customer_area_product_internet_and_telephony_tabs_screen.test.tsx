@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationUtils } from '../../../../../app/navigation_utils';
+import { QVError } from '../../../../../core/errors/qv_error';
 import { drawModuleFrame } from '../../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../../test/sandbox_session';
 import { MODULAR_LINE, modularRate } from '../../../../../../test/internet_and_telephony_fixture';
@@ -61,13 +62,74 @@ describe('CustomerAreaProductInternetAndTelephonyTabsScreen', () => {
     expect(asked('/alternatives')).toBe(2);
   });
 
-  it('shows that there is no information, and asks for nothing more, when the plan fails', async () => {
-    session.server.use(http.get(`${BFF}/products/:line/service-number`, () => HttpResponse.json({}, { status: 500 })));
+  it('shows the failure, and asks for nothing more, when the plan fails; "Torna-ho a provar" loads it again', async () => {
+    let fail = true;
+    session.server.use(
+      http.get(`${BFF}/products/:line/service-number`, () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
     openTabs();
-    expect(await screen.findByText("No s'ha obtingut cap informació.")).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(asked('/modularrate') + asked('/alternatives')).toBe(0);
     const page = screen.getByRole('main');
     expect(within(page).queryByRole('progressbar')).toBeNull();
+
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Torna-ho a provar' }));
+    expect(await screen.findByText('Dades en GB')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Consum', 'Tarifes']);
+    expect(asked(`/products/${MODULAR_LINE}/service-number`)).toBe(2);
+  });
+
+  it.each([
+    { name: 'consumption', path: '/modularrate', tab: 'Consum', shown: 'Dades en GB' },
+    { name: 'rates', path: '/alternatives', tab: 'Tarifes', shown: 'Gestionar la tarifa' },
+  ])('a failed $name request shows the failure with a retry that loads it again', async ({ path, tab, shown }) => {
+    const user = userEvent.setup();
+    let fail = true;
+    session.server.use(
+      http.get(`${BFF}/*`, ({ request }) =>
+        fail && new URL(request.url).pathname.includes(path) ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    openTabs();
+    await user.click(await screen.findByRole('tab', { name: tab }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
+    fail = false;
+    await user.click(screen.getByRole('button', { name: 'Torna-ho a provar' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('an empty consumption answer keeps "no information"', async () => {
+    session.server.use(http.get(`${BFF}/consumption/:reference/modularrate`, () => new HttpResponse('')));
+    openTabs();
+    expect(await screen.findByText("No s'ha obtingut cap informació.")).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Torna-ho a provar' })).toBeNull();
+  });
+
+  it('a failed exceeded-calls request opens its section on the failure, not on 0 €, and its retry loads them', async () => {
+    let fail = true;
+    session.server.use(
+      http.get(`${BFF}/consumption/:line/fix/exceeded`, () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    openTabs();
+    const title = await screen.findByRole('button', { name: 'Consum excedit' });
+    const exceeded = title.closest('section') as HTMLElement;
+    expect(within(exceeded).getByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(within(exceeded).queryByText('0 €')).toBeNull();
+    expect(within(exceeded).queryByText('No tens cap consum')).toBeNull();
+    // The rest of the page loaded as usual.
+    expect(screen.getByText('Dades en GB')).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(within(exceeded).getByRole('button', { name: 'Torna-ho a provar' }));
+    await vi.waitFor(() => expect(within(exceeded).queryByRole('alert')).toBeNull());
+    // Now the sandbox's own total stands in the header.
+    expect(within(exceeded).getByText(/^\d+(,\d+)? €$/)).toBeInTheDocument();
   });
 });

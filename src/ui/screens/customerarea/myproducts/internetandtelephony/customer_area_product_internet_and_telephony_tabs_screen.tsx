@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { QVError } from '../../../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../../platform/presentation_style';
 import type {
@@ -8,10 +9,10 @@ import type {
 import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
 import { LinearProgressIndicator } from '../../../../widgets/components/feedback/linear_progress_indicator';
 import { QVAppBar } from '../../../../widgets/components/navigation/qv_app_bar';
+import { ErrorWithRetry } from '../../../../widgets/components/feedback/error_with_retry';
 import { TabPages, TabScreenBar } from '../../../base/tab_pages';
 import { CustomerAreaProductInternetAndTelephonyConsumptionTabScreen } from './customer_area_product_internet_and_telephony_consumption_tab_screen';
 import { CustomerAreaProductInternetAndTelephonyRateScreen } from './customer_area_product_internet_and_telephony_rate_screen';
-import { NO_INFORMATION } from './internet_and_telephony_texts';
 import '../../../base/bar_page.css';
 import './internet_and_telephony.css';
 
@@ -43,7 +44,14 @@ export function CustomerAreaProductInternetAndTelephonyTabsScreen({
   let body: ReactElement;
   if (model.isBusy) body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
   else if (controller === undefined)
-    body = <p className="qv-internet-tel__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
+    body = (
+      <div className="qv-internet-tel__empty">
+        <ErrorWithRetry
+          message={(model.loadError ?? new QVError()).message}
+          onRetry={() => withoutWaiting(model.retry())}
+        />
+      </div>
+    );
   else {
     body = (
       <TabPages

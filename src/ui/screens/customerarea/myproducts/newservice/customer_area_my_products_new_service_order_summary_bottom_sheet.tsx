@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { Product } from '../../../../../core/models/product/product';
 import type { ProductOption } from '../../../../../core/models/product/product_option';
 import { QuorvelIcons } from '../../../../resources/quorvel_icons';
@@ -24,6 +24,8 @@ export interface CustomerAreaMyProductsNewServiceOrderSummaryBottomSheetProps {
   totalPrice: number;
   expanded: boolean;
   onToggle: () => void;
+  /** The height the closed sheet stands over the page with its tab, in px, each time it changes. */
+  onHeaderHeight?: (height: number) => void;
 }
 
 interface Line {
@@ -71,14 +73,29 @@ export function CustomerAreaMyProductsNewServiceOrderSummaryBottomSheet(
   const { internetProducts, telephonyProducts, tvProducts, mobilePhoneMainLineSimType, sims, esims } = props;
   const noProducts = internetProducts.length === 0 && telephonyProducts.length === 0 && tvProducts.length === 0;
   const hasMobiles = mobilePhoneMainLineSimType !== undefined || sims > 0 || esims > 0;
+  const header = useRef<HTMLDivElement>(null);
+  const { onHeaderHeight } = props;
+  // The page keeps room below its last step for the header as it is drawn: a larger text or a
+  // narrow screen makes it taller, and the tab must never cover a button of the steps.
+  useLayoutEffect(() => {
+    const element = header.current;
+    if (element === null || onHeaderHeight === undefined) return undefined;
+    const report = (): void => onHeaderHeight(element.getBoundingClientRect().height);
+    report();
+    const observer = new ResizeObserver(report);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeaderHeight]);
   return (
     <div className="qv-new-service-sheet">
       <div className="qv-new-service-sheet__space" />
-      <CustomerAreaMyProductsNewServiceOrderSummaryBottomSheetContentHeader
-        totalPrice={props.totalPrice}
-        expanded={props.expanded}
-        onToggle={props.onToggle}
-      />
+      <div ref={header} className="qv-new-service-sheet__header-box">
+        <CustomerAreaMyProductsNewServiceOrderSummaryBottomSheetContentHeader
+          totalPrice={props.totalPrice}
+          expanded={props.expanded}
+          onToggle={props.onToggle}
+        />
+      </div>
       <div className="qv-new-service-sheet__body-box">
         <ExpandableContainer
           expanded={props.expanded}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import { UIUtils } from '../../../../../app/ui_utils';
 import type { CustomerAreaMyProductsNewServiceTabViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
@@ -22,6 +22,9 @@ const CONTROLS = 'input, textarea, button, select, [role="listbox"], [role="opti
 
 type ViewModel = CustomerAreaMyProductsNewServiceTabViewModel;
 
+/** Free space between the last step and the closed summary's tab. */
+const SHEET_GAP = 16;
+
 function steps(model: ViewModel): QVProcessTimelineStep[] {
   return [
     new QVProcessTimelineStep('Tria la velocitat de connexió a internet', <NewServiceInternetStep model={model} />),
@@ -37,6 +40,9 @@ export function CustomerAreaMyProductsNewServiceTabScreen({ viewModel }: { viewM
   // Kept by the tabs: every choice and the open step survive a visit to another tab.
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
+  // The room under the last step: the closed summary's header and a gap, so that no button ends under it.
+  const [sheetHeight, setSheetHeight] = useState<number | undefined>(undefined);
+  const onSheetHeight = useCallback((height: number) => setSheetHeight(Math.ceil(height)), []);
 
   let content: ReactElement;
   if (model.isBusy) {
@@ -61,7 +67,10 @@ export function CustomerAreaMyProductsNewServiceTabScreen({ viewModel }: { viewM
             />
           </div>
           {/* Room for the last step to scroll clear of the pinned summary. */}
-          <div className="qv-new-service__bottom-space" />
+          <div
+            className="qv-new-service__bottom-space"
+            style={sheetHeight === undefined ? undefined : { height: sheetHeight + SHEET_GAP }}
+          />
         </div>
         <CustomerAreaMyProductsNewServiceOrderSummaryBottomSheet
           internetProducts={model.getInternetProductsToContract()}
@@ -76,6 +85,7 @@ export function CustomerAreaMyProductsNewServiceTabScreen({ viewModel }: { viewM
           totalPrice={model.getTotalPrice()}
           expanded={model.isBottomSheetExpanded}
           onToggle={() => model.toggleBottomSheet()}
+          onHeaderHeight={onSheetHeight}
         />
       </>
     );

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CustomerAreaProductInternetAndTelephonyConsumptionViewModel } from './customer_area_product_internet_and_telephony_consumption_view_model';
 import { setUpSandboxSession } from '../../../../../../test/sandbox_session';
-import { MODULAR_LINE, MODULAR_REFERENCE, modularRate } from '../../../../../../test/internet_and_telephony_fixture';
+import { MODULAR_LINE, MODULAR_REFERENCE, modularLine } from '../../../../../../test/internet_and_telephony_fixture';
 import { pageNames } from '../../../../../../test/prepaid_order_test_fixture';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 3 });
@@ -29,7 +29,7 @@ function answer(consumption: JsonBodyType, exceeded: JsonBodyType = { results: [
 }
 
 async function loaded(): Promise<CustomerAreaProductInternetAndTelephonyConsumptionViewModel> {
-  const vm = new CustomerAreaProductInternetAndTelephonyConsumptionViewModel(session.context, modularRate());
+  const vm = new CustomerAreaProductInternetAndTelephonyConsumptionViewModel(session.context, modularLine());
   vm.viewReady();
   await expect.poll(() => vm.isBusy).toBe(false);
   return vm;
@@ -117,7 +117,30 @@ describe('CustomerAreaProductInternetAndTelephonyConsumptionViewModel', () => {
     expect(vm.consumption !== undefined).toBe(consumption);
     expect(vm.consumptionExceeded).toBeUndefined();
     expect(session.sent.some((r) => r.url.includes('/fix/exceeded'))).toBe(exceededAsked);
-    if (consumption) expect(vm.getExceededAmountText()).toBe('0 €');
+    // The failure is kept where it happened, and no total stands for calls that did not load.
+    expect(vm.loadError !== undefined).toBe(!consumption);
+    expect(vm.exceededError !== undefined).toBe(consumption);
+    if (consumption) expect(vm.getExceededAmountText()).toBe('');
+  });
+
+  it('asks again for what failed, and for nothing else', async () => {
+    let failing: 'consumption' | 'exceeded' | undefined = 'consumption';
+    session.server.use(
+      http.get(CONSUMPTION, () => (failing === 'consumption' ? HttpResponse.json({}, { status: 500 }) : undefined)),
+      http.get(EXCEEDED, () => (failing === 'exceeded' ? HttpResponse.json({}, { status: 503 }) : undefined)),
+    );
+    const vm = await loaded();
+    failing = 'exceeded';
+    await vm.retry();
+    expect(vm.loadError).toBeUndefined();
+    expect(vm.consumption).toBeDefined();
+    expect(vm.exceededError).toBeDefined();
+    failing = undefined;
+    await vm.retryExceeded();
+    expect(vm.exceededError).toBeUndefined();
+    expect(vm.getExceededAmountText()).toBe('0 €');
+    const asked = (part: string) => session.sent.filter((r) => r.url.includes(part)).length;
+    expect([asked('/modularrate'), asked('/fix/exceeded')]).toEqual([2, 2]);
   });
 
   it("opens the call detail of the modular rate's fixed line", async () => {

@@ -2,6 +2,8 @@ import type { AccountProduct } from '../../../../../core/models/product/account_
 import type { ModularRateConsumption } from '../../../../../core/models/product/modular_rate_consumption';
 import type { ModularRateConsumptionExceeded } from '../../../../../core/models/product/modular_rate_consumption_exceeded';
 import type { ProductConsumption } from '../../../../../core/models/product/product_consumption';
+import type { QVError } from '../../../../../core/errors/qv_error';
+import { failed } from '../../../../../core/services/base/base_service';
 import { ProductService } from '../../../../../core/services/product/product_service';
 import { locator } from '../../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../../platform/view_context';
@@ -9,6 +11,7 @@ import { Log } from '../../../../../utils/log';
 import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
+import type { ModularRateLineContext } from './modular_rate_line_context';
 
 /** Height of a fixed-telephony consumption card, and of one that also shows its activations and roaming. */
 const CARD_HEIGHT = 260;
@@ -39,24 +42,37 @@ export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends
   protected readonly analyticsScreenName = 'ConsumInternetIFixEspaiClient';
   protected readonly analyticsClassName = 'CustomerAreaProductInternetAndTelephonyConsumptionScreen';
 
+  /** Why the calls outside the rate did not load: their section shows it in place of "0 €". */
+  exceededError: QVError | undefined = undefined;
+  /** The calls outside the rate are asked for again. */
+  isExceededBusy = false;
+  readonly modularRate: AccountProduct;
+
   constructor(
     context: ViewContext,
-    readonly modularRate: AccountProduct,
+    readonly line: ModularRateLineContext,
   ) {
     super(context);
+    this.modularRate = line.modularRate;
   }
 
+  /**
+   * The consumption, then the calls outside the rate. A failed consumption is kept as the
+   * page's error (the page shows it with a retry); an empty answer is no consumption.
+   */
   async startView(): Promise<void> {
     this.setBusy(true);
+    this.setError(undefined);
     Log.info('Downloading modular rate consumption...');
     const reference = this.modularRate.subscriptionReference;
     const answer =
       reference === undefined || reference === ''
-        ? undefined
+        ? failed()
         : await this.productService.getModularRateConsumption(reference);
     if (this.disposed) return;
-    if (answer === undefined || !answer.success) {
-      Log.error(`Error downloading modular rate consumption: ${answer?.error.message ?? 'no subscription reference'}`);
+    if (!answer.success) {
+      Log.error(`Error downloading modular rate consumption: ${answer.error.message}`);
+      this.setError(answer.error);
       this.setBusy(false);
       return;
     }
@@ -67,19 +83,37 @@ export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends
     if (!this.disposed) this.setBusy(false);
   }
 
+  /** The consumption failed to load: asks for it again. */
+  override retry(): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    return this.startView();
+  }
+
+  /** The calls outside the rate failed to load: asks for them again, the rest of the page staying. */
+  async retryExceeded(): Promise<void> {
+    if (this.isBusy || this.isExceededBusy) return;
+    this.isExceededBusy = true;
+    this.notifyListeners();
+    await this.downloadExceeded();
+    if (this.disposed) return;
+    this.isExceededBusy = false;
+    this.notifyListeners();
+  }
+
   private async downloadExceeded(): Promise<void> {
+    this.exceededError = undefined;
     Log.info('Downloading modular rate consumption Exceeded...');
     const serviceNumber = this.modularRate.serviceNumber;
-    if (serviceNumber === undefined || serviceNumber === '') {
-      Log.error('Error downloading modular rate consumption Exceeded: no service number');
-      return;
-    }
-    const { success, result, error } = await this.productService.getModularRateConsumptionExceeded(serviceNumber);
-    if (success) {
+    const answer =
+      serviceNumber === undefined || serviceNumber === ''
+        ? failed()
+        : await this.productService.getModularRateConsumptionExceeded(serviceNumber);
+    if (answer.success) {
       Log.info('Downloaded modular rate consumption Exceeded.');
-      this.consumptionExceeded = result;
+      this.consumptionExceeded = answer.result;
     } else {
-      Log.error(`Error downloading modular rate consumption Exceeded: ${error.message}`);
+      Log.error(`Error downloading modular rate consumption Exceeded: ${answer.error.message}`);
+      this.exceededError = answer.error;
     }
   }
 
@@ -110,8 +144,9 @@ export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends
     return Math.max(need(cards[first]), need(cards[first + 1]));
   }
 
-  /** The sum of the positive amounts of the calls outside the rate, with the euro sign. */
+  /** The sum of the positive amounts of the calls outside the rate, with the euro sign; nothing when they failed to load. */
   getExceededAmountText(): string {
+    if (this.exceededError !== undefined || this.isExceededBusy) return '';
     return `${this.consumptionExceeded?.getAmountString() ?? '0'} €`;
   }
 

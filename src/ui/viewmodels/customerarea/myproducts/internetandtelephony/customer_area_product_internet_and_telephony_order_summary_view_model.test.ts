@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationUtils } from '../../../../../app/navigation_utils';
+import { ApiConstants } from '../../../../../core/services/api_constants';
+import { contractConditionsUrl } from '../../../base/contract_conditions';
 import { CustomerAreaProductInternetAndTelephonyRateViewModel } from './customer_area_product_internet_and_telephony_rate_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel } from './customer_area_product_internet_and_telephony_order_summary_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderKoViewModel } from './customer_area_product_internet_and_telephony_order_ko_view_model';
@@ -10,7 +12,7 @@ import {
   act,
   ID,
   MODULAR_LINE,
-  modularPlan,
+  modularLine,
   modularRate,
   names,
   SANDBOX_PLAN,
@@ -37,11 +39,7 @@ async function summaryAfter(
   void NavigationUtils.showCustomerAreaProductInternetAndTelephonyTabsView(session.context, {
     modularRate: modularRate(),
   });
-  const rates = new CustomerAreaProductInternetAndTelephonyRateViewModel(
-    session.context,
-    modularRate(),
-    modularPlan(shape),
-  );
+  const rates = new CustomerAreaProductInternetAndTelephonyRateViewModel(session.context, modularLine(shape));
   await rates.startView();
   act(rates, steps);
   rates.startOrder();
@@ -101,6 +99,14 @@ describe('CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel', () => {
     {
       name: 'a new telephony rate (its contracted options withdrawn)',
       steps: [['telephony', 'Fix Il·limitat']],
+      needed: ['telephonySalesOrder'],
+    },
+    {
+      name: 'a new telephony rate with a new internet rate',
+      steps: [
+        ['internet', 'Fibra 600 Mb'],
+        ['telephony', 'Fix Il·limitat'],
+      ],
       needed: ['internetSalesOrder', 'telephonySalesOrder'],
     },
     {
@@ -225,12 +231,86 @@ describe('CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel', () => {
     expect(ordersSent()).toEqual(['can-contract', 'sales-order internet']);
   });
 
-  it('flags: a new telephony rate travels in the internet order, which cannot disconnect the old one there', async () => {
-    const summary = await summaryAfter([['telephony', 'Fix Il·limitat']]);
-    await confirm(summary);
-    // The contracted telephony rate sits beside the internet node, not below it: the order is not sent.
-    expect(ordersSent()).toEqual(['can-contract']);
-    expect(pageNames(session.context).at(-1)).toBe('CustomerAreaProductInternetAndTelephonyOrderKoScreen');
+  describe('a new fixed-telephony rate', () => {
+    const head = '{"customerKey":"7000410004","billingAccountKey":"3100000124471","productName":"changeModularRate",';
+    const top =
+      '"down":false,"topOrderItem":{"productInstanceKey":"9170000938112200001","action":"Modify","subProducts":';
+    // The old rate's voicemail goes with it; the telephony node names the new rate's price plan.
+    const voicemailOff =
+      '{"productInstanceKey":"9170000938112200130","productOfferingKey":"9135887786713309002","action":"Disconnect"}';
+    const telephonyNode = (entries: string) =>
+      '[{"productInstanceKey":"9170000938112200012","productOfferingKey":"9135887786713381535",' +
+      `"pricePlan":"9135887786713300002","action":"Modify","subProducts":[${entries}]}]}}`;
+    const rateAlone =
+      head +
+      '"description":"Número de servei: 938112233 - Productes a contractar: Fix Il·limitat. Productes a descontractar: Fix Bàsic. Opcions a descontractar: Bústia de veu",' +
+      top +
+      telephonyNode(voicemailOff);
+
+    it.each<{ name: string; steps: Step[]; sent: string[]; bodies: string[] }>([
+      {
+        name: 'alone goes in the telephony node’s own order',
+        steps: [['telephony', 'Fix Il·limitat']],
+        sent: ['can-contract', 'sales-order telephony'],
+        bodies: [rateAlone],
+      },
+      {
+        name: 'with an option switched on carries both in the telephony order',
+        steps: [['telephonyOption', 'Fix Il·limitat', 'Trucades internacionals', true]],
+        sent: ['can-contract', 'sales-order telephony'],
+        bodies: [
+          head +
+            '"description":"Número de servei: 938112233 - Productes a contractar: Fix Il·limitat. Opcions a contractar: Trucades internacionals. Productes a descontractar: Fix Bàsic. Opcions a descontractar: Bústia de veu",' +
+            top +
+            telephonyNode(`{"productOfferingKey":"9135887786713309001","action":"Add"},${voicemailOff}`),
+        ],
+      },
+      {
+        name: 'with a new internet rate sends the internet order with only the internet rate, then the telephony one',
+        steps: [
+          ['internet', 'Fibra 600 Mb'],
+          ['telephony', 'Fix Il·limitat'],
+        ],
+        sent: ['can-contract', 'sales-order internet', 'sales-order telephony'],
+        bodies: [
+          head +
+            '"description":"Número de servei: 938112233 - Productes a contractar: Fibra 600 Mb. Productes a descontractar: Fibra 300 Mb",' +
+            top +
+            '[{"productInstanceKey":"9170000938112200010","productOfferingKey":"9135889575613386699",' +
+            '"pricePlan":"9135889575613300600","action":"Modify","subProducts":[]}]}}',
+          rateAlone,
+        ],
+      },
+    ])('$name, and ends on the OK page', async ({ steps, sent, bodies }) => {
+      const summary = await summaryAfter(steps);
+      await confirm(summary);
+      expect(ordersSent()).toEqual(sent);
+      expect(session.sent.filter((r) => r.url.includes('sales-order')).map((r) => r.body)).toEqual(bodies);
+      expect(pageNames(session.context).at(-1)).toBe('CustomerAreaProductInternetAndTelephonyOrderOkScreen');
+    });
+
+    it('that fails sends nothing after it and ends on the KO page', async () => {
+      session.server.use(
+        http.post(`${BFF}/product/sales-order/App`, () => HttpResponse.json({ error: 'refused' }, { status: 500 })),
+      );
+      const summary = await summaryAfter([
+        ['internet', 'Fibra 600 Mb'],
+        ['telephony', 'Fix Il·limitat'],
+      ]);
+      await confirm(summary);
+      expect(ordersSent()).toEqual(['can-contract', 'sales-order internet']);
+      expect(pageNames(session.context).at(-1)).toBe('CustomerAreaProductInternetAndTelephonyOrderKoScreen');
+    });
+  });
+
+  it('opens the contract conditions page that the other summaries open', async () => {
+    const summary = await summaryAfter([['internet', 'Fibra 600 Mb']]);
+    summary.showGeneralConditions();
+    expect(pageNames(session.context).at(-1)).toBe('WebViewScreen');
+    const { url, title } = topPageProps<{ url: string; title: string }>(session.context);
+    expect(url).toBe(`${ApiConstants.getPublicWebUrl()}/telefonia-mobil-contracte`);
+    expect(url).toBe(contractConditionsUrl());
+    expect(title).toBe('Condicions particulars');
   });
 
   describe('what the summary shows', () => {

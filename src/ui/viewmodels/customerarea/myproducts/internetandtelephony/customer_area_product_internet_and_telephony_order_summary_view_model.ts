@@ -9,7 +9,6 @@ import type { ViewContext } from '../../../../../platform/view_context';
 import { NavigationUtils } from '../../../../../app/navigation_utils';
 import type { OrderSummaryRow } from '../../../base/order_summary_row';
 import type { OrderAnalyticsTable } from '../../../base/order_flow';
-import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { RateOrderSummaryViewModel, type OrderStep } from '../../../base/rate_order_summary_view_model';
 import type { InternetAndTelephonyOrder } from './internet_and_telephony_order';
 
@@ -37,6 +36,11 @@ export type InternetAndTelephonyOrderStep = OrderStep<'internetSalesOrder' | 'ro
 const withoutRouters = (options: readonly ProductOption[]): ProductOption[] =>
   options.filter((o) => !isAdvancedRouter(o));
 
+/** A fixed-telephony rate: it changes the price plan of the fixed-telephony node, not of the internet one. */
+const isTelephonyRate = (p: Product): boolean => p.productOffering === CatalogueIds.fixedTelephonyOffering;
+const internetRates = (products: readonly Product[]): Product[] => products.filter((p) => !isTelephonyRate(p));
+const telephonyRates = (products: readonly Product[]): Product[] => products.filter(isTelephonyRate);
+
 /**
  * "Resum de la compra" of a change to the internet and fixed telephony of a modular rate: what
  * is contracted and withdrawn, from when, the monthly price, and "Confirmar", which asks whether
@@ -48,13 +52,15 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
   InternetAndTelephonyOrderStep['name']
 > {
   protected readonly orderAnalytics = ANALYTICS;
-  protected readonly conditionsPath = '/condicions-particulars';
+  protected readonly summaryScreen = {
+    screenName: 'InternetIFixResumCompraEspaiClient',
+    classText: 'CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen',
+  };
   readonly productOptionsToContract: readonly ProductOption[];
   readonly productOptionsToUncontract: readonly ProductOption[];
   readonly productOptionsTelephonyToContract: readonly ProductOption[];
   readonly productOptionsTelephonyToUncontract: readonly ProductOption[];
   readonly modularRate: AccountProduct;
-  private reported = false;
 
   constructor(context: ViewContext, order: InternetAndTelephonyOrder) {
     super(context, order);
@@ -63,18 +69,6 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     this.productOptionsTelephonyToContract = [...order.telephonyOptionsToContract];
     this.productOptionsTelephonyToUncontract = order.telephonyOptionsToUncontract;
     this.modularRate = order.modularRate;
-  }
-
-  /** The page is shown: it reports itself once. */
-  viewReady(): void {
-    if (this.reported) return;
-    this.reported = true;
-    withoutWaiting(
-      this.sendScreenToAnalytics(
-        'InternetIFixResumCompraEspaiClient',
-        'CustomerAreaMyProductsInternetAndTelephonyOrderSummaryScreen',
-      ),
-    );
   }
 
   getProductOptionsToContract(): readonly ProductOption[] {
@@ -147,8 +141,8 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
 
   private shouldSendOrder(): boolean {
     return (
-      this.productsToContract.length > 0 ||
-      this.productsToUncontract.length > 0 ||
+      internetRates(this.productsToContract).length > 0 ||
+      internetRates(this.productsToUncontract).length > 0 ||
       withoutRouters(this.productOptionsToContract).length > 0 ||
       this.productOptionsToUncontract.length > 0
     );
@@ -160,6 +154,8 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
 
   private shouldSendOrderTelephony(): boolean {
     return (
+      telephonyRates(this.productsToContract).length > 0 ||
+      telephonyRates(this.productsToUncontract).length > 0 ||
       withoutRouters(this.productOptionsTelephonyToContract).length > 0 ||
       this.productOptionsTelephonyToUncontract.length > 0
     );
@@ -173,13 +169,13 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     return this.getOrderSteps().some((step) => step.needed);
   }
 
-  /** The internet node's order: the rates (the fixed-telephony rate travels here too) and the internet options. */
+  /** The internet node's order: the internet rate and options. */
   private sendInternetOrder(): Promise<ServiceResult> {
     const node = this.planData.productInstance.getSubproduct(CatalogueIds.internetRateOffering);
     return this.logged('Sending sales order...', 'Sent sales order.', 'Error sending sales order: ', () =>
       this.sendSalesOrder(node, 'internet', {
-        productsToContract: this.productsToContract,
-        productsToUncontract: this.productsToUncontract,
+        productsToContract: internetRates(this.productsToContract),
+        productsToUncontract: internetRates(this.productsToUncontract),
         productOptionsToContract: withoutRouters(this.productOptionsToContract),
         productOptionsToUncontract: this.productOptionsToUncontract,
       }),
@@ -199,10 +195,16 @@ export class CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel extend
     );
   }
 
+  /**
+   * The fixed-telephony node's order: a new rate there names its price plan (the old rate lies
+   * beside the internet node, and both rates share one offering), then the telephony options.
+   */
   private sendTelephonyOrder(): Promise<ServiceResult> {
     const node = this.planData.productInstance.getSubproduct(CatalogueIds.fixedTelephonyOffering);
     return this.logged('Sending sales order telephony...', 'Sent sales order.', 'Error sending sales order: ', () =>
       this.sendSalesOrder(node, 'fixed telephony', {
+        productsToContract: telephonyRates(this.productsToContract),
+        productsToUncontract: telephonyRates(this.productsToUncontract),
         productOptionsToContract: withoutRouters(this.productOptionsTelephonyToContract),
         productOptionsToUncontract: this.productOptionsTelephonyToUncontract,
       }),

@@ -9,8 +9,7 @@ import { setUpSandboxSession, presetUser } from '../../../../../../test/sandbox_
 import {
   act,
   ID,
-  modularPlan,
-  modularRate,
+  modularLine,
   names,
   optionOf,
   rateOf,
@@ -24,11 +23,7 @@ const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
 const BFF = '*/env/*/digitalchannels/api/v1';
 
 async function loaded(shape: PlanShape = SANDBOX_PLAN): Promise<CustomerAreaProductInternetAndTelephonyRateViewModel> {
-  const vm = new CustomerAreaProductInternetAndTelephonyRateViewModel(
-    session.context,
-    modularRate(),
-    modularPlan(shape),
-  );
+  const vm = new CustomerAreaProductInternetAndTelephonyRateViewModel(session.context, modularLine(shape));
   await vm.startView();
   return vm;
 }

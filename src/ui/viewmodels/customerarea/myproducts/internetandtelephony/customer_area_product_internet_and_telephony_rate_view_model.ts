@@ -20,6 +20,7 @@ import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { GenericInfoViewSegment } from '../../../other/generic_info_view_segment';
 import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
+import type { ModularRateLineContext } from './modular_rate_line_context';
 import { OnePageAtATime } from '../../../base/until_page_left';
 import { switchPendingOption } from '../../../../../core/models/product/product_option';
 
@@ -61,12 +62,23 @@ export class CustomerAreaProductInternetAndTelephonyRateViewModel extends Intern
   protected readonly analyticsClassName = 'CustomerAreaProductInternetAndTelephonyRateScreen';
   private readonly summary = new OnePageAtATime();
 
+  readonly modularRate: AccountProduct;
+  readonly planData: PlanData;
+
   constructor(
     context: ViewContext,
-    readonly modularRate: AccountProduct,
-    readonly planData: PlanData,
+    readonly line: ModularRateLineContext,
   ) {
     super(context);
+    this.modularRate = line.modularRate;
+    this.planData = line.planData;
+  }
+
+  /** The rates failed to load: asks for them again. */
+  override retry(): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    this.setError(undefined);
+    return this.startView();
   }
 
   async startView(): Promise<void> {

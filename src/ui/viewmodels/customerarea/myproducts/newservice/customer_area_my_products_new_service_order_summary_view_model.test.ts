@@ -13,6 +13,7 @@ import {
   type NewServiceSandbox,
 } from '../../../../../../test/new_service_fixture';
 import { setUpSandboxSession } from '../../../../../../test/sandbox_session';
+import { Product } from '../../../../../core/models/product/product';
 import { ApiConstants } from '../../../../../core/services/api_constants';
 import { StringUtils } from '../../../../../utils/string_utils';
 import { NavigationUtils } from '../../../../../app/navigation_utils';
@@ -187,6 +188,14 @@ describe('CustomerAreaMyProductsNewServiceOrderSummaryViewModel', () => {
     expect(feeLines(summary)).toEqual(fees);
     expect(summary.getActivationFeesTotalPrice()).toBeCloseTo(feesTotal, 10);
     expect(summary.getProductsToContractPrice()).toBeCloseTo(monthly, 10);
+  });
+
+  it('counts a price text that is no number as nothing, as the wizard does, instead of a NaN total', () => {
+    const priced = (price: string) =>
+      openSummary({ internetProduct: new Product('Fibra a mida', { price }) }).getProductsToContractPrice();
+    const total = priced('a consultar');
+    expect(Number.isNaN(total)).toBe(false);
+    expect(total).toBe(priced('0 €'));
   });
 
   it.each<{ name: string; order: (s: NewServiceSandbox) => Partial<NewServiceOrder>; observations: string }>([

@@ -1,9 +1,9 @@
+import { priceTotal } from '../../../../../core/models/product/price_total';
 import type { BillingAccount } from '../../../../../core/models/customerarea/billing_account';
 import type { AccountData } from '../../../../../core/models/product/account_data';
 import { Product } from '../../../../../core/models/product/product';
 import { ProductOption } from '../../../../../core/models/product/product_option';
 import type { ProductPickupPoint } from '../../../../../core/models/product/product_pickup_point';
-import { ApiConstants } from '../../../../../core/services/api_constants';
 import type { ServiceResult } from '../../../../../core/services/base/base_service';
 import type { ContractMailValues } from '../../../../../core/services/product/contract_mail_body';
 import { ProductService } from '../../../../../core/services/product/product_service';
@@ -14,11 +14,10 @@ import { NavigationUtils } from '../../../../../app/navigation_utils';
 import type { OrderSummaryRow } from '../../../base/order_summary_row';
 import type { OrderAnalyticsTable } from '../../../base/order_flow';
 import { OrderSummaryViewModel } from '../../../base/order_summary_view_model';
-import { withoutWaiting } from '../../../base/qv_base_view_model';
+import { showContractConditions } from '../../../base/contract_conditions';
 import { NewServicePrices } from './new_service_prices';
 import type { NewServiceOrder, NewServiceSimType } from './new_service_order';
 
-const CONDITIONS_PATH = '/telefonia-mobil-contracte';
 const OPTIONS_OBSERVATION = 'Només pagaràs la part proporcional del mes en curs.';
 
 /** The one kind of order this summary sends: the contract mail, then the customer's copy. */
@@ -42,8 +41,6 @@ function pricedOption(name: string, price: number): ProductOption {
   option.price = price;
   return option;
 }
-
-const sumOf = (prices: readonly number[]): number => prices.reduce((sum, price) => sum + price, 0);
 
 /** "Línia addicional SIM física" for one line, "2 línies addicionals SIM física" for more. */
 function additionalLinesName(count: number, sim: NewServiceSimType): string {
@@ -75,7 +72,6 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
   readonly serviceAddress: string;
   readonly pickupPoint: ProductPickupPoint | undefined;
   readonly comments: string | undefined;
-  private reported = false;
 
   constructor(context: ViewContext, order: NewServiceOrder) {
     super(context, false);
@@ -101,14 +97,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
 
   /** The page is shown: it reports itself once. */
   viewReady(): void {
-    if (this.reported) return;
-    this.reported = true;
-    withoutWaiting(
-      this.sendScreenToAnalytics(
-        'NouServeiResumCompraEspaiClient',
-        'CustomerAreaMyProductsNewServiceOrderSummaryScreen',
-      ),
-    );
+    this.reportScreenOnce('NouServeiResumCompraEspaiClient', 'CustomerAreaMyProductsNewServiceOrderSummaryScreen');
   }
 
   get generalConditionsAccepted(): boolean {
@@ -155,10 +144,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
 
   /** The monthly total: what the wizard's running price showed. */
   getProductsToContractPrice(): number {
-    return (
-      sumOf(this.getProductsToContract().map((p) => p.getPrice())) +
-      sumOf(this.getProductOptionsToContract().map((o) => o.price ?? 0))
-    );
+    return priceTotal(this.getProductsToContract(), this.getProductOptionsToContract());
   }
 
   /**
@@ -219,7 +205,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
   }
 
   getActivationFeesTotalPrice(): number {
-    return sumOf(this.getActivationFeesProducts().map((p) => p.getPrice()));
+    return priceTotal(this.getActivationFeesProducts());
   }
 
   hasProductOptionsToContract(): boolean {
@@ -235,11 +221,7 @@ export class CustomerAreaMyProductsNewServiceOrderSummaryViewModel extends Order
   }
 
   showGeneralConditions(): void {
-    withoutWaiting(
-      NavigationUtils.showWebView(this.context, `${ApiConstants.getPublicWebUrl()}${CONDITIONS_PATH}`, {
-        title: 'Condicions particulars',
-      }),
-    );
+    showContractConditions(this.context);
   }
 
   // Sending.

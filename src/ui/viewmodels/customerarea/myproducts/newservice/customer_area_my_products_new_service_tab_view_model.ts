@@ -1,3 +1,4 @@
+import { priceTotal } from '../../../../../core/models/product/price_total';
 import { QVError } from '../../../../../core/errors/qv_error';
 import { RemoteConfigManager } from '../../../../../core/managers/remote_config_manager';
 import type { BillingAccount } from '../../../../../core/models/customerarea/billing_account';
@@ -48,16 +49,6 @@ function switchOption(list: ProductOption[], option: ProductOption, selected: bo
   const index = list.indexOf(option);
   if (selected && index < 0) list.push(option);
   if (!selected && index >= 0) list.splice(index, 1);
-}
-
-function optionsPrice(options: readonly ProductOption[]): number {
-  return options.reduce((sum, option) => sum + (option.price ?? 0), 0);
-}
-
-/** A price text that does not read as a number counts nothing rather than turning the total into NaN. */
-function productPrice(product: Product): number {
-  const price = product.getPrice();
-  return Number.isNaN(price) ? 0 : price;
 }
 
 function nonNegative(count: number): number {
@@ -366,14 +357,13 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
   getTotalPrice(): number {
     let total = NewServicePrices.monthlyFee;
     if (this.selectedInternetProduct !== undefined) {
-      total += productPrice(this.selectedInternetProduct) + optionsPrice(this.internetProductOptionsToContract);
+      total += priceTotal([this.selectedInternetProduct], this.internetProductOptionsToContract);
     }
     if (this.selectedTelephonyProduct !== undefined) {
-      total += productPrice(this.selectedTelephonyProduct) + optionsPrice(this.telephonyProductOptionsToContract);
+      total += priceTotal([this.selectedTelephonyProduct], this.telephonyProductOptionsToContract);
     }
     if (this.selectedTelevisionProduct !== undefined) {
-      total +=
-        productPrice(this.selectedTelevisionProduct) + optionsPrice(this.getTelevisionProductOptionsToContract());
+      total += priceTotal([this.selectedTelevisionProduct], this.getTelevisionProductOptionsToContract());
     }
     if (this.mobilePhoneMainLineSimType !== undefined) total += NewServicePrices.mainLine;
     return total + NewServicePrices.additionalLine * this.sims + NewServicePrices.additionalLine * this.esims;
