@@ -1,3 +1,6 @@
+import { Styles } from '../../resources/styles';
+
+const { palette } = Styles.theme;
 /** The looks of `QVButton`. */
 export enum ButtonStyle {
   Primary = 'Primary',
@@ -41,12 +44,13 @@ export interface ButtonStyleAttributes {
   iconSize?: number;
 }
 
+// Transparent: no fill, border or title of its own.
 const CLEAR = 0x00000000;
-const WHITE = 0xffffffff;
-const ACCENT = 0xffd40072;
-const DARK_ACCENT = 0xff8d0e57;
-const ACCENT_PRESSED = 0xffbb0467;
-const DISABLED = 0xff959995;
+const WHITE = palette.textOnColor;
+const ACCENT = palette.accent;
+const DARK_ACCENT = palette.accentDark;
+const ACCENT_PRESSED = palette.accentPressed;
+const DISABLED = palette.disabled;
 
 type Triple = readonly [disabled: number, enabled: number, pressed: number];
 
@@ -99,8 +103,8 @@ const TABLE: Readonly<Record<ButtonStyle, ButtonStyleAttributes>> = {
   ),
   [ButtonStyle.IconButton]: attributes(0, NONE, NONE, ICON_TITLE(WHITE), 14, 40),
   [ButtonStyle.IconButtonLarge]: attributes(0, NONE, NONE, ICON_TITLE(WHITE), 14, 48),
-  [ButtonStyle.IconButtonLargeGray]: attributes(0, NONE, NONE, ICON_TITLE(0xff4a4a4a), 14, 48),
-  [ButtonStyle.IconButtonLargeGrayDark]: attributes(0, NONE, NONE, ICON_TITLE(0xffbebebe), 14, 48),
+  [ButtonStyle.IconButtonLargeGray]: attributes(0, NONE, NONE, ICON_TITLE(palette.text), 14, 48),
+  [ButtonStyle.IconButtonLargeGrayDark]: attributes(0, NONE, NONE, ICON_TITLE(Styles.darkTheme.palette.text), 14, 48),
 };
 
 // A button built without a style: the colours of Primary at the small font size.

@@ -57,7 +57,7 @@ export function CustomerAreaMyProductsTabsScreen({
   const hostError = model.hostError;
   let body: ReactElement;
   if (model.isBusy) {
-    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+    body = <LinearProgressIndicator />;
   } else if (hostError !== undefined) {
     body = <ErrorMessage message={hostError.message} />;
   } else if (controller !== undefined) {

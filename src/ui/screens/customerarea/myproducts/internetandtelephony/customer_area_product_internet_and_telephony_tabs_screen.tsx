@@ -41,7 +41,7 @@ export function CustomerAreaProductInternetAndTelephonyTabsScreen({
     );
 
   let body: ReactElement;
-  if (model.isBusy) body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+  if (model.isBusy) body = <LinearProgressIndicator />;
   else if (controller === undefined)
     body = <p className="qv-internet-tel__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
   else {

@@ -96,7 +96,14 @@ export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends
         ? [{ id: 'Internet nacional', domain: ' ', gigabytes: national / 1024, scope: 'national' as const }]
         : []),
       ...(used(international)
-        ? [{ id: 'Internet internacional', domain: '', gigabytes: international / 1024, scope: 'international' as const }]
+        ? [
+            {
+              id: 'Internet internacional',
+              domain: '',
+              gigabytes: international / 1024,
+              scope: 'international' as const,
+            },
+          ]
         : []),
     ];
   }
