@@ -168,11 +168,9 @@ export interface QVTheme {
   };
 }
 
-const ACCENT = 0xffd40072;
-
 function makePalette(light: boolean): QVPalette {
   return {
-    accent: ACCENT,
+    accent: 0xffd40072,
     accentDark: 0xff8d0e57,
     accentPressed: 0xffbb0467,
     accentSplash: 0x4dd40072,
@@ -237,7 +235,8 @@ function makePalette(light: boolean): QVPalette {
 
 function makeTheme(brightness: Brightness): QVTheme {
   const light = brightness === 'light';
-  const text = light ? 0xff4a4a4a : 0xffbebebe;
+  const palette = makePalette(light);
+  const { text, accent } = palette;
   const style = (fontFamily: string, fontSize: number, color: number | undefined = text): QVTextStyle => ({
     fontFamily,
     fontSize,
@@ -245,33 +244,33 @@ function makeTheme(brightness: Brightness): QVTheme {
   });
   return {
     brightness,
-    palette: makePalette(light),
-    primaryColor: light ? 0xffffffff : 0xff343637,
-    secondaryColor: ACCENT,
+    palette,
+    primaryColor: palette.surface,
+    secondaryColor: accent,
     backgroundColor: light ? 0xfff5f7fa : 0xff1e2022,
     pageBackgroundColor: light ? 0xffffffff : 0xff343637,
     secondaryHeaderColor: light ? 0xfff5f7fa : 0xff1e2022,
     errorColor: 0xffcc2b20,
-    indicatorColor: ACCENT,
+    indicatorColor: accent,
     iconColor: text,
     bottomAppBarColor: light ? 0xff646464 : 0xff454749,
-    cursorColor: ACCENT,
+    cursorColor: accent,
     selectionColor: text,
     selectionHandleColor: light ? 0xff646464 : 0xff454749,
-    tabBar: { selectedLabelColor: ACCENT, labelStyle: style('Branding-Medium', 14), unselectedLabelColor: text },
+    tabBar: { selectedLabelColor: accent, labelStyle: style('Branding-Medium', 14), unselectedLabelColor: text },
     snackBar: {
       backgroundColor: light ? 0xff1e2022 : 0xffffffff,
-      actionTextColor: ACCENT,
+      actionTextColor: accent,
       contentTextStyle: style('Branding-Medium', 14, light ? 0xffffffff : 0xffbebebe),
     },
     bottomNavigation: {
-      selectedIconColor: light ? ACCENT : undefined,
+      selectedIconColor: light ? accent : undefined,
       selectedIconSize: 40,
       unselectedIconSize: 32,
-      selectedItemColor: light ? ACCENT : undefined,
+      selectedItemColor: light ? accent : undefined,
       selectedLabelStyle: style('Branding-Bold', 14, light ? undefined : 0xffbebebe),
     },
-    cupertinoPrimaryColor: ACCENT,
+    cupertinoPrimaryColor: accent,
     fontFamily: 'Branding-Medium',
     textTheme: {
       headline3: style('Branding-Medium', 40),
