@@ -46,7 +46,7 @@ export interface QVPalette {
   disabled: number;
   /** Cards, inputs and sheets. */
   surface: number;
-  /** A grey surface under white text: labels of cards, the current step, a selected tile. */
+  /** A grey surface, mostly under white text: labels of cards, the current step, the sheet's handle. */
   surfaceMuted: number;
   /** A dark grey surface under white text: the line's status strip. */
   surfaceInverse: number;
@@ -99,6 +99,8 @@ export interface QVPalette {
   rating: number;
   /** The dark gray icons of an inactive plan. */
   inactive: number;
+  /** The grey series of a chart: international use. */
+  seriesNeutral: number;
   /** The confetti of a celebration. */
   confetti: number[];
   /** Shadows of raised elements: the key light, the penumbra and the ambient light. */
@@ -215,6 +217,7 @@ function makePalette(light: boolean): QVPalette {
     remoteRed: 0xffe53935,
     rating: 0xff9e9e9e,
     inactive: 0xff757575,
+    seriesNeutral: 0xff959995,
     confetti: [0xff4caf50, 0xff2196f3, 0xffe91e63, 0xffff9800, 0xff9c27b0],
     shadowUmbra: 0x33000000,
     shadowPenumbra: 0x24000000,

@@ -47,6 +47,7 @@ export interface ButtonStyleAttributes {
 // Transparent: no fill, border or title of its own.
 const CLEAR = 0x00000000;
 const WHITE = palette.textOnColor;
+const SURFACE = palette.surface;
 const ACCENT = palette.accent;
 const DARK_ACCENT = palette.accentDark;
 const ACCENT_PRESSED = palette.accentPressed;
@@ -80,7 +81,7 @@ function attributes(
 
 const PRIMARY: Triple = [DISABLED, ACCENT, DARK_ACCENT];
 const ACCENT_FILL: Triple = [DISABLED, DARK_ACCENT, ACCENT_PRESSED];
-const WHITE_FILL: Triple = [DISABLED, WHITE, DARK_ACCENT];
+const WHITE_FILL: Triple = [DISABLED, SURFACE, DARK_ACCENT];
 const ALL_WHITE: Triple = [WHITE, WHITE, WHITE];
 const NONE: Triple = [CLEAR, CLEAR, CLEAR];
 const ICON_TITLE = (enabled: number): Triple => [DISABLED, enabled, ACCENT];
@@ -96,7 +97,7 @@ const TABLE: Readonly<Record<ButtonStyle, ButtonStyleAttributes>> = {
   [ButtonStyle.NoBackgroundWhiteTitle]: attributes(25, NONE, NONE, [DISABLED, WHITE, DARK_ACCENT], 14),
   [ButtonStyle.Outline]: attributes(
     50,
-    [WHITE, WHITE, DARK_ACCENT],
+    [SURFACE, SURFACE, DARK_ACCENT],
     [DISABLED, ACCENT, DARK_ACCENT],
     [DISABLED, ACCENT, WHITE],
     17,

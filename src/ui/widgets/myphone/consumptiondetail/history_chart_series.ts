@@ -14,7 +14,7 @@ export interface HistoricItem {
   value: number;
 }
 
-export const INTERNATIONAL_COLOR = palette.disabled;
+export const INTERNATIONAL_COLOR = palette.seriesNeutral;
 export const ROAMING_COLOR = palette.accentDark;
 export const NATIONAL_COLOR = palette.accent;
 
