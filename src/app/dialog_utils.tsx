@@ -9,16 +9,19 @@ import { QVTextInput, TextInputAction, TextInputType } from '../ui/widgets/compo
 import { useEscapeToClose } from '../ui/widgets/components/navigation/use_escape_to_close';
 import { DialogType } from './dialog_type';
 import { UIUtils } from './ui_utils';
+import { Styles } from '../ui/resources/styles';
 import './dialog_utils.css';
+
+const { palette } = Styles.theme;
 
 type Close = () => void;
 /** Closes the dialog and answers true, or answers false when it had already closed. */
 type Settle = () => boolean;
 
 /** Black at 87 %. */
-const DIALOG_BARRIER = argbToCss(0xde000000);
+const DIALOG_BARRIER = argbToCss(palette.scrimStrong);
 /** The toolkit's barrier of a modal bottom sheet: black at 54 %. */
-const SHEET_BARRIER = argbToCss(0x8a000000);
+const SHEET_BARRIER = argbToCss(palette.scrim);
 const CANCEL = 'Cancel·lar';
 
 function dialogIcon(context: ViewContext, type: DialogType | undefined): string {

@@ -59,7 +59,7 @@ export class OverlayHost {
       key,
       options: {
         barrierDismissible: options.barrierDismissible ?? true,
-        barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+        barrierColor: options.barrierColor ?? 'var(--qv-color-scrim)',
         transition: options.transition ?? 'fade',
         placement: options.placement ?? 'center',
         label: options.label,

@@ -18,6 +18,16 @@ describe('Styles', () => {
     expect(Styles.darkTheme.pageBackgroundColor).toBe(0xff343637);
   });
 
+  it('writes each colour role of the palette as a variable of its own, the accent shared by its roles', () => {
+    const vars = themeVariables(Styles.theme);
+    expect(vars['--qv-color-accent']).toBe('#d40072');
+    expect(vars['--qv-color-accent']).toBe(vars['--qv-color-secondary']);
+    expect(vars['--qv-color-text']).toBe(vars['--qv-text-bodyText1-color']);
+    expect(vars['--qv-color-text-on-color']).toBe('#ffffff');
+    expect(vars['--qv-color-accent-splash']).toBe('rgba(212, 0, 114, 0.302)');
+    expect(vars['--qv-color-shadow-umbra']).toBe('rgba(0, 0, 0, 0.2)');
+  });
+
   it.each([
     [0xffd40072, '#d40072'],
     [0x80000000, 'rgba(0, 0, 0, 0.502)'],

@@ -42,7 +42,7 @@ export function TabsScreenLayout<T extends QVTab>({
 
   let body: ReactElement;
   if (model.isBusy) {
-    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+    body = <LinearProgressIndicator />;
   } else if (failure !== undefined) {
     body =
       onRetry === undefined ? (

@@ -8,13 +8,17 @@ import { MyPhonePostpaidProductInfoViewModel } from '../../viewmodels/myphone/my
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { getInfoTitle, infoParagraphs, productInfoKind } from './product_info_content';
 import { ProductInfoTexts } from './product_info_texts';
+import { Styles } from '../../resources/styles';
+import { argbToCss } from '../../resources/color';
 import './my_phone_postpaid_product_info_screen.css';
+
+const { palette } = Styles.theme;
 
 /** The colours of the modular rate's shared-consumption gauge, in its segments' order. */
 const LEGEND = [
-  { colour: '#d40072', label: ' Consum de la teva línia.\n' },
-  { colour: '#8d0e57', label: ' Consumit entre tots el mòbils.\n' },
-  { colour: '#dedede', label: ' Consum disponible.' },
+  { colour: argbToCss(palette.accent), label: ' Consum de la teva línia.\n' },
+  { colour: argbToCss(palette.accentDark), label: ' Consumit entre tots el mòbils.\n' },
+  { colour: argbToCss(palette.divider), label: ' Consum disponible.' },
 ] as const;
 
 function ModularRateText(): ReactElement {

@@ -14,7 +14,11 @@ import { FortuneWheel } from '../../widgets/promo/fortune_wheel';
 import { LottieAnimation } from '../../widgets/promo/lottie_animation';
 import { PlaceholderPromoWidget } from '../../widgets/promo/placeholder_promo_widget';
 import * as T from './promo_texts';
+import { Styles } from '../../resources/styles';
+import { argbToCss } from '../../resources/color';
 import './promo.css';
+
+const { palette } = Styles.theme;
 
 const SNACK_BAR_MS = 4_000;
 const TROPHY_STOP_MS = 8_000;
@@ -95,8 +99,8 @@ function OpenDraw({
       />
       <div className="qv-promo__gap-16" />
       <footer className="qv-promo__legend">
-        <LegendRow colour="#8d0e57" text={T.LEGEND_WON} />
-        <LegendRow colour="#d40072" text={T.LEGEND_KEEP_TRYING} />
+        <LegendRow colour={argbToCss(palette.accentDark)} text={T.LEGEND_WON} />
+        <LegendRow colour={argbToCss(palette.accent)} text={T.LEGEND_KEEP_TRYING} />
       </footer>
     </>
   );

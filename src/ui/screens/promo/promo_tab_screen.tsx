@@ -37,7 +37,7 @@ export function PromoTabScreen(_props: { initialTabIndex?: number }): ReactEleme
   if (error !== undefined) {
     body = <ErrorMessage message={error.message} />;
   } else if (controller === undefined) {
-    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+    body = <LinearProgressIndicator />;
   } else {
     body = (
       <TabPages

@@ -33,11 +33,15 @@ import {
 import { CircleView } from '../../widgets/components/media/circle_view';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { SvgIcon } from '../../widgets/components/media/svg_icon';
+import { Styles } from '../../resources/styles';
+import { argbToCss } from '../../resources/color';
 import './television_remote_controller_screen.css';
 
-const KEY_COLOR = '#343637';
-const WHITE = '#fff';
-const RED = '#e53935';
+const { palette } = Styles.theme;
+
+const KEY_COLOR = argbToCss(palette.remoteKey);
+const WHITE = argbToCss(palette.textOnColor);
+const RED = argbToCss(palette.remoteRed);
 
 /** One key: a raised circle, or (the arrows) a plain square that takes taps anywhere in it. */
 function _Button({

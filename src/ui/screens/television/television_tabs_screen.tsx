@@ -51,7 +51,7 @@ export function TelevisionTabsScreen(options: TelevisionTabsOptions): ReactEleme
 
   let body: ReactElement;
   if (model.isBusy) {
-    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+    body = <LinearProgressIndicator />;
   } else if (model.loadError !== undefined) {
     body = <ErrorMessage message={model.loadError.message} />;
   } else if (controller === undefined) {

@@ -6,10 +6,10 @@ import { QVSwitch } from '../components/inputs/qv_switch';
 import { OwnTap } from '../components/buttons/own_tap';
 import { ProductOptionTexts, RecommendedOptionBadge } from './product_option_pieces';
 import { ProductPriceWidget } from './product_price_widget';
+import { Styles } from '../../resources/styles';
 import './product_option_info_widget.css';
 
-const ACCENT = 0xffd40072;
-const LOCKED = 0xff959995;
+const { palette } = Styles.theme;
 
 export interface ProductOptionInfoWidgetProps {
   option: ProductOption;
@@ -49,7 +49,7 @@ export function ProductOptionInfoWidget({
         <QVSwitch
           value={selectedByScreen || locked}
           enabled={!locked}
-          activeColor={locked ? LOCKED : ACCENT}
+          activeColor={locked ? palette.disabled : palette.accent}
           labelledBy={nameId}
           onChanged={(value) => {
             if (!locked) onSelected(option, value);

@@ -5,11 +5,11 @@ import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { ButtonStyle, QVButton } from '../components/buttons/qv_button';
 import { SvgIcon } from '../components/media/svg_icon';
 import { TriangleIconStrip } from '../components/media/triangle_icon_strip';
+import { Styles } from '../../resources/styles';
 import './product_option_offer_widget.css';
 
-const ACCENT = 0xffd40072;
-const DARK_ACCENT = 0xff8d0e57;
-const WHITE = 0xffffffff;
+const { palette } = Styles.theme;
+
 /** The roaming-calls option is offered on the darker card. */
 const VOICE_OFFER_OPTION = '9158499807513577049';
 
@@ -33,7 +33,7 @@ export function ProductOptionOfferWidget({
   onSelected?: ((offer: ProductOptionOffer) => void) | undefined;
 }): ReactElement {
   const { option } = productOptionOffer;
-  const background = option.offering === VOICE_OFFER_OPTION ? DARK_ACCENT : ACCENT;
+  const background = option.offering === VOICE_OFFER_OPTION ? palette.accentDark : palette.accent;
   return (
     <section
       className="qv-option-offer"
@@ -41,10 +41,15 @@ export function ProductOptionOfferWidget({
       aria-label={`Et recomanem l'opció de ${productOptionOffer.label} ${productOptionOffer.text}`}
     >
       <span className="qv-option-offer__badge">
-        <TriangleIconStrip color={WHITE} iconColor={ACCENT} icon={QuorvelIcons.recommendedBadge} iconSize={24} />
+        <TriangleIconStrip
+          color={palette.surface}
+          iconColor={palette.accent}
+          icon={QuorvelIcons.recommendedBadge}
+          iconSize={24}
+        />
       </span>
       <div className="qv-option-offer__content">
-        <SvgIcon path={offerIcon(option.type)} size={56} color="#fff" />
+        <SvgIcon path={offerIcon(option.type)} size={56} color="var(--qv-color-text-on-color)" />
         <span className="qv-option-offer__intro qv-text-bodyText1">Et recomanem l&apos;opció de</span>
         <span className="qv-option-offer__label qv-text-headline4">{productOptionOffer.label}</span>
         <span className="qv-option-offer__text qv-text-subtitle1">{productOptionOffer.text}</span>

@@ -2,10 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { TriangleIconStrip } from '../components/media/triangle_icon_strip';
+import { Styles } from '../../resources/styles';
 import './product_option_pieces.css';
 
-const RECOMMENDED = 0xfff4b234;
-const WHITE = 0xffffffff;
+const { palette } = Styles.theme;
 
 /** An option's name, "Recomanat" when it is recommended and its promo text; `children` follow them. */
 export function ProductOptionTexts({
@@ -36,5 +36,12 @@ export function ProductOptionTexts({
 
 /** The amber corner strip with the star of a recommended option. */
 export function RecommendedOptionBadge(): ReactElement {
-  return <TriangleIconStrip color={RECOMMENDED} iconColor={WHITE} icon={QuorvelIcons.recommendedBadge} iconSize={24} />;
+  return (
+    <TriangleIconStrip
+      color={palette.badge}
+      iconColor={palette.textOnColor}
+      icon={QuorvelIcons.recommendedBadge}
+      iconSize={24}
+    />
+  );
 }

@@ -6,10 +6,11 @@ import { ProductPriceWidget } from './product_price_widget';
 import { ProductRateFeatures } from './product_rate_features';
 import { RateCardExpandArrow, RateCardOptions } from './rate_card_pieces';
 import { useRateCard } from './use_rate_card';
+import { Styles } from '../../resources/styles';
 import './product_widgets.css';
 import './product_rate_product_info_widget.css';
 
-const WHITE = 0xffffffff;
+const { palette } = Styles.theme;
 
 export interface ProductRateProductInfoWidgetProps {
   product: Product;
@@ -65,7 +66,7 @@ export function ProductRateProductInfoWidget({
                 prefix=""
                 showTaxIncluded
                 monthlyPayment
-                color={WHITE}
+                color={palette.textOnColor}
               />
             </span>
           )}

@@ -33,7 +33,11 @@ export function RateCardExpandArrow({
         aria-labelledby={labelledBy}
         onClick={onToggle}
       >
-        <SvgIcon path={expanded ? QuorvelIcons.collapse : QuorvelIcons.expand} size={24} color="#fff" />
+        <SvgIcon
+          path={expanded ? QuorvelIcons.collapse : QuorvelIcons.expand}
+          size={24}
+          color="var(--qv-color-text-on-color)"
+        />
       </button>
     </OwnTap>
   );

@@ -1,7 +1,11 @@
 import confetti from 'canvas-confetti';
 import { useEffect, useRef, type ReactElement } from 'react';
+import { Styles } from '../../resources/styles';
+import { argbToCss } from '../../resources/color';
 
-const COLOURS = ['#4caf50', '#2196f3', '#e91e63', '#ff9800', '#9c27b0'];
+const { palette } = Styles.theme;
+
+const COLOURS = palette.confetti.map(argbToCss);
 export const BURST_MS = 5_000;
 const EMISSION_MS = 250;
 

@@ -2,12 +2,16 @@ import { useEffect, useEffectEvent, useRef, type PointerEvent, type ReactElement
 import type { BroadcastStream } from '../../../platform/broadcast_stream';
 import { assetUrl } from '../../resources/assets';
 import { restAngle, WheelSpin } from './wheel_spin';
+import { Styles } from '../../resources/styles';
+import { argbToCss } from '../../resources/color';
 import './fortune_wheel.css';
 
-const WIN_FILL = '#8d0e57';
-const LOSE_FILL = '#d40072';
-const WIN_STAR = '#f1c40f';
-const LOSE_STAR = '#ffffff';
+const { palette } = Styles.theme;
+
+const WIN_FILL = argbToCss(palette.accentDark);
+const LOSE_FILL = argbToCss(palette.accent);
+const WIN_STAR = argbToCss(palette.prize);
+const LOSE_STAR = argbToCss(palette.textOnColor);
 const SETTLE_MS = 1_000;
 /** A drag released faster than this (degrees per millisecond) is a fling, which plays. */
 const FLING_SPEED = 0.35;

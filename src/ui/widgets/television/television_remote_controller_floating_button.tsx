@@ -21,7 +21,7 @@ export function TelevisionRemoteControllerFloatingButton({
       aria-label="Comandament"
       onClick={onTap}
     >
-      <SvgIcon path={mdiRemoteTv} size={52} color="#fff" />
+      <SvgIcon path={mdiRemoteTv} size={52} color="var(--qv-color-text-on-color)" />
     </button>
   );
 }

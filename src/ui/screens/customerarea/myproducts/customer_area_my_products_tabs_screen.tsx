@@ -57,7 +57,7 @@ export function CustomerAreaMyProductsTabsScreen({
   const failure = model.accountsError;
   let body: ReactElement;
   if (model.isBusy) {
-    body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+    body = <LinearProgressIndicator />;
   } else if (failure !== undefined) {
     // A failed load is not a customer without accounts: its error, and a retry.
     body = <ErrorWithRetry message={failure.message} onRetry={() => void model.retry()} />;

@@ -11,10 +11,17 @@ import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_bu
 import { QVSwitch } from '../../../widgets/components/inputs/qv_switch';
 import { QVTextInput } from '../../../widgets/components/inputs/qv_text_input';
 import { TextInputAction, TextInputType } from '../../../widgets/components/inputs/text_input_type';
+import { Styles } from '../../../resources/styles';
 import './payment_methods_pages.css';
 
+const { palette } = Styles.theme;
+
 const { electronic, paper, prepaid } = CustomerAccountBillingReportMethod;
-const SWITCH_COLOURS = { activeColor: 0xffd40072, inactiveThumbColor: 0xff4a4a4a, inactiveTrackColor: 0xffe6e6e6 };
+const SWITCH_COLOURS = {
+  activeColor: palette.accent,
+  inactiveThumbColor: palette.switchThumbOff,
+  inactiveTrackColor: palette.switchTrackOff,
+};
 
 function InvoiceBlock({ model }: { model: CustomerAreaPaymentMethodsBillingMethodViewModel }): ReactElement | null {
   const method = model.selectedCustomerAccount?.billingReportMethod;

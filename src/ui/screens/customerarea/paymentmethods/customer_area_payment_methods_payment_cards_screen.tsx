@@ -14,7 +14,10 @@ import { ErrorMessage } from '../../../widgets/components/feedback/error_message
 import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { QVIconButton } from '../../../widgets/components/buttons/qv_icon_button';
 import { SvgIcon } from '../../../widgets/components/media/svg_icon';
+import { Styles } from '../../../resources/styles';
 import './payment_methods_pages.css';
+
+const { palette } = Styles.theme;
 
 /** "1 producte", "3 productes", or " - " for a card no line uses. */
 function linkedLinesText(card: PaymentCard): string {
@@ -63,7 +66,7 @@ function CardsTable({ model, cards }: { model: CustomerAreaManageCardsViewModel;
               <td className="qv-cards-table__delete">
                 <QVIconButton
                   icon={QuorvelIcons.delete}
-                  color={0xffd40072}
+                  color={palette.accent}
                   padding={4}
                   label={`Eliminar ${card.cardAlias ?? 'la targeta'}`}
                   enabled

@@ -9,6 +9,9 @@ import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_bu
 import { QVIconButton } from '../../../widgets/components/buttons/qv_icon_button';
 import { SvgIcon } from '../../../widgets/components/media/svg_icon';
 import { CONTACT_ICONS } from './profile_icons';
+import { Styles } from '../../../resources/styles';
+
+const { palette } = Styles.theme;
 
 function Chip({ text, kind, onTap }: { text: string; kind: 'commercial' | 'nonCommercial'; onTap: () => void }) {
   return (
@@ -51,14 +54,14 @@ function ContactItem({
         <div className="qv-contact__actions">
           <QVIconButton
             icon={CONTACT_ICONS.edit}
-            color={0xffd40072}
+            color={palette.accent}
             padding={8}
             label={`Editar ${value}`}
             onTap={() => withoutWaiting(model.editContactMethod(contact))}
           />
           <QVIconButton
             icon={CONTACT_ICONS.delete}
-            color={0xffd40072}
+            color={palette.accent}
             padding={8}
             label={`Esborrar ${value}`}
             onTap={() => withoutWaiting(model.deleteContactMethod(contact))}

@@ -7,6 +7,9 @@ import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_bu
 import { QVTextInput, TextInputAction, TextInputType } from '../../../widgets/components/inputs/qv_text_input';
 import { Separator } from '../../../widgets/components/layout/separator';
 import { EYE, EYE_OFF } from './profile_icons';
+import { Styles } from '../../../resources/styles';
+
+const { palette } = Styles.theme;
 
 function DataBlock({ title, last, children }: { title: string; last?: boolean; children: ReactNode }): ReactElement {
   return (
@@ -19,7 +22,7 @@ function DataBlock({ title, last, children }: { title: string; last?: boolean; c
       </div>
       {last === true ? null : (
         <>
-          <Separator color={0xffdedede} height={2} />
+          <Separator color={palette.divider} height={2} />
           <div className="qv-profile__gap-16" />
         </>
       )}

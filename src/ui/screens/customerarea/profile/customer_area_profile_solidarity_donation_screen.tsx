@@ -9,6 +9,8 @@ import { ClickableTextWidget } from '../../../widgets/components/text/clickable_
 import { Dropdown, DropDownAlignment } from '../../../widgets/components/inputs/dropdown';
 import { QVSwitch } from '../../../widgets/components/inputs/qv_switch';
 
+const { palette } = Styles.theme;
+
 /** "Factura solidària": the donation product, the account to give it on and its switch. */
 export function CustomerAreaProfileSolidarityDonationScreen({
   viewModel,
@@ -54,8 +56,8 @@ export function CustomerAreaProfileSolidarityDonationScreen({
               <QVSwitch
                 value={donationActive}
                 activeColor={Styles.theme.secondaryColor}
-                inactiveThumbColor={0xff4a4a4a}
-                inactiveTrackColor={0xffe6e6e6}
+                inactiveThumbColor={palette.switchThumbOff}
+                inactiveTrackColor={palette.switchTrackOff}
                 labelledBy={nameId}
                 // The switch moves only when the state does: the view model flips it once confirmed.
                 onChanged={() => withoutWaiting(model.setSolidarityDonationActive())}

@@ -18,7 +18,11 @@ import {
   vodPosterUrl,
   vodRating,
 } from '../../../widgets/television/vod/vod_texts';
+import { Styles } from '../../../resources/styles';
+import { argbToCss } from '../../../resources/color';
 import '../../../widgets/television/vod/television_vod.css';
+
+const { palette } = Styles.theme;
 
 const PLACEHOLDER_BACKDROP = 'assets/images/placeholder-image.jpeg';
 
@@ -48,7 +52,7 @@ function Header({ viewModel, movie }: { viewModel: TelevisionVodViewModel; movie
         <img className="qv-vod-details__backdrop" src={assetUrl(PLACEHOLDER_BACKDROP)} alt="" />
       )}
       <button type="button" className="qv-vod-details__back" aria-label="Tornar" onClick={() => viewModel.popBack()}>
-        <SvgIcon path={mdiArrowLeft} color="#ffffff" />
+        <SvgIcon path={mdiArrowLeft} color={argbToCss(palette.textOnColor)} />
       </button>
       <div className="qv-vod-details__title-strip">
         <h1 className="qv-text-headline6">{movie.name ?? ''}</h1>
@@ -108,7 +112,9 @@ export function TelevisionVodDetailsScreen({
               <span>{vodDuration(movie.duration)}</span>
             </p>
             <p className="qv-vod-details__rating qv-text-bodyText1">
-              {viewModel.moviedbInfo !== undefined && <SvgIcon path={mdiStarOutline} color="#9e9e9e" />}
+              {viewModel.moviedbInfo !== undefined && (
+                <SvgIcon path={mdiStarOutline} color={argbToCss(palette.rating)} />
+              )}
               <span>{vodRating(match?.vote_average)}</span>
             </p>
             <p className="qv-vod-details__availability qv-text-bodyText1">{vodAvailability(movie.removalDate)}</p>

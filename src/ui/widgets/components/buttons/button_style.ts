@@ -1,3 +1,6 @@
+import { Styles } from '../../../resources/styles';
+
+const { palette } = Styles.theme;
 /** The looks of `QVButton`. */
 export enum ButtonStyle {
   Primary = 'Primary',
@@ -41,12 +44,14 @@ export interface ButtonStyleAttributes {
   iconSize?: number;
 }
 
+// Transparent: no fill, border or title of its own.
 const CLEAR = 0x00000000;
-const WHITE = 0xffffffff;
-const ACCENT = 0xffd40072;
-const DARK_ACCENT = 0xff8d0e57;
-const ACCENT_PRESSED = 0xffbb0467;
-const DISABLED = 0xff959995;
+const WHITE = palette.textOnColor;
+const SURFACE = palette.surface;
+const ACCENT = palette.accent;
+const DARK_ACCENT = palette.accentDark;
+const ACCENT_PRESSED = palette.accentPressed;
+const DISABLED = palette.disabled;
 
 type Triple = readonly [disabled: number, enabled: number, pressed: number];
 
@@ -76,7 +81,7 @@ function attributes(
 
 const PRIMARY: Triple = [DISABLED, ACCENT, DARK_ACCENT];
 const ACCENT_FILL: Triple = [DISABLED, DARK_ACCENT, ACCENT_PRESSED];
-const WHITE_FILL: Triple = [DISABLED, WHITE, DARK_ACCENT];
+const WHITE_FILL: Triple = [DISABLED, SURFACE, DARK_ACCENT];
 const ALL_WHITE: Triple = [WHITE, WHITE, WHITE];
 const NONE: Triple = [CLEAR, CLEAR, CLEAR];
 const ICON_TITLE = (enabled: number): Triple => [DISABLED, enabled, ACCENT];
@@ -92,15 +97,15 @@ const TABLE: Readonly<Record<ButtonStyle, ButtonStyleAttributes>> = {
   [ButtonStyle.NoBackgroundWhiteTitle]: attributes(25, NONE, NONE, [DISABLED, WHITE, DARK_ACCENT], 14),
   [ButtonStyle.Outline]: attributes(
     50,
-    [WHITE, WHITE, DARK_ACCENT],
+    [SURFACE, SURFACE, DARK_ACCENT],
     [DISABLED, ACCENT, DARK_ACCENT],
     [DISABLED, ACCENT, WHITE],
     17,
   ),
   [ButtonStyle.IconButton]: attributes(0, NONE, NONE, ICON_TITLE(WHITE), 14, 40),
   [ButtonStyle.IconButtonLarge]: attributes(0, NONE, NONE, ICON_TITLE(WHITE), 14, 48),
-  [ButtonStyle.IconButtonLargeGray]: attributes(0, NONE, NONE, ICON_TITLE(0xff4a4a4a), 14, 48),
-  [ButtonStyle.IconButtonLargeGrayDark]: attributes(0, NONE, NONE, ICON_TITLE(0xffbebebe), 14, 48),
+  [ButtonStyle.IconButtonLargeGray]: attributes(0, NONE, NONE, ICON_TITLE(palette.text), 14, 48),
+  [ButtonStyle.IconButtonLargeGrayDark]: attributes(0, NONE, NONE, ICON_TITLE(Styles.darkTheme.palette.text), 14, 48),
 };
 
 // A button built without a style: the colours of Primary at the small font size.

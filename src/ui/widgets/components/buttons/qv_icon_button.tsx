@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 import { HapticFeedback } from '../../../../platform/system';
 import { argbToCss } from '../../../resources/color';
-import { insetsToCss, type EdgeInsets } from '../layout/edge_insets';
+import { type EdgeInsets, insetsToCss } from '../layout/edge_insets';
 import { SvgIcon } from '../media/svg_icon';
+import { Styles } from '../../../resources/styles';
 import './qv_icon_button.css';
+
+const { palette } = Styles.theme;
 
 export enum IconSize {
   Default = 'Default',
@@ -11,7 +14,7 @@ export enum IconSize {
   Large = 'Large',
 }
 
-const DISABLED_COLOR = 0xff959995;
+const DISABLED_COLOR = palette.disabled;
 
 /** The glyph's size in logical pixels; an unknown size is drawn large. */
 export function iconSizeValue(size: IconSize): number {
@@ -42,7 +45,7 @@ export interface QVIconButtonProps {
 export function QVIconButton({
   icon,
   iconSize = IconSize.Default,
-  color = 0xffd40072,
+  color = palette.accent,
   padding = 0,
   onTap,
   enabled = true,

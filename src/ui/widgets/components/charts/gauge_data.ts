@@ -1,9 +1,12 @@
 import type { ChartSeries } from './chart_series';
 import { GaugeSegment } from './gauge_segment';
+import { Styles } from '../../../resources/styles';
 
-export const FIRST_SEGMENT_COLOR = 0xffd40072;
-export const SECOND_SEGMENT_COLOR = 0xff8d0e57;
-export const REMAINING_COLOR = 0xffdedede;
+const { palette } = Styles.theme;
+
+export const FIRST_SEGMENT_COLOR = palette.accent;
+export const SECOND_SEGMENT_COLOR = palette.accentDark;
+export const REMAINING_COLOR = palette.divider;
 
 /** The gauge's one series: the used value, the optional second value (only when above 0) and what remains. */
 export function createDataFromValue(

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { argbToCss } from '../../../resources/color';
+import { Styles } from '../../../resources/styles';
 import './linear_progress_indicator.css';
+
+const { palette } = Styles.theme;
 
 interface LinearProgressIndicatorProps {
   /** ARGB of the track. */
@@ -11,8 +14,8 @@ interface LinearProgressIndicatorProps {
 
 /** An indeterminate progress bar across the full width. */
 export function LinearProgressIndicator({
-  backgroundColor = 0xffd40072,
-  color = 0xff8d0e57,
+  backgroundColor = palette.accent,
+  color = palette.accentDark,
 }: LinearProgressIndicatorProps): ReactElement {
   return (
     <div

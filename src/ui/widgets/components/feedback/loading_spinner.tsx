@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { argbToCss } from '../../../resources/color';
+import { Styles } from '../../../resources/styles';
 import './loading_spinner.css';
+
+const { palette } = Styles.theme;
 
 const STROKE = 4;
 const SIZE = 48;
@@ -17,7 +20,7 @@ export function LoadingSpinner(): ReactElement {
           cy={SIZE / 2}
           r={RADIUS}
           fill="none"
-          stroke={argbToCss(0xffd40072)}
+          stroke={argbToCss(palette.accent)}
           strokeWidth={STROKE}
           strokeDasharray={`${CIRCUMFERENCE * 0.75} ${CIRCUMFERENCE}`}
         />

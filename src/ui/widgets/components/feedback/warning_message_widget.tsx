@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import { ClickableTextWidget } from '../text/clickable_text_widget';
 import { ButtonStyle, QVButton } from '../buttons/qv_button';
+import { Styles } from '../../../resources/styles';
 import './warning_message_widget.css';
+
+const { palette } = Styles.theme;
 
 // The accent reads at 4.48:1 on the banner's light blue, under the 4.5:1 that small
 // text needs; the dark accent keeps the link the brand's colour and readable.
-const MORE_INFO_STYLE = { fontFamily: 'Branding-Medium', fontSize: 12, color: 0xff8d0e57 };
+const MORE_INFO_STYLE = { fontFamily: 'Branding-Medium', fontSize: 12, color: palette.accentDark };
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 

@@ -1,11 +1,14 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { argbToCss } from '../../../resources/color';
+import { Styles } from '../../../resources/styles';
 import './qv_switch.css';
 import '../buttons/tap_target.css';
 
-const ACCENT = 0xffd40072;
-const OFF_THUMB = 0xff4a4a4a;
-const OFF_TRACK = 0xffe6e6e6;
+const { palette } = Styles.theme;
+
+const ACCENT = palette.accent;
+const OFF_THUMB = palette.switchThumbOff;
+const OFF_TRACK = palette.switchTrackOff;
 
 export type SwitchLook = 'material' | 'cupertino';
 

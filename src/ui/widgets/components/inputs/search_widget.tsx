@@ -21,7 +21,7 @@ export interface SearchWidgetProps<T> {
   openResult?: (item: T) => Promise<void>;
 }
 
-const BODY_COLOR = Styles.theme.textTheme.bodyText1.color ?? 0xff4a4a4a;
+const BODY_COLOR = Styles.theme.textTheme.bodyText1.color ?? Styles.theme.palette.text;
 
 /** A field that takes no typing itself: a tap opens the full-screen search page. */
 export function SearchWidget<T>({ hint, icon, search, itemBuilder, openResult }: SearchWidgetProps<T>): ReactElement {

@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 import { argbToCss } from '../../../resources/color';
+import { Styles } from '../../../resources/styles';
+
+const { palette } = Styles.theme;
 
 interface SeparatorProps {
   /** ARGB. */
@@ -8,7 +11,7 @@ interface SeparatorProps {
 }
 
 /** A rule as wide as its parent allows. */
-export function Separator({ color = 0xffdedede, height = 2 }: SeparatorProps): ReactElement {
+export function Separator({ color = palette.divider, height = 2 }: SeparatorProps): ReactElement {
   return (
     <div
       className="qv-separator"

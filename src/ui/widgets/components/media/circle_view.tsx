@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { argbToCss } from '../../../resources/color';
 import { borderCss, boxShadowCss, type BoxBorder, type BoxShadow } from '../layout/box_decoration';
+import { Styles } from '../../../resources/styles';
+
+const { palette } = Styles.theme;
 
 export interface CircleViewProps {
   /** The diameter. */
@@ -11,9 +14,9 @@ export interface CircleViewProps {
   border?: BoxBorder;
 }
 
-const JOYSTICK_FILL = 0xff343637;
+const JOYSTICK_FILL = palette.remoteKey;
 const JOYSTICK_SHADOW: readonly BoxShadow[] = [
-  { color: 0x1f000000, offset: { dx: 0, dy: 0 }, blurRadius: 8, spreadRadius: 8 },
+  { color: palette.joystickGlow, offset: { dx: 0, dy: 0 }, blurRadius: 8, spreadRadius: 8 },
 ];
 
 /** A filled disc with a border and shadows; it has no content of its own (the caller lays buttons over it). */
@@ -38,10 +41,20 @@ export function CircleView({ size, color, boxShadows, border }: CircleViewProps)
 
 /** The outer ring of the remote controller's direction pad. */
 CircleView.joystickCircle = (): ReactElement => (
-  <CircleView size={150} color={JOYSTICK_FILL} border={{ color: 0x73000000, width: 4 }} boxShadows={JOYSTICK_SHADOW} />
+  <CircleView
+    size={150}
+    color={JOYSTICK_FILL}
+    border={{ color: palette.joystickRim, width: 4 }}
+    boxShadows={JOYSTICK_SHADOW}
+  />
 );
 
 /** The inner ring of the direction pad. */
 CircleView.joystickInnerCircle = (size: number): ReactElement => (
-  <CircleView size={size} color={JOYSTICK_FILL} border={{ color: 0x42000000, width: 2 }} boxShadows={JOYSTICK_SHADOW} />
+  <CircleView
+    size={size}
+    color={JOYSTICK_FILL}
+    border={{ color: palette.joystickKeyRim, width: 2 }}
+    boxShadows={JOYSTICK_SHADOW}
+  />
 );

@@ -31,7 +31,7 @@ function buildLinkTextSpan(context: RichTextContext, { href, text }: { href: str
     <a
       href={href}
       className="qv-text-bodyText1"
-      style={{ color: 'var(--qv-color-secondary)', cursor: 'pointer' }}
+      style={{ color: 'var(--qv-color-accent)', cursor: 'pointer' }}
       onClick={(event) => openLink(context, href, event)}
     >
       {text}

@@ -3,7 +3,10 @@ import type { PaymentCardProduct } from '../../../../core/models/customerarea/pa
 import { paymentCardPlanName } from '../../../../core/models/customerarea/payment_card_plan_name';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { QVIconButton } from '../../components/buttons/qv_icon_button';
+import { Styles } from '../../../resources/styles';
 import './payment_methods_tables.css';
+
+const { palette } = Styles.theme;
 
 /** The lines that recharge with a card, one row each, with the unlink button of each line. */
 export function CustomerAreaCardLinkedProductsTableWidget({
@@ -36,7 +39,7 @@ export function CustomerAreaCardLinkedProductsTableWidget({
             <td className="qv-linked-table__sides">
               <QVIconButton
                 icon={QuorvelIcons.unlink}
-                color={0xffd40072}
+                color={palette.accent}
                 padding={7}
                 label={`Desvincular ${product.serviceNumber ?? 'la línia'}`}
                 enabled

@@ -2,7 +2,10 @@ import { useId, type ReactElement } from 'react';
 import type { UserPermission } from '../../../../core/models/user/user_permission';
 import { ClickableTextWidget } from '../../components/text/clickable_text_widget';
 import { QVSwitch } from '../../components/inputs/qv_switch';
+import { Styles } from '../../../resources/styles';
 import './customer_area_permission_list_item.css';
+
+const { palette } = Styles.theme;
 
 /** The row of one permission: its title, "Més informació" where it has a description, and its switch. */
 export function CustomerAreaPermissionListItem({
@@ -31,9 +34,9 @@ export function CustomerAreaPermissionListItem({
       <QVSwitch
         value={permission.enabled}
         onChanged={(value) => onChanged(permission, value)}
-        activeColor={0xffd40072}
-        inactiveThumbColor={0xff4a4a4a}
-        inactiveTrackColor={0xffe6e6e6}
+        activeColor={palette.accent}
+        inactiveThumbColor={palette.switchThumbOff}
+        inactiveTrackColor={palette.switchTrackOff}
         labelledBy={titleId}
       />
     </div>

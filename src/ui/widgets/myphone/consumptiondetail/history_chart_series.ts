@@ -2,6 +2,9 @@ import { HistoryChartType } from '../../../../core/models/myphone/history_chart_
 import type { MyPhoneConsumptionHistoricMonth } from '../../../../core/models/myphone/my_phone_consumption_historic_month';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import type { ChartSeries, TickSetting } from '../../components/charts/chart_series';
+import { Styles } from '../../../resources/styles';
+
+const { palette } = Styles.theme;
 
 /** One point of a history series: the bar's place on the axis, its label and its height. */
 export interface HistoricItem {
@@ -11,9 +14,9 @@ export interface HistoricItem {
   value: number;
 }
 
-export const INTERNATIONAL_COLOR = 0xff959995;
-export const ROAMING_COLOR = 0xff8d0e57;
-export const NATIONAL_COLOR = 0xffd40072;
+export const INTERNATIONAL_COLOR = palette.seriesNeutral;
+export const ROAMING_COLOR = palette.accentDark;
+export const NATIONAL_COLOR = palette.accent;
 
 export const INTERNATIONAL_SERIES = 'Consum internacional';
 export const ROAMING_SERIES = 'Consum roaming';

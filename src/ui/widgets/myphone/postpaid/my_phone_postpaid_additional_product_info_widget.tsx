@@ -5,9 +5,10 @@ import { ClickableTextWidget } from '../../components/text/clickable_text_widget
 import { OwnTap } from '../../components/buttons/own_tap';
 import { QVSwitch } from '../../components/inputs/qv_switch';
 import { ProductPriceWidget } from '../../product/product_price_widget';
+import { Styles } from '../../../resources/styles';
 import './my_phone_postpaid_additional_product_info_widget.css';
 
-const WHITE = 0xffffffff;
+const { palette } = Styles.theme;
 
 /**
  * The card of one shared bundle. A selectable card (minutes) is a toggle with a switch and shows
@@ -42,8 +43,8 @@ export function MyPhonePostpaidAdditionalProductInfoWidget({
             <QVSwitch
               value={selected}
               onChanged={(value) => onSelected(product, value)}
-              inactiveThumbColor={0xff4a4a4a}
-              inactiveTrackColor={0xffe6e6e6}
+              inactiveThumbColor={palette.switchThumbOff}
+              inactiveTrackColor={palette.switchTrackOff}
               labelledBy={nameId}
             />
           </OwnTap>
@@ -78,7 +79,7 @@ export function MyPhonePostpaidAdditionalProductInfoWidget({
           formerPrice={product.getOriginalPrice()}
           showTaxIncluded={false}
           monthlyPayment
-          color={WHITE}
+          color={palette.textOnColor}
         />
       </div>
     </div>

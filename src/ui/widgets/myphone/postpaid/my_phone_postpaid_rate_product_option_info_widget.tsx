@@ -9,11 +9,10 @@ import { QVSwitch } from '../../components/inputs/qv_switch';
 import { SvgIcon } from '../../components/media/svg_icon';
 import { usePressHighlight } from '../../components/buttons/use_press_highlight';
 import { ProductOptionTexts, RecommendedOptionBadge } from '../../product/product_option_pieces';
+import { Styles } from '../../../resources/styles';
 import './my_phone_postpaid_rate_card.css';
 
-const SECONDARY = 0xffd40072;
-const INACTIVE_THUMB = 0xff4a4a4a;
-const INACTIVE_TRACK = 0xffe6e6e6;
+const { palette } = Styles.theme;
 
 export interface MyPhonePostpaidRateProductOptionInfoWidgetProps {
   productOption: ProductOption;
@@ -66,9 +65,9 @@ export function MyPhonePostpaidRateProductOptionInfoWidget({
             <QVSwitch
               value={selected}
               labelledBy={nameId}
-              activeColor={SECONDARY}
-              inactiveThumbColor={INACTIVE_THUMB}
-              inactiveTrackColor={INACTIVE_TRACK}
+              activeColor={palette.accent}
+              inactiveThumbColor={palette.switchThumbOff}
+              inactiveTrackColor={palette.switchTrackOff}
               onChanged={(value) => onSelected(option, value)}
             />
           </OwnTap>

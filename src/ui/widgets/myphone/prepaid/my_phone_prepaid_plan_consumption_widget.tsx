@@ -3,14 +3,18 @@ import type { PrepaidRate } from '../../../../core/models/myphone/prepaid_rate';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { ExpandableSection } from '../../components/layout/expandable_section';
 import { PrepaidGaugeBlock } from './prepaid_gauge_block';
+import { Styles } from '../../../resources/styles';
+import { argbToCss } from '../../../resources/color';
 import './prepaid_consumption_widgets.css';
 
-const ACTIVE_COLOUR = '#4a4a4a';
+const { palette } = Styles.theme;
+
+const ACTIVE_COLOUR = argbToCss(palette.text);
 /**
  * The lighter grey 0xFF9E9E9E reads at 2.7:1 on the card; this grey still tells an inactive
  * line at a glance and keeps the 4.5:1 that small text needs.
  */
-const INACTIVE_COLOUR = '#757575';
+const INACTIVE_COLOUR = argbToCss(palette.inactive);
 
 export interface MyPhonePrepaidPlanConsumptionWidgetProps {
   rates: readonly PrepaidRate[];

@@ -72,7 +72,7 @@ export function showRechargeInformation(viewModel: MyPhonePrepaidRechargeViewMod
     ),
     {
       barrierDismissible: true,
-      barrierColor: 'rgba(0, 0, 0, 0.45)',
+      barrierColor: 'var(--qv-color-scrim-light)',
       transition: 'grow',
       placement: 'fill',
       label: 'Informació',

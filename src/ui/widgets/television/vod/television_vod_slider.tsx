@@ -3,7 +3,10 @@ import type { Movie } from '../../../../core/models/television/vod_movie';
 import { assetUrl } from '../../../resources/assets';
 import { ClickableTextWidget } from '../../components/text/clickable_text_widget';
 import { TelevisionVodPoster } from './television_vod_poster';
+import { Styles } from '../../../resources/styles';
 import './television_vod.css';
+
+const { palette } = Styles.theme;
 
 export const NO_VODS_IN_CATEGORY = 'No hi ha VODs per aquesta categoria';
 
@@ -25,7 +28,7 @@ export function TelevisionVodSlider({
         <h2 className="qv-vod-slider__title qv-text-subtitle1">{title}</h2>
         <ClickableTextWidget
           text="Veure tot"
-          style={{ color: 0xffd40072, fontFamily: 'Branding-Bold', fontSize: 14 }}
+          style={{ color: palette.accent, fontFamily: 'Branding-Bold', fontSize: 14 }}
           onTap={onViewAll}
         />
       </header>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { ProductFixExceeded } from '../../../../../core/models/product/product_fix_exceeded';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import { QuorvelIcons } from '../../../../resources/quorvel_icons';
+import { Styles } from '../../../../resources/styles';
 import type {
   CustomerAreaProductInternetAndTelephonyConsumptionViewModel,
   InternetUsageBar,
@@ -24,6 +25,13 @@ import '../../../../widgets/myphone/consumptiondetail/history_chart.css';
 
 type ViewModel = CustomerAreaProductInternetAndTelephonyConsumptionViewModel;
 
+const { palette } = Styles.theme;
+/** National use in the accent, international use in its dark shade. */
+const SCOPE_COLOURS: Record<InternetUsageBar['scope'], number> = {
+  national: palette.accent,
+  international: palette.accentDark,
+};
+
 function NoConsumption(): ReactElement {
   return <p className="qv-internet-tel__none qv-text-bodyText1">{NO_CONSUMPTION}</p>;
 }
@@ -35,7 +43,7 @@ function InternetChart({ model }: { model: ViewModel }): ReactElement {
     data: [bar],
     domainFn: (item) => item.domain,
     measureFn: (item) => item.gigabytes,
-    colorFn: (item) => item.color,
+    colorFn: (item) => SCOPE_COLOURS[item.scope],
   }));
   const label = model
     .getInternetUsageBars()
@@ -49,8 +57,8 @@ function InternetChart({ model }: { model: ViewModel }): ReactElement {
           <StackedComboBarsChart seriesList={series} label={label} />
         </div>
         <div className="qv-internet-tel__legend">
-          <ChartLegendItem color={0xffd40072} label="Internet nacional" />
-          <ChartLegendItem color={0xff8d0e57} label="Internet internacional" />
+          <ChartLegendItem color={SCOPE_COLOURS.national} label="Internet nacional" />
+          <ChartLegendItem color={SCOPE_COLOURS.international} label="Internet internacional" />
         </div>
       </div>
     </div>

@@ -42,7 +42,7 @@ export function CustomerAreaProductInternetAndTelephonyTabsScreen({
     );
 
   let body: ReactElement;
-  if (model.isBusy) body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
+  if (model.isBusy) body = <LinearProgressIndicator />;
   else if (controller === undefined)
     body = (
       <div className="qv-internet-tel__empty">

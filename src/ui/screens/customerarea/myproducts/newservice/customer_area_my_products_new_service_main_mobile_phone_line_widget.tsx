@@ -3,9 +3,11 @@ import type { NewServiceSimType } from '../../../../viewmodels/customerarea/mypr
 import { NewServicePrices } from '../../../../viewmodels/customerarea/myproducts/newservice/new_service_prices';
 import { ToggleControl } from '../../../../widgets/components/inputs/toggle_control';
 import { ProductPriceWidget } from '../../../../widgets/product/product_price_widget';
+import { Styles } from '../../../../resources/styles';
 import './new_service.css';
 
-const WHITE = 0xffffffff;
+const { palette } = Styles.theme;
+
 const SIM_TYPES: readonly NewServiceSimType[] = ['SIM física', 'eSIM'];
 
 /** The strip over a block of lines: its title (and caption) on the left, the monthly price on the right. */
@@ -24,7 +26,7 @@ export function NewServiceLinesStrip({
         <span className="qv-new-service-lines__title">{title}</span>
         {caption !== undefined && <span className="qv-new-service-lines__caption">{caption}</span>}
       </div>
-      <ProductPriceWidget price={price} showTaxIncluded monthlyPayment color={WHITE} />
+      <ProductPriceWidget price={price} showTaxIncluded monthlyPayment color={palette.textOnColor} />
     </div>
   );
 }

@@ -3,9 +3,10 @@ import { mdiMinusCircleOutline, mdiPlusCircleOutline } from '@mdi/js';
 import { MAX_ADDITIONAL_LINES } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
 import { IconSize, QVIconButton } from '../../../../widgets/components/buttons/qv_icon_button';
 import { NewServiceLinesStrip } from './customer_area_my_products_new_service_main_mobile_phone_line_widget';
+import { Styles } from '../../../../resources/styles';
 import './new_service.css';
 
-const ACCENT = 0xffd40072;
+const { palette } = Styles.theme;
 
 type LinesChange = { sims: number; esims?: never } | { esims: number; sims?: never };
 
@@ -25,7 +26,7 @@ function LineCounter({
       <QVIconButton
         icon={mdiMinusCircleOutline}
         iconSize={IconSize.Small}
-        color={ACCENT}
+        color={palette.accent}
         padding={8}
         label={`Treure una línia ${label}`}
         onTap={() => onCount(count - 1)}
@@ -36,7 +37,7 @@ function LineCounter({
       <QVIconButton
         icon={mdiPlusCircleOutline}
         iconSize={IconSize.Small}
-        color={ACCENT}
+        color={palette.accent}
         padding={8}
         enabled={canAdd}
         label={`Afegir una línia ${label}`}

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { QVIconButton } from '../../../../widgets/components/buttons/qv_icon_button';
 import { ProductPriceWidget } from '../../../../widgets/product/product_price_widget';
+import { Styles } from '../../../../resources/styles';
 import './new_service_order_summary_bottom_sheet.css';
 
-const WHITE = 0xffffffff;
-const INDICATOR = 0xffd40072;
+const { palette } = Styles.theme;
 
 /** The running summary's header: the monthly price, and the tab that opens and closes the summary. */
 export function CustomerAreaMyProductsNewServiceOrderSummaryBottomSheetContentHeader({
@@ -22,14 +22,14 @@ export function CustomerAreaMyProductsNewServiceOrderSummaryBottomSheetContentHe
       <div className="qv-new-service-sheet__tab">
         <QVIconButton
           icon={expanded ? mdiChevronDown : mdiChevronUp}
-          color={INDICATOR}
+          color={palette.accent}
           label={expanded ? 'Amagar el resum' : 'Veure el resum'}
           onTap={onToggle}
         />
       </div>
       <div className="qv-new-service-sheet__strip">
         <span className="qv-new-service-sheet__strip-title">Preu mensual</span>
-        <ProductPriceWidget price={totalPrice} showTaxIncluded monthlyPayment color={WHITE} />
+        <ProductPriceWidget price={totalPrice} showTaxIncluded monthlyPayment color={palette.textOnColor} />
       </div>
     </div>
   );

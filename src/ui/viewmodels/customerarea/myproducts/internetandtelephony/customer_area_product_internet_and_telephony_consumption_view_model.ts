@@ -17,12 +17,12 @@ import type { ModularRateLineContext } from './modular_rate_line_context';
 const CARD_HEIGHT = 260;
 const TALL_CARD_HEIGHT = 288;
 
-/** One bar of the fibre chart: its series name, its domain text, the gigabytes used and its colour. */
+/** One bar of the fibre chart: its series name, its domain text, the gigabytes used and whose use it counts. */
 export interface InternetUsageBar {
   id: string;
   domain: string;
   gigabytes: number;
-  color: number;
+  scope: 'national' | 'international';
 }
 
 /** A usage that is present and not zero. */
@@ -127,10 +127,17 @@ export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends
     const international = this.consumption?.internationalFiberUsage;
     return [
       ...(used(national)
-        ? [{ id: 'Internet nacional', domain: ' ', gigabytes: national / 1024, color: 0xffd40072 }]
+        ? [{ id: 'Internet nacional', domain: ' ', gigabytes: national / 1024, scope: 'national' as const }]
         : []),
       ...(used(international)
-        ? [{ id: 'Internet internacional', domain: '', gigabytes: international / 1024, color: 0xff8d0e57 }]
+        ? [
+            {
+              id: 'Internet internacional',
+              domain: '',
+              gigabytes: international / 1024,
+              scope: 'international' as const,
+            },
+          ]
         : []),
     ];
   }
