@@ -7,7 +7,7 @@ import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';
 import { EPG_ROW_HEIGHT, TelevisionEpgListItem } from '../../widgets/television/television_epg_list_item';
 import { VirtualList } from '../../widgets/television/virtual_list';
-import { NO_INFORMATION } from './television_no_information';
+import { NO_INFORMATION } from '../../widgets/components/feedback/no_information';
 
 /** One day of the channel: its programmes in start order; today's opens at the one on air. */
 export function TelevisionEpgsScreen({ viewModel }: { viewModel: TelevisionEpgsViewModel }): ReactElement {

@@ -16,8 +16,8 @@ import { PlaceholderDetailRateAndExtraWidget } from '../../widgets/components/sk
 import { ModularRateLineWidget } from '../../widgets/product/modular_rate_line_widget';
 import { RateCardList } from '../../widgets/product/rate_card_list';
 import { RateOrderBar } from '../../widgets/product/rate_order_bar';
-import { NO_INFORMATION } from './television_no_information';
 import './television_rate.css';
+import { NO_INFORMATION } from '../../widgets/components/feedback/no_information';
 
 type ViewModel = TelevisionRateViewModel;
 

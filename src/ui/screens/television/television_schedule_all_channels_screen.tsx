@@ -7,7 +7,7 @@ import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';
 import { CHANNEL_ROW_HEIGHT, TelevisionChannelListItem } from '../../widgets/television/television_channel_list_item';
 import { VirtualList } from '../../widgets/television/virtual_list';
-import { NO_INFORMATION } from './television_no_information';
+import { NO_INFORMATION } from '../../widgets/components/feedback/no_information';
 
 // How far the list must be pulled down, from its top, to reload.
 const PULL_DISTANCE = 72;

@@ -19,7 +19,7 @@ import { TelevisionRemoteControllerFloatingButton } from '../../widgets/televisi
 import { TelevisionSchedulePlaceholder } from '../../widgets/television/television_schedule_placeholder';
 import { TelevisionScheduleAllChannelsScreen } from './television_schedule_all_channels_screen';
 import { TelevisionScheduleFavouriteChannelsScreen } from './television_schedule_favourite_channels_screen';
-import { NO_INFORMATION } from './television_no_information';
+import { NO_INFORMATION } from '../../widgets/components/feedback/no_information';
 
 /** The icon of each page in the bar. */
 const PAGE_ICONS: Record<SchedulePageId, string> = {

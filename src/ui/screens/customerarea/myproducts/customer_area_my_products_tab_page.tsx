@@ -7,8 +7,8 @@ import { ExpandableSection } from '../../../widgets/components/layout/expandable
 import { LoadingSpinner } from '../../../widgets/components/feedback/loading_spinner';
 import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import './customer_area_my_products_tab_page.css';
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
-export const NO_INFORMATION = "No s'ha obtingut cap informació.";
 /** A failed download: the tab shows this alone, with a retry. */
 export const PRODUCTS_ERROR =
   "S'ha produït un error. Si us plau, torna-ho a intentar més tard o, si ho prefereixes, truca'ns gratuïtament al 115.";

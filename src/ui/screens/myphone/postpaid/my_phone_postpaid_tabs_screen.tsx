@@ -14,7 +14,7 @@ import { MyPhonePostpaidExtraDataTabScreen } from './my_phone_postpaid_extra_dat
 import { MyPhonePostpaidMyPhoneScreen } from './my_phone_postpaid_my_phone_screen';
 import { MyPhonePostpaidRateTabScreen } from './my_phone_postpaid_rate_tab_screen';
 import { MyPhonePostpaidRoamingScreen } from './my_phone_postpaid_roaming_screen';
-import { NO_INFORMATION } from './postpaid_tab_page';
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
 /** What opens the postpaid tabs: a root entry gives none of these (the shared data do). */
 export interface MyPhonePostpaidTabsScreenProps {

@@ -3,9 +3,7 @@ import type { QVError } from '../../../../core/errors/qv_error';
 import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
 import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import './postpaid_tab_page.css';
-
-/** What a postpaid tab shows where its list did not load, or holds nothing. */
-export const NO_INFORMATION = "No s'ha obtingut cap informació.";
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
 /** A postpaid tab: its header and content in a scroll, and under them what stays fixed (a bar or a panel). */
 export function PostpaidTabPage({

@@ -6,7 +6,6 @@ import { MyPhonePrepaidExtraDataViewModel } from '../../../viewmodels/myphone/pr
 import {
   ALTERNATIVES,
   DEFAULT_ERROR,
-  NO_INFORMATION,
   PAY_PER_USE,
   prepaidLine,
   prepaidPlan,
@@ -15,6 +14,7 @@ import {
   withSandbox,
 } from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidExtraDataScreen } from './my_phone_prepaid_extra_data_screen';
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
 const { server } = withSandbox();
 

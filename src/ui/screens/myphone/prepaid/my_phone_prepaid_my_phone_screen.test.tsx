@@ -3,13 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { QVError } from '../../../../core/errors/qv_error';
 import { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
-import {
-  NO_INFORMATION,
-  prepaidLine,
-  showPrepaidTab,
-  withSandbox,
-} from '../../../../../test/prepaid_tab_test_fixtures';
+import { prepaidLine, showPrepaidTab, withSandbox } from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
 const { server } = withSandbox();
 const BFF = '*/env/*/digitalchannels/api/v1';

@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   ALTERNATIVES,
   DEFAULT_ERROR,
-  NO_INFORMATION,
   PAY_PER_USE,
   prepaidLine,
   prepaidPlan,
@@ -15,6 +14,7 @@ import {
 } from '../../../../../test/prepaid_tab_test_fixtures';
 import { MyPhonePrepaidRateViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_rate_view_model';
 import { MyPhonePrepaidRateScreen } from './my_phone_prepaid_rate_screen';
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
 const { server } = withSandbox();
 

@@ -10,8 +10,8 @@ import { WarningMessageWidget } from '../../../widgets/components/feedback/warni
 import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
 import { TabsScreenLayout } from '../../base/tabs_screen_layout';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';
-import { NO_INFORMATION } from './prepaid_tab_texts';
 import './my_phone_prepaid_tabs_screen.css';
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
 // The first tab comes with the screen; the others are chunks of their own, asked for once the
 // first tab is drawn: they are there before a tap, and they do not hold up the first content.

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
-import { NO_INFORMATION } from './prepaid_tab_texts';
 import './prepaid_tabs_pages.css';
+import { NO_INFORMATION } from '../../../widgets/components/feedback/no_information';
 
 /** What a prepaid tab's header reads from its view model. */
 export interface PrepaidTabStatusSource {

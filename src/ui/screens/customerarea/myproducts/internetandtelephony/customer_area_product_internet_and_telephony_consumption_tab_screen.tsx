@@ -20,8 +20,9 @@ import { PlaceholderConsumptionRateWidget } from '../../../../widgets/myphone/pl
 import { ConsumptionUsageText } from '../../../../widgets/product/consumption_usage_text';
 import { ModularRateLineWidget } from '../../../../widgets/product/modular_rate_line_widget';
 import { ProductConsumptionCard } from '../../../../widgets/product/product_consumption_card';
-import { NO_CONSUMPTION, NO_INFORMATION } from './internet_and_telephony_texts';
+import { NO_CONSUMPTION } from './internet_and_telephony_texts';
 import '../../../../widgets/myphone/consumptiondetail/history_chart.css';
+import { NO_INFORMATION } from '../../../../widgets/components/feedback/no_information';
 
 type ViewModel = CustomerAreaProductInternetAndTelephonyConsumptionViewModel;
 

@@ -1,1 +1,0 @@
-export const NO_INFORMATION = "No s'ha obtingut cap informació.";
