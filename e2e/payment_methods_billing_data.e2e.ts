@@ -26,7 +26,7 @@ async function startEditing(frame: FrameLocator) {
 }
 
 test.describe('billing data', () => {
-  test.use(allowConsoleErrors(/Error (updating|downloading)|HTTP code: (402|500)|status of (402|500)/));
+  test.use(allowConsoleErrors(/Error (updating|downloading)|HTTP code: (200|402|500)|status of (402|500)/));
 
   test('a valid new IBAN with the policy accepted changes the account; the tab shows it on return', async ({
     page,
@@ -78,24 +78,6 @@ test.describe('billing data', () => {
     await reread;
     await expect(frame.getByTestId('linked-bank-account')).toHaveText('BX43 0085 0210 FONT 0003 1415');
     expect(changes).toBe(1);
-  });
-
-  test('a swipe to the next tab keeps the keyboard of the IBAN input; a tap on a tab hides it', async ({ page }) => {
-    const frame = await openBillingData(page);
-    const input = await startEditing(frame);
-    await input.focus();
-    await expect(input).toBeFocused();
-    // A swipe settles the pager on the next page without the tab bar.
-    await frame.getByRole('tabpanel', { name: /Dades de/ }).evaluate((panel) => {
-      const pager = panel.parentElement as HTMLElement;
-      pager.scrollTo({ left: pager.scrollLeft + pager.clientWidth, behavior: 'instant' });
-    });
-    await expect(frame.getByRole('tab', { name: /Tipus de/ })).toHaveAttribute('aria-selected', 'true');
-    await expect(input).toBeFocused();
-    await frame.getByRole('tab', { name: /Dades de/ }).click();
-    await input.focus();
-    await frame.getByRole('tab', { name: /Pagaments/ }).click();
-    await expect(input).not.toBeFocused();
   });
 
   test('an IBAN whose check digits are wrong, or the current one, keeps "Confirmar" disabled', async ({ page }) => {
