@@ -119,3 +119,40 @@ test.describe('calls only the native app serves', () => {
     await expect.poll(async () => (await channelCalls(page, 'performNotificationAction')).length).toBe(2);
   });
 });
+
+test.describe('what the presets offer the screens', () => {
+  test('a customer without accounts sees "No tens cap compte." on both account tabs, and no advance payments', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'customer_area_payment_methods', preset: 'area_empty' });
+    for (const [tab, text] of [
+      [/Dades de/, 'No tens cap compte.'],
+      [/Tipus de/, 'No tens cap compte.'],
+      [/Pagaments/, 'No tens cap pagament anticipat.'],
+    ] as const) {
+      await module.getByRole('tab', { name: tab }).click();
+      await expect(module.getByRole('tabpanel', { name: tab }).getByText(text)).toBeVisible();
+    }
+    await expect(module.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('admin_abroad opens the invoice type of its accounts and its profile', async ({ page }) => {
+    const payments = await openHost(page, { route: 'customer_area_payment_methods', preset: 'admin_abroad' });
+    await payments.getByRole('tab', { name: /Tipus de/ }).click();
+    const invoices = payments.getByRole('tabpanel', { name: /Tipus de/ });
+    await expect(invoices.getByRole('button', { name: /Selecciona el teu compte/ })).toContainText('Pis de Perpinyà');
+    await payments.getByRole('tab', { name: /Pagaments/ }).click();
+    await expect(payments.getByText('No tens cap pagament anticipat.')).toBeVisible();
+
+    const profile = await openHost(page, { route: 'customer_area_profile', preset: 'admin_abroad' });
+    await expect(profile.getByText('0006171')).toBeVisible();
+    await expect(profile.getByText('anna.soler@example.net').first()).toBeVisible();
+  });
+
+  test("the daily draw's legal terms open the operator's page", async ({ page }) => {
+    const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+    await module.getByRole('button', { name: 'bases legals del sorteig' }).click();
+    const web = module.frameLocator('iframe[title="Bases legals"]');
+    await expect(web.getByRole('heading', { name: "Bases legals de la campanya d'estiu" })).toBeVisible();
+  });
+});
