@@ -156,3 +156,44 @@ test.describe('what the presets offer the screens', () => {
     await expect(web.getByRole('heading', { name: "Bases legals de la campanya d'estiu" })).toBeVisible();
   });
 });
+
+/**
+ * A zone whose date differs from this machine's (the server's) right now, with the most time
+ * left before that changes: 14 h ahead of UTC or 11 h behind it.
+ */
+function zoneOnAnotherDay(): string {
+  const now = new Date();
+  const dayIn = (zone?: string) => new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(now);
+  const minutesIn = (zone: string) => {
+    const [hour = 0, minute = 0] = new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .format(now)
+      .split(':')
+      .map(Number);
+    return hour * 60 + minute;
+  };
+  const ahead = 'Pacific/Kiritimati';
+  const behind = 'Pacific/Pago_Pago';
+  const candidates = [
+    { zone: ahead, differs: dayIn(ahead) !== dayIn(), left: 24 * 60 - minutesIn(ahead) },
+    { zone: behind, differs: dayIn(behind) !== dayIn(), left: 24 * 60 - minutesIn(behind) },
+  ].filter((candidate) => candidate.differs);
+  candidates.sort((a, b) => b.left - a.left);
+  return candidates[0]?.zone ?? ahead;
+}
+
+test.describe('the programme guide on a phone in another time zone than the server', () => {
+  test.use({ timezoneId: zoneOnAnotherDay() });
+
+  test("a channel's day guide opens on the phone's today with the programme on air", async ({ page }) => {
+    const module = await openHost(page, { route: 'television', preset: 'tv', environment: 1 });
+    await module.getByRole('button', { name: 'Notícies 24, Dial 2', exact: true }).click();
+    await expect(module.getByRole('tab', { name: 'Avui' })).toHaveAttribute('aria-selected', 'true');
+    const day = module.getByRole('list', { name: 'Programes del dia' });
+    await expect(day.getByRole('progressbar', { name: 'En emissió' })).toBeVisible();
+  });
+});
