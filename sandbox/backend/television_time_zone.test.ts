@@ -39,7 +39,7 @@ describe.each(['Pacific/Kiritimati', 'America/Los_Angeles', 'Asia/Kathmandu'])(
       const after = wallClockText(new Date(), zone);
       const onAir = list[1]?.programList[0];
       if (onAir === undefined) throw new Error('No programme on air');
-    expect(onAir.dateStart <= after && before <= onAir.dateEnd).toBe(true);
+      expect(onAir.dateStart <= after && before <= onAir.dateEnd).toBe(true);
 
       const today = await get<Programme[]>('/api/v1/tv/epg/channel/7002/program/day/0', zone);
       const starts = today.map((p) => p.dateStart).sort();
