@@ -12,10 +12,11 @@ const PLATFORM_VIEWS = forbid(
   '(^|/)platform/(navigator_view|overlay_view|web_view|view_context|use_view_model)$',
   'core/ uses no platform view or hook: they belong to the ui layer.',
 );
-// The helpers under utils/ that build React elements or open screens.
-const REACT_UTILS = forbid(
-  '(^|/)utils/(rich_text|dialog_utils|navigation_utils|lazy_screen|web_view_link_context)$',
-  'core/ uses only the plain helpers of utils/; this one builds React elements or opens screens.',
+// The app layer (app/, route/): navigation, dialogs, the loading overlay, lazily drawn screens and the routes.
+// It stands on everything below and only view models, screens and the start-up use it.
+const APP_LAYER = forbid(
+  '(^|/)(app|route)/',
+  'Only view models, screens and the start-up use the app layer (navigation, dialogs, loading, routes).',
 );
 const TEST_TOOLS = [
   forbid('^(vitest|msw)(/.*)?$', 'Module code holds no test helpers: put them under test/.'),
@@ -54,14 +55,45 @@ export default tseslint.config(
   layer(['src/**/*.{ts,tsx}'], TEST_TOOLS, { ignores: TEST_FILES }),
   layer(
     ['src/core/**/*.{ts,tsx}'],
-    [forbid('(^|/)ui/', 'core/ knows nothing of the ui layer.'), REACT, PLATFORM_VIEWS, REACT_UTILS, ...TEST_TOOLS],
+    [forbid('(^|/)ui/', 'core/ knows nothing of the ui layer.'), APP_LAYER, REACT, PLATFORM_VIEWS, ...TEST_TOOLS],
+    { ignores: TEST_FILES },
+  ),
+  // The plain helpers under core/: text, dates, validation, the logger. Settings are handed in.
+  layer(
+    ['src/utils/**/*.{ts,tsx}'],
+    [
+      forbid(
+        '(^|/)(core|ui|app|route|l10n)/',
+        'utils/ holds plain helpers below core/: it imports nothing of ours but platform/ (settings are handed in).',
+      ),
+      forbid(
+        '^react(-dom)?(/.*)?$',
+        'utils/ holds plain helpers: no React (components go to the kit, ui/widgets/components).',
+      ),
+      ...TEST_TOOLS,
+    ],
+    { ignores: TEST_FILES },
+  ),
+  // The app layer stands on the kit and the layers below; it reaches the features' screens and view
+  // models only through lazily loaded modules (dynamic imports): their destinations, and the
+  // entries (route/entries/), which are such modules themselves.
+  layer(
+    ['src/app/**/*.{ts,tsx}', 'src/route/*.{ts,tsx}'],
+    [
+      forbid(
+        '(^|/)ui/(viewmodels|screens)/|(^|/)ui/widgets/(?!components/)',
+        'The app layer opens feature screens only through their lazily loaded destinations.',
+        { allowTypeImports: true },
+      ),
+      ...TEST_TOOLS,
+    ],
     { ignores: TEST_FILES },
   ),
   layer(
     ['src/platform/**/*.{ts,tsx}'],
     [
       forbid(
-        '(^|/)(core|ui|utils)/',
+        '(^|/)(core|ui|utils|app|route)/',
         'platform/ stands alone: settings and the logger are handed in (platform_settings.ts).',
       ),
       ...TEST_TOOLS,
@@ -69,8 +101,9 @@ export default tseslint.config(
     { ignores: TEST_FILES },
   ),
   layer(
-    ['src/ui/widgets/**/*.{ts,tsx}'],
+    ['src/ui/{widgets,resources}/**/*.{ts,tsx}'],
     [
+      APP_LAYER,
       // A widget shows what its screen hands it; the screen makes the page's view model.
       forbid(
         '(^|/)viewmodels/(?!base/qv_base_view_model$).*_view_model$',
@@ -87,6 +120,7 @@ export default tseslint.config(
   layer(
     ['src/ui/widgets/components/**/*.{ts,tsx}'],
     [
+      APP_LAYER,
       forbid(
         '(^|/)viewmodels/',
         'Kit components take no view models: they take values and callbacks (QVAppBar: PageCloseAction).',

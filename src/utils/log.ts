@@ -1,5 +1,3 @@
-import { isDevelopmentBuild } from '../core/settings';
-
 type Level = 'debug' | 'info' | 'error';
 
 const FRAME_TOP = '┌' + '─'.repeat(78);
@@ -39,8 +37,11 @@ export function quietAddress(search: string = typeof window === 'undefined' ? ''
 
 /** The module's logger: framed blocks on the console, in development builds only. */
 export class Log {
-  /** Off in production builds and in quiet ones; tests may switch it on to read what would be printed. */
-  static enabled: boolean = isDevelopmentBuild && !quietAddress();
+  /**
+   * Off until the start-up switches it on for a development build that is not quiet (the build
+   * settings live above this layer and are handed in); tests may switch it on to read what would be printed.
+   */
+  static enabled = false;
 
   static debug(message: string): void {
     print('debug', message);

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ViewContext } from '../../../platform/view_context';
 import { showModuleFrame } from '../../../../test/module_frame';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import { stringWithHtmlLinksToRichText } from '../../../utils/rich_text';
-import { webViewLinkContext } from '../../../utils/web_view_link_context';
+import { NavigationUtils } from '../../../app/navigation_utils';
+import { stringWithHtmlLinksToRichText } from '../../widgets/components/text/rich_text';
+import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 
 const frame = (): ViewContext => showModuleFrame();
 
@@ -98,7 +98,7 @@ describe('WebViewScreen', () => {
     const context = frame();
     render(
       stringWithHtmlLinksToRichText(
-        webViewLinkContext(context),
+        { openLink: (href) => withoutWaiting(NavigationUtils.showWebView(context, href)) },
         'Llegeix les <a href="https://www.quorvel.bx/condicions">condicions</a>.',
       ),
     );

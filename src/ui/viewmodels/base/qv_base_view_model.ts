@@ -7,7 +7,7 @@ import { RemoteConfigManager } from '../../../core/managers/remote_config_manage
 import { UserManager } from '../../../core/managers/user_manager';
 import { QVError } from '../../../core/errors/qv_error';
 import { Log } from '../../../utils/log';
-import { UIUtils } from '../../../utils/ui_utils';
+import { UIUtils } from '../../../app/ui_utils';
 import { maskJsonTextValues } from '../../../utils/secret_mask';
 
 /** The one channel to the native host; the module calls it and never answers. */
@@ -197,7 +197,4 @@ export class QVBaseViewModel extends BaseViewModel {
   }
 }
 
-/** Runs a host call whose outcome nobody waits for; a failure is logged, never left unhandled. */
-export function withoutWaiting(call: Promise<unknown>): void {
-  call.catch((error: unknown) => Log.error(error instanceof Error ? error.message : String(error)));
-}
+export { withoutWaiting } from '../../../utils/without_waiting';

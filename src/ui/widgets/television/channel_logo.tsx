@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
+import { Styles } from '../../resources/styles';
 import { ApiConstants } from '../../../core/services/api_constants';
-import { UIUtils } from '../../../utils/ui_utils';
-import { QVCachedNetworkImage } from '../components/qv_cached_network_image';
+import { QVCachedNetworkImage } from '../components/media/qv_cached_network_image';
 
 /** A channel's logo on the in-house server, by dial number; grey on a dark theme. */
 export function channelLogoUrl(dialNumber: number | undefined): string {
-  const grey = UIUtils.getThemeBrightness() === 'dark' ? 'Y' : 'N';
+  const grey = Styles.theme.brightness === 'dark' ? 'Y' : 'N';
   return `${ApiConstants.getNdsBaseUrl()}/VantixRWS/epgs/image/${dialNumber ?? ''}?grey=${grey}`;
 }
 

@@ -7,7 +7,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
-import { adminClientId } from '../admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 /**
  * A my-products tab over a drop-down of billing accounts: the chosen account's products are
@@ -62,7 +62,7 @@ export abstract class AccountProductsTabViewModel extends QVBaseViewModel {
     this.clearProducts();
     this.setBusy(true);
     Log.info('Downloading user account products...');
-    const clientId = adminClientId();
+    const clientId = adminClientId('Account products');
     const accountId = account.billingAccountId;
     const outcome =
       clientId === undefined || accountId === undefined

@@ -7,7 +7,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../../base/base_tab_view_model';
 import { withoutWaiting } from '../../base/qv_base_view_model';
-import { adminClientId } from '../admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 import { CustomerAreaMyProductsMobilePhonesTabViewModel } from './customer_area_my_products_mobile_phones_tab_view_model';
 import { CustomerAreaMyProductsModularRateTabViewModel } from './customer_area_my_products_modular_rate_tab_view_model';
 import type { CustomerAreaMyProductsNewServiceTabViewModel } from './newservice/customer_area_my_products_new_service_tab_view_model';
@@ -67,7 +67,7 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
     this.listenNotifications();
     if (!(await this.obtainSharedDataOrShowError('CustomerAreaMyProductsTabsViewModel'))) return;
     this.sharedDataObtained = true;
-    const customerId = adminClientId();
+    const customerId = adminClientId('My products');
     if (customerId === undefined) {
       // Only an administrator has billing accounts: the screen says none was found.
       Log.info('No customer-area administrator in the shared data: no billing account to ask for');

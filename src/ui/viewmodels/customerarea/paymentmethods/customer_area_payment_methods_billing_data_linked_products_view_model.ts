@@ -6,7 +6,7 @@ import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 /**
  * The main products billed to one account, with their service numbers. A download that failed

@@ -1,14 +1,14 @@
 import type { QVError } from '../../../../core/errors/qv_error';
 import { ApiConstants } from '../../../../core/services/api_constants';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { untilPageLeft } from '../../base/until_page_left';
-import { adminClientId } from './admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';
 import { PaymentMethodsResultViewModel } from './payment_methods_result_view_model';
 

@@ -4,10 +4,10 @@ import { CustomerAreaPermissionsService } from '../../../../core/services/custom
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
-import { adminClientId } from '../admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 /**
  * The permissions of one line, each with a switch: a switch moves at once and the change is
@@ -72,7 +72,7 @@ export class CustomerAreaPermissionsEditionViewModel extends QVBaseViewModel {
     Log.info('Updating permission status...');
     this.updating = true;
     this.showLoading(true);
-    const clientId = adminClientId();
+    const clientId = adminClientId('Permissions edition');
     const outcome =
       clientId === undefined
         ? failed()

@@ -5,10 +5,10 @@ import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/servi
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
-import { adminClientId } from '../admin_client_id';
+import { adminClientId } from '../../../../core/managers/admin_client_id';
 
 /** Why the screen has no account to offer. */
 export type PermissionsAccountsProblem = 'noAdministrator' | 'accountsFailed';
@@ -42,7 +42,7 @@ export class CustomerAreaPermissionsViewModel extends QVBaseViewModel {
   }
 
   private async downloadAccounts(): Promise<void> {
-    const customerId = adminClientId();
+    const customerId = adminClientId('Permissions');
     if (customerId === undefined) {
       Log.info('No customer-area administrator in the shared data: no billing account to ask for');
       this.accounts = [];
@@ -82,7 +82,7 @@ export class CustomerAreaPermissionsViewModel extends QVBaseViewModel {
     Log.info('Downloading user billing account products...');
     this.failedProducts.delete(account);
     this.showLoading(true);
-    const customerId = adminClientId();
+    const customerId = adminClientId('Permissions');
     const accountId = account.billingAccountId;
     const outcome =
       customerId === undefined || accountId === undefined

@@ -27,8 +27,8 @@ import { ValidationUtils } from '../../../../../utils/validation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../../base/until_page_left';
 import type { GenericInfoViewSegment } from '../../../other/generic_info_view_segment';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
-import { adminClientId } from '../../admin_client_id';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
+import { adminClientId } from '../../../../../core/managers/admin_client_id';
 import type { NewServiceOrder, NewServiceSimType } from './new_service_order';
 import { NewServiceInfoTexts } from './new_service_info_texts';
 import { NewServicePrices } from './new_service_prices';
@@ -179,7 +179,7 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
 
   private async downloadAccountData(account: BillingAccount): Promise<void> {
     Log.info('Downloading account data...');
-    const clientId = adminClientId();
+    const clientId = adminClientId('New service');
     const accountId = account.billingAccountId;
     this.showLoading(true);
     const outcome =
@@ -404,7 +404,7 @@ export class CustomerAreaMyProductsNewServiceTabViewModel extends QVBaseViewMode
       mobilePhoneMainLineSimType: this.mobilePhoneMainLineSimType,
       sims: this.sims,
       esims: this.esims,
-      clientId: adminClientId(),
+      clientId: adminClientId('New service'),
       billingAccount: this.selectedBillingAccount,
       accountData: this.accountData,
       clientMail: this.email,
