@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
-import { UIUtils } from '../../../../utils/ui_utils';
+import { UIUtils } from '../../../../app/ui_utils';
 import { CustomerAreaPaymentMethodsTabsViewModel } from './customer_area_payment_methods_tabs_view_model';
 
 afterEach(() => {

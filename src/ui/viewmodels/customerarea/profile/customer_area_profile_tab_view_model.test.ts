@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
-import { UIUtils } from '../../../../utils/ui_utils';
+import { UIUtils } from '../../../../app/ui_utils';
 import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/billing.mjs';
 import { EMPTY_ACCOUNT_ID } from '../../../../../sandbox/backend/fixtures/customer_area.mjs';
 import { CustomerAreaProfileTabViewModel } from './customer_area_profile_tab_view_model';
