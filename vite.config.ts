@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { bundleReport } from './scripts/bundle_report_plugin.mjs';
 import { featureOf } from './scripts/check_bundle_size.mjs';
 import { framePreload } from './scripts/frame_preload_plugin.mjs';
+import { mdiIcons } from './scripts/mdi_icons_plugin.mjs';
 
 // The module is one page (index.html). The sandbox build adds the sandbox's own
 // pages (host page, component gallery, gateway simulator, the blank React page
@@ -39,7 +40,11 @@ function groupedPath(id: string): string | null {
   if (at < 0 || id.includes('node_modules') || FRAME_CODE.test(id) || ON_DEMAND_CODE.test(id)) return null;
   return id.slice(at + 1);
 }
-/** The libraries the kit is drawn and checked with (icons, bank account numbers): they go where the kit goes. */
+/**
+ * The libraries the kit is drawn and checked with (icons, bank account numbers): they go where the
+ * kit goes. (A build writes each icon into the module that imports it, mdi_icons_plugin.mjs, so the
+ * icon set itself only reaches a chunk through code that bypasses that.)
+ */
 const KIT_LIBRARIES = /node_modules\/(@mdi\/js|ibantools)\//;
 function isSharedCode(id: string): boolean {
   if (KIT_LIBRARIES.test(id)) return true;
@@ -69,7 +74,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     // The bundle report feeds the bundle size check (scripts/check_bundle_size.mjs).
-    plugins: [react(), bundleReport(), framePreload({ page: 'index.html', appModule: 'src/main.tsx' })],
+    plugins: [mdiIcons(), react(), bundleReport(), framePreload({ page: 'index.html', appModule: 'src/main.tsx' })],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: sandbox ? 'dist-sandbox' : 'dist',

@@ -3,6 +3,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
+// One fixed zone away from UTC, with summer time, for every unit test: a test that mixes local
+// and UTC times then gives the same answer on every machine, and one that only holds in UTC fails.
+process.env.TZ = 'Europe/Madrid';
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },

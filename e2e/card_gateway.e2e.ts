@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test, allowConsoleErrors } from './fixtures';
+import { expect, test, allowConsoleErrors, moduleSettled } from './fixtures';
 
 /** The gallery's small module frame with the web views. */
 function moduleFrame(page: Page) {
@@ -63,7 +63,7 @@ test.describe('card gateway', () => {
     expect(new URL(cancelled?.url() ?? 'about:blank').searchParams.get('urlOk')).toMatch(/\/redsys_ok$/);
     await cancelled?.waitForLoadState('load');
     // The gateway's own page is followed: no result screen, the frame still shows it.
-    await page.waitForTimeout(200);
+    await moduleSettled(page, page.mainFrame());
     await expect(frame.getByRole('heading', { name: results })).toHaveCount(0);
     await expect(frame.locator('iframe[title="Pagament"]')).not.toHaveAttribute('src', 'about:blank');
 

@@ -1,4 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { untilStill } from './order_journeys';
 
 test('the consumption detail opens from the prepaid tabs and follows tabs and months', async ({ page }, testInfo) => {
   const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
@@ -52,11 +53,7 @@ test('each tab of the consumption detail scrolls on its own and keeps its place'
     const [button, panelBox] = [await top('Dades').boundingBox(), await data.boundingBox()];
     return button === null || panelBox === null ? null : button.y - panelBox.y;
   };
-  await expect(async () => {
-    const first = await offset();
-    await page.waitForTimeout(150);
-    expect(await offset()).toBe(first);
-  }).toPass();
+  await untilStill(top('Dades'));
   const scrolledTo = await offset();
 
   for (const name of ['Trucades', 'SMS']) {

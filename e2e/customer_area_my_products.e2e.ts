@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { BILLING_ACCOUNT_IDS } from '../sandbox/backend/fixtures/billing.mjs';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 
 const NO_INFORMATION = "No s'ha obtingut cap informació.";
 
@@ -81,24 +81,32 @@ test.describe('my products', () => {
   test('a slow answer for the account chosen before never replaces the lines of the account now chosen', async ({
     page,
   }) => {
+    // The first account's answer is held until the account chosen after it shows its lines.
+    let releaseSlow: () => void = () => {};
+    const slow = new Promise<void>((resolve) => (releaseSlow = resolve));
     let slowAnswered = false;
     await page.route('**/VantixRWS/toms/user/productsByCompteSummary', async (route) => {
       if ((route.request().postData() ?? '').includes(BILLING_ACCOUNT_IDS.adminHome)) {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await slow;
         await route.continue();
         slowAnswered = true;
         return;
       }
       await route.continue();
     });
+    const slowResponse = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes(BILLING_ACCOUNT_IDS.adminHome),
+    );
     const module = await openHost(page, { route: 'customer_area_my_products', preset: 'admin', environment: 1 });
     const panel = module.getByRole('tabpanel');
     // The first account is still loading when the customer picks another.
     await expect(panel.getByRole('progressbar')).toBeVisible();
     await chooseAccount(module, 'Línies de prepagament');
     await expect(panel.locator('.qv-expandable-section__title')).toHaveText(['Prepagament']);
-    await expect.poll(() => slowAnswered, { timeout: 5000 }).toBe(true);
-    await page.waitForTimeout(300);
+    releaseSlow();
+    await expect.poll(() => slowAnswered).toBe(true);
+    await slowResponse;
+    await moduleSettled(page);
     await expect(panel.locator('.qv-expandable-section__title')).toHaveText(['Prepagament']);
     await expect(panel.getByRole('button', { name: /^Selecciona el teu compte/ })).toContainText(
       'Línies de prepagament',
@@ -111,7 +119,8 @@ test.describe('my products', () => {
     await panel.getByRole('button', { name: 'Contracte', exact: true }).click();
     await panel.getByRole('button', { name: '600112, Tarifa Il·limitada 50 GB' }).dblclick();
     await expect(module.locator('[data-page="MyPhonePostpaidTabsScreen"]')).toBeVisible();
-    await page.waitForTimeout(500);
+    // A second page would have been pushed by the second tap, before the first finished sliding in.
+    await moduleSettled(page);
     await expect(module.locator('[data-page="MyPhonePostpaidTabsScreen"]')).toHaveCount(1);
     await expect(module.locator('[data-page="CustomerAreaMyProductsTabsScreen"]')).toBeAttached();
   });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 import { untilStill } from './order_journeys';
 
 // The admin preset: four postpaid accounts, the sandbox's internet, fixed-telephony and TV catalogues,
@@ -92,6 +92,8 @@ test.describe('new service', () => {
   test('every step to "Revisar la comanda", the summary and back with "Modificar"', async ({ page }) => {
     test.slow();
     const geocoded = countRequests(page, '/sandbox-map/search');
+    // The page's clock runs on its own, and the test moves it on past the geocoder's wait below.
+    await page.clock.install();
     const { frame, wizard } = await openWizard(page);
     await expectNoSeriousA11yViolations(frame);
     await expect(price(wizard)).toContainText('16');
@@ -176,7 +178,9 @@ test.describe('new service', () => {
     await step.getByPlaceholder('Entra la teva adreça').pressSequentially('Carrer Major, 12', { delay: 20 });
     await step.getByPlaceholder('Entra la teva escala, pis, porta').fill('Escala B, 2n 1a');
     await expect.poll(geocoded, { timeout: 5000 }).toBe(1);
-    await sleep(1500);
+    // Well past the geocoder's one-second wait after the last edit of any field: no second search.
+    await page.clock.runFor(2_000);
+    await moduleSettled(page);
     expect(geocoded()).toBe(1);
     for (const alias of POSTPAID_ACCOUNTS) await choose(frame, step, 'Selecciona el compte', alias);
     await choose(frame, step, 'Selecciona el compte', 'Casa Vilaclara');

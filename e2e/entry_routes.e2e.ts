@@ -4,6 +4,7 @@ import {
   expect,
   expectNoSeriousA11yViolations,
   moduleDocument,
+  moduleSettled,
   openHost,
   test,
   allowConsoleErrors,
@@ -72,7 +73,11 @@ test.describe('analytics', () => {
     const module = await openHost(page, { route: 'notifications', preset: 'prepaid', environment: 1 });
     await expect(module.locator('[data-page="NotificationsScreen"]').getByRole('main')).toBeVisible();
     await expect.poll(async () => (await channelCalls(page, 'getSharedData')).length).toBe(1);
-    await page.waitForTimeout(300);
+    // The host hears a window's messages in the order they were sent: once it has logged one
+    // it cannot read, posted now, it has logged every call the module made before.
+    await moduleSettled(page);
+    await (await moduleDocument(page)).evaluate(() => window.parent.postMessage('settled', window.location.origin));
+    await expect(page.getByTestId('channel-log').locator('[data-kind="dropped"]')).toHaveCount(1);
     expect(await channelCalls(page, 'firebaseScreen')).toEqual([]);
   });
 });

@@ -223,3 +223,31 @@ export async function expectNoSeriousA11yViolations(
     );
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }
+
+/**
+ * Resolves once the module has done what the test's last action set off: the entrances of its
+ * pages and dialogs are over, and a request it makes now has reached the test after every
+ * request it made before. A request that the action would have sent is then in the test's log,
+ * so a test can prove that something was not sent without waiting a fixed time. The module is
+ * the host page's module frame unless `frame` names another.
+ */
+export async function moduleSettled(page: Page, frame?: Frame): Promise<void> {
+  const module = frame ?? (await moduleDocument(page));
+  await module.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  const marker = `settled=${randomUUID()}`;
+  const seen = page.waitForRequest((request) => request.url().includes(marker));
+  await module.evaluate(
+    (query) => fetch(`${location.pathname}?${query}`, { cache: 'no-store' }).then((response) => response.text()),
+    marker,
+  );
+  await seen;
+}

@@ -457,8 +457,17 @@ test.describe('host channel', () => {
     });
     const elsewhere = await moduleDocument(page);
     await expect.poll(() => elsewhere.evaluate(() => document.title)).toBe('elsewhere');
+    // A listener added after the host's hears the message once the host has dealt with it.
+    await page.evaluate((text) => {
+      const heard = new Promise<void>((resolve) =>
+        window.addEventListener('message', (event) => {
+          if (event.data === text) resolve();
+        }),
+      );
+      Object.assign(window, { heardElsewhere: heard });
+    }, call(53));
     await elsewhere.evaluate((text) => window.parent.postMessage(text, '*'), call(53));
-    await page.waitForTimeout(300);
+    await page.evaluate(() => (window as unknown as { heardElsewhere: Promise<void> }).heardElsewhere);
     expect((await channelCalls(page)).map((entry) => entry.id)).toEqual([52]);
   });
 

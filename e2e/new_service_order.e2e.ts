@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { REFUSED_COPY_COMMENT, REFUSED_MAIL_COMMENT } from '../sandbox/backend/fixtures/new_service.mjs';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 import { acceptConditions, pageOf, SLOW_MS, sleep, summaryOf } from './order_journeys';
 
 // A new service of the admin preset, ordered through every step of the wizard. Every order goes
@@ -208,14 +208,15 @@ test.describe('a new service’s order', () => {
       element.click();
       element.click();
     });
-    await sleep(SLOW_MS / 2);
+    // The mail to the operator is on its way.
+    await expect.poll(() => mails.length).toBe(1);
     await confirm.evaluate((element: HTMLElement) => element.click());
     await expect(pageOf(frame, OK).getByRole('heading', { name: 'Petició realitzada correctament' })).toBeVisible();
     // The OK page slides in over the summary: a tap on the button beneath sends nothing either.
     await summary
       .getByRole('button', { name: 'Confirmar', includeHidden: true })
       .evaluate((element: HTMLElement) => element.click());
-    await sleep(300);
+    await moduleSettled(page);
     expect(mails.map((m) => m.to)).toEqual(['operator', 'customer']);
     await expect(pageOf(frame, OK)).toHaveCount(1);
   });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
-import { allowConsoleErrors, expect, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, moduleSettled, openHost, test } from './fixtures';
 
 // Every order here is answered by the test, so the sandbox's lines stay as they are for the
 // other tests. 612101 is on "Tarifa M" with 23,10 €; 612103 waits for its renewal; 612345 is on
@@ -93,7 +93,7 @@ test.describe('one confirmation sends one order or payment', () => {
     // The answer came and the gateway slides in over the tab: a tap now starts nothing.
     await tapUnderneath(recharge);
     await expect(frame.getByRole('progressbar', { name: 'Carregant' })).toHaveCount(0);
-    await sleep(SLOW_MS + 300);
+    await moduleSettled(browser);
     expect(payments()).toBe(1);
     await expect(page(frame, 'RedsysWebViewScreen')).toHaveCount(1);
 
@@ -123,7 +123,7 @@ test.describe('one confirmation sends one order or payment', () => {
     await expect(frame.getByRole('progressbar', { name: 'Carregant' }).first()).toBeVisible();
     await expect(page(frame, 'RedsysWebViewScreen')).toHaveCount(1);
     await tapUnderneath(recharge);
-    await sleep(SLOW_MS + 300);
+    await moduleSettled(browser);
     await expect(frame.getByRole('dialog')).toHaveCount(0);
     expect(payments()).toBe(1);
     await expect(page(frame, 'RedsysWebViewScreen')).toHaveCount(1);
@@ -200,7 +200,7 @@ test.describe('one confirmation sends one order or payment', () => {
         await expect(result).toHaveCount(1);
         await tapUnderneath(confirm);
         await expect(result.getByRole('button', { name: "Tornar a l'inici" })).toBeVisible();
-        await sleep(SLOW_MS + 300);
+        await moduleSettled(browser);
         expect(sent()).toBe(1);
         await expect(frame.locator('[data-page]')).toHaveCount(3);
 
@@ -250,7 +250,7 @@ test.describe('one confirmation sends one order or payment', () => {
       await expect(ok).toHaveCount(1);
       await tapUnderneath(action);
       await expect(ok.getByRole('heading', { name: heading })).toBeVisible();
-      await sleep(SLOW_MS + 300);
+      await moduleSettled(browser);
       await expect(frame.getByRole('dialog')).toHaveCount(0);
       expect(orders()).toBe(1);
 

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 
 // The sandbox's postpaid line: "Il·limitada 30 GB" with the weekend data option and the branded
 // discount. 655140 is on the rate with the roaming offer; 655199 refuses every sales order.
@@ -205,7 +205,7 @@ test.describe('postpaid orders', () => {
       element.click();
     });
     await expect(pageOf(frame, 'MyPhonePostpaidOrderOkScreen')).toBeVisible();
-    await sleep(300);
+    await moduleSettled(page);
     expect(orders.canContract()).toBe(1);
     expect(orders.bodies).toHaveLength(1);
   });

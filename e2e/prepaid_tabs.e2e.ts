@@ -49,7 +49,9 @@ test.describe('prepaid tabs', () => {
       await expect(shown.getByRole('region', { name: 'Estat de la línia' })).toBeVisible();
       await expect(shown.getByRole('button', { name: 'PUK / IMEI' })).toHaveCount(index === 0 ? 1 : 0);
       await expect(shown.locator('.qv-skeleton, [aria-busy="true"]')).toHaveCount(0);
-      await page.waitForTimeout(400);
+      await shown.evaluate((panel) =>
+        Promise.all(panel.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+      );
       await testInfo.attach(`tab ${index} ${title}`, {
         body: await page.locator('#module-frame').screenshot(),
         contentType: 'image/png',

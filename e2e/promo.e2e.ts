@@ -70,22 +70,39 @@ test.describe('promotions', () => {
   });
 
   test('the wheel does not stop before a slow award answer, and then stops on it', async ({ page }) => {
-    test.slow();
     let release: () => void = () => {};
     const answered = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/promotions/has-award-daily/**', async (route) => {
       await answered;
       await route.continue();
     });
+    // The page's clock is the test's: the spin's ten seconds pass when the test says.
+    await page.clock.install();
     const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
     await module.getByRole('checkbox').check();
     await module.getByRole('button', { name: 'Gira la ruleta' }).click();
-    // Past the spin's own ten seconds the wheel still turns and no result is shown.
-    await page.waitForTimeout(11_500);
+    const wheel = module.getByRole('img', { name: 'Ruleta de la tirada diària' }).locator('g').first();
+    const angle = async () => Number(/rotate\(([\d.]+)/.exec((await wheel.getAttribute('transform')) ?? '')?.[1]);
+
+    // Past the spin's own ten seconds the wheel still turns, and no result is shown.
+    await page.clock.runFor(11_500);
+    const then = await angle();
+    await page.clock.runFor(500);
+    const later = await angle();
+    expect(later).toBeGreaterThan(then);
+    await page.clock.runFor(500);
+    expect(await angle()).toBeGreaterThan(later);
     await expect(module.getByRole('button', { name: 'Gira la ruleta' })).toBeVisible();
     await expect(module.getByRole('heading', { name: 'Enhorabona!' })).toHaveCount(0);
+
+    const answer = page.waitForResponse('**/promotions/has-award-daily/**');
     release();
-    await expect(module.getByRole('heading', { name: 'Enhorabona!' })).toBeVisible({ timeout: 10_000 });
+    await answer;
+    const won = module.getByRole('heading', { name: 'Enhorabona!' });
+    await expect(async () => {
+      await page.clock.runFor(1_000);
+      await expect(won).toBeVisible({ timeout: 100 });
+    }).toPass();
   });
 
   test('a contract line that has won today sees its prize, and a press-free page without the wheel', async ({

@@ -1,5 +1,5 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, moduleSettled, openHost, test } from './fixtures';
 
 interface LogEntry {
   method: string;
@@ -64,6 +64,23 @@ test.describe('television', () => {
     expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(5000);
   });
 
+  test('the first pull-down on "Canals" reloads the channels: the list opens at its very top', async ({
+    page,
+    request,
+  }) => {
+    const module = await openTelevision(page);
+    const list = module.locator('.qv-virtual-list').first();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+    const before = (await backendRequests(request, '/current-program')).length;
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('The list is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await backendRequests(request, '/current-program')).length).toBe(before + 1);
+  });
+
   test('adds a favourite, reorders the favourites and removes one', async ({ page, request }) => {
     const module = await openTelevision(page);
     await module.getByRole('button', { name: 'Afegir Sèries Plus a favorits' }).dblclick();
@@ -106,10 +123,16 @@ test.describe('television', () => {
 
   test('search shows only the answers to the text typed last', async ({ page }) => {
     const module = await openTelevision(page);
+    // The answers to the first text are held until those to the second are shown.
+    let releaseLate: () => void = () => {};
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    const held = { asked: 0, answered: 0 };
     await page.route('**/digitalchannels/api/v1/tv/epg/program', async (route) => {
-      // The answers to the first text come late, after those to the second.
-      if ((route.request().postData() ?? '').startsWith('Deb')) await new Promise((r) => setTimeout(r, 1500));
+      if (!(route.request().postData() ?? '').startsWith('Deb')) return route.continue();
+      held.asked += 1;
+      await late;
       await route.continue();
+      held.answered += 1;
     });
     await module.getByRole('button', { name: 'Cerca un programa...' }).click();
     const field = module.getByRole('textbox');
@@ -118,7 +141,11 @@ test.describe('television', () => {
     await field.pressSequentially('Cuina', { delay: 20 });
     const results = module.locator('.qv-search-page__results');
     await expect(results.getByRole('button').first()).toContainText('Cuina de casa');
-    await page.waitForTimeout(2000);
+    expect(held.asked).toBeGreaterThan(0);
+    // The answers to the first text come now, and the page has drawn what it does with them.
+    releaseLate();
+    await expect.poll(() => held.answered).toBe(held.asked);
+    await moduleSettled(page);
     await expect(results.getByText('Debat obert')).toHaveCount(0);
     await expectNoSeriousA11yViolations(module);
     await results.getByRole('button').first().click();
@@ -170,12 +197,13 @@ test.describe('television', () => {
     const item = reminders.locator('li[data-payload]');
     await expect(item).toHaveCount(1);
     const payload = (await item.getAttribute('data-payload')) ?? '';
-    const taps: string[] = [];
+    // The payload is printed as it is, in every build, as the my-products tabs print theirs.
+    const printed: string[] = [];
     page.on('console', (message) => {
-      if (message.text().includes('Tapped programme reminder')) taps.push(message.text());
+      if (message.type() === 'log') printed.push(message.text());
     });
     await reminders.getByRole('button', { name: `Tap the reminder ${title ?? ''}` }).click();
-    await expect.poll(() => taps.some((text) => text.includes(payload))).toBe(true);
+    await expect.poll(() => printed.includes(payload)).toBe(true);
     await expect(item).toHaveCount(0);
   });
 

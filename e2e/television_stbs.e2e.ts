@@ -1,5 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { allowConsoleErrors, channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import {
+  allowConsoleErrors,
+  channelCalls,
+  expect,
+  expectNoSeriousA11yViolations,
+  moduleDocument,
+  openHost,
+  test,
+} from './fixtures';
 
 /** The paths the sandbox's backends were asked in this test, with their status. */
 async function backendPaths(page: Page, part: string): Promise<string[]> {
@@ -39,6 +47,12 @@ function card(module: FrameLocator, alias: string) {
 /** The camera shows the sandbox's pairing code, or nothing to read, or refuses with the error named. */
 async function fakeCamera(page: Page, shows: 'code' | 'nothing' | { refusal: string } = 'code'): Promise<void> {
   await page.addInitScript((camera) => {
+    // The pictures the module takes from the camera to look for a code, counted for the tests.
+    const read = CanvasRenderingContext2D.prototype.getImageData;
+    CanvasRenderingContext2D.prototype.getImageData = function (...args) {
+      Object.assign(window, { qvPicturesRead: ((window as { qvPicturesRead?: number }).qvPicturesRead ?? 0) + 1 });
+      return read.apply(this, args);
+    };
     const refused = typeof camera === 'object' ? camera.refusal : undefined;
     const media = navigator.mediaDevices as MediaDevices | undefined;
     if (media === undefined) return;
@@ -171,6 +185,28 @@ test.describe('the set-top boxes tab', () => {
     ]);
   });
 
+  test("an administrator's boxes show while their users' requests hang; each box's users come as they arrive", async ({
+    page,
+  }) => {
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/digitalchannels/api/v1/tv/stb/*/user', (route) => {
+      held.push(() => route.continue());
+    });
+    const module = await openBoxes(page, 'tv_admin');
+    await expect(module.getByRole('article')).toHaveCount(3);
+    await expect.poll(() => held.length).toBe(3);
+    await module.getByRole('button', { name: 'Gestionar dispositius enllaçats' }).click();
+    await expect(module.getByRole('progressbar', { name: 'Carregant' })).toBeVisible();
+    await held[0]?.();
+    const table = module.getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(3);
+    await expect(table).toContainText('Pau Bosch Puig');
+    await expect(module.getByRole('progressbar', { name: 'Carregant' })).toHaveCount(0);
+    await held[1]?.();
+    await held[2]?.();
+    await expect(table.getByRole('row')).toHaveCount(4);
+  });
+
   test('pairs a first box by its QR code: it is selected, the host is told, and the remote uses it', async ({
     page,
   }, testInfo) => {
@@ -216,7 +252,11 @@ test.describe('the set-top boxes tab', () => {
 
     await startPairing(module);
     await expect(module.getByLabel('Càmera')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The camera's pictures have been looked at (the second is taken once the first is read): no code, no dialog.
+    const camera = await moduleDocument(page);
+    await expect
+      .poll(() => camera.evaluate(() => (window as { qvPicturesRead?: number }).qvPicturesRead ?? 0))
+      .toBeGreaterThanOrEqual(2);
     await expect(module.getByRole('dialog')).toHaveCount(0);
     await module.getByRole('button', { name: 'Sortir' }).dblclick();
     await expect(module.locator('[data-page="QRViewWidget"]')).toHaveCount(0);
@@ -248,13 +288,66 @@ test.describe('the set-top boxes tab', () => {
   });
 
   test.describe('failing backends', () => {
-    test.use(allowConsoleErrors(/status of 50\d/, /Error (downloading|setting|linking)/, /HTTP code: 50\d/));
+    test.use(
+      allowConsoleErrors(
+        /status of (50\d|409)/,
+        /Error (downloading|setting|linking)/,
+        /HTTP code: (50\d|409)/,
+        /cannot be read/,
+      ),
+    );
 
     test('a failing list shows the error, not "no boxes", and still offers to link one', async ({ page }) => {
       const module = await openBoxes(page, 'tv_stbs_failing');
       await expect(module.getByRole('alert')).toContainText('En aquests moments no podem realitzar la teva petició');
       await expect(module.getByText('Cap descodificador enllaçat')).toHaveCount(0);
       await expectNoSeriousA11yViolations(module);
+    });
+
+    test('a rename and an unlink the backend made, answered with a body it cannot read, show as made', async ({
+      page,
+    }) => {
+      // The sandbox makes the change; its answer is replaced by one the module cannot read.
+      await page.route('**/digitalchannels/api/v1/tv/user/*/stb/*', async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        await route.fetch();
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '{"alias":' });
+      });
+      await page.route('**/digitalchannels/api/v1/tv/user/*/stb/*/unlink*', async (route) => {
+        await route.fetch();
+        await route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' });
+      });
+      const module = await openBoxes(page);
+      await card(module, 'Estudi').click();
+      await module.getByRole('button', { name: 'Esborrar Estudi' }).click();
+      await module.getByRole('dialog', { name: 'Esborrar STB' }).getByRole('button', { name: "D'acord" }).click();
+      await expect(card(module, 'Estudi')).toHaveCount(0);
+      await expect(module.getByRole('article')).toHaveCount(2);
+      await card(module, 'Habitació').click();
+      await module.getByRole('button', { name: 'Editar Habitació' }).click();
+      const rename = module.getByRole('dialog', { name: 'Editar STB' });
+      await rename.getByRole('textbox').fill('Habitació petita');
+      await rename.getByRole('button', { name: "D'acord" }).click();
+      await expect(card(module, 'Habitació petita')).toBeVisible();
+      await expect(module.getByRole('dialog')).toHaveCount(0);
+      // The list is read again after each change.
+      await expect.poll(async () => (await backendPaths(page, '/tv/user/310005/stb')).length).toBeGreaterThanOrEqual(5);
+    });
+
+    test('a box linked already says so, not "try again later"', async ({ page }) => {
+      await fakeCamera(page);
+      const module = await openBoxes(page, 'tv_new');
+      for (const name of ['Saló', 'Cuina']) {
+        await startPairing(module);
+        const naming = module.getByRole('dialog', { name: 'Nom STB' });
+        await naming.getByRole('textbox').fill(name);
+        await naming.getByRole('button', { name: 'Enllaçar' }).click();
+        await expect(naming).toBeHidden();
+      }
+      await expect(module.getByRole('dialog')).toContainText('Aquest descodificador ja està enllaçat.');
+      await expect(module.getByRole('dialog')).not.toContainText('torna a intentar-ho més tard');
+      await module.getByRole('button', { name: 'OK' }).click();
+      await expect(module.getByRole('article')).toHaveCount(1);
     });
 
     test('a failing favourite changes nothing and says so', async ({ page }) => {

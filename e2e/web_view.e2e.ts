@@ -80,12 +80,19 @@ test.describe('a page in the web view', () => {
     const web = frame.frameLocator('iframe[title="Quorvel"]');
     await expect(web.getByRole('heading', { name: 'Oferta especial' })).toBeVisible();
     const hostAddress = page.url();
+    // The browser says so on the console as it refuses each attempt, before any navigation would land.
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (/Unsafe attempt to initiate navigation|does not have permission to navigate/.test(message.text())) {
+        refusals.push(message.text());
+      }
+    });
 
     await web.getByRole('link', { name: "Condicions de l'oferta" }).click();
+    await expect.poll(() => refusals.length).toBe(1);
     await web.getByRole('button', { name: "Obre l'oferta a tota la pantalla" }).click();
     await expect(web.getByRole('status')).toHaveText(/^Bloquejat/);
-    // Give a navigation that got through the time to land.
-    await page.waitForTimeout(500);
+    await expect.poll(() => refusals.length).toBe(2);
     expect(page.url()).toBe(hostAddress);
     await expect(page.locator('#module-frame')).toBeAttached();
     await expect(web.getByRole('heading', { name: 'Oferta especial' })).toBeVisible();

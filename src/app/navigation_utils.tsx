@@ -13,7 +13,7 @@ import {
   TelevisionTabsScreen,
 } from '../route/root_screens';
 import { PresentationStyle } from '../platform/presentation_style';
-import { destinations, forwardTo, type Destinations } from './destinations';
+import { destinations, forwardTo } from './destinations';
 import { showView, transitionOf, type ShowViewOptions } from './show_view';
 
 export type { ShowViewOptions } from './show_view';
@@ -51,23 +51,11 @@ const paymentMethodsDestinations = destinations(
 const promoDestinations = destinations(() => import('../ui/screens/promo/promo_destinations'));
 const vodDestinations = destinations(() => import('../ui/screens/television/vod/vod_destinations'));
 
-// Television's pages are opened only from its own screens: they come with its entry's code,
-// which hands them over here as it loads (no chunk of their own to fetch).
-type TelevisionDestinations = typeof import('../ui/screens/television/television_destinations');
-let televisionPages: TelevisionDestinations | undefined;
-
-export function registerTelevisionDestinations(pages: TelevisionDestinations): void {
-  televisionPages = pages;
-}
-
-function television(): TelevisionDestinations {
-  if (televisionPages === undefined) throw new Error('The television pages are opened before their code is there');
-  return televisionPages;
-}
-
-const televisionDestinations: Pick<Destinations<TelevisionDestinations>, 'use'> = {
-  use: (open) => open(television()),
-};
+const televisionDestinations = destinations(() => import('../ui/screens/television/television_destinations'));
+const televisionOrderDestinations = destinations(
+  () => import('../ui/screens/television/television_order_destinations'),
+);
+const stbPairingDestinations = destinations(() => import('../ui/screens/television/stbs/stb_pairing_destinations'));
 
 /** What opens the host's own screens: every view model. */
 interface NativeViewOpener {
@@ -110,6 +98,9 @@ export async function loadAllDestinations(): Promise<void> {
       paymentMethodsDepositDestinations,
       promoDestinations,
       vodDestinations,
+      televisionDestinations,
+      televisionOrderDestinations,
+      stbPairingDestinations,
     ].map((each) => each.load()),
   ]);
 }
@@ -315,10 +306,13 @@ export class NavigationUtils {
   // Television, the set-top boxes: pairing a new box.
 
   /** The pairing introduction; its "Començar" closes it and then runs `onClose`. */
-  static showStbAddIntroductionView = forwardTo(televisionDestinations, 'showStbAddIntroductionView');
+  static showStbAddIntroductionView = forwardTo(stbPairingDestinations, 'showStbAddIntroductionView');
 
-  /** The scanner that pairs a set-top box (the name is the historical one: it reads no film code). */
-  static showTelevisionVodQrView = forwardTo(televisionDestinations, 'showTelevisionVodQrView');
+  /**
+   * The scanner that pairs a set-top box (the name is the historical one: it reads no film code);
+   * "Enllaçar" closes it and hands the code read and the name given to `onLink`.
+   */
+  static showTelevisionVodQrView = forwardTo(stbPairingDestinations, 'showTelevisionVodQrView');
 
   // My Phone postpaid: the order summary of every postpaid order and its result pages.
 
@@ -549,10 +543,10 @@ export class NavigationUtils {
   // Television: the order of the rates tab and its result pages.
 
   /** "Resum de la compra" of a TV order; the summary keeps its own copies of the option lists. */
-  static showTelevisionOrderSummaryView = forwardTo(televisionDestinations, 'showTelevisionOrderSummaryView');
+  static showTelevisionOrderSummaryView = forwardTo(televisionOrderDestinations, 'showTelevisionOrderSummaryView');
 
   /** `stbMailSent`: equipment was asked for by mail. */
-  static showTelevisionOrderOkView = forwardTo(televisionDestinations, 'showTelevisionOrderOkView');
+  static showTelevisionOrderOkView = forwardTo(televisionOrderDestinations, 'showTelevisionOrderOkView');
 
-  static showTelevisionOrderKoView = forwardTo(televisionDestinations, 'showTelevisionOrderKoView');
+  static showTelevisionOrderKoView = forwardTo(televisionOrderDestinations, 'showTelevisionOrderKoView');
 }

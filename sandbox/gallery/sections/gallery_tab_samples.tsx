@@ -15,6 +15,9 @@ import { QVAppBar } from '../../../src/ui/widgets/components/navigation/qv_app_b
 import { QVBottomNavigationBar } from '../../../src/ui/widgets/components/navigation/qv_bottom_navigation_bar';
 import { SvgIcon } from '../../../src/ui/widgets/components/media/svg_icon';
 
+/** The screen picks each page's icon by its id. */
+const PAGE_ICONS: Record<string, string> = { channels: mdiFormatListBulleted, favourites: mdiStar };
+
 function dayTitle(offset: number): string {
   if (offset === 0) return 'Avui';
   if (offset === 1) return 'Demà';
@@ -75,8 +78,8 @@ export class GalleryScheduleViewModel extends BaseBottomNavigationBarViewModel {
 
   getBottomNavigationBarPages(): QVBottomNavigationBarPage[] {
     return [
-      { id: 'channels', icon: mdiFormatListBulleted, label: 'Canals' },
-      { id: 'favourites', icon: mdiStar, label: 'Favorits' },
+      { id: 'channels', label: 'Canals' },
+      { id: 'favourites', label: 'Favorits' },
     ];
   }
 }
@@ -95,8 +98,8 @@ export function GalleryScheduleScreen({ viewModel }: { viewModel: GallerySchedul
         label="Programació"
         items={model.getBottomNavigationBarItems().map((item) => ({
           label: item.label,
-          icon: <SvgIcon path={item.icon} />,
-          activeIcon: <SvgIcon path={item.activeIcon} />,
+          icon: <SvgIcon path={PAGE_ICONS[item.id] ?? ''} />,
+          activeIcon: <SvgIcon path={PAGE_ICONS[item.id] ?? ''} />,
         }))}
         currentIndex={model.selectedPageIndex}
         onTap={(index) => model.updateSelectedPageIndex(index)}

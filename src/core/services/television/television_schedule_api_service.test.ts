@@ -34,20 +34,31 @@ describe('TelevisionScheduleApiService', () => {
     expect(list[0]?.programmeOnAir?.isCurrentProgram(new Date())).toBe(true);
   });
 
-  it.each([
-    ['an empty list', []],
-    ['an object', { channels: [] }],
-  ])('takes a channel answer that is %s as no channels', async (_what, body) => {
-    server.use(http.get(`${BFF}/tv/epg/channel/current-program`, () => HttpResponse.json(body)));
+  it('takes an empty channel answer as no channels', async () => {
+    server.use(http.get(`${BFF}/tv/epg/channel/current-program`, () => HttpResponse.json([])));
     expect(await service.getAllChannels()).toEqual({ success: true, result: [] });
   });
 
-  it('fails a channel answer whose channel has a member of the wrong kind, and a failed request', async () => {
+  it.each([
+    ['without "orcaId"', { number: 3, name: 'Sense id' }],
+    ['without "number"', { orcaId: 3, name: 'Sense dial' }],
+    ['with a member of the wrong kind', { orcaId: '3', number: 3 }],
+    ['that is no map', 'Canal 3'],
+  ])('leaves out a channel %s and shows the others', async (_what, bad) => {
     server.use(
-      http.get(`${BFF}/tv/epg/channel/current-program`, () => HttpResponse.json([{ orcaId: '1', number: 1 }])),
+      http.get(`${BFF}/tv/epg/channel/current-program`, () =>
+        HttpResponse.json([{ orcaId: 1, number: 1 }, bad, { orcaId: 2, number: 2 }]),
+      ),
     );
-    expect((await service.getAllChannels()).success).toBe(false);
-    server.use(http.get(`${BFF}/tv/epg/channel/current-program`, () => new HttpResponse(null, { status: 500 })));
+    const answer = await service.getAllChannels();
+    expect(answer.success && answer.result.map((c) => c.orcaId)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['an object', () => HttpResponse.json({ channels: [] })],
+    ['a failed request', () => new HttpResponse(null, { status: 500 })],
+  ])('fails a channel answer that is %s', async (_what, answer) => {
+    server.use(http.get(`${BFF}/tv/epg/channel/current-program`, answer));
     expect((await service.getAllChannels()).success).toBe(false);
   });
 

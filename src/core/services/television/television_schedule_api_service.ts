@@ -2,6 +2,7 @@ import { Log } from '../../../utils/log';
 import { TelevisionChannel } from '../../models/television/television_channel';
 import { TelevisionEpg } from '../../models/television/television_epg';
 import { TelevisionEpgContribuitor } from '../../models/television/television_epg_contribuitor';
+import { readEach } from '../../models/base/read_each';
 import { isJsonMap } from '../../models/base/serializable_model';
 import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
@@ -76,7 +77,7 @@ export class TelevisionScheduleApiService extends TelevisionScheduleService {
   getAllChannels(): Promise<ServiceResult<TelevisionChannel[]>> {
     return query(
       () => request(HttpMethod.get, CHANNELS_PATH, false),
-      (data) => elements(data).map((e) => TelevisionChannel.fromMap(e)),
+      (data) => readEach(data, (e) => TelevisionChannel.fromMap(e), 'channel list'),
     );
   }
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpSandboxSession } from '../../../../test/sandbox_session';
 import { TelevisionStb } from '../../models/television/television_stb';
 import { QVError } from '../../errors/qv_error';
-import { TelevisionStbApiService } from './television_stb_api_service';
+import { STB_ALREADY_LINKED_MESSAGE, TelevisionStbApiService } from './television_stb_api_service';
 
 const { server, sent } = setUpSandboxSession({ preset: 'tv', environment: 1 });
 const BFF = '*/env/1/digitalchannels/api/v1';
@@ -49,19 +49,76 @@ describe('TelevisionStbApiService', () => {
   it.each([
     ['an empty list', () => HttpResponse.json([])],
     ['no body', () => new HttpResponse(null, { status: 204 })],
-    ['an object', () => HttpResponse.json({ stbs: [] })],
   ])('reads %s as no boxes', async (_what, answer) => {
     server.use(http.get(`${BFF}/tv/user/:userId/stb`, answer));
     expect(await service.getAllStbs(USER)).toEqual({ success: true, result: [] });
   });
 
+  it('leaves out an element that is no box, or a box without a serial, and keeps the others', async () => {
+    const good = { uuid: 'g', userId: USER, stbSerial: 'QVB4K0A1B2C3', alias: 'Sala' };
+    server.use(
+      http.get(`${BFF}/tv/user/:userId/stb`, () =>
+        HttpResponse.json([{ uuid: 'x', alias: 'Sense sèrie' }, good, 'QVB4K0A1B2C3', { ...good, uuid: 'h' }]),
+      ),
+    );
+    const answer = await service.getAllStbs(USER);
+    expect(answer.success && answer.result.map((box) => box.uuid)).toEqual(['g', 'h']);
+  });
+
   it.each([
     ['a failed request', () => new HttpResponse(null, { status: 503 })],
-    ['a box without a serial', () => HttpResponse.json([{ uuid: 'x', alias: 'Sala' }])],
-    ['an element that is no box', () => HttpResponse.json(['QVB4K0A1B2C3'])],
+    ['an object instead of a list', () => HttpResponse.json({})],
+    ['a list under a key', () => HttpResponse.json({ stbs: [] })],
   ])('fails %s with the default error', async (_what, answer) => {
     server.use(http.get(`${BFF}/tv/user/:userId/stb`, answer));
     expect(await service.getAllStbs(USER)).toEqual({ success: false, error: new QVError() });
+  });
+
+  describe('a change answered with a success status is made, whatever its body', () => {
+    const unreadable = [
+      [
+        'JSON that does not parse',
+        () => new HttpResponse('{"alias":', { headers: { 'content-type': 'application/json' } }),
+      ],
+      ['a map that is no box', () => HttpResponse.json({ result: 'ok' })],
+      ['a text', () => new HttpResponse('OK', { status: 200 })],
+    ] as const;
+
+    it.each(unreadable)(
+      'rename, favourite and register answered with %s: success without a record',
+      async (_w, answer) => {
+        const box = await firstBox();
+        server.use(
+          http.post(`${BFF}/tv/user/:userId/stb/:serial`, answer),
+          http.post(`${BFF}/tv/user/:userId/stb/:serial/favourite`, answer),
+          http.post(`${BFF}/tv/user/:userId/stb`, answer),
+        );
+        expect(await service.updateStb('Saló', box)).toEqual({ success: true, result: undefined });
+        expect(await service.selectFavouriteStb(box)).toEqual({ success: true, result: undefined });
+        expect(await service.registerStb({ userId: USER, name: 'Saló', qrData: 'Q' })).toEqual({
+          success: true,
+          result: undefined,
+        });
+      },
+    );
+
+    it.each(unreadable)('unlink answered with %s: success', async (_w, answer) => {
+      server.use(http.post(`${BFF}/tv/user/:userId/stb/:serial/unlink`, answer));
+      expect((await service.deleteStb(await firstBox())).success).toBe(true);
+    });
+
+    it('a refused change still fails; a box linked already says so, other refusals give the default text', async () => {
+      const box = await firstBox();
+      server.use(http.post(`${BFF}/tv/user/:userId/stb/:serial`, () => new HttpResponse(null, { status: 500 })));
+      expect(await service.updateStb('Saló', box)).toEqual({ success: false, error: new QVError() });
+      server.use(
+        http.post(`${BFF}/tv/user/:userId/stb`, () => HttpResponse.json({ error: 'already_linked' }, { status: 409 })),
+      );
+      expect(await service.registerStb({ userId: USER, name: 'Saló', qrData: 'Q' })).toEqual({
+        success: false,
+        error: new QVError(STB_ALREADY_LINKED_MESSAGE),
+      });
+    });
   });
 
   it('asks for the users linked to a box without credentials, the serial as one path segment', async () => {

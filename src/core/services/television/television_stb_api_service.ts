@@ -1,10 +1,14 @@
+import { Log } from '../../../utils/log';
+import { QVError } from '../../errors/qv_error';
 import { UserManager } from '../../managers/user_manager';
+import { readEach } from '../../models/base/read_each';
 import { TelevisionStb } from '../../models/television/television_stb';
 import { ApiBackend } from '../base/api_backend';
-import { ApiService } from '../base/api_service';
-import { failed, type ServiceResult } from '../base/base_service';
+import { ApiService, type ApiRequestResult } from '../base/api_service';
+import { failed, succeeded, type ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
-import { query } from '../base/service_request';
+import { noDataResponseHandler } from '../base/no_data_response_handler';
+import { query, sendAndComplete } from '../base/service_request';
 import { TelevisionStbService, type StbRegistration } from './television_stb_service';
 
 const USER_STBS_PATH = '/api/v1/tv/user/{userId}/stb';
@@ -26,18 +30,41 @@ function readBox(value: unknown): TelevisionStb {
   return box;
 }
 
-/** Any answer that is not a list is no boxes; each element must be a box. */
+/** The boxes of a list answer; an element that is no box is left out, an answer that is no list is unreadable. */
 function readBoxes(data: unknown): TelevisionStb[] {
-  return Array.isArray(data) ? data.map(readBox) : [];
+  return readEach(data, readBox, 'set-top boxes');
 }
 
-function readOptionalBox(data: unknown): TelevisionStb | undefined {
-  return data === null || data === undefined || data === '' ? undefined : readBox(data);
+/** The text a refused registration gives: the one refusal that a second try would not change. */
+export const STB_ALREADY_LINKED_MESSAGE = 'Aquest descodificador ja està enllaçat.';
+
+function refusal(outcome: ApiRequestResult): QVError {
+  return !outcome.success && outcome.error.statusCode === 409 ? new QVError(STB_ALREADY_LINKED_MESSAGE) : new QVError();
 }
 
-function asText(data: unknown): string {
-  if (data === null || data === undefined) return '';
-  return typeof data === 'string' ? data : JSON.stringify(data);
+/**
+ * The answer to a change of a box. A success status means the backend made the change: an
+ * answer without a body, or one that cannot be read as a box, is then a change without its
+ * record (the caller reads the list again), never a failure that would keep the old state.
+ */
+function changedBox(outcome: ApiRequestResult): ServiceResult<TelevisionStb | undefined> {
+  if (!outcome.success) return noDataResponseHandler(outcome).success ? succeeded(undefined) : failed(refusal(outcome));
+  const data = outcome.response.data;
+  if (data === null || data === undefined || data === '') return succeeded(undefined);
+  try {
+    return succeeded(readBox(data));
+  } catch (e) {
+    Log.error(`The changed box cannot be read: ${e instanceof Error ? e.message : String(e)}`);
+    return succeeded(undefined);
+  }
+}
+
+/** An unlink's answer is not read: a success status is the change made, whatever came with it. */
+function unlinked(outcome: ApiRequestResult): ServiceResult<string> {
+  if (!noDataResponseHandler(outcome).success) return failed();
+  const data = outcome.success ? outcome.response.data : outcome.error.data;
+  if (data === null || data === undefined) return succeeded('');
+  return succeeded(typeof data === 'string' ? data : JSON.stringify(data));
 }
 
 /** The path values of a box's own requests; absent when the record lacks one, and then nothing is sent. */
@@ -64,36 +91,36 @@ export class TelevisionStbApiService extends TelevisionStbService {
   }
 
   registerStb({ userId, name, qrData }: StbRegistration): Promise<ServiceResult<TelevisionStb | undefined>> {
-    return query(() => {
+    return sendAndComplete(() => {
       const api = request(HttpMethod.post, USER_STBS_PATH, { userId });
       api.rawBody = JSON.stringify({ qrData, description: name, login: signedInServiceNumber() });
       return api;
-    }, readOptionalBox);
+    }, changedBox);
   }
 
   async updateStb(name: string, stb: TelevisionStb): Promise<ServiceResult<TelevisionStb | undefined>> {
     const params = boxParams(stb);
     if (params === undefined) return failed();
-    return query(() => {
+    return sendAndComplete(() => {
       const api = request(HttpMethod.post, STB_PATH, params);
       // The backend takes the bare name as the whole body.
       api.rawBody = name;
       return api;
-    }, readOptionalBox);
+    }, changedBox);
   }
 
   async selectFavouriteStb(stb: TelevisionStb): Promise<ServiceResult<TelevisionStb | undefined>> {
     const params = boxParams(stb);
     if (params === undefined) return failed();
-    return query(() => request(HttpMethod.post, FAVOURITE_PATH, params), readOptionalBox);
+    return sendAndComplete(() => request(HttpMethod.post, FAVOURITE_PATH, params), changedBox);
   }
 
   async deleteStb(stb: TelevisionStb): Promise<ServiceResult<string>> {
     const params = boxParams(stb);
     if (params === undefined) return failed();
-    return query(
+    return sendAndComplete(
       () => request(HttpMethod.post, UNLINK_PATH, { ...params, serviceNumber: signedInServiceNumber() }),
-      asText,
+      unlinked,
     );
   }
 }

@@ -4,7 +4,15 @@ import { ApiConstants } from '../../../core/services/api_constants';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../platform/presentation_style';
 import { UIUtils } from '../../../app/ui_utils';
-import { TelevisionIcons } from '../../resources/television_icons';
+import {
+  mdiArrowLeft,
+  mdiArrowRight,
+  mdiBellOutline,
+  mdiBellRemoveOutline,
+  mdiCalendarClock,
+  mdiRecordRec,
+  mdiRestart,
+} from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionEpgViewModel } from '../../viewmodels/television/television_epg_view_model';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
@@ -93,11 +101,11 @@ export function TelevisionEpgScreen({ viewModel }: { viewModel: TelevisionEpgVie
           <div className="qv-tv-epg-screen__actions">
             {actions.reminder &&
               (model.hasReminder
-                ? button('Treure alerta', TelevisionIcons.reminderRemove, () => void model.cancelReminder())
-                : button('Alerta', TelevisionIcons.reminder, () => void model.addReminder()))}
-            {actions.startOver && button('Veure inici', TelevisionIcons.startOver, () => void model.startOver())}
-            {button('Emissions', TelevisionIcons.broadcasts, () => model.showEpgFutureBroadcasts())}
-            {actions.record && button('Enregistar', TelevisionIcons.record, () => void model.recordEpg())}
+                ? button('Treure alerta', mdiBellRemoveOutline, () => void model.cancelReminder())
+                : button('Alerta', mdiBellOutline, () => void model.addReminder()))}
+            {actions.startOver && button('Veure inici', mdiRestart, () => void model.startOver())}
+            {button('Emissions', mdiCalendarClock, () => model.showEpgFutureBroadcasts())}
+            {actions.record && button('Enregistar', mdiRecordRec, () => void model.recordEpg())}
           </div>
           <div className="qv-tv-epg-screen__image">
             <QVCachedNetworkImage
@@ -113,7 +121,7 @@ export function TelevisionEpgScreen({ viewModel }: { viewModel: TelevisionEpgVie
           <div className="qv-tv-epg-screen__details">
             {several && (
               <QVIconButton
-                icon={TelevisionIcons.previous}
+                icon={mdiArrowLeft}
                 iconSize={IconSize.Small}
                 enabled={model.index >= 1}
                 label="Programa anterior"
@@ -123,7 +131,7 @@ export function TelevisionEpgScreen({ viewModel }: { viewModel: TelevisionEpgVie
             <DetailsEpg viewModel={model} />
             {several && (
               <QVIconButton
-                icon={TelevisionIcons.next}
+                icon={mdiArrowRight}
                 iconSize={IconSize.Small}
                 enabled={model.hasNextEpg()}
                 label="Programa següent"

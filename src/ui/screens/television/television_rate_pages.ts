@@ -1,8 +1,2 @@
-// The rates tab and its order pages travel as one chunk: the tab opens the pages, and both
-// stand on the same catalogue widgets.
+// The rates tab and its catalogue widgets travel as one chunk, asked for as the tabs open.
 export { TelevisionRateScreen } from './television_rate_screen';
-export {
-  showTelevisionOrderKoView,
-  showTelevisionOrderOkView,
-  showTelevisionOrderSummaryView,
-} from './television_order_destinations';

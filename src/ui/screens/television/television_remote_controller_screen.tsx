@@ -2,7 +2,28 @@ import type { ReactElement, ReactNode } from 'react';
 import { HapticFeedback } from '../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../platform/presentation_style';
-import { TelevisionIcons } from '../../resources/television_icons';
+import {
+  mdiAutorenew,
+  mdiCheckboxBlankCircleOutline,
+  mdiChevronDown,
+  mdiChevronUp,
+  mdiClose,
+  mdiDialpad,
+  mdiFastForward,
+  mdiHome,
+  mdiKeyboardBackspace,
+  mdiMenuDown,
+  mdiMenuLeft,
+  mdiMenuRight,
+  mdiMenuUp,
+  mdiPlayPause,
+  mdiPower,
+  mdiRecord,
+  mdiRewind,
+  mdiStop,
+  mdiSubtitlesOutline,
+  mdiVolumeOff,
+} from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import {
   digitKey,
@@ -64,55 +85,55 @@ function KeyBoard({ model }: { model: TelevisionRemoteControllerViewModel }): Re
   );
   return (
     <div className="qv-remote__board">
-      <div className="qv-remote__power">{key('Encendre', TelevisionIcons.power, RemoteKey.power, RED)}</div>
+      <div className="qv-remote__power">{key('Encendre', mdiPower, RemoteKey.power, RED)}</div>
       <div className="qv-remote__row qv-remote__row--bottom">
         <div className="qv-remote__column">
           <span className="qv-remote__label qv-text-headline5">VOL</span>
           <div className="qv-remote__pill">
-            {key('Pujar volum', TelevisionIcons.volumeUp, RemoteKey.volumeUp)}
-            {key('Silenci', TelevisionIcons.mute, RemoteKey.mute)}
-            {key('Baixar volum', TelevisionIcons.volumeDown, RemoteKey.volumeDown)}
+            {key('Pujar volum', mdiChevronUp, RemoteKey.volumeUp)}
+            {key('Silenci', mdiVolumeOff, RemoteKey.mute)}
+            {key('Baixar volum', mdiChevronDown, RemoteKey.volumeDown)}
           </div>
         </div>
         <div className="qv-remote__column qv-remote__column--middle">
-          {key('Àudio', TelevisionIcons.audio, RemoteKey.audio, RED)}
-          {key('Recarregar', TelevisionIcons.reload, RemoteKey.reload)}
-          {key('Enregistrar', TelevisionIcons.rec, RemoteKey.record, RED)}
+          {key('Àudio', mdiSubtitlesOutline, RemoteKey.audio, RED)}
+          {key('Recarregar', mdiAutorenew, RemoteKey.reload)}
+          {key('Enregistrar', mdiRecord, RemoteKey.record, RED)}
         </div>
         <div className="qv-remote__column">
           <span className="qv-remote__label qv-text-headline5">PROG</span>
           <div className="qv-remote__pill">
-            {key('Canal següent', TelevisionIcons.volumeUp, RemoteKey.channelUp)}
+            {key('Canal següent', mdiChevronUp, RemoteKey.channelUp)}
             <_Button
               label="Teclat numèric"
               isRound
               size={48}
-              child={icon(TelevisionIcons.numpad)}
+              child={icon(mdiDialpad)}
               onTap={() => model.showNumpad(true)}
             />
-            {key('Canal anterior', TelevisionIcons.volumeDown, RemoteKey.channelDown)}
+            {key('Canal anterior', mdiChevronDown, RemoteKey.channelDown)}
           </div>
         </div>
       </div>
       <hr className="qv-remote__divider" />
       <div className="qv-remote__row">
-        {key('Enrere', TelevisionIcons.back, RemoteKey.back)}
-        {key('Inici', TelevisionIcons.home, RemoteKey.home)}
+        {key('Enrere', mdiKeyboardBackspace, RemoteKey.back)}
+        {key('Inici', mdiHome, RemoteKey.home)}
       </div>
       <div className="qv-remote__pad">
         <div className="qv-remote__pad-circle">{CircleView.joystickCircle()}</div>
         <div className="qv-remote__pad-circle">{CircleView.joystickInnerCircle(75)}</div>
-        <div className="qv-remote__pad-ok">{key('OK', TelevisionIcons.ok, RemoteKey.ok)}</div>
-        <div className="qv-remote__pad-up">{key('Amunt', TelevisionIcons.up, RemoteKey.up, WHITE, false)}</div>
-        <div className="qv-remote__pad-left">{key('Esquerra', TelevisionIcons.left, RemoteKey.left, WHITE, false)}</div>
-        <div className="qv-remote__pad-right">{key('Dreta', TelevisionIcons.right, RemoteKey.right, WHITE, false)}</div>
-        <div className="qv-remote__pad-down">{key('Avall', TelevisionIcons.down, RemoteKey.down, WHITE, false)}</div>
+        <div className="qv-remote__pad-ok">{key('OK', mdiCheckboxBlankCircleOutline, RemoteKey.ok)}</div>
+        <div className="qv-remote__pad-up">{key('Amunt', mdiMenuUp, RemoteKey.up, WHITE, false)}</div>
+        <div className="qv-remote__pad-left">{key('Esquerra', mdiMenuLeft, RemoteKey.left, WHITE, false)}</div>
+        <div className="qv-remote__pad-right">{key('Dreta', mdiMenuRight, RemoteKey.right, WHITE, false)}</div>
+        <div className="qv-remote__pad-down">{key('Avall', mdiMenuDown, RemoteKey.down, WHITE, false)}</div>
       </div>
       <div className="qv-remote__row qv-remote__row--media">
-        {key('Rebobinar', TelevisionIcons.rewind, RemoteKey.rewind)}
-        {key('Aturar', TelevisionIcons.stop, RemoteKey.stop)}
-        {key('Reproduir o pausar', TelevisionIcons.playPause, RemoteKey.playPause)}
-        {key('Avançar', TelevisionIcons.fastForward, RemoteKey.fastForward)}
+        {key('Rebobinar', mdiRewind, RemoteKey.rewind)}
+        {key('Aturar', mdiStop, RemoteKey.stop)}
+        {key('Reproduir o pausar', mdiPlayPause, RemoteKey.playPause)}
+        {key('Avançar', mdiFastForward, RemoteKey.fastForward)}
       </div>
     </div>
   );
@@ -138,7 +159,7 @@ function NumPad({ model }: { model: TelevisionRemoteControllerViewModel }): Reac
           aria-label="Tancar el teclat numèric"
           onClick={() => model.showNumpad(false)}
         >
-          {icon(TelevisionIcons.close)}
+          {icon(mdiClose)}
         </button>
       </div>
       <div className="qv-remote__numpad">
@@ -153,7 +174,7 @@ function NumPad({ model }: { model: TelevisionRemoteControllerViewModel }): Reac
           label="Tornar al comandament"
           isRound
           size={48}
-          child={icon(TelevisionIcons.back)}
+          child={icon(mdiKeyboardBackspace)}
           onTap={() => model.showNumpad(false)}
         />
       </div>

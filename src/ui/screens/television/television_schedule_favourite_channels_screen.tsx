@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { TelevisionIcons } from '../../resources/television_icons';
+import { mdiDragHorizontalVariant } from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionScheduleFavouriteChannelsViewModel } from '../../viewmodels/television/television_schedule_favourite_channels_view_model';
 import { SvgIcon } from '../../widgets/components/media/svg_icon';
@@ -106,7 +106,7 @@ export function TelevisionScheduleFavouriteChannelsScreen({
                   onPointerCancel={drop}
                   onKeyDown={keys(index)}
                 >
-                  <SvgIcon path={TelevisionIcons.dragHandle} />
+                  <SvgIcon path={mdiDragHorizontalVariant} />
                 </button>
               }
             />

@@ -2,8 +2,12 @@ import type { ReactElement } from 'react';
 import type { TelevisionEpg } from '../../../core/models/television/television_epg';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
+import { mdiHeart, mdiTelevisionClassic } from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
-import type { TelevisionScheduleViewModel } from '../../viewmodels/television/television_schedule_view_model';
+import type {
+  SchedulePageId,
+  TelevisionScheduleViewModel,
+} from '../../viewmodels/television/television_schedule_view_model';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { IndexedStack } from '../../widgets/components/layout/indexed_stack';
 import { QVBottomNavigationBar } from '../../widgets/components/navigation/qv_bottom_navigation_bar';
@@ -16,6 +20,12 @@ import { TelevisionSchedulePlaceholder } from '../../widgets/television/televisi
 import { TelevisionScheduleAllChannelsScreen } from './television_schedule_all_channels_screen';
 import { TelevisionScheduleFavouriteChannelsScreen } from './television_schedule_favourite_channels_screen';
 import { NO_INFORMATION } from './television_no_information';
+
+/** The icon of each page in the bar. */
+const PAGE_ICONS: Record<SchedulePageId, string> = {
+  channels: mdiTelevisionClassic,
+  favourites: mdiHeart,
+};
 
 /** The tab "Programació": the programme search over the pages "Canals" and "Favorits". */
 export function TelevisionScheduleScreen({ viewModel }: { viewModel: TelevisionScheduleViewModel }): ReactElement {
@@ -74,8 +84,8 @@ export function TelevisionScheduleScreen({ viewModel }: { viewModel: TelevisionS
           onTap={(index) => model.updateSelectedPageIndex(index)}
           items={items.map((item) => ({
             label: item.label,
-            icon: <SvgIcon path={item.icon} size={32} />,
-            activeIcon: <SvgIcon path={item.activeIcon} size={40} />,
+            icon: <SvgIcon path={PAGE_ICONS[item.id]} size={32} />,
+            activeIcon: <SvgIcon path={PAGE_ICONS[item.id]} size={40} />,
           }))}
         />
       )}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { assetUrl } from '../../resources/assets';
-import { TelevisionIcons } from '../../resources/television_icons';
+import { mdiStar } from '@mdi/js';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import {
   linkedUserLine,
@@ -12,6 +12,8 @@ import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { ExpandableSection } from '../../widgets/components/layout/expandable_section';
 import { ButtonStyle, QVButton } from '../../widgets/components/buttons/qv_button';
 import { SvgIcon } from '../../widgets/components/media/svg_icon';
+import { ErrorWithRetry } from '../../widgets/components/feedback/error_with_retry';
+import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';
 import { StbInfoWidget } from '../../widgets/television/stbs/stb_info_widget';
 import { StbLinkedUsersTable } from '../../widgets/television/stbs/stb_linked_users_table';
 import { StbsPlaceholder } from '../../widgets/television/stbs/stbs_placeholder';
@@ -45,7 +47,7 @@ function LinkedStbs({ model }: { model: TelevisionStbsViewModel }): ReactElement
     );
   } else if (model.stbsFailed) {
     // A failed download is not "no boxes".
-    list = <ErrorMessage message={QVError.defaultMessage} />;
+    list = <ErrorWithRetry message={QVError.defaultMessage} onRetry={() => model.retry()} />;
   } else {
     list = <Nothing text="Cap descodificador enllaçat" />;
   }
@@ -53,7 +55,7 @@ function LinkedStbs({ model }: { model: TelevisionStbsViewModel }): ReactElement
     <div className="qv-stbs__section">
       {list}
       <div className="qv-stbs__hint">
-        <SvgIcon path={TelevisionIcons.stbFavourite} size={30} />
+        <SvgIcon path={mdiStar} size={30} />
         <span className="qv-text-bodyText1">Indica el descodificador sobre el que actua el comandament</span>
       </div>
       <QVButton
@@ -76,6 +78,8 @@ function LinkedDevices({ model }: { model: TelevisionStbsViewModel }): ReactElem
         <StbLinkedUsersTable users={users} lineOf={linkedUserLine} onUnlink={(u) => model.unlinkDeviceFromStb(u)} />
       </div>
     );
+  } else if (model.linkedUsersPending) {
+    content = <LoadingIndicator />;
   } else if (model.linkedUsersFailed) {
     content = <ErrorMessage message={QVError.defaultMessage} />;
   } else {

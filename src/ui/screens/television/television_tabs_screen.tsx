@@ -2,15 +2,12 @@ import { useEffect, type ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { lazyScreen } from '../../../app/lazy_screen';
-import { Log } from '../../../utils/log';
 import { PresentationStyle } from '../../../platform/presentation_style';
 import {
   TelevisionTabsViewModel,
   type TelevisionTab,
   type TelevisionTabsOptions,
 } from '../../viewmodels/television/television_tabs_view_model';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
-import { reminders } from '../../viewmodels/television/television_reminders';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
@@ -39,38 +36,11 @@ function TelevisionTabContent({ tab }: { tab: TelevisionTab }): ReactElement {
   }
 }
 
-/**
- * Starts the reminders' notification service and prints each tapped reminder's payload;
- * one tapped before the screen opened arrives at once.
- */
-function useProgrammeReminderTaps(): void {
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let ended = false;
-    withoutWaiting(
-      reminders().then((service) => {
-        if (ended) return;
-        withoutWaiting(service.init());
-        stop = service.onNotification.listen((payload) => onClickedNotification(payload));
-      }),
-    );
-    return () => {
-      ended = true;
-      stop?.();
-    };
-  }, []);
-}
-
-function onClickedNotification(payload: string): void {
-  Log.info(`Tapped programme reminder: ${payload}`);
-}
-
 /** The television section: "Programació", "VOD", "Decos" and "Tarifes" under the app bar. */
 export function TelevisionTabsScreen(options: TelevisionTabsOptions): ReactElement {
   const context = useViewContext();
   const model = useOwnedViewModel(() => new TelevisionTabsViewModel(context, options));
   useOnReady(model, () => void model.startView());
-  useProgrammeReminderTaps();
   useEffect(() => void TelevisionRateScreen.preload(), []);
 
   const controller = model.isLoaded ? model.getTabController() : undefined;

@@ -14,14 +14,17 @@ import {
   type QVBottomNavigationBarPage,
 } from './base_bottom_navigation_bar_view_model';
 
+/** The screen picks each page's icon by its id. */
+const PAGE_ICONS: Record<string, string> = { channels: mdiFormatListBulleted, favourites: mdiStar };
+
 class ScheduleViewModel extends BaseBottomNavigationBarViewModel<'channels' | 'favourites'> {
   pagesAsked = 0;
 
   getBottomNavigationBarPages(): QVBottomNavigationBarPage<'channels' | 'favourites'>[] {
     this.pagesAsked += 1;
     return [
-      { id: 'channels', icon: mdiFormatListBulleted, label: 'Canals' },
-      { id: 'favourites', icon: mdiStar, label: 'Favorits' },
+      { id: 'channels', label: 'Canals' },
+      { id: 'favourites', label: 'Favorits' },
     ];
   }
 
@@ -51,8 +54,8 @@ function ScheduleScreen({ viewModel }: { viewModel: ScheduleViewModel }): ReactE
         label="Programació"
         items={model.getBottomNavigationBarItems().map((item) => ({
           label: item.label,
-          icon: <SvgIcon path={item.icon} />,
-          activeIcon: <SvgIcon path={item.activeIcon} />,
+          icon: <SvgIcon path={PAGE_ICONS[item.id] ?? ''} />,
+          activeIcon: <SvgIcon path={PAGE_ICONS[item.id] ?? ''} />,
         }))}
         currentIndex={model.selectedPageIndex}
         onTap={(index) => model.updateSelectedPageIndex(index)}
@@ -77,12 +80,15 @@ describe('BaseBottomNavigationBarViewModel', () => {
     expect(model.getBottomNavigationBarViews()).toHaveLength(2);
   });
 
-  it('builds items with the page icon as both icons, once; a later init keeps them', () => {
+  it('builds the items once; a later init keeps them', () => {
     const model = viewModel();
     model.initBottomNavigationBar();
     const items = model.getBottomNavigationBarItems();
     const views = model.getBottomNavigationBarViews();
-    expect(items[0]?.activeIcon).toBe(items[0]?.icon);
+    expect(items).toEqual([
+      { id: 'channels', label: 'Canals' },
+      { id: 'favourites', label: 'Favorits' },
+    ]);
 
     model.initBottomNavigationBar();
     expect(model.pagesAsked).toBe(2);

@@ -3,20 +3,17 @@ import { QVBaseViewModel } from './qv_base_view_model';
 
 /**
  * One page of a bottom navigation bar, described as data: the id the screen maps to the page's
- * component, its icon (an SVG path) and label in the bar, and the page's view model if it has one.
+ * component and to its icon, its label in the bar, and the page's view model if it has one.
  */
 export interface QVBottomNavigationBarPage<Id extends string = string> {
   readonly id: Id;
-  readonly icon: string;
   readonly label: string;
   readonly viewModel?: BaseViewModel;
 }
 
-/** One item of the bar as it is drawn: icon paths and label. */
+/** One item of the bar: the page's id (the screen picks its icon by it) and its label. */
 export interface BottomNavigationBarItem<Id extends string = string> {
   readonly id: Id;
-  readonly icon: string;
-  readonly activeIcon: string;
   readonly label: string;
 }
 
@@ -48,7 +45,7 @@ export abstract class BaseBottomNavigationBarViewModel<Id extends string = strin
     // Asked before the pages are set, nothing is kept: the bar would stay empty for good.
     const pages = this.keptPages();
     if (pages === undefined) return [];
-    this._items = pages.map((page) => ({ id: page.id, icon: page.icon, activeIcon: page.icon, label: page.label }));
+    this._items = pages.map((page) => ({ id: page.id, label: page.label }));
     return this._items;
   }
 

@@ -159,16 +159,17 @@ describe('a tab screen', () => {
     expect(new Set(scrolled.mock.contexts)).toEqual(new Set([screen.getByRole('tab', { name: 'Demà' })]));
   });
 
-  it('a tap logs the new index while the change is under way and hides the keyboard', async () => {
+  it('a tap logs the new index while the change is under way and hides the keyboard', () => {
+    vi.useFakeTimers();
     const debug = vi.mocked(Log.debug);
     const hide = vi.spyOn(UIUtils, 'hideKeyboard');
     render(<DaysScreen viewModel={new DaysViewModel(context())} />);
 
-    await userEvent.click(screen.getByRole('tab', { name: 'Demà' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Demà' }));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Demà');
     expect(debug).toHaveBeenCalledWith('Tab index changed: 8');
     expect(hide).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, TAB_SCROLL_MS + 20));
+    act(() => vi.advanceTimersByTime(TAB_SCROLL_MS + 20));
     // The end of the slide is no second change.
     expect(debug.mock.calls.filter(([m]) => m.startsWith('Tab index changed'))).toHaveLength(1);
     expect(hide).toHaveBeenCalledTimes(1);

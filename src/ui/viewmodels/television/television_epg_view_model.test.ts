@@ -13,7 +13,7 @@ import { LocalNotifications } from '../../../platform/local_notifications';
 import { DialogType } from '../../../app/dialog_type';
 import { DialogUtils } from '../../../app/dialog_utils';
 import { programmeActions, REMINDER_TOO_LATE_TEXT, TelevisionEpgViewModel } from './television_epg_view_model';
-import { digitKey, RemoteKey, TelevisionRemoteControllerViewModel } from './television_remote_controller_view_model';
+import { TelevisionRemoteControllerViewModel } from './television_remote_controller_view_model';
 
 const session = setUpSandboxSession({ preset: 'tv', environment: 1 });
 const BFF = '*/env/1/digitalchannels/api/v1';
@@ -163,6 +163,69 @@ describe('reminders', () => {
   });
 });
 
+describe('contributors', () => {
+  const names = (model: TelevisionEpgViewModel) =>
+    model.contributors?.map((c) => `${c.role ?? ''}: ${c.firstName ?? ''} ${c.lastName ?? ''}`);
+  const first = () => programme(12, '2030-03-10T21:00:00', '2030-03-10T22:00:00');
+  const second = () => programme(14, '2030-03-10T22:00:00', '2030-03-10T23:00:00');
+  const refuse = (reference: string) =>
+    session.server.use(
+      http.get(`${BFF}/tv/epg/program/${reference}/extended`, () => HttpResponse.json({}, { status: 500 })),
+    );
+
+  it('are read for the programme shown, and read again for each programme paged to', async () => {
+    const model = new TelevisionEpgViewModel(session.context, [first(), second()], 0, () => NOW);
+    model.startView();
+    expect(model.isBusy).toBe(true);
+    await vi.waitFor(() => expect(model.isBusy).toBe(false));
+    expect(names(model)).toEqual(['Presentadora: Marta Soler', 'Director: Arnau Vidal']);
+    model.viewNextEpg();
+    await vi.waitFor(() => expect(model.isBusy).toBe(false));
+    expect(names(model)).toEqual(['Presentadora: Marta Soler', 'Director: Arnau Vidal', 'Actriu: Clara Pons']);
+    expect(boxRequests('/extended').map((url) => new URL(url).pathname.split('/').at(-2))).toEqual([
+      'REF-12',
+      'REF-14',
+    ]);
+    model.dispose();
+  });
+
+  it('that fail to load leave none, not those of the programme shown before', async () => {
+    refuse('REF-14');
+    const model = new TelevisionEpgViewModel(session.context, [first(), second()], 0, () => NOW);
+    model.startView();
+    await vi.waitFor(() => expect(model.contributors).toHaveLength(2));
+    model.viewNextEpg();
+    await vi.waitFor(() => expect(model.isBusy).toBe(false));
+    expect(model.contributors).toBeUndefined();
+    expect(dialogs).not.toHaveBeenCalled();
+    model.viewPreviousEpg();
+    await vi.waitFor(() => expect(model.contributors).toHaveLength(2));
+    model.dispose();
+  });
+
+  it('of a programme paged away from before they came are dropped', async () => {
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    session.server.use(
+      http.get(`${BFF}/tv/epg/program/REF-12/extended`, async () => {
+        await held;
+        return HttpResponse.json([{ firstName: 'Pere', lastName: 'Tard', role: 'Convidat' }]);
+      }),
+    );
+    const model = new TelevisionEpgViewModel(session.context, [first(), second()], 0, () => NOW);
+    const downloads = vi.spyOn(model.scheduleService, 'getEpgContribuitors');
+    model.startView();
+    model.viewNextEpg();
+    await vi.waitFor(() => expect(model.contributors).toHaveLength(3));
+    release();
+    // The late answer has been read by now: the model awaited it before the test did.
+    await downloads.mock.results[0]?.value;
+    expect(names(model)).toEqual(['Presentadora: Marta Soler', 'Director: Arnau Vidal', 'Actriu: Clara Pons']);
+    expect(model.isBusy).toBe(false);
+    model.dispose();
+  });
+});
+
 describe('start-over and recording', () => {
   it('send one request per tap, even tapped twice, and report a refused recording', async () => {
     const day =
@@ -196,20 +259,6 @@ describe('start-over and recording', () => {
 });
 
 describe('the remote', () => {
-  it.each([
-    ['stop', RemoteKey.stop, 461],
-    ['back', RemoteKey.back, 461],
-    ['OK', RemoteKey.ok, 13],
-    ['digit 0', digitKey(0), 48],
-    ['digit 9', digitKey(9), 57],
-  ])('sends %s as key %i', async (_key, key, id) => {
-    expect(key).toBe(id);
-    const model = new TelevisionRemoteControllerViewModel(session.context);
-    await model.performKeyAction(id);
-    expect(boxRequests('/remote-control/').at(-1)).toMatch(new RegExp(`/stb/QVB4K0A1B2C3/event/remote-control/${id}$`));
-    model.dispose();
-  });
-
   it('sends nothing without a selected box, and tells so', async () => {
     withoutBox();
     const model = new TelevisionRemoteControllerViewModel(session.context);

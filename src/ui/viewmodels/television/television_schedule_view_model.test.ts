@@ -93,6 +93,29 @@ describe('TelevisionScheduleViewModel', () => {
     model.dispose();
   });
 
+  it('a reload whose favourites fail keeps the lists and their hearts; a heart tapped then adds the channel once', async () => {
+    const model = new TelevisionScheduleViewModel(session.context);
+    await model.startView();
+    const hearts = (): number[] => model.allChannels.filter((c) => c.favourite).map((c) => c.orcaId);
+    const before = hearts();
+    expect(before).toEqual([7001, 7003, 7006]);
+    session.server.use(
+      http.get(`${BFF}/tv/epg/user/:userId/favourite`, () => new HttpResponse(null, { status: 500 }), { once: true }),
+    );
+    expect(await model.allChannelsViewModel?.onRefresh()).toBe(false);
+    expect(hearts()).toEqual(before);
+    // The pages drawn again after the failed reload show the same hearts.
+    model.getBottomNavigationBarPages();
+    const shown = model.allChannelsViewModel?.channels ?? [];
+    expect(shown.filter((c) => c.favourite).map((c) => c.orcaId)).toEqual(before);
+    const heart = model.allChannels.find((c) => c.orcaId === 7010) as TelevisionChannel;
+    await model.setChannelFavourite(heart, true);
+    const ids = model.favouriteChannels.map((c) => c.orcaId);
+    expect(ids).toEqual([7003, 7001, 7006, 7010]);
+    expect(new Set(ids).size).toBe(ids.length);
+    model.dispose();
+  });
+
   it('leaves a favourite as it was when the server refuses the change', async () => {
     const model = new TelevisionScheduleViewModel(session.context);
     await model.startView();

@@ -16,7 +16,6 @@ import { withoutWaiting } from '../base/qv_base_view_model';
 import { OneAtATime, showRemoteControllerView } from './television_box_actions';
 import { TelevisionScheduleAllChannelsViewModel } from './television_schedule_all_channels_view_model';
 import { TelevisionScheduleFavouriteChannelsViewModel } from './television_schedule_favourite_channels_view_model';
-import { TelevisionIcons } from '../../resources/television_icons';
 
 export type SchedulePageId = 'channels' | 'favourites';
 
@@ -58,7 +57,10 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
     return this.downloadSchedule(first);
   }
 
-  /** Loads the channels, then the favourites; answers whether both arrived. */
+  /**
+   * Loads the channels, then the favourites; answers whether both arrived. The lists change
+   * only when both did: channels without their favourites would lose their hearts.
+   */
   private async downloadSchedule(firstLoad: boolean): Promise<boolean> {
     Log.info('Downloading channels...');
     const channels = await this.scheduleService.getAllChannels();
@@ -67,12 +69,11 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
       Log.error(`Error downloading channels: ${channels.error.message}`);
       return this.loadFailed(firstLoad, channels.error);
     }
-    this.allChannels = channels.result;
     Log.info('Downloaded channels.');
-    return this.downloadFavouriteChannels(firstLoad);
+    return this.downloadFavouriteChannels(firstLoad, channels.result);
   }
 
-  private async downloadFavouriteChannels(firstLoad: boolean): Promise<boolean> {
+  private async downloadFavouriteChannels(firstLoad: boolean, channels: TelevisionChannel[]): Promise<boolean> {
     Log.info('Downloading favourite channels...');
     const id = userId();
     const ids = id === undefined ? failed() : await this.scheduleService.getFavouriteChannels(id);
@@ -82,6 +83,7 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
       return this.loadFailed(firstLoad, ids.error);
     }
     Log.info('Downloaded favourite channels.');
+    this.allChannels = channels;
     this.setupChannelsData(ids.result, firstLoad);
     return true;
   }
@@ -136,13 +138,8 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
       onFavourite,
     );
     return [
-      { id: 'channels', label: 'Canals', icon: TelevisionIcons.channels, viewModel: this.allChannelsViewModel },
-      {
-        id: 'favourites',
-        label: 'Favorits',
-        icon: TelevisionIcons.favourite,
-        viewModel: this.favouriteChannelsViewModel,
-      },
+      { id: 'channels', label: 'Canals', viewModel: this.allChannelsViewModel },
+      { id: 'favourites', label: 'Favorits', viewModel: this.favouriteChannelsViewModel },
     ];
   }
 
@@ -163,7 +160,8 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
       return;
     }
     channel.favourite = true;
-    if (!this.favouriteChannels.includes(channel)) this.favouriteChannels.push(channel);
+    // One entry per channel: the list may hold this channel as an object of an earlier load.
+    if (!this.favouriteChannels.some((each) => each.orcaId === channel.orcaId)) this.favouriteChannels.push(channel);
     Log.info('Added favourite channel.');
     this.updateChannelsLists();
   }
@@ -178,7 +176,7 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
       return;
     }
     channel.favourite = false;
-    const at = this.favouriteChannels.indexOf(channel);
+    const at = this.favouriteChannels.findIndex((each) => each.orcaId === channel.orcaId);
     if (at >= 0) this.favouriteChannels.splice(at, 1);
     Log.info('Removed favourite channel.');
     this.updateChannelsLists();

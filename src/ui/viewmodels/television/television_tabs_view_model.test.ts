@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_session';
 import { sharedDataMap } from '../../../../test/fake_host';
+import { Log } from '../../../utils/log';
+import { reminders } from './television_reminders';
 import { TelevisionTabsViewModel } from './television_tabs_view_model';
 
 const session = setUpSandboxSession({ environment: 1 });
@@ -67,5 +69,24 @@ describe('TelevisionTabsViewModel', () => {
     expect(model.loadError).toBeDefined();
     expect(model.isLoaded).toBe(false);
     model.dispose();
+  });
+
+  it('prints each tapped reminder in every build while it lives, and stops listening when it ends', async () => {
+    const print = vi.mocked(console.log);
+    const quiet = Log.enabled;
+    Log.enabled = false;
+    host();
+    const model = new TelevisionTabsViewModel(session.context);
+    await model.startView();
+    const service = await reminders();
+    await vi.waitFor(() => {
+      service.onNotification.add('7351');
+      expect(print).toHaveBeenCalledWith('7351');
+    });
+    model.dispose();
+    print.mockClear();
+    service.onNotification.add('after');
+    expect(print).not.toHaveBeenCalled();
+    Log.enabled = quiet;
   });
 });

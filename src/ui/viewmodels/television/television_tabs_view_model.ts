@@ -4,6 +4,8 @@ import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../base/base_tab_view_model';
+import { withoutWaiting } from '../base/qv_base_view_model';
+import { reminders } from './television_reminders';
 import { TelevisionRateViewModel } from './television_rate_view_model';
 import { TelevisionScheduleViewModel } from './television_schedule_view_model';
 import { TelevisionStbsViewModel } from './stbs/television_stbs_view_model';
@@ -43,6 +45,7 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
   planData: PlanData | undefined = undefined;
   initialTabIndex: number;
   private started = false;
+  private listening = false;
 
   constructor(
     context: ViewContext,
@@ -56,11 +59,32 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
 
   async startView(): Promise<void> {
     this.setBusy(true);
+    this.listenNotifications();
     if (!(await this.obtainSharedDataOrShowError('TelevisionTabsViewModel'))) return;
     if (this.isRootScreen) this.initialTabIndex = validTabIndex(this.getSharedDataField('initialTabIndex'));
     if (this.isAdmin) await this.downloadPlanData();
     this.started = true;
     this.setBusy(false);
+  }
+
+  /**
+   * The tapped reminders' payloads go to the console in every build, for as long as the screen
+   * lives; one tapped before the screen opened arrives at once.
+   */
+  private listenNotifications(): void {
+    if (this.listening) return;
+    this.listening = true;
+    withoutWaiting(
+      reminders().then((service) => {
+        if (this.disposed) return;
+        withoutWaiting(service.init());
+        this.addDisposable(
+          service.onNotification.listen((payload) => {
+            console.log(payload);
+          }),
+        );
+      }),
+    );
   }
 
   private async downloadPlanData(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { TelevisionChannel } from '../../../core/models/television/television_channel';
 import { HapticFeedback } from '../../../platform/system';
-import { TelevisionIcons } from '../../resources/television_icons';
+import { mdiHeart, mdiHeartOutline, mdiTelevisionPlay } from '@mdi/js';
 import { Styles } from '../../resources/styles';
 import { IconSize, QVIconButton } from '../components/buttons/qv_icon_button';
 import { QVMarquee } from '../components/text/qv_marquee';
@@ -58,13 +58,13 @@ export function TelevisionChannelListItem({
               <span className="qv-text-bodyText1">Dial {channel.number}</span>
             </div>
             <QVIconButton
-              icon={TelevisionIcons.tune}
+              icon={mdiTelevisionPlay}
               iconSize={IconSize.Large}
               label={`Veure ${name} al deco`}
               onTap={() => onView(channel)}
             />
             <QVIconButton
-              icon={channel.favourite ? TelevisionIcons.favourite : TelevisionIcons.notFavourite}
+              icon={channel.favourite ? mdiHeart : mdiHeartOutline}
               iconSize={IconSize.Large}
               label={channel.favourite ? `Treure ${name} de favorits` : `Afegir ${name} a favorits`}
               onTap={() => onFavourite(channel)}

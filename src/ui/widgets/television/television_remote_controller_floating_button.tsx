@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { TelevisionIcons } from '../../resources/television_icons';
 import { SvgIcon } from '../components/media/svg_icon';
+import { mdiRemoteTv } from '@mdi/js';
 
 /**
  * The tab on the right edge that opens the remote: 80 × 80 in the accent colour, rounded on
@@ -21,7 +21,7 @@ export function TelevisionRemoteControllerFloatingButton({
       aria-label="Comandament"
       onClick={onTap}
     >
-      <SvgIcon path={TelevisionIcons.remote} size={52} color="#fff" />
+      <SvgIcon path={mdiRemoteTv} size={52} color="#fff" />
     </button>
   );
 }

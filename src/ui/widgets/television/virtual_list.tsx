@@ -61,7 +61,9 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const top = headerHeight + Math.max(0, Math.min(initialIndex, items.length - 1)) * pitch;
+    // The first row opens with the header above it: scrolled to the very top, where a pull-down starts.
+    const index = Math.max(0, Math.min(initialIndex, items.length - 1));
+    const top = index === 0 ? 0 : headerHeight + index * pitch;
     element.scrollTop = top;
     setScrollTop(element.scrollTop);
     // Only the first position is the list's to choose; later the customer scrolls.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Navigator } from '../../../../platform/navigator';
@@ -21,6 +21,8 @@ function showTabs(initialTabIndex?: number, environment = 1): void {
 }
 
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true');
+
+afterEach(() => vi.useRealTimers());
 
 describe('CustomerAreaPaymentMethodsTabsScreen', () => {
   it('waits for the host under the loading indicator, then shows the four tabs on the cards', async () => {
@@ -60,11 +62,13 @@ describe('CustomerAreaPaymentMethodsTabsScreen', () => {
     hide.mockClear();
     const pager = document.querySelector('.qv-page-view') as HTMLElement;
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    vi.useFakeTimers();
     pager.scrollLeft = 390;
     act(() => {
       fireEvent.scroll(pager);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => vi.advanceTimersByTime(400));
+    vi.useRealTimers();
     expect(selectedTab()?.textContent).toBe('Dades de\nfacturació');
     expect(hide).not.toHaveBeenCalled();
   });
@@ -72,8 +76,10 @@ describe('CustomerAreaPaymentMethodsTabsScreen', () => {
   it('a tab left and shown again is made anew: its list is read again, and reported again', async () => {
     showTabs(0, 3);
     await screen.findByText('Visa personal');
-    await userEvent.click(screen.getByRole('tab', { name: /Tipus de\s+factura/ }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('tab', { name: /Tipus de\s+factura/ }));
+    act(() => vi.advanceTimersByTime(400));
+    vi.useRealTimers();
     expect(screen.queryByText('Visa personal')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: /Targetes\s+bancàries/ }));
     expect(await screen.findByText('Visa personal')).toBeInTheDocument();

@@ -77,8 +77,12 @@ describe('MyPhonePrepaidRechargeScreen', () => {
       screenClassOverride: 'MyPhonePrepaidRechargeScreen',
     });
     // The tabs keep the view model: a second showing of the page reports nothing more.
-    showTabPage(testContext(), () => <MyPhonePrepaidRechargeScreen viewModel={vm} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const reports = vi.spyOn(vm, 'sendScreenToAnalytics');
+    await act(async () => {
+      showTabPage(testContext(), () => <MyPhonePrepaidRechargeScreen viewModel={vm} />);
+    });
+    expect(screen.getAllByRole('radiogroup', { name: 'Selecciona el tipus de recàrrega' })).toHaveLength(2);
+    expect(reports).not.toHaveBeenCalled();
     expect(host().callsOf('firebaseScreen')).toHaveLength(1);
   });
 

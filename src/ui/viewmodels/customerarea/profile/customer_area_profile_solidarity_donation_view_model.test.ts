@@ -5,11 +5,7 @@ import { setUpAnsweredDialogs } from '../../../../../test/dialog_stubs';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import { NavigationUtils } from '../../../../app/navigation_utils';
-import {
-  CustomerAreaProfileSolidarityDonationViewModel,
-  DONATION_ACTIVATED_MESSAGE,
-  PENDING_ACTIONS_MESSAGE,
-} from './customer_area_profile_solidarity_donation_view_model';
+import { CustomerAreaProfileSolidarityDonationViewModel } from './customer_area_profile_solidarity_donation_view_model';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
 const { server, sent } = session;
@@ -85,7 +81,7 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
     expect(dialogs.ok).toHaveBeenCalledWith(
       session.context,
       'Info',
-      expect.stringContaining('desactivació'),
+      "Hem rebut correctament la desactivació de la donació.\nS'aplicarà a partir de la factura del mes vinent.",
       'Donació desactivada',
     );
   });
@@ -105,8 +101,20 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
       pricePlan: '9159578780313145768',
       action: 'Add',
     });
+    expect(dialogs.confirm.mock.calls[0]?.slice(1)).toEqual([
+      'Warning',
+      'Confirmes que vols activar la donació solidària?',
+      expect.any(Function),
+      'Confirmar',
+      'Projecte solidari',
+    ]);
     expect(vm.donationActive).toBe(true);
-    expect(dialogs.ok).toHaveBeenCalledWith(session.context, 'Info', DONATION_ACTIVATED_MESSAGE, 'Donació activada');
+    expect(dialogs.ok).toHaveBeenCalledWith(
+      session.context,
+      'Info',
+      "Gràcies per la teva donació.\nL'acció pot trigar uns minuts en aplicar-se, no tornis a fer l'activació fins que ho vegis reflectit a la pantalla.\nVeuràs l'aportació a projectes socials reflectida a la teva factura.",
+      'Donació activada',
+    );
 
     sent.length = 0;
     await vm.setSolidarityDonationActive();
@@ -119,7 +127,12 @@ describe('CustomerAreaProfileSolidarityDonationViewModel', () => {
   });
 
   it.each([
-    ['answers false', () => HttpResponse.json(false), PENDING_ACTIONS_MESSAGE, 'Avís!'],
+    [
+      'answers false',
+      () => HttpResponse.json(false),
+      'No pots fer cap canvi ja que tens accions pendents de ser executades, factures o dispòsits pendents.',
+      'Avís!',
+    ],
     ['fails', () => HttpResponse.json({}, { status: 500 }), expect.stringContaining('torna a intentar-ho'), 'Error'],
     [
       'answers nonsense',

@@ -77,9 +77,15 @@ describe('MyPhonePostpaidOrderSummaryViewModel: what the order is', () => {
       },
     },
     {
-      case: 'extra data, marked "DOWN" or not, is no rate change',
+      case: 'extra data is no rate change, and applies now',
       order: { productsToContract: [extraDataProduct()] },
       expected: { kind: 'products', instant: true, date: 'Ara', roamingData: false, observations: '' },
+    },
+    {
+      // The mark alone decides when an order applies; only a rate change is a downgrade.
+      case: 'extra data marked "DOWN" is no rate change either, but waits for the first day of next month',
+      order: { productsToContract: [Object.assign(extraDataProduct(), { typeUpdate: 'DOWN' })] },
+      expected: { kind: 'products', instant: false, date: '01/02/2026', roamingData: false, observations: '' },
     },
     {
       case: 'a daily roaming product',
@@ -294,10 +300,11 @@ describe('MyPhonePostpaidOrderSummaryViewModel.sendOrder', () => {
     return vm;
   }
 
-  function answerSalesOrders(status: number, delay = 0): void {
+  /** Answers the sales orders with `status`, once `answered` settles when given (a slow backend). */
+  function answerSalesOrders(status: number, answered?: Promise<void>): void {
     session.server.use(
       http.post(`${BFF}/product/sales-order/App`, async () => {
-        await new Promise((resolve) => setTimeout(resolve, delay));
+        await answered;
         return status === 200 ? HttpResponse.json({}) : HttpResponse.json({ error: 'refused' }, { status });
       }),
     );
@@ -418,12 +425,14 @@ describe('MyPhonePostpaidOrderSummaryViewModel.sendOrder', () => {
   });
 
   it('two taps at once, and a tap while a slow order is on its way, send one order', async () => {
-    answerSalesOrders(200, 200);
+    let answer = (): void => {};
+    answerSalesOrders(200, new Promise((resolve) => (answer = resolve)));
     const vm = await openFromTabs(orderOf(plan(), { productsToContract: [extraDataProduct()] }));
     const first = vm.sendOrder();
     void vm.sendOrder();
     await vi.waitFor(() => expect(salesOrders()).toHaveLength(1));
     void vm.sendOrder();
+    answer();
     await first;
     expect(salesOrders()).toHaveLength(1);
     expect(bffRequests().filter((r) => r.startsWith('GET'))).toHaveLength(1);

@@ -6,6 +6,7 @@ import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
 import { DialogUtils } from '../../../../app/dialog_utils';
+import type { OneAtATime } from '../television_box_actions';
 import { linkedUserLine, TelevisionStbsViewModel } from './television_stbs_view_model';
 
 const session = setUpSandboxSession({ preset: 'tv', environment: 1 });
@@ -52,10 +53,18 @@ function hostToldOf(): (string | null)[] {
   });
 }
 
-/** Waits until the actions started have settled (the reload after an unlink included). */
-async function settled(model: TelevisionStbsViewModel, count: number): Promise<void> {
+type Actions = MockInstance<(key: string, action: () => Promise<void>) => Promise<void>>;
+
+/** The actions on the boxes the model runs from now on (each with the reload it ends with), to be awaited. */
+function watchActions(model: TelevisionStbsViewModel): Actions {
+  return vi.spyOn((model as unknown as { actions: OneAtATime }).actions, 'run');
+}
+
+/** Waits until the actions started have settled: `count` requests sent, and every action run to its end. */
+async function settled(model: TelevisionStbsViewModel, actions: Actions, count: number): Promise<void> {
   await vi.waitFor(() => expect(session.sent.length).toBeGreaterThanOrEqual(count));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await Promise.all(actions.mock.results.map((result) => result.value as Promise<void>));
+  expect(actions).toHaveBeenCalled();
   expect(model.isBusy).toBe(false);
 }
 
@@ -136,8 +145,9 @@ describe('TelevisionStbsViewModel: the selection after a change', () => {
     const model = await started();
     use?.();
     const before = session.sent.length;
+    const actions = watchActions(model);
     await act(model);
-    await settled(model, before + requests - 1);
+    await settled(model, actions, before + requests - 1);
     expect(selected()).toBe(selection);
     expect(hostToldOf()).toEqual(told);
     expect(model.stbs?.filter((each) => each.favourite === true).map((each) => each.alias)).toEqual(favourites);
@@ -216,6 +226,16 @@ describe('TelevisionStbsViewModel: linking a scanned box', () => {
     expect(model.stbs).toHaveLength(3);
     expect(okDialogs).toHaveBeenCalledTimes(1);
   });
+
+  it('a box linked already says what was refused, not "try again later"', async () => {
+    session.server.use(
+      http.post(`${BFF}/tv/user/:userId/stb`, () => HttpResponse.json({ error: 'already_linked' }, { status: 409 })),
+    );
+    const model = await started();
+    await model.linkToStb('QVSTB-PAIR:QVB4K0A1B2C3:7351', 'Saló');
+    expect(okDialogs.mock.calls.map((call) => call[2])).toEqual(['Aquest descodificador ja està enllaçat.']);
+    expect(model.stbs).toHaveLength(3);
+  });
 });
 
 describe('TelevisionStbsViewModel: the lists', () => {
@@ -226,31 +246,74 @@ describe('TelevisionStbsViewModel: the lists', () => {
     expect(model.stbsFailed).toBe(true);
   });
 
+  it.each([
+    ['an object', () => HttpResponse.json({})],
+    ['a failed request', () => new HttpResponse(null, { status: 503 })],
+  ])('boxes answered with %s are a failed read, not "no boxes"; a retry reads them again', async (_what, answer) => {
+    session.server.use(http.get(`${BFF}/tv/user/:userId/stb`, answer, { once: true }));
+    const model = await started();
+    expect(model.stbsFailed).toBe(true);
+    model.retry();
+    await vi.waitFor(() => expect(model.stbs).toHaveLength(3));
+    expect(model.stbsFailed).toBe(false);
+  });
+
+  it.each([
+    ['JSON that does not parse', () => new HttpResponse('{"ali', { headers: { 'content-type': 'application/json' } })],
+    ['a map that is no box', () => HttpResponse.json({ ok: true })],
+  ])('a rename and an unlink answered 2xx with %s are made: no warning, the list read again', async (_w, answer) => {
+    const model = await started();
+    session.server.use(
+      http.post(`${BFF}/tv/user/:u/stb/:s`, answer),
+      http.post(`${BFF}/tv/user/:u/stb/:s/unlink`, answer),
+    );
+    answerNamesWith('Saló');
+    const before = session.sent.length;
+    const actions = watchActions(model);
+    model.editStbAlias(box(model, 'Estudi'));
+    await settled(model, actions, before + 2);
+    model.deleteStb(box(model, 'Habitació'));
+    await settled(model, actions, before + 4);
+    expect(okDialogs).not.toHaveBeenCalled();
+    expect(session.sent.slice(before).map((r) => `${r.method} ${r.url.split('/stb').at(-1) ?? ''}`)).toEqual([
+      'POST /QVHD07G8H9J0',
+      'GET ',
+      'POST /QVB4K0D4E5F6/unlink?login=934567890',
+      'GET ',
+    ]);
+  });
+
   it('without an admin user there are no linked-users requests', async () => {
     const model = await started();
     expect(model.canDeleteUsersLinkedToStb()).toBe(false);
     expect(session.sent.filter((request) => request.url.endsWith('/user'))).toEqual([]);
   });
 
-  it("an admin's linked users are asked one box after another; busy lasts until the last, past a failure", async () => {
+  it("an admin's boxes show at once; each box's users join the table in the boxes' order as they arrive", async () => {
     UserManager.getInstance().init(presetUser('tv_admin'));
+    const gates = new Map<string, () => void>();
     session.server.use(
-      http.get(`${BFF}/tv/stb/QVHD09Q8R7S6/user`, () => new HttpResponse(null, { status: 500 }), { once: true }),
+      http.get(`${BFF}/tv/stb/:serial/user`, async ({ params }) => {
+        const serial = String(params.serial);
+        await new Promise<void>((open) => gates.set(serial, open));
+        // Nothing returned: the sandbox answers the others.
+        return serial === 'QVHD09Q8R7S6' ? new HttpResponse(null, { status: 500 }) : undefined;
+      }),
     );
-    const model = new TelevisionStbsViewModel(session.context);
-    const busyWhenAsked: boolean[] = [];
-    session.server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/user')) busyWhenAsked.push(model.isBusy);
-    });
-    model.startView();
-    await vi.waitFor(() => expect(model.isBusy).toBe(false));
-    expect(session.sent.filter((r) => r.url.endsWith('/user')).map((r) => r.url.split('/').at(-2))).toEqual([
-      'QVB4K2M3N4P5',
-      'QVHD09Q8R7S6',
-      'QVB4K5T6U7V8',
-    ]);
-    expect(busyWhenAsked).toEqual([true, true, true]);
-    expect(model.linkedUsers?.map((user) => user.userName)).toEqual(['Júlia', 'Pau', 'Rosa']);
+    const model = await started();
+    await vi.waitFor(() => expect([...gates.keys()]).toEqual(['QVB4K2M3N4P5', 'QVHD09Q8R7S6', 'QVB4K5T6U7V8']));
+    expect(model.stbs).toHaveLength(3);
+    expect(model.linkedUsersPending).toBe(true);
+    const names = (): string[] | undefined => model.linkedUsers?.map((user) => user.userName ?? '');
+
+    gates.get('QVB4K5T6U7V8')?.();
+    await vi.waitFor(() => expect(names()).toEqual(['Rosa']));
+    gates.get('QVB4K2M3N4P5')?.();
+    await vi.waitFor(() => expect(names()).toEqual(['Júlia', 'Pau', 'Rosa']));
+    expect(model.linkedUsersPending).toBe(true);
+    gates.get('QVHD09Q8R7S6')?.();
+    await vi.waitFor(() => expect(model.linkedUsersPending).toBe(false));
+    expect(names()).toEqual(['Júlia', 'Pau', 'Rosa']);
     expect(model.linkedUsersFailed).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { QVError } from '../../../../core/errors/qv_error';
+import type { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
 import { locator } from '../../../../core/services/service_locator';
@@ -10,12 +10,8 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OneAtATime, showTelevisionWarning } from '../television_box_actions';
+import { isStbName } from './stb_name';
 import { isSameStb, selectionAfterReload } from './stb_selection';
-
-/** A name is one with something else than spaces in it. */
-export function isStbName(text: string): boolean {
-  return text.trim() !== '';
-}
 
 /**
  * The line of a linked user as the table shows it: the first six characters of the login
@@ -34,8 +30,10 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
   readonly stbService: TelevisionStbService = locator.get(TelevisionStbService);
   /** The user's boxes in the server's order; absent until a download succeeds. */
   stbs: TelevisionStb[] | undefined = undefined;
-  /** The app users linked to the boxes; absent until they are first downloaded. */
+  /** The app users linked to the boxes, in the boxes' order, as far as they have arrived; absent until first asked for. */
   linkedUsers: TelevisionStb[] | undefined = undefined;
+  /** Whether some box's linked users are still on their way. */
+  linkedUsersPending = false;
   /** The last download of the boxes failed (the list shown, if any, is an older one). */
   stbsFailed = false;
   /** A request of the last linked-users download failed. */
@@ -58,38 +56,46 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
     withoutWaiting(this.downloadStbs({ reselect: false }));
   }
 
+  /** "Torna-ho a provar" after a failed download: the boxes are read again, behind the skeleton. */
+  retry(): void {
+    if (this.isBusy) return;
+    this.setBusy(true);
+    withoutWaiting(this.downloadStbs({ reselect: false }));
+  }
+
   canDeleteUsersLinkedToStb(): boolean {
     return UserManager.getInstance().adminUser !== undefined;
   }
 
   /**
-   * Lists the boxes, then (for an administrator) the users linked to each. A reload after a
-   * change also moves the selection when the list says so.
+   * Lists the boxes, then (for an administrator) the users linked to each. The boxes show as
+   * soon as they are read; each box's users join the table as they arrive. A reload after a
+   * change also moves the selection when the list says so. Answers whether the boxes were read
+   * (a download overtaken by a newer one counts as read: the newer one speaks for it).
    */
-  private async downloadStbs({ reselect }: { reselect: boolean }): Promise<void> {
+  private async downloadStbs({ reselect }: { reselect: boolean }): Promise<boolean> {
     const download = ++this.download;
     Log.info('Downloading stbs...');
     const userId = UserManager.getInstance().consultUser?.userId;
     const answer = userId === undefined ? undefined : await this.stbService.getAllStbs(userId);
-    if (download !== this.download) return;
+    if (download !== this.download) return true;
     if (answer?.success !== true) {
       Log.error(`Error downloading stbs: ${answer?.error.message ?? 'the user has no id'}`);
       this.stbsFailed = true;
       // The list kept is what this screen knows; the selection must not stay on a box taken away.
       if (reselect) this.reselect(this.stbs ?? []);
       this.finishDownload();
-      return;
+      return false;
     }
     Log.info('Downloaded stbs.');
     this.stbs = answer.result;
     this.stbsFailed = false;
     if (reselect) this.reselect(answer.result);
-    if (this.canDeleteUsersLinkedToStb() && answer.result.length > 0) {
-      this.notifyListeners();
-      await this.getStbLinkedDevices(download, answer.result);
-      if (download !== this.download) return;
-    }
+    const withUsers = this.canDeleteUsersLinkedToStb() && answer.result.length > 0;
+    if (withUsers) this.linkedUsersPending = true;
     this.finishDownload();
+    if (withUsers) await this.getStbLinkedDevices(download, answer.result);
+    return true;
   }
 
   private finishDownload(): void {
@@ -97,25 +103,36 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
     else this.notifyListeners();
   }
 
-  /** One request at a time, in list order; a failed one skips that box's users. */
+  /**
+   * Asks for every box's users at once: one box whose request hangs must not hold back the
+   * others. The table keeps the boxes' order; a failed request skips that box's users.
+   */
   private async getStbLinkedDevices(download: number, boxes: readonly TelevisionStb[]): Promise<void> {
-    const users: TelevisionStb[] = [];
+    const arrived: (TelevisionStb[] | undefined)[] = boxes.map(() => undefined);
     let failed = false;
-    for (const box of boxes) {
-      Log.info(`Downloading users linked to stb ${box.alias ?? ''}...`);
-      const answer = await this.stbService.getUsersLinkedToStbs(box.stbSerial ?? '');
-      if (download !== this.download) return;
-      if (answer.success) {
-        users.push(...answer.result);
-        Log.info('Downloaded users linked to stbs.');
-      } else {
-        failed = true;
-        Log.error(`Error downloading users linked to stbs: ${answer.error.message}`);
-      }
-    }
-    // Shown whole: a table filling row by row would first read as "no devices".
-    this.linkedUsers = users;
-    this.linkedUsersFailed = failed;
+    const current = (): boolean => download === this.download;
+    const show = (): void => {
+      this.linkedUsers = arrived.flatMap((users) => users ?? []);
+      this.linkedUsersFailed = failed;
+      this.notifyListeners();
+    };
+    await Promise.all(
+      boxes.map(async (box, index) => {
+        Log.info(`Downloading users linked to stb ${box.alias ?? ''}...`);
+        const answer = await this.stbService.getUsersLinkedToStbs(box.stbSerial ?? '');
+        if (!current()) return;
+        if (answer.success) {
+          arrived[index] = answer.result;
+          Log.info('Downloaded users linked to stbs.');
+        } else {
+          arrived[index] = [];
+          failed = true;
+          Log.error(`Error downloading users linked to stbs: ${answer.error.message}`);
+        }
+        this.linkedUsersPending = arrived.includes(undefined);
+        show();
+      }),
+    );
   }
 
   private reselect(boxes: readonly TelevisionStb[]): void {
@@ -132,9 +149,10 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
     withoutWaiting(this.updateNativeUserManager());
   }
 
+  /** A refusal the service names (a box linked already) says so; any other failure gives the default text. */
   private failed(what: string, error: QVError): void {
     Log.error(`${what}${error.message}`);
-    showTelevisionWarning(this.context, QVError.defaultMessage);
+    showTelevisionWarning(this.context, error.message);
   }
 
   /** The star of a box that is not the favourite; one such request at a time. */
@@ -145,8 +163,9 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
       if (!answer.success) {
         this.failed('Error setting stb favourite: ', answer.error);
       } else if (answer.result === undefined) {
-        // Nothing to put in place of the selection: the list says which box is the favourite now.
-        await this.downloadStbs({ reselect: true });
+        // Made, but the answer does not show the box: the list says which box is the favourite
+        // now; when it cannot be read, the box chosen is.
+        if (!(await this.downloadStbs({ reselect: true }))) this.updateStbsListFavouriteState(box);
       } else {
         Log.info(`Stb ${answer.result.alias ?? ''} now is favopurite. ${String(answer.result.favourite)}`);
         this.updateStbsListFavouriteState(answer.result);
@@ -181,6 +200,9 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
       if (!answer.success) {
         this.failed('Error editing stb: ', answer.error);
       } else if (answer.result === undefined) {
+        // Renamed, but the answer does not show the box: the name sent stands until the list is read again.
+        box.alias = name;
+        this.notifyListeners();
         await this.downloadStbs({ reselect: true });
       } else {
         const renamed = answer.result;
@@ -259,7 +281,11 @@ export class TelevisionStbsViewModel extends QVBaseViewModel {
   viewStbAddInfo(): Promise<void> {
     return this.actions.run('introduction', () =>
       NavigationUtils.showStbAddIntroductionView(this.context, () =>
-        withoutWaiting(NavigationUtils.showTelevisionVodQrView(this.context, this)),
+        withoutWaiting(
+          NavigationUtils.showTelevisionVodQrView(this.context, (qrData, name) =>
+            withoutWaiting(this.linkToStb(qrData, name)),
+          ),
+        ),
       ),
     );
   }

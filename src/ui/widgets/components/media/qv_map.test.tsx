@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadMapView } from '../../../../platform/map_view';
 import { OVERVIEW, QVMap } from './qv_map';
 
 const leaflet = vi.hoisted(() => {
@@ -87,7 +88,8 @@ describe('QVMap', () => {
 
     vi.clearAllMocks();
     render(<QVMap />).unmount();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Loaded after the map asked for it, the library reaches the map first.
+    await loadMapView();
     expect(leaflet.map).not.toHaveBeenCalled();
   });
 });

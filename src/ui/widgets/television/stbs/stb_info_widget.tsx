@@ -3,10 +3,10 @@ import type { TelevisionStb } from '../../../../core/models/television/televisio
 import { HapticFeedback } from '../../../../platform/system';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { TelevisionIcons } from '../../../resources/television_icons';
 import { ExpandableContainer } from '../../components/layout/expandable_container';
 import { IconSize, QVIconButton } from '../../components/buttons/qv_icon_button';
 import { SvgIcon } from '../../components/media/svg_icon';
+import { mdiDeleteOutline, mdiPencilOutline, mdiStar, mdiStarOutline } from '@mdi/js';
 import './stbs.css';
 
 interface StbInfoWidgetProps {
@@ -37,7 +37,7 @@ export function StbInfoWidget({ stb, onFavourite, onEdit, onDelete }: StbInfoWid
             onFavourite(stb, true);
           }}
         >
-          <SvgIcon path={favourite ? TelevisionIcons.stbFavourite : TelevisionIcons.stbNotFavourite} size={30} />
+          <SvgIcon path={favourite ? mdiStar : mdiStarOutline} size={30} />
         </button>
         <h3 className="qv-stb-card__alias qv-text-headline6">{alias}</h3>
         <button
@@ -71,13 +71,13 @@ export function StbInfoWidget({ stb, onFavourite, onEdit, onDelete }: StbInfoWid
             <hr className="qv-stb-card__divider" />
             <div className="qv-stb-card__actions" onClick={(event) => event.stopPropagation()}>
               <QVIconButton
-                icon={TelevisionIcons.stbDelete}
+                icon={mdiDeleteOutline}
                 iconSize={IconSize.Large}
                 onTap={() => onDelete(stb)}
                 label={`Esborrar ${alias}`}
               />
               <QVIconButton
-                icon={TelevisionIcons.stbEdit}
+                icon={mdiPencilOutline}
                 iconSize={IconSize.Large}
                 onTap={() => onEdit(stb)}
                 label={`Editar ${alias}`}

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { assetUrl } from '../../../resources/assets';
-import { TelevisionIcons } from '../../../resources/television_icons';
+import { mdiQrcodeScan } from '@mdi/js';
 import type { IntroductionSlideViewModel } from '../../../viewmodels/introduction/introduction_slide_view_model';
 import { StbAddIntroductionSlideId } from '../../../viewmodels/television/stbs/stb_add_introduction_slide_id';
 import { ButtonStyle, QVButton } from '../../components/buttons/qv_button';
@@ -11,7 +11,7 @@ import './stb_introduction.css';
 function QrScanAnimation(): ReactElement {
   return (
     <div className="qv-stb-intro__qr" role="img" aria-label="Codi QR a la pantalla del televisor">
-      <SvgIcon path={TelevisionIcons.qrScan} size={160} />
+      <SvgIcon path={mdiQrcodeScan} size={160} />
       <span className="qv-stb-intro__sweep" />
     </div>
   );

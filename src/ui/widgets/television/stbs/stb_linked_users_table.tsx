@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
 import { HapticFeedback } from '../../../../platform/system';
-import { TelevisionIcons } from '../../../resources/television_icons';
 import { SvgIcon } from '../../components/media/svg_icon';
+import { mdiDeleteOutline } from '@mdi/js';
 import './stbs.css';
 
 const UNLINK = "Expulsar usuari de l'App";
@@ -49,7 +49,7 @@ export function StbLinkedUsersTable({
                     onUnlink(user);
                   }}
                 >
-                  <SvgIcon path={TelevisionIcons.stbDelete} size={30} />
+                  <SvgIcon path={mdiDeleteOutline} size={30} />
                 </button>
               </td>
             </tr>

@@ -3,18 +3,13 @@ import type { QrCameraFailure, QrScanner } from '../../../../platform/qr_scanner
 import { qrScanning } from '../../../../platform/qr_scanning';
 import { HapticFeedback } from '../../../../platform/system';
 import { useViewContext } from '../../../../platform/view_context';
-import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { TelevisionIcons } from '../../../resources/television_icons';
+import { mdiCameraOff } from '@mdi/js';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { SnackBarSlot } from '../../../viewmodels/television/television_snack_bar';
-import {
-  isStbName,
-  type TelevisionStbsViewModel,
-} from '../../../viewmodels/television/stbs/television_stbs_view_model';
-import { SvgIcon } from '../../../widgets/components/media/svg_icon';
-import { useScreenSize } from '../../../widgets/components/layout/use_screen_size';
-import { TelevisionSnackBar } from '../../../widgets/television/television_snack_bar';
+import { SvgIcon } from '../../components/media/svg_icon';
+import { useScreenSize } from '../../components/layout/use_screen_size';
+import { TelevisionSnackBar } from '../television_snack_bar';
 import './qr_view_widget.css';
 
 /** The side of the square left clear over the camera: smaller on a screen under 400 either way. */
@@ -31,10 +26,22 @@ const FAILURE_TEXTS: Record<QrCameraFailure, string> = {
 
 /**
  * The camera that reads the code a new box shows on the television; a code read asks for the
- * box's name, and "Enllaçar" closes the camera and links the box. While the naming dialog is
- * open the camera is paused and codes are not taken.
+ * box's name, and "Enllaçar" closes the camera and hands the code and the name (trimmed) to
+ * `onLink`. While the naming dialog is open the camera is paused and codes are not taken.
  */
-export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel }): ReactElement {
+/**
+ * Asks for the name of the box whose code was read: `onNamed` with the name given, `onCancel` on
+ * "Cancel·lar"; completes when the question is closed, either way or neither (the Escape key).
+ */
+export type AskStbName = (onNamed: (name: string) => void, onCancel: () => void) => Promise<void>;
+
+export function QRViewWidget({
+  onLink,
+  askName,
+}: {
+  onLink: (qrData: string, name: string) => void;
+  askName: AskStbName;
+}): ReactElement {
   const context = useViewContext();
   const { width, height } = useScreenSize();
   const video = useRef<HTMLVideoElement>(null);
@@ -55,8 +62,8 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
   }, [context]);
   // The camera lives as long as the page: the page's context changes identity as pages and
   // dialogs come and go above it, and restarting the camera then lost the dialog's scanner.
-  const latest = useRef({ context, viewModel, leave });
-  latest.current = { context, viewModel, leave };
+  const latest = useRef({ context, onLink, askName, leave });
+  latest.current = { context, onLink, askName, leave };
 
   useEffect(() => {
     const element = video.current;
@@ -77,21 +84,16 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
         withoutWaiting(running.resumeCamera());
       };
       withoutWaiting(
-        DialogUtils.showTwoButtonsAndTextInputDialog(
-          latest.current.context,
-          'Assigna un nom al descodificador (per exemple , Menjador)',
-          (name) => {
+        latest.current
+          .askName((name) => {
             named = true;
             if (!latest.current.leave()) return;
-            withoutWaiting(latest.current.viewModel.linkToStb(code, name.trim()));
-          },
-          'Enllaçar',
-          'Nom STB',
-          { negativeButtonListener: resume, accepts: isStbName },
-        ).then(() => {
-          // Closed without either button (the Escape key): scanning goes on, as after "Cancel·lar".
-          if (!named && naming.current && !ended) resume();
-        }),
+            latest.current.onLink(code, name.trim());
+          }, resume)
+          .then(() => {
+            // Closed without either button (the Escape key): scanning goes on, as after "Cancel·lar".
+            if (!named && naming.current && !ended) resume();
+          }),
       );
     };
 
@@ -131,7 +133,7 @@ export function QRViewWidget({ viewModel }: { viewModel: TelevisionStbsViewModel
           </div>
         ) : (
           <div className="qv-qr-view__failure" role="alert">
-            <SvgIcon path={TelevisionIcons.cameraOff} size={64} />
+            <SvgIcon path={mdiCameraOff} size={64} />
             <p className="qv-text-bodyText1 qv-qr-view__failure-text">{FAILURE_TEXTS[failure]}</p>
           </div>
         )}

@@ -15,6 +15,7 @@ import {
 import { qrScanning } from '../../../../platform/qr_scanning';
 import { TelevisionStbsViewModel } from '../../../viewmodels/television/stbs/television_stbs_view_model';
 import { qrCutOutSize, QRViewWidget } from './qr_view_widget';
+import { askStbNameInDialog } from '../../../screens/television/stbs/stb_pairing_destinations';
 
 const session = setUpSandboxSession({ preset: 'tv_new', environment: 1 });
 const CODE = 'QVSTB-PAIR:QVB4K0K1L2M3:7351';
@@ -55,7 +56,12 @@ function opened(): TelevisionStbsViewModel {
   context.navigator.push({
     name: 'QRViewWidget',
     presentation: 'none',
-    build: () => <QRViewWidget viewModel={model} />,
+    build: () => (
+      <QRViewWidget
+        onLink={(qrData, name) => void model.linkToStb(qrData, name)}
+        askName={askStbNameInDialog(context)}
+      />
+    ),
   });
   drawModuleFrame(context);
   return model;
@@ -98,10 +104,12 @@ describe('QRViewWidget', () => {
     cameraShowing(source);
     opened();
     await screen.findByRole('dialog', { name: 'Nom STB' }, { timeout: 6000 });
-    // A scanner that goes on reporting while the dialog is open.
+    // A scanner that goes on reporting while the dialog is open: it reads the code again.
+    let reported = 0;
+    scanner?.onCode(() => (reported += 1));
     await act(async () => {
       await scanner?.resumeCamera();
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await vi.waitFor(() => expect(reported).toBe(1), { timeout: 6000 });
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
