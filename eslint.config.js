@@ -3,6 +3,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
+// React's recommended rules for hooks and its compiler, each an error: components stay pure, so they
+// stay correct when the compiler memoizes them and when concurrent rendering renders them more than once.
+const REACT_HOOKS_RULES = Object.fromEntries(
+  Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error']),
+);
+
 /** One forbidden kind of import: a regular expression over the module name and why it is forbidden. */
 const forbid = (regex, message, extra = {}) => ({ regex, message, ...extra });
 
@@ -38,8 +44,7 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...REACT_HOOKS_RULES,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': [
         'error',

@@ -129,7 +129,6 @@ test.describe('my products', () => {
     test.use(allowConsoleErrors(/status of 403/, /Request result: FAILED/, /Error downloading user billing accounts/));
     for (const [who, preset] of [
       ['without billing accounts', 'area_empty'],
-      ['whose account request fails', 'area_failing'],
       ['without an administrator', 'prepaid'],
     ] as const) {
       test(`a customer ${who} reads that no account was found`, async ({ page }) => {
@@ -139,19 +138,46 @@ test.describe('my products', () => {
         await expectNoSeriousA11yViolations(module);
       });
     }
+
+    test('a customer whose account request fails reads the default error, not "no account", with a retry', async ({
+      page,
+    }) => {
+      const module = await openHost(page, {
+        route: 'customer_area_my_products',
+        preset: 'area_failing',
+        environment: 1,
+      });
+      await expect(module.getByRole('alert')).toContainText('En aquests moments no podem realitzar la teva petició');
+      await expect(module.getByText("No s'ha obtingut cap compte de client")).toHaveCount(0);
+      await expect(module.getByRole('tab')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(module);
+      // The sandbox keeps failing for this customer: the retry asks again and shows the error again.
+      const asked = page.waitForRequest((request) => request.url().endsWith('/billing-account'));
+      await module.getByRole('button', { name: 'Torna-ho a provar' }).click();
+      await asked;
+      await expect(module.getByRole('alert')).toContainText('En aquests moments no podem realitzar la teva petició');
+    });
   });
 
   test.describe(() => {
     test.use(allowConsoleErrors(/status of 503/, /Request result: FAILED/, /Error downloading user account products/));
-    test('a failed product download shows the error text alone', async ({ page }) => {
+    test('a failed product download shows the error text alone, and "Torna-ho a provar" loads the products', async ({
+      page,
+    }) => {
+      let failures = 1;
       await page.route('**/VantixRWS/toms/user/productsByCompteSummary', (route) =>
-        route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' }),
+        failures-- > 0
+          ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' })
+          : route.continue(),
       );
       const module = await openHost(page, { route: 'customer_area_my_products', preset: 'admin', environment: 1 });
       const panel = module.getByRole('tabpanel');
       await expect(panel.getByRole('alert')).toContainText("S'ha produït un error.");
       await expect(panel.getByRole('button', { name: /^Selecciona el teu compte/ })).toHaveCount(0);
       await expectNoSeriousA11yViolations(module);
+      await panel.getByRole('button', { name: 'Torna-ho a provar' }).click();
+      await expect(panel.getByRole('button', { name: 'Contracte', exact: true })).toBeVisible();
+      await expect(panel.getByRole('alert')).toHaveCount(0);
     });
   });
 });

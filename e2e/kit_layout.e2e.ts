@@ -139,7 +139,7 @@ test.describe('the kit laid out in the browser at 390 × 844', () => {
       ['500', '500', true],
     ] as const) {
       await field.fill(typed);
-      await expect(slider).toHaveAttribute('aria-valuenow', shown, { timeout: 3000 });
+      await expect(slider).toHaveAttribute('aria-valuetext', `${shown} €`, { timeout: 3000 });
       const { inside, above, offCentre } = await measure();
       expect([typed, inside, above]).toEqual([typed, true, true]);
       if (centred) expect(offCentre).toBeLessThan(1);

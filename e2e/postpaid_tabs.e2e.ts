@@ -149,12 +149,22 @@ test.describe('postpaid tabs', () => {
       ['1200', '1000'],
       ['10', '24'],
       ['', '24'],
+      // A decimal is read as such, and its whole euros kept: never 759.
+      ['75,9', '75'],
       ['75', '75'],
     ] as const) {
       await field.fill(typed);
       await expect(field).toHaveValue(shown, { timeout: 3000 });
-      await expect(slider).toHaveAttribute('aria-valuenow', shown);
+      await expect(slider).toHaveAttribute('aria-valuetext', `${shown} €`);
     }
+    // 23,75 € spent: the slider's step after 24 is 50, the lowest limit above what was spent.
+    await slider.press('Home');
+    await expect(field).toHaveValue('24');
+    await slider.press('ArrowRight');
+    await expect(field).toHaveValue('50');
+    await field.fill('75');
+    // The field reads the typed text after a pause: the slider shows when it has.
+    await expect(slider).toHaveAttribute('aria-valuetext', '75 €', { timeout: 3000 });
     await expect(modify).toBeEnabled();
     await modify.click();
     await expect(modify).toBeDisabled();
@@ -169,8 +179,35 @@ test.describe('postpaid tabs', () => {
 
   test.describe('with a failing backend', () => {
     test.use(
-      allowConsoleErrors(/Failed to load resource|API SERVICE|Error updating billshock|Error sending sales order/),
+      allowConsoleErrors(
+        /Failed to load resource|API SERVICE|Error updating billshock|Error sending sales order|Error downloading user billing account products/,
+      ),
     );
+
+    test('"Productes addicionals" whose download fails shows the default error, not "no information", and loads on "Torna-ho a provar"', async ({
+      page,
+    }) => {
+      let failures = 1;
+      await page.route(
+        (url) => url.pathname.endsWith('/top-products'),
+        (route) =>
+          failures-- > 0
+            ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+            : route.continue(),
+      );
+      const frame = await openLine(page, 'modular-admin', '699001');
+      await showTab(frame, 'Productes addicionals');
+      await expect(panel(frame).getByRole('alert')).toContainText(
+        'En aquests moments no podem realitzar la teva petició',
+      );
+      await expect(panel(frame).getByText("No s'ha obtingut cap informació.")).toHaveCount(0);
+      await expect(panel(frame).getByRole('button', { name: 'Activar' })).toBeDisabled();
+      await expectNoSeriousA11yViolations(frame);
+      await panel(frame).getByRole('button', { name: 'Torna-ho a provar' }).click();
+      await expect(panel(frame).getByText('Dades compartides 10 GB')).toBeVisible();
+      await expect(panel(frame).getByRole('heading', { name: 'Minuts addicionals' })).toBeVisible();
+      await expect(panel(frame).getByRole('alert')).toHaveCount(0);
+    });
 
     test('a limit the backend refuses shows the error and keeps "Modificar" enabled', async ({ page }) => {
       await page.route(
@@ -241,4 +278,51 @@ test.describe('postpaid tabs', () => {
       });
     });
   }
+
+  test.describe('on a 320 px wide screen', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('every tab title reads whole, and the rate cards\' options keep the price, "IGI inclòs" and "Més informació" clear of their text', async ({
+      page,
+    }) => {
+      const modular = await openLine(page, 'modular-admin', '699001');
+      const titles = tabsPage(modular).getByRole('tab').locator('.qv-tab-title');
+      await expect(titles).toHaveText(['El meu mòbil', 'Productes addicionals', 'Roaming']);
+      const cut = await titles.evaluateAll((spans) =>
+        spans.filter((s) => s.scrollWidth > s.clientWidth + 1).map((s) => s.textContent),
+      );
+      expect(cut).toEqual([]);
+
+      const frame = await openLine(page, 'postpaid', '655123');
+      await showTab(frame, 'Tarifes');
+      const options = panel(frame).locator('.my-postpaid-option');
+      await expect(options.first()).toBeVisible();
+      const faults = await options.evaluateAll((rows) => {
+        const found: string[] = [];
+        for (const row of rows) {
+          const box = (selector: string) => row.querySelector(selector)?.getBoundingClientRect();
+          const amount = box('.my-postpaid-option__amount');
+          for (const selector of ['.my-postpaid-option__price', '.my-postpaid-option__tax', '.qv-clickable-text']) {
+            const piece = box(selector);
+            if (piece === undefined || amount === undefined) continue;
+            const apart =
+              piece.right <= amount.left ||
+              amount.right <= piece.left ||
+              piece.bottom <= amount.top ||
+              amount.bottom <= piece.top;
+            if (!apart) found.push(`${selector} over the amount of "${row.textContent ?? ''}"`);
+          }
+          const link = row.querySelector('.qv-clickable-text');
+          if (link !== null) {
+            // One line of text: its range has one box.
+            const range = document.createRange();
+            range.selectNodeContents(link);
+            if (range.getClientRects().length > 1) found.push(`"Més informació" wraps in "${row.textContent ?? ''}"`);
+          }
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  });
 });

@@ -45,7 +45,12 @@ function luminances({ data, width, height }: QrFrame): Uint8ClampedArray {
   return grey;
 }
 
-/** The decoding library, loaded only where the browser cannot read QR codes itself. */
+/**
+ * The decoding library, loaded only where the browser cannot read QR codes itself. Its package
+ * asks for Node 24 (`engines`), which only npm's install notes on Node 20: the code runs in the
+ * browser and in our unit tests, both fine. These dynamic imports keep it out of every entry's
+ * chunks; a static import anywhere would put it in the pairing page's download.
+ */
 export async function libraryQrDecoder(): Promise<QrDecoder> {
   const [{ default: QRCodeReader }, { default: BinaryBitmap }, { default: HybridBinarizer }, { default: Source }] =
     await Promise.all([

@@ -45,7 +45,7 @@ export class TabController {
 
   /** Selects a tab at once, as a settled swipe does. */
   set index(value: number) {
-    this.changeIndex(value, false);
+    this.jumpTo(value);
   }
 
   get previousIndex(): number {
@@ -59,6 +59,11 @@ export class TabController {
   /** Changes on every notification (for `useSyncExternalStore`). */
   get version(): number {
     return this._version;
+  }
+
+  /** Selects a tab at once, as a settled swipe does (a call, for components that hold the controller as a prop). */
+  jumpTo(value: number): void {
+    this.changeIndex(value, false);
   }
 
   /** Selects a tab with a slide, as a tap in the tab bar does. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './base_view_model';
 
 function useListening(viewModel: BaseViewModel): void {
@@ -19,14 +19,13 @@ function useListening(viewModel: BaseViewModel): void {
  */
 export function useOwnedViewModel<T extends BaseViewModel>(factory: () => T): T {
   const [viewModel, setViewModel] = useState<T>(factory);
-  const factoryRef = useRef(factory);
-  factoryRef.current = factory;
+  const remake = useEffectEvent(factory);
   const mounted = useRef<T | undefined>(undefined);
   useListening(viewModel);
 
   useEffect(() => {
     if (viewModel.disposed) {
-      setViewModel(factoryRef.current());
+      setViewModel(remake()); // eslint-disable-line react-hooks/set-state-in-effect -- only an effect sees that React disposed it while the screen was hidden; the screen must draw a live one
       return undefined;
     }
     mounted.current = viewModel;
@@ -56,11 +55,10 @@ export function useBorrowedViewModel<T extends BaseViewModel>(viewModel: T): T {
  */
 export function useOnReady<T extends BaseViewModel>(viewModel: T, start: (viewModel: T) => void): void {
   const started = useRef<T | undefined>(undefined);
-  const startRef = useRef(start);
-  startRef.current = start;
+  const onStart = useEffectEvent(start);
   useEffect(() => {
     if (started.current === viewModel || viewModel.disposed) return;
     started.current = viewModel;
-    startRef.current(viewModel);
+    onStart(viewModel);
   }, [viewModel]);
 }

@@ -4,7 +4,6 @@ import { maskJsonTextValues } from '../../../utils/secret_mask';
 import { UserManager } from '../../managers/user_manager';
 import { ApiConstants } from '../api_constants';
 import { ApiBackend } from './api_backend';
-import { BaseService } from './base_service';
 import { HttpMethod, httpMethodVerb } from './http_method';
 import { JsonReader } from './json_reader';
 
@@ -86,7 +85,7 @@ function describeFailure(e: unknown): string {
  * "{name}" placeholder percent-encoded, so it stays one path segment or one query value on
  * every backend; only a "{+name}" placeholder takes a piece of URL as it is.
  */
-export class ApiService extends BaseService {
+export class ApiService {
   /** Send and receive time-out, each; lowered by tests. */
   static timeoutMs = 60000;
 
@@ -110,7 +109,6 @@ export class ApiService extends BaseService {
   noStore = false;
 
   constructor(backend: ApiBackend, method: HttpMethod, path: string, isAuthorizationRequired = true) {
-    super();
     const user = UserManager.getInstance().consultUser;
     if (user === undefined)
       throw new Error('ApiService: no consult user; the user data must arrive before any request is built');

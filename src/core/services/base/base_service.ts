@@ -33,6 +33,3 @@ export function succeeded<T>(result?: T): ServiceSuccess<T | undefined> {
 export function failed(error: QVError = new QVError()): ServiceFailure {
   return { success: false, error };
 }
-
-/** Base of the request objects. */
-export class BaseService {}

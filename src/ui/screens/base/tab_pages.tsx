@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { TabController } from '../../../platform/tab_controller';
 import type { QVTab } from '../../viewmodels/base/base_tab_view_model';
 import { QVTabBar, QVTabTitle } from '../../widgets/components/navigation/qv_tab_bar';
@@ -51,9 +51,9 @@ function TabPage<T extends QVTab>({
   const selected = useSelectedTab(controller);
   // Drawn on the first visit and then kept as the same element: the page redraws on its own
   // view model's changes only, not on every move of the tab bar.
-  const page = useRef<ReactNode>(undefined);
-  if (selected === index && page.current === undefined) page.current = renderPage(tab);
-  return <>{frame(tab, page.current ?? null)}</>;
+  const [page, setPage] = useState<{ node: ReactNode } | undefined>(undefined);
+  if (selected === index && page === undefined) setPage({ node: renderPage(tab) });
+  return <>{frame(tab, page?.node ?? null)}</>;
 }
 
 /**

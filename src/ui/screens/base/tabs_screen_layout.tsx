@@ -4,13 +4,15 @@ import { PresentationStyle } from '../../../platform/presentation_style';
 import type { QVTab } from '../../viewmodels/base/base_tab_view_model';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';
-import { QVAppBar, type PageCloseAction } from '../../widgets/components/navigation/qv_app_bar';
+import { type PageCloseAction, QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
+import { ErrorWithRetry } from '../../widgets/components/feedback/error_with_retry';
 import { TabPages, TabScreenBar, type TabsSource } from './tab_pages';
 import './tabs_screen_layout.css';
 
 /**
  * A modal screen of tabs that load first: the app bar, with the tab bar once there are tabs,
- * over the progress bar while loading, then the failure's text (`failure`), `emptyText` when
+ * over the progress bar while loading, then the failure's text (`failure`, with "Torna-ho a
+ * provar" when there is an `onRetry`), `emptyText` when
  * there are no tabs (no `controller`), or the tabs' pages.
  */
 export function TabsScreenLayout<T extends QVTab>({
@@ -18,6 +20,7 @@ export function TabsScreenLayout<T extends QVTab>({
   controller,
   label,
   failure,
+  onRetry,
   emptyText,
   renderPage,
   frame = (_tab, page) => page,
@@ -27,6 +30,7 @@ export function TabsScreenLayout<T extends QVTab>({
   /** The tab bar's accessible name. */
   label: string;
   failure: string | undefined;
+  onRetry?: () => void;
   emptyText: string;
   renderPage: (tab: T) => ReactNode;
   frame?: (tab: T, page: ReactNode) => ReactNode;
@@ -40,7 +44,12 @@ export function TabsScreenLayout<T extends QVTab>({
   if (model.isBusy) {
     body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
   } else if (failure !== undefined) {
-    body = <ErrorMessage message={failure} />;
+    body =
+      onRetry === undefined ? (
+        <ErrorMessage message={failure} />
+      ) : (
+        <ErrorWithRetry message={failure} onRetry={onRetry} />
+      );
   } else if (controller === undefined) {
     body = <p className="qv-tabs-screen__empty qv-text-bodyText1">{emptyText}</p>;
   } else {

@@ -131,9 +131,7 @@ export function TelevisionRateScreen({ viewModel }: { viewModel: ViewModel }): R
             <QVCheckBox
               text="Afegir un descodificador addicional"
               value={model.additionalStbRequested}
-              onChanged={(value) => {
-                model.additionalStbRequested = value;
-              }}
+              onChanged={(value) => model.setAdditionalStbRequested(value)}
             />
             <ClickableTextWidget text="Més informació" onTap={() => model.showAdditionalStbMoreInfo()} />
           </div>

@@ -79,6 +79,13 @@ export abstract class LineTabsViewModel<Id extends string> extends BaseTabViewMo
     return this.start();
   }
 
+  /** Start-up failed and the customer tries again: it runs once more from the start (nothing while it runs). */
+  retry(): Promise<void> {
+    if (this.isBusy || !this.#started) return Promise.resolve();
+    this.setError(undefined);
+    return this.start();
+  }
+
   private async start(): Promise<void> {
     this.setBusy(true);
     if (this.isRootScreen) {

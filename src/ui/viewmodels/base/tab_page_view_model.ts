@@ -17,4 +17,11 @@ export abstract class TabPageViewModel extends QVBaseViewModel {
     withoutWaiting(this.sendScreenToAnalytics(this.analyticsScreenName, this.analyticsClassName));
     void this.startView();
   }
+
+  /** The load failed and the customer tries again: it runs once more (nothing while one is on its way). */
+  retry(): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    this.setError(undefined);
+    return this.startView();
+  }
 }

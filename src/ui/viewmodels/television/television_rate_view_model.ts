@@ -236,6 +236,10 @@ export class TelevisionRateViewModel extends QVBaseViewModel {
   }
 
   set additionalStbRequested(value: boolean) {
+    this.setAdditionalStbRequested(value);
+  }
+
+  setAdditionalStbRequested(value: boolean): void {
     this.stbRequested = value;
     this.notifyListeners();
   }

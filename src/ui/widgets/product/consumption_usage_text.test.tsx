@@ -5,6 +5,9 @@ import { ConsumptionUsageText } from './consumption_usage_text';
 describe('ConsumptionUsageText', () => {
   it.each([
     [['12'], ['GB'], ['12 ', 'GB ']],
+    // One value with its destination: the destination still closes the run.
+    [['1,50'], ['GB', 'nacionals'], ['1,50 ', 'GB ', 'nacionals  ']],
+    [['30'], ['min.', 'nacionals'], ['30 ', 'min. ', 'nacionals  ']],
     // A composite quantity closes with its last unit (the destination) once more.
     [
       ['1', '30'],

@@ -1,8 +1,9 @@
 import { Fragment, type ReactElement } from 'react';
 
 /**
- * Values and their units as one run of text: each value large, each unit small; with more
- * than one pair the last unit (the destination) closes the run once more.
+ * Values and their units as one run of text: each value large, each unit small; when the units
+ * hold more than one entry, the last (the destination, which has no value of its own) closes
+ * the run: "1,50 GB nacionals", "1 h 30 min. nacionals".
  */
 export function ConsumptionUsageText({
   values,
@@ -20,7 +21,7 @@ export function ConsumptionUsageText({
           <span className="qv-usage-text__unit">{`${units[i] ?? ''} `}</span>
         </Fragment>
       ))}
-      {values.length > 1 && last !== undefined && <span className="qv-usage-text__unit">{`${last}  `}</span>}
+      {units.length > 1 && last !== undefined && <span className="qv-usage-text__unit">{`${last}  `}</span>}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, type PointerEvent, type ReactElement } from 'react';
 import type { BroadcastStream } from '../../../platform/broadcast_stream';
 import { assetUrl } from '../../resources/assets';
 import { restAngle, WheelSpin } from './wheel_spin';
@@ -79,8 +79,9 @@ function pointerAngle(event: PointerEvent<Element>, element: Element): number {
  */
 export function FortuneWheel({ itemCount, selection, holdWhile, onSpinEnd, onPlay }: FortuneWheelProps): ReactElement {
   const rotor = useRef<SVGGElement>(null);
-  const latest = useRef({ holdWhile, onSpinEnd, onPlay });
-  latest.current = { holdWhile, onSpinEnd, onPlay };
+  // A running spin asks the latest callbacks, without restarting for new ones.
+  const isHeld = useEffectEvent(() => holdWhile());
+  const spinEnded = useEffectEvent(() => onSpinEnd());
   const state = useRef({
     rest: restAngle(0, itemCount),
     spin: undefined as WheelSpin | undefined,
@@ -98,13 +99,13 @@ export function FortuneWheel({ itemCount, selection, holdWhile, onSpinEnd, onPla
       s.frame = 0;
       const spin = s.spin;
       if (spin !== undefined) {
-        spin.advance(now, latest.current.holdWhile());
+        spin.advance(now, isHeld());
         draw(spin.angleAt(now));
         if (spin.isDone(now)) {
           s.spin = undefined;
           s.rest = restAngle(spin.targetIndex, itemCount);
           draw(s.rest);
-          latest.current.onSpinEnd();
+          spinEnded();
           return;
         }
       } else if (s.settle !== undefined) {
@@ -164,7 +165,7 @@ export function FortuneWheel({ itemCount, selection, holdWhile, onSpinEnd, onPla
     // Let go, the wheel turns back to its item.
     s.settle = { offset: drag.offset, from: performance.now() };
     schedule.current();
-    if (recent && Math.abs(drag.speed) >= FLING_SPEED) latest.current.onPlay();
+    if (recent && Math.abs(drag.speed) >= FLING_SPEED) onPlay();
   };
 
   return (
@@ -189,7 +190,7 @@ export function FortuneWheel({ itemCount, selection, holdWhile, onSpinEnd, onPla
         type="button"
         className="qv-fortune-wheel__play qv-tap-target"
         aria-label="Gira la ruleta"
-        onClick={() => latest.current.onPlay()}
+        onClick={() => onPlay()}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import type { SnackBarMessage } from '../../viewmodels/television/television_snack_bar';
 
@@ -14,12 +14,11 @@ export function TelevisionSnackBar({
   onDismiss: (id: number) => void;
 }): ReactElement {
   const start = useRef<number | undefined>(undefined);
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  const dismiss = useEffectEvent((id: number) => onDismiss(id));
 
   useEffect(() => {
     if (message === undefined) return;
-    const timer = setTimeout(() => dismiss.current(message.id), message.durationMs);
+    const timer = setTimeout(() => dismiss(message.id), message.durationMs);
     return () => clearTimeout(timer);
   }, [message]);
 

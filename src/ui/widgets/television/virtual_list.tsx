@@ -58,17 +58,18 @@ export function VirtualList<T>({
   const [viewport, setViewport] = useState(FALLBACK_VIEWPORT);
   const pitch = rowHeight + gap;
 
+  // Only the first position is the list's to choose; later the customer scrolls.
+  // The first row opens with the header above it: scrolled to the very top, where a pull-down starts.
+  const [initialTop] = useState(() => {
+    const index = Math.max(0, Math.min(initialIndex, items.length - 1));
+    return index === 0 ? 0 : headerHeight + index * pitch;
+  });
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    // The first row opens with the header above it: scrolled to the very top, where a pull-down starts.
-    const index = Math.max(0, Math.min(initialIndex, items.length - 1));
-    const top = index === 0 ? 0 : headerHeight + index * pitch;
-    element.scrollTop = top;
+    element.scrollTop = initialTop;
     setScrollTop(element.scrollTop);
-    // Only the first position is the list's to choose; later the customer scrolls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initialTop]);
 
   useLayoutEffect(() => {
     const element = scroller.current;

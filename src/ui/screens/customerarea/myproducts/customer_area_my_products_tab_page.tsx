@@ -4,18 +4,18 @@ import type { AccountProductsTabViewModel } from '../../../viewmodels/customerar
 import { BillingAccountDropdown } from '../../../widgets/customerarea/billing_account_dropdown';
 import { AccountProductWidget } from '../../../widgets/customerarea/myproducts/account_product_widget';
 import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
-import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
 import { LoadingSpinner } from '../../../widgets/components/feedback/loading_spinner';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import './customer_area_my_products_tab_page.css';
 
 export const NO_INFORMATION = "No s'ha obtingut cap informació.";
-/** A failed download: the tab shows this alone from then on. */
+/** A failed download: the tab shows this alone, with a retry. */
 export const PRODUCTS_ERROR =
   "S'ha produït un error. Si us plau, torna-ho a intentar més tard o, si ho prefereixes, truca'ns gratuïtament al 115.";
 
 /**
  * The frame of a my-products tab: the account drop-down above the tab's products, a spinner
- * while they load, or the error text alone once a download has failed.
+ * while they load, or the error text alone, with a retry, once a download has failed.
  */
 export function CustomerAreaMyProductsTabPage({
   model,
@@ -28,7 +28,7 @@ export function CustomerAreaMyProductsTabPage({
   if (model.loadError !== undefined) {
     return (
       <div className="qv-my-products-page">
-        <ErrorMessage message={PRODUCTS_ERROR} />
+        <ErrorWithRetry message={PRODUCTS_ERROR} onRetry={() => model.retry()} />
       </div>
     );
   }

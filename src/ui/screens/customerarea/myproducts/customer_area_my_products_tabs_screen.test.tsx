@@ -1,8 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
+import { QVError } from '../../../../core/errors/qv_error';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
@@ -10,6 +12,7 @@ import { ViewContextProvider } from '../../../../platform/view_context';
 import { CustomerAreaMyProductsTabsScreen } from './customer_area_my_products_tabs_screen';
 
 const session = setUpSandboxSession();
+const { server } = session;
 
 function showTabs(preset: string): void {
   session.host.sharedData(sharedDataMap({ userManager: presetUser(preset), environment: 1 }));
@@ -28,7 +31,6 @@ describe('CustomerAreaMyProductsTabsScreen', () => {
   it.each([
     ['without accounts', 'area_empty', 'ca', "No s'ha obtingut cap compte de client"],
     ['without accounts', 'area_empty', 'es', 'No se ha obtenido niguna cuenta de cliente'],
-    ['whose account request fails', 'area_failing', 'es', 'No se ha obtenido niguna cuenta de cliente'],
     ['without an administrator', 'prepaid', 'ca', "No s'ha obtingut cap compte de client"],
   ])('a customer %s sees, in "%s", the no-account message and no tabs', async (_, preset, language, text) => {
     AppLocalizations.setLocale({ languageCode: language });
@@ -37,6 +39,31 @@ describe('CustomerAreaMyProductsTabsScreen', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByRole('button', { name: 'Tancar' })).toBeInTheDocument();
+  });
+
+  it('a failed account request shows the default error, not "no account", and "Torna-ho a provar" loads again', async () => {
+    server.use(
+      http.get(
+        '*/env/*/digitalchannels/api/v1/account/:customer/billing-account',
+        () => new HttpResponse(null, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    showTabs('admin');
+    expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(screen.queryByText("No s'ha obtingut cap compte de client")).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Torna-ho a provar' }));
+    expect((await screen.findAllByRole('tab')).map((tab) => tab.textContent)).toEqual([
+      'Mòbils individuals',
+      'Tarifa modular',
+      'Nou servei',
+    ]);
+    expect(session.sent.filter((r) => r.url.endsWith('/billing-account'))).toHaveLength(2);
+    // The host was asked once more as well: the retry starts over.
+    expect(session.host.callsOf('getSharedData')).toHaveLength(2);
   });
 
   it('shows the three tabs in a fixed bar; the second tab loads its rates only when first opened', async () => {

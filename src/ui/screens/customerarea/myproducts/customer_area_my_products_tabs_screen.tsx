@@ -8,9 +8,9 @@ import {
   CustomerAreaMyProductsTabsViewModel,
   type MyProductsTab,
 } from '../../../viewmodels/customerarea/myproducts/customer_area_my_products_tabs_view_model';
-import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
 import { LinearProgressIndicator } from '../../../widgets/components/feedback/linear_progress_indicator';
 import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaMyProductsMobilePhonesTabScreen } from './customer_area_my_products_mobile_phones_tab_screen';
 import { CustomerAreaMyProductsModularRateTabScreen } from './customer_area_my_products_modular_rate_tab_screen';
@@ -54,12 +54,13 @@ export function CustomerAreaMyProductsTabsScreen({
       <TabScreenBar model={model} controller={controller} label="Els meus productes" scrollableFrom={4} />
     );
 
-  const hostError = model.hostError;
+  const failure = model.accountsError;
   let body: ReactElement;
   if (model.isBusy) {
     body = <LinearProgressIndicator backgroundColor={0xffd40072} color={0xff8d0e57} />;
-  } else if (hostError !== undefined) {
-    body = <ErrorMessage message={hostError.message} />;
+  } else if (failure !== undefined) {
+    // A failed load is not a customer without accounts: its error, and a retry.
+    body = <ErrorWithRetry message={failure.message} onRetry={() => void model.retry()} />;
   } else if (controller !== undefined) {
     body = (
       <TabPages

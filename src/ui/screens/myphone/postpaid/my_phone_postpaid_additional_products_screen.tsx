@@ -3,6 +3,7 @@ import type { Product } from '../../../../core/models/product/product';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidAdditionalProductsViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_additional_products_view_model';
 import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import { MyPhonePostpaidAdditionalProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_additional_product_info_widget';
 import { PostpaidLineTabPage } from './postpaid_line_tab_page';
 import { NoInformation } from './postpaid_tab_page';
@@ -38,6 +39,7 @@ export function MyPhonePostPaidAdditionalProductsScreen({
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
   const moreInfo = (product: Product): void => model.showProductMoreInfo(product);
+  const failure = model.loadError;
   return (
     <PostpaidLineTabPage
       model={model}
@@ -53,38 +55,45 @@ export function MyPhonePostPaidAdditionalProductsScreen({
         </div>
       }
     >
-      <ProductBlock
-        heading="Dades extra"
-        intro="Aquestes dades es compartiran entre tots els mòbils."
-        products={model.dataProducts}
-      >
-        {(product) => (
-          <MyPhonePostpaidAdditionalProductInfoWidget
-            key={product.productPricePlan ?? product.productName}
-            product={product}
-            isSelected={() => false}
-            onSelected={(p) => model.onDataProductSelected(p)}
-            onMoreInfo={moreInfo}
-            selectable={false}
-          />
-        )}
-      </ProductBlock>
-      <ProductBlock
-        heading="Minuts addicionals"
-        intro="Aquestes minuts es compartiran entre tots els mòbils."
-        products={model.voiceProducts}
-      >
-        {(product) => (
-          <MyPhonePostpaidAdditionalProductInfoWidget
-            key={product.productPricePlan ?? product.productName}
-            product={product}
-            isSelected={(p) => model.isVoiceProductSelected(p)}
-            onSelected={(p, selected) => model.onVoiceProductSelected(p, selected)}
-            onMoreInfo={moreInfo}
-            selectable
-          />
-        )}
-      </ProductBlock>
+      {failure !== undefined ? (
+        // A failed download is not "no products": its error, once for both lists, with a retry.
+        <ErrorWithRetry message={failure.message} onRetry={() => void model.retry()} />
+      ) : (
+        <>
+          <ProductBlock
+            heading="Dades extra"
+            intro="Aquestes dades es compartiran entre tots els mòbils."
+            products={model.dataProducts}
+          >
+            {(product) => (
+              <MyPhonePostpaidAdditionalProductInfoWidget
+                key={product.productPricePlan ?? product.productName}
+                product={product}
+                isSelected={() => false}
+                onSelected={(p) => model.onDataProductSelected(p)}
+                onMoreInfo={moreInfo}
+                selectable={false}
+              />
+            )}
+          </ProductBlock>
+          <ProductBlock
+            heading="Minuts addicionals"
+            intro="Aquestes minuts es compartiran entre tots els mòbils."
+            products={model.voiceProducts}
+          >
+            {(product) => (
+              <MyPhonePostpaidAdditionalProductInfoWidget
+                key={product.productPricePlan ?? product.productName}
+                product={product}
+                isSelected={(p) => model.isVoiceProductSelected(p)}
+                onSelected={(p, selected) => model.onVoiceProductSelected(p, selected)}
+                onMoreInfo={moreInfo}
+                selectable
+              />
+            )}
+          </ProductBlock>
+        </>
+      )}
     </PostpaidLineTabPage>
   );
 }

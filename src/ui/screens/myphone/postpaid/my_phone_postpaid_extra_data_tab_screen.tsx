@@ -7,7 +7,7 @@ import { NoInformation } from './postpaid_tab_page';
 
 function ExtraDataList({ model }: { model: MyPhonePostpaidExtraDataTabViewModel }): ReactElement {
   const products = model.alternativeProducts;
-  if (products.length === 0) return <NoInformation error={model.loadError} />;
+  if (products.length === 0) return <NoInformation error={model.loadError} onRetry={() => void model.retry()} />;
   return (
     <div className="qv-postpaid-page__list">
       {products.map((product, index) => (

@@ -5,8 +5,8 @@ import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_mod
 import { useViewContext } from '../../../../platform/view_context';
 import type { LineContext } from '../../../viewmodels/base/line_context';
 import { MyPhonePostpaidMyPhoneViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_my_phone_view_model';
-import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
 import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
 import {
@@ -15,17 +15,19 @@ import {
 } from '../../../widgets/myphone/postpaid/my_phone_postpaid_consumption_widgets';
 import { PostpaidLineTabPage } from './postpaid_line_tab_page';
 
-/** A section's list, or the failure of its download in its place. */
+/** A section's list, or the failure of its download in its place with "Torna-ho a provar". */
 function Consumptions({
   consumptions,
   error,
+  onRetry,
   exceeded = false,
 }: {
   consumptions: readonly ProductConsumption[];
   error: QVError | undefined;
+  onRetry: () => void;
   exceeded?: boolean;
 }): ReactElement {
-  if (error !== undefined) return <ErrorMessage message={error.message} />;
+  if (error !== undefined) return <ErrorWithRetry message={error.message} onRetry={onRetry} />;
   return exceeded ? (
     <MyPhonePostpaidExceededConsumptionList consumptions={consumptions} />
   ) : (
@@ -42,6 +44,7 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
   const model = useOwnedViewModel(() => new MyPhonePostpaidMyPhoneViewModel(context, line));
   useOnReady(model, () => model.viewReady());
   const { planData, planConsumption, exceededConsumption } = model;
+  const retry = (): void => void model.retry();
 
   return (
     <PostpaidLineTabPage
@@ -61,7 +64,13 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
         onLinkTap={() => model.showContractedProductInfo()}
         initiallyExpanded
         value=""
-        body={<Consumptions consumptions={planConsumption?.rateConsumption ?? []} error={model.planConsumptionError} />}
+        body={
+          <Consumptions
+            consumptions={planConsumption?.rateConsumption ?? []}
+            error={model.planConsumptionError}
+            onRetry={retry}
+          />
+        }
       />
       <ExpandableSection
         title="Consum dades extra i roaming"
@@ -70,7 +79,11 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
         initiallyExpanded={false}
         value=""
         body={
-          <Consumptions consumptions={planConsumption?.extraConsumption ?? []} error={model.planConsumptionError} />
+          <Consumptions
+            consumptions={planConsumption?.extraConsumption ?? []}
+            error={model.planConsumptionError}
+            onRetry={retry}
+          />
         }
       />
       <ExpandableSection
@@ -83,6 +96,7 @@ export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): R
           <Consumptions
             consumptions={exceededConsumption?.consumptions ?? []}
             error={model.exceededConsumptionError}
+            onRetry={retry}
             exceeded
           />
         }

@@ -8,7 +8,8 @@ import { NoInformation } from './postpaid_tab_page';
 
 function RateList({ model }: { model: MyPhonePostpaidRateTabViewModel }): ReactElement {
   const products = model.alternativeProducts;
-  if (products === undefined || products.length === 0) return <NoInformation error={model.loadError} />;
+  if (products === undefined || products.length === 0)
+    return <NoInformation error={model.loadError} onRetry={() => void model.retry()} />;
   return (
     <div className="qv-postpaid-page__list">
       {/* The list is replaced as a whole, never edited in place: a card's place is its identity. */}

@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import {
-  billshockMax,
-  billshockMin,
-  type MyPhonePostpaidRoamingViewModel,
-} from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_roaming_view_model';
 import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
 import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { BillshockLimit } from '../../../../core/models/myphone/billshock_limit';
+import type { MyPhonePostpaidRoamingViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_roaming_view_model';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
 import {
   MyPhonePostpaidRoamingBillshockConsumptionWidget,
@@ -17,7 +14,8 @@ import { NoInformation } from './postpaid_tab_page';
 
 function RoamingProducts({ model }: { model: MyPhonePostpaidRoamingViewModel }): ReactElement {
   const products = model.alternativeProducts;
-  if (products === undefined || products.length === 0) return <NoInformation error={model.productsError} />;
+  if (products === undefined || products.length === 0)
+    return <NoInformation error={model.productsError} onRetry={() => void model.retry()} />;
   return (
     <div className="qv-postpaid-page__list">
       {products.map((product, index) => (
@@ -49,7 +47,7 @@ export function MyPhonePostpaidRoamingScreen({
   // Handed in and kept by the tabs: this page neither starts it twice nor ends it.
   const model = useBorrowedViewModel(viewModel);
   useOnReady(model, () => model.viewReady());
-  const { billshock } = model;
+  const { billshock, billshockError } = model;
   return (
     <PostpaidLineTabPage model={model} permissionSubject="el roaming">
       <ExpandableSection
@@ -75,6 +73,17 @@ export function MyPhonePostpaidRoamingScreen({
           }
         />
       )}
+      {billshockError !== undefined && (
+        // The limit did not load: its section says so, with a retry, rather than leaving it out.
+        <ExpandableSection
+          title="Consum de dades en roaming"
+          subtitle="No incloses en la teva tarifa"
+          linkText=""
+          initiallyExpanded={false}
+          value=""
+          body={<NoInformation error={billshockError} onRetry={() => void model.retry()} />}
+        />
+      )}
       {billshock !== undefined && model.canModifyRoamingBillshock() && (
         <ExpandableSection
           title="Import límit mensual de dades en roaming"
@@ -84,8 +93,7 @@ export function MyPhonePostpaidRoamingScreen({
           value=""
           body={
             <MyPhonePostpaidRoamingBillshockModificationWidget
-              min={billshockMin(billshock.monetaryConsumption)}
-              max={billshockMax(billshock.monetaryConsumption)}
+              limits={BillshockLimit.choices(billshock.monetaryConsumption)}
               value={model.billshockLimit}
               onChanged={(value) => model.onRoamingBillshockUpdated(value)}
               enabled={model.shouldEnableUpdateBillshockButton()}

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse, type PathParams } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
@@ -10,7 +11,20 @@ import { ViewContextProvider } from '../../../../platform/view_context';
 import { MyPhonePostpaidTabsScreen } from './my_phone_postpaid_tabs_screen';
 
 const session = setUpSandboxSession();
-const { sent } = session;
+const { sent, server } = session;
+const BFF = '*/env/*/digitalchannels/api/v1';
+
+/** The next request on `path` (for `line`, when given) fails with a 500; the later ones reach the sandbox. */
+function failOnce(path: string, line?: string): void {
+  let failed = false;
+  server.use(
+    http.get(path, ({ params }: { params: PathParams }) => {
+      if (failed || (line !== undefined && params.line !== line)) return undefined;
+      failed = true;
+      return HttpResponse.json({}, { status: 500 });
+    }),
+  );
+}
 
 function showTabs(extra: Record<string, unknown>, preset = 'postpaid'): void {
   session.host.sharedData({ ...sharedDataMap({ userManager: presetUser(preset), environment: 1 }), ...extra });
@@ -36,12 +50,24 @@ describe('MyPhonePostpaidTabsScreen', () => {
     expect(await screen.findByRole('button', { name: 'Consum dins tarifa' })).toBeInTheDocument();
   });
 
-  it('keeps the "El meu mòbil" page it made when the customer comes back to it: no second load', async () => {
-    showTabs({ serviceNumber: '655123' });
+  it('draws "El meu mòbil" anew when the customer comes back to it: it reports the screen and loads again', async () => {
+    // The production environment, where screens are reported.
+    showTabs({ serviceNumber: '655123', environment: 3 });
     await screen.findByRole('button', { name: 'Consum dins tarifa' });
+    const reports = () =>
+      session.host
+        .callsOf('firebaseScreen')
+        .filter((c) => (c.arguments as { screenName?: string }).screenName === 'PostpagamentElMeuMobil').length;
+    expect([inRateRequests(), reports()]).toEqual([1, 1]);
     await userEvent.click(screen.getByRole('tab', { name: 'Roaming' }));
+    // Roaming is kept as the tabs made it: only the page of "El meu mòbil" is drawn anew.
+    await screen.findByRole('button', { name: 'Roaming diari' });
     await userEvent.click(screen.getByRole('tab', { name: 'El meu mòbil' }));
-    expect(inRateRequests()).toBe(1);
+    await vi.waitFor(() => expect(inRateRequests()).toBe(2));
+    expect(await screen.findByRole('button', { name: 'Consum dins tarifa' })).toBeInTheDocument();
+    expect(reports()).toBe(2);
+    await userEvent.click(screen.getByRole('tab', { name: 'Roaming' }));
+    expect(sent.filter((r) => r.url.includes('/billshock/'))).toHaveLength(1);
   });
 
   it('without "serviceNumber" in the shared data shows that there is no information, with no tabs and no request', async () => {
@@ -62,4 +88,49 @@ describe('MyPhonePostpaidTabsScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it('a plan that fails to load shows the default error, not "no information", and "Torna-ho a provar" loads it', async () => {
+    failOnce(`${BFF}/products/:line/service-number`);
+    showTabs({ serviceNumber: '655123' });
+    expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+    expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Torna-ho a provar' }));
+    expect(await screen.findAllByRole('tab')).toHaveLength(4);
+  });
+
+  const panel = () => screen.getByRole('tabpanel');
+  it.each([
+    ['El meu mòbil', 'postpaid', '655123', `${BFF}/postpayment-consumption/:line/inrate`, 'Trucades nacionals'],
+    ['Tarifes', 'postpaid', '655123', `${BFF}/products/:offering/alternatives`, 'Gestionar la tarifa'],
+    ['Dades extra', 'postpaid', '655123', `${BFF}/products/:offering/alternatives`, 'Dades extra'],
+    ['Roaming', 'postpaid', '655123', `${BFF}/products/:offering/alternatives`, 'Roaming diari de dades'],
+    [
+      'Productes addicionals',
+      'modular-admin',
+      '699001',
+      `${BFF}/account/billing-account/:account/top-products`,
+      'Minuts addicionals',
+    ],
+  ])(
+    '"%s" whose load fails shows the default error with "Torna-ho a provar", which loads it again',
+    async (tab, preset, line, path, loaded) => {
+      const ready = () =>
+        within(panel()).queryByText(loaded, { selector: ':not([role=tab]):not([role=tab] *)' }) !== null &&
+        within(panel()).queryByRole('alert') === null;
+      if (tab === 'El meu mòbil') failOnce(path);
+      showTabs({ serviceNumber: line }, preset);
+      await screen.findAllByRole('tab');
+      if (tab !== 'El meu mòbil') {
+        await vi.waitFor(() => expect(within(panel()).getByText('Trucades nacionals')).toBeInTheDocument());
+        failOnce(path);
+        await userEvent.click(screen.getByRole('tab', { name: tab }));
+      }
+      const alerts = await within(panel()).findAllByRole('alert');
+      expect(alerts[0]).toHaveTextContent(QVError.defaultMessage);
+      expect(within(panel()).queryByText("No s'ha obtingut cap informació.")).toBeNull();
+      expect(ready()).toBe(false);
+      await userEvent.click(within(panel()).getAllByRole('button', { name: 'Torna-ho a provar' })[0] as HTMLElement);
+      await vi.waitFor(() => expect(ready()).toBe(true));
+    },
+  );
 });

@@ -1,10 +1,13 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import type { TabController } from '../../../../platform/tab_controller';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import {
   MyPhonePostpaidTabsViewModel,
   type PostpaidTab,
 } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_tabs_view_model';
+import type { LineContext } from '../../../viewmodels/base/line_context';
+import { useSelectedTab } from '../../../widgets/components/navigation/use_selected_tab';
 import { TabsScreenLayout } from '../../base/tabs_screen_layout';
 import { MyPhonePostPaidAdditionalProductsScreen } from './my_phone_postpaid_additional_products_screen';
 import { MyPhonePostpaidExtraDataTabScreen } from './my_phone_postpaid_extra_data_tab_screen';
@@ -20,11 +23,41 @@ export interface MyPhonePostpaidTabsScreenProps {
   initialTabIndex?: number;
 }
 
+/**
+ * "El meu mòbil", drawn anew each time the customer comes back to its tab from another: a new
+ * page makes a new view model, which reports the screen and loads the consumptions again.
+ */
+function MyPhoneTabContent({
+  line,
+  controller,
+  index,
+}: {
+  line: LineContext;
+  controller: TabController;
+  index: number;
+}): ReactElement {
+  const selected = useSelectedTab(controller);
+  const [visit, setVisit] = useState({ count: 0, selected });
+  if (visit.selected !== selected) {
+    // Counted while rendering, so the returning page is never drawn first with the old content.
+    setVisit({ count: visit.count + (selected === index ? 1 : 0), selected });
+  }
+  return <MyPhonePostpaidMyPhoneScreen key={visit.count} line={line} />;
+}
+
 /** Each tab's id drawn by its page component, with the view model the tab holds. */
-function PostpaidTabContent({ tab }: { tab: PostpaidTab }): ReactElement {
+function PostpaidTabContent({
+  tab,
+  controller,
+  index,
+}: {
+  tab: PostpaidTab;
+  controller: TabController;
+  index: number;
+}): ReactElement {
   switch (tab.id) {
     case 'myPhone':
-      return <MyPhonePostpaidMyPhoneScreen line={tab.viewModel.line} />;
+      return <MyPhoneTabContent line={tab.viewModel.line} controller={controller} index={index} />;
     case 'additionalProducts':
       return <MyPhonePostPaidAdditionalProductsScreen viewModel={tab.viewModel} />;
     case 'rate':
@@ -49,15 +82,21 @@ export function MyPhonePostpaidTabsScreen({
   useOnReady(model, () => void model.startView());
 
   const showTabs = !model.isBusy && model.isLoaded;
+  const controller = showTabs ? model.getTabController() : undefined;
   return (
     <TabsScreenLayout
       model={model}
-      controller={showTabs ? model.getTabController() : undefined}
+      controller={controller}
       label="Pestanyes de la línia"
-      // Only a failure of the host's data is shown as such; without a plan the tabs have no information.
-      failure={model.sharedDataFailed ? (model.loadError?.message ?? '') : undefined}
+      // A failed load is shown as such; a line without a number to ask for has no information.
+      failure={model.loadFailed ? (model.loadError?.message ?? '') : undefined}
+      onRetry={() => void model.retry()}
       emptyText={NO_INFORMATION}
-      renderPage={(tab) => <PostpaidTabContent tab={tab} />}
+      renderPage={(tab) =>
+        controller !== undefined && (
+          <PostpaidTabContent tab={tab} controller={controller} index={model.getTabs().indexOf(tab)} />
+        )
+      }
     />
   );
 }

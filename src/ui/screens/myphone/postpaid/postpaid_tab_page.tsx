@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { QVError } from '../../../../core/errors/qv_error';
 import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import './postpaid_tab_page.css';
 
 /** What a postpaid tab shows where its list did not load, or holds nothing. */
@@ -27,8 +28,17 @@ export function PostpaidTabPage({
   );
 }
 
-/** "No s'ha obtingut cap informació."; the error's text instead when the list failed to load. */
-export function NoInformation({ error }: { error?: QVError | undefined }): ReactElement {
-  if (error !== undefined) return <ErrorMessage message={error.message} />;
+/**
+ * "No s'ha obtingut cap informació."; when the list failed to load, the error's text instead,
+ * with "Torna-ho a provar" (which runs `onRetry`) where the tab can load again.
+ */
+export function NoInformation({ error, onRetry }: { error?: QVError | undefined; onRetry?: () => void }): ReactElement {
+  if (error !== undefined) {
+    return onRetry === undefined ? (
+      <ErrorMessage message={error.message} />
+    ) : (
+      <ErrorWithRetry message={error.message} onRetry={onRetry} />
+    );
+  }
   return <p className="qv-postpaid-page__empty qv-text-bodyText1">{NO_INFORMATION}</p>;
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
-import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
 import { MyPhonePrepaidExceededConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_exceeded_consumption_widget';
 import { MyPhonePrepaidExtraDataConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_extra_data_consumption_widget';
@@ -13,7 +13,7 @@ import { NoInformation, PrepaidTabPage } from './prepaid_tab_page';
 function ConsumptionCards({ viewModel }: { viewModel: MyPhonePrepaidMyPhoneViewModel }): ReactElement {
   const { planConsumption, exceededConsumption, mobileStatus } = viewModel;
   const error = viewModel.loadError;
-  if (error !== undefined) return <ErrorMessage message={error.message} />;
+  if (error !== undefined) return <ErrorWithRetry message={error.message} onRetry={() => void viewModel.retry()} />;
   if (planConsumption === undefined && exceededConsumption === undefined) {
     return <NoInformation />;
   }

@@ -281,4 +281,17 @@ describe('the automatic recharge when a read fails', () => {
     expect(screen.queryByRole('button', { name: 'Activar' })).toBeNull();
     expect(screen.queryByRole('table')).toBeNull();
   });
+
+  it.each([
+    ['the details', () => DETAILS],
+    ['the saved cards', () => CARDS],
+  ])('after %s failed, "Torna-ho a provar" loads them again and offers the cards', async (_, path) => {
+    server.use(http.get(path(), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await openAutomatic();
+    expect(await screen.findByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
+    await userEvent.click(screen.getByRole('button', { name: 'Torna-ho a provar' }));
+    expect(await screen.findByRole('table')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Tarifa' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

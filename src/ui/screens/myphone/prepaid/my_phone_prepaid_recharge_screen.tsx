@@ -4,7 +4,7 @@ import { useViewContext } from '../../../../platform/view_context';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import type { PrepaidLineContext } from '../../../viewmodels/myphone/prepaid/prepaid_line_context';
-import { RechargeType } from '../../../viewmodels/myphone/prepaid/recharge_type';
+import { RechargeType } from '../../../../core/models/myphone/recharge_type';
 import { PrepaidAutomaticRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_automatic_recharge_widget';
 import { PrepaidManualRechargeWidget } from '../../../widgets/myphone/prepaid/prepaid_manual_recharge_widget';
 import { RechargeRadioItem } from '../../../widgets/myphone/prepaid/recharge_radio_item';

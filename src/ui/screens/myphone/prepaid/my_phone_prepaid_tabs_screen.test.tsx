@@ -104,15 +104,21 @@ describe('MyPhonePrepaidTabsScreen', () => {
       `${BFF}/mobile/:line/status`,
       () => HttpResponse.json({ rateId: '9155543869713752667', rateName: 'S', simNextStatusDate: '30/12/2025' }),
     ],
-  ])('a failed %s shows the default error, without tabs', async (_name, path, answer) => {
-    server.use(http.get(path, answer));
-    showTabs();
-    expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
-    expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
-    expect(screen.queryByRole('tablist')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tancar' })).toBeInTheDocument();
-    expect(screen.queryByText('Saldo disponible fins al')).toBeNull();
-  });
+  ])(
+    'a failed %s shows the default error, without tabs, and "Torna-ho a provar" loads again',
+    async (_name, path, answer) => {
+      server.use(http.get(path, answer, { once: true }));
+      showTabs();
+      expect(await screen.findByRole('alert')).toHaveTextContent(QVError.defaultMessage);
+      expect(screen.queryByText("No s'ha obtingut cap informació.")).toBeNull();
+      expect(screen.queryByRole('tablist')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Tancar' })).toBeInTheDocument();
+      expect(screen.queryByText('Saldo disponible fins al')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Torna-ho a provar' }));
+      expect(await screen.findByRole('tablist')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('"PUK / IMEI" shows the sheet with the code', async () => {
     showTabs();

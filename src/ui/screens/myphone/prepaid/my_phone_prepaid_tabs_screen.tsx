@@ -115,6 +115,7 @@ export function MyPhonePrepaidTabsScreen({
       controller={showTabs ? model.getTabController() : undefined}
       label="Pestanyes de la línia"
       failure={model.loadError?.message}
+      onRetry={() => void model.retry()}
       emptyText={NO_INFORMATION}
       renderPage={(tab) => <PrepaidTabContent tab={tab} />}
       frame={(tab, page) => (

@@ -1,12 +1,12 @@
 import { Fragment, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import type { Product } from '../../../../core/models/product/product';
 import type { PrepaidAlternativesViewModel } from '../../../viewmodels/myphone/prepaid/prepaid_alternatives_view_model';
-import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
 import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/skeletons/placeholder_detail_rate_and_extra_widget';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
 import { NoInformation, PrepaidTabPage, PrepaidTabSection } from './prepaid_tab_page';
 
 /**
- * A tab's catalogue list once loaded: the failure's text, the no-information text when there is
+ * A tab's catalogue list once loaded: the failure's text with "Torna-ho a provar", the no-information text when there is
  * no list (and, unless `emptyIsBlank`, when the list is empty), else a card per product, `gap`
  * apart; `around` adds what the tab draws with its cards.
  */
@@ -25,7 +25,7 @@ export function PrepaidAlternativesList({
 }): ReactNode {
   const products = viewModel.alternativeProducts;
   const error = viewModel.loadError;
-  if (error !== undefined) return <ErrorMessage message={error.message} />;
+  if (error !== undefined) return <ErrorWithRetry message={error.message} onRetry={() => void viewModel.retry()} />;
   if (products === undefined || (products.length === 0 && !emptyIsBlank)) return <NoInformation />;
   return around(
     <div className={`qv-prepaid-page__list qv-prepaid-page__list--${gap}`}>

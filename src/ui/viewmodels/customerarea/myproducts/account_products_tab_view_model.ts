@@ -13,7 +13,7 @@ import { adminClientId } from '../../../../core/managers/admin_client_id';
  * A my-products tab over a drop-down of billing accounts: the chosen account's products are
  * downloaded on every choice, and only the answer for the account chosen last is shown, so
  * a slow answer for an earlier choice never replaces the products of the one now chosen.
- * A failed download is kept in the error slot for the rest of the view model's life.
+ * A failed download is kept in the error slot until the customer tries again (`retry`).
  */
 export abstract class AccountProductsTabViewModel extends QVBaseViewModel {
   readonly productService: ProductService = locator.get(ProductService);
@@ -49,6 +49,15 @@ export abstract class AccountProductsTabViewModel extends QVBaseViewModel {
   startView(): void {
     const first = this.accounts[0];
     if (first !== undefined) this.setSelectedBillingAccount(first);
+  }
+
+  /** The download failed and the customer tries again: the chosen account's products are asked for once more. */
+  retry(): void {
+    if (this.isBusy || this.loadError === undefined) return;
+    const account = this.selectedAccount ?? this.accounts[0];
+    if (account === undefined) return;
+    this.setError(undefined);
+    this.setSelectedBillingAccount(account);
   }
 
   /** The drop-down's choice, also of the account already chosen: downloads its products again. */

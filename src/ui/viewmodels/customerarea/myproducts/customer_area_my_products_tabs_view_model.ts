@@ -63,8 +63,19 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
   }
 
   async startView(): Promise<void> {
-    this.setBusy(true);
     this.listenNotifications();
+    await this.load();
+  }
+
+  /** The host's data or the accounts did not load: both are asked for again (nothing while they load). */
+  retry(): Promise<void> {
+    if (this.isBusy || this.loadError === undefined) return Promise.resolve();
+    this.setError(undefined);
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.setBusy(true);
     if (!(await this.obtainSharedDataOrShowError('CustomerAreaMyProductsTabsViewModel'))) return;
     this.sharedDataObtained = true;
     const customerId = adminClientId('My products');
@@ -101,6 +112,11 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
   /** The start failed before any account was asked for: the host's shared data did not come. */
   get hostError(): QVError | undefined {
     return this.sharedDataObtained ? undefined : this.loadError;
+  }
+
+  /** The host's data or the account request failed: not "no customer account", which only an answer says. */
+  get accountsError(): QVError | undefined {
+    return this.accounts === undefined ? this.loadError : undefined;
   }
 
   hasAccounts(): boolean {

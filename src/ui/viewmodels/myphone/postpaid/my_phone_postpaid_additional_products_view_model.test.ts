@@ -153,7 +153,7 @@ describe('MyPhonePostpaidAdditionalProductsViewModel', () => {
       'Error downloading modular rate plan data: ',
     ],
     ['the bundles fail', `${BFF}/products/:offering/alternatives`, 'Error downloading alternative rate products: '],
-  ])('ends the chain when %s: no bundles, the button off', async (what, path, message) => {
+  ])('ends the chain when %s: no bundles, the button off, a failure kept as such', async (what, path, message) => {
     const noModularRate = what.includes('no modular rate');
     server.use(
       http.get(path, ({ params }) => {
@@ -166,6 +166,8 @@ describe('MyPhonePostpaidAdditionalProductsViewModel', () => {
     expect([vm.dataProducts, vm.voiceProducts, vm.shouldEnableStartOrderButton()]).toEqual([[], [], false]);
     expect(vm.getStartOrderButtonTitle()).toBe('Activar');
     expect(vm.isBusy).toBe(false);
+    // An account without a modular rate is an empty answer; every other case is a failure to show.
+    expect(vm.loadError === undefined).toBe(noModularRate);
     expect(vi.mocked(Log.error).mock.calls.some((call) => String(call[0]).startsWith(message))).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import type { BillingAccountProduct } from '../../../../core/models/customerarea/billing_account_product';
 import type { PlanData } from '../../../../core/models/product/plan_data';
@@ -43,56 +44,65 @@ export class MyPhonePostpaidAdditionalProductsViewModel extends PostpaidTabViewM
     });
   }
 
-  /** The account's products, the modular rate's plan, then its shared bundles; a failed step ends the chain. */
+  /**
+   * The account's products, the modular rate's plan, then its shared bundles. A failed step ends
+   * the chain with its error, which the tab shows with a retry; an account without a modular
+   * rate is an empty answer.
+   */
   async startView(): Promise<void> {
     Log.info('Downloading user billing account products...');
     this.setBusy(true);
-    await this.downloadModularRateProduct();
+    this.dataProducts = [];
+    this.voiceProducts = [];
+    const failure = await this.downloadModularRateProduct();
+    if (failure !== undefined) this.setError(failure);
     this.setBusy(false);
   }
 
-  private async downloadModularRateProduct(): Promise<void> {
+  /** The chain of downloads; the error of the step that failed. */
+  private async downloadModularRateProduct(): Promise<QVError | undefined> {
     const accountId = this.planData.billingAccountId;
     const customerId = UserManager.getInstance().adminUser?.clientId;
     if (accountId === undefined || customerId === undefined) {
       Log.error('Error downloading user billing account products: no billing account or admin user');
-      return;
+      return new QVError();
     }
     const products = await this.billingService.getBillingAccountProducts(accountId, customerId);
     if (!products.success) {
       Log.error(`Error downloading user billing account products: ${products.error.message}`);
-      return;
+      return products.error;
     }
     Log.info(`Downloaded ${products.result.length} user billing account products`);
     const serviceNumber = getModularRateServiceNumber(products.result);
     if (serviceNumber === undefined) {
       Log.error('No modular rate product found!');
-      return;
+      return undefined;
     }
-    if (await this.downloadPlanData(serviceNumber)) await this.downloadAlternativeProducts();
+    return (await this.downloadPlanData(serviceNumber)) ?? (await this.downloadAlternativeProducts());
   }
 
-  private async downloadPlanData(serviceNumber: string): Promise<boolean> {
+  private async downloadPlanData(serviceNumber: string): Promise<QVError | undefined> {
     Log.info(`Downloading modular rate plan data for service number ${serviceNumber}...`);
     const plan = await this.productService.getPlanData(serviceNumber);
     if (!plan.success || plan.result === undefined) {
       Log.error(`Error downloading modular rate plan data: ${plan.error?.message ?? 'no plan'}`);
-      return false;
+      return plan.error ?? new QVError();
     }
     Log.info('Downloaded modular rate plan data.');
     this.modularRatePlanData = plan.result;
-    return true;
+    return undefined;
   }
 
-  private async downloadAlternativeProducts(): Promise<void> {
+  private async downloadAlternativeProducts(): Promise<QVError | undefined> {
     Log.info('Downloading alternative rate products...');
     const products = await this.productService.getAlternativeProducts(SHARED_MOBILE_SERVICES_OFFERING);
     if (!products.success) {
       Log.error(`Error downloading alternative rate products: ${products.error.message}`);
-      return;
+      return products.error;
     }
     Log.info('Downloaded alternative rate products.');
     this.setupAlternativeProducts(products.result);
+    return undefined;
   }
 
   private setupAlternativeProducts(products: readonly Product[]): void {

@@ -4,7 +4,7 @@ import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
-import { PostpaidPermission } from './postpaid_line_rules';
+import { PostpaidPermission } from '../../../../core/models/myphone/postpaid_line_rules';
 
 const EXTRA_DATA: PostpaidCatalogue = {
   kind: 'extra data',

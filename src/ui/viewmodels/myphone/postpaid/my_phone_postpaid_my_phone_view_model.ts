@@ -42,6 +42,8 @@ export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
    */
   async startView(): Promise<void> {
     this.setBusy(true);
+    this.planConsumptionError = undefined;
+    this.exceededConsumptionError = undefined;
     await Promise.all([this.downloadPlanConsumption(), this.downloadExceededConsumption()]);
     this.setBusy(false);
   }
@@ -68,6 +70,12 @@ export class MyPhonePostpaidMyPhoneViewModel extends PostpaidTabViewModel {
       Log.error(`Error downloading postpaid exceeded consumption: ${exceeded.error.message}`);
       this.exceededConsumptionError = exceeded.error;
     }
+  }
+
+  /** A consumption did not load: both are asked for again (nothing while they are on their way). */
+  override retry(): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    return this.startView();
   }
 
   /** The PUK and IMEI sheet; the PUK is asked for once, and a second tap while it is on its way asks nothing. */

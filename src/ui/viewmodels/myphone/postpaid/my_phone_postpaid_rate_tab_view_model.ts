@@ -7,7 +7,7 @@ import type { LineContext } from '../../base/line_context';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { GenericInfoViewSegment } from '../../other/generic_info_view_segment';
 import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
-import { PostpaidPermission } from './postpaid_line_rules';
+import { PostpaidPermission } from '../../../../core/models/myphone/postpaid_line_rules';
 
 const RATES: PostpaidCatalogue = {
   kind: 'rate',

@@ -6,7 +6,7 @@ import { setUpSandboxSession, signInAs } from '../../../../../test/sandbox_sessi
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { PostpaidOrder } from './postpaid_order';
-import { MyPhonePostpaidRoamingViewModel, validateBillshock } from './my_phone_postpaid_roaming_view_model';
+import { MyPhonePostpaidRoamingViewModel } from './my_phone_postpaid_roaming_view_model';
 
 const session = setUpSandboxSession({ preset: 'postpaid' });
 const { server, sent } = session;
@@ -25,23 +25,6 @@ function viewModel(planData: PlanData = postpaidPlan(RATE, [CONTRACTED])): MyPho
 function answerBillshock(body: Record<string, unknown>): void {
   server.use(http.get(`${BFF}/billshock/:line`, () => HttpResponse.json(body)));
 }
-
-describe('validateBillshock', () => {
-  // The first rule that holds decides: the spending, then the top, then the floor, then the bottom.
-  it.each([
-    [0, 12.3, 13],
-    [5000, 0, 1000],
-    [30, 0, 50],
-    [120, 200.4, 201],
-    [1200, 1100.2, 1101],
-    [75.9, 0, 75],
-    [50, 0, 50],
-    [49.99, 0, 50],
-    [-10, 0, 50],
-  ])('a value of %d with %d spent is %d', (value, spent, limit) => {
-    expect(validateBillshock(value, spent)).toBe(limit);
-  });
-});
 
 describe('MyPhonePostpaidRoamingViewModel loading', () => {
   it('loads the roaming products, then the limit, and corrects the stored limit to a valid one', async () => {
@@ -70,13 +53,38 @@ describe('MyPhonePostpaidRoamingViewModel loading', () => {
   it.each([
     ['a failed request', () => HttpResponse.json({}, { status: 503 })],
     ['a successful answer without a body', () => new HttpResponse(null, { status: 200 })],
-  ])('leaves the limit out after %s', async (_, answer) => {
-    server.use(http.get(`${BFF}/billshock/:line`, answer));
+  ])('keeps no limit after %s, but a failure to show; the retry asks for the limit alone', async (_, answer) => {
+    server.use(http.get(`${BFF}/billshock/:line`, answer, { once: true }));
     const vm = viewModel();
     await vm.startView();
     expect(vm.billshock).toBeUndefined();
+    expect(vm.billshockError).toBeDefined();
     expect(vm.isBusy).toBe(false);
     expect(vm.shouldEnableUpdateBillshockButton()).toBe(false);
+
+    const products = vm.alternativeProducts;
+    const before = sent.length;
+    await vm.retry();
+    expect(sent.slice(before).map((r) => new URL(r.url).pathname)).toEqual([
+      expect.stringMatching(/\/billshock\/655123$/),
+    ]);
+    // The products, and whatever was chosen among them, stay as they were.
+    expect(vm.alternativeProducts).toBe(products);
+    expect([vm.billshock?.value, vm.billshockError]).toEqual([80, undefined]);
+  });
+
+  it('after the products failed, the retry asks for them alone and keeps the limit chosen', async () => {
+    server.use(
+      http.get(`${BFF}/products/:offering/alternatives`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const vm = viewModel();
+    await vm.startView();
+    vm.onRoamingBillshockUpdated(300);
+    const before = sent.length;
+    await vm.retry();
+    expect(sent.slice(before).map((r) => new URL(r.url).pathname)).toEqual([expect.stringMatching(/\/alternatives$/)]);
+    expect([vm.productsError, vm.alternativeProducts?.length]).toEqual([undefined, 3]);
+    expect(vm.billshockLimit).toBe(300);
   });
 });
 

@@ -1,4 +1,5 @@
 import { QVError } from '../../../../core/errors/qv_error';
+import { BillshockLimit } from '../../../../core/models/myphone/billshock_limit';
 import type { RoamingBillshock } from '../../../../core/models/myphone/roaming_billshock';
 import type { Product } from '../../../../core/models/product/product';
 import { MyPhonePostpaidService } from '../../../../core/services/myphone/my_phone_postpaid_service';
@@ -11,43 +12,8 @@ import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
-import { PostpaidLineRules, PostpaidPermission } from './postpaid_line_rules';
+import { PostpaidLineRules, PostpaidPermission } from '../../../../core/models/myphone/postpaid_line_rules';
 import { ProductSelection } from './product_selection';
-
-/** The bill-shock limit's range, in whole euros. */
-const BILLSHOCK_MIN = 50;
-const BILLSHOCK_MAX = 1000;
-
-/** What was spent, in whole euros rounded up: the lowest limit there can be. */
-function spentEuros(monetaryConsumption: number): number {
-  return monetaryConsumption > 0 ? Math.ceil(monetaryConsumption) : 0;
-}
-
-/** The slider's top: 1000, or what was spent when that is more. */
-export function billshockMax(monetaryConsumption: number): number {
-  return Math.max(BILLSHOCK_MAX, spentEuros(monetaryConsumption));
-}
-
-/** The slider's bottom: 50, or what was spent when a limit below 50 has to cover it. */
-export function billshockMin(monetaryConsumption: number): number {
-  const spent = spentEuros(monetaryConsumption);
-  return spent > 0 ? Math.min(BILLSHOCK_MIN, spent) : BILLSHOCK_MIN;
-}
-
-/**
- * `_validateBillshock`: the limit a value stands for, in whole euros; the first rule that holds
- * decides. It never falls below what was already spent (rounded up), and a limit equal to that
- * stays, so a corrected limit reads the same when it is corrected again; above the top it is the
- * top, which grows to cover the spending; otherwise it is the whole euros of 50 and up, or 50.
- */
-export function validateBillshock(value: number, monetaryConsumption: number): number {
-  const spent = spentEuros(monetaryConsumption);
-  if (spent > 0 && value <= spent) return spent;
-  const max = billshockMax(monetaryConsumption);
-  if (value > max) return max;
-  if (value >= BILLSHOCK_MIN) return Math.floor(value);
-  return BILLSHOCK_MIN;
-}
 
 const ROAMING: PostpaidCatalogue = {
   kind: 'roaming',
@@ -66,10 +32,11 @@ export class MyPhonePostpaidRoamingViewModel extends PostpaidCatalogueTabViewMod
   /** Absent until loaded, and after a failed download (`productsError` then says why). */
   alternativeProducts: Product[] | undefined = undefined;
   productsError: QVError | undefined = undefined;
-  /** Absent until loaded, after a failed download and after an answer without a record. */
+  /** Absent until loaded, after a failed download and after an answer without a record (`billshockError` then says why). */
   billshock: RoamingBillshock | undefined = undefined;
-  /** The limit chosen on the screen, always within the rules of `validateBillshock`. */
-  billshockLimit = BILLSHOCK_MIN;
+  billshockError: QVError | undefined = undefined;
+  /** The limit chosen on the screen, always one that `BillshockLimit.validate` keeps. */
+  billshockLimit: number = BillshockLimit.min;
   readonly selection: ProductSelection;
   private updating = false;
 
@@ -96,22 +63,46 @@ export class MyPhonePostpaidRoamingViewModel extends PostpaidCatalogueTabViewMod
   override async startView(): Promise<void> {
     this.setBusy(true);
     await this.loadProducts();
+    await this.downloadBillshock();
+    this.setBusy(false);
+  }
 
+  /**
+   * Asks again for what did not load, and only that: products already shown keep their
+   * selection, a limit already shown keeps the one chosen.
+   */
+  override async retry(): Promise<void> {
+    if (this.isBusy) return;
+    const products = this.productsError !== undefined;
+    const billshock = this.billshockError !== undefined;
+    if (!products && !billshock) return;
+    this.setBusy(true);
+    if (products) {
+      this.productsError = undefined;
+      await this.loadProducts();
+    }
+    if (billshock) await this.downloadBillshock();
+    this.setBusy(false);
+  }
+
+  private async downloadBillshock(): Promise<void> {
+    this.billshockError = undefined;
     Log.info('Downloading billshock...');
     const billshock = await this.postpaidService.getRoamingBillshock(this.planData.customerId, this.serviceNumber);
     if (!billshock.success) {
       Log.error(`Error downloading billshock: ${billshock.error.message}`);
+      this.billshockError = billshock.error;
     } else if (billshock.result === undefined) {
-      // An answer without a record: the limit is not known, so its sections stay out.
+      // An answer without a record is no limit: a failed read, not a line without one.
       Log.error('Error downloading billshock: the answer holds no limit');
+      this.billshockError = new QVError();
     } else {
       const record = billshock.result;
-      record.value = validateBillshock(record.value, record.monetaryConsumption);
+      record.value = BillshockLimit.validate(record.value, record.monetaryConsumption);
       this.billshock = record;
       this.onRoamingBillshockUpdated(record.value);
       Log.info('Downloaded billshock.');
     }
-    this.setBusy(false);
   }
 
   protected onProductsLoaded(products: Product[]): void {
@@ -158,7 +149,7 @@ export class MyPhonePostpaidRoamingViewModel extends PostpaidCatalogueTabViewMod
 
   /** The slider and the input both come here, so every value shown is already a valid limit. */
   onRoamingBillshockUpdated(value: number): void {
-    this.billshockLimit = validateBillshock(value, this.billshock?.monetaryConsumption ?? 0);
+    this.billshockLimit = BillshockLimit.validate(value, this.billshock?.monetaryConsumption ?? 0);
     this.notifyListeners();
   }
 

@@ -7,7 +7,7 @@ import { MyPhonePostpaidAdditionalProductsViewModel } from './my_phone_postpaid_
 import { MyPhonePostpaidExtraDataTabViewModel } from './my_phone_postpaid_extra_data_tab_view_model';
 import { MyPhonePostpaidRateTabViewModel } from './my_phone_postpaid_rate_tab_view_model';
 import { MyPhonePostpaidRoamingViewModel } from './my_phone_postpaid_roaming_view_model';
-import { PostpaidLineRules } from './postpaid_line_rules';
+import { PostpaidLineRules } from '../../../../core/models/myphone/postpaid_line_rules';
 
 /** The price plan of a mobile line that belongs to a modular rate. */
 export const MODULAR_RATE_PRICE_PLAN = '9150855798213806260';
@@ -65,6 +65,14 @@ export class MyPhonePostpaidTabsViewModel extends LineTabsViewModel<PostpaidTabI
   /** The host could not give its data: the screen shows the failure, not "no information". */
   get sharedDataFailed(): boolean {
     return this.isRootScreen && this.sharedData === undefined && this.loadError !== undefined;
+  }
+
+  /**
+   * Start-up failed on the host's data or on the plan's request: the screen shows the failure
+   * with a retry. Without a number to ask for there was no request: the line has no information.
+   */
+  get loadFailed(): boolean {
+    return this.sharedDataFailed || (this.loadError !== undefined && (this.serviceNumber ?? '') !== '');
   }
 
   private get isModularRate(): boolean {

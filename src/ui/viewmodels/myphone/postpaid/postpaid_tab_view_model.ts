@@ -4,7 +4,7 @@ import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
-import { PostpaidLineRules } from './postpaid_line_rules';
+import { PostpaidLineRules } from '../../../../core/models/myphone/postpaid_line_rules';
 import { showProductsPage } from './postpaid_products_page';
 
 /** The screen name and class-name text a postpaid tab reports to analytics. */
@@ -48,6 +48,13 @@ export abstract class PostpaidTabViewModel extends QVBaseViewModel {
   }
 
   abstract startView(): Promise<void>;
+
+  /** The load failed and the customer tries again: it runs once more (nothing while one is on its way). */
+  retry(): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    this.setError(undefined);
+    return this.startView();
+  }
 
   /** The plan's number, else the one the tabs were opened with. */
   protected get serviceNumber(): string {

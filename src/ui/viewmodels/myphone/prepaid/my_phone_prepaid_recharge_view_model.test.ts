@@ -15,7 +15,7 @@ import {
   PREPAID_LINE,
   setUpPrepaidSession,
 } from '../../../../../test/prepaid_order_test_fixture';
-import { RechargeThreshold } from './recharge_type';
+import { RechargeThreshold } from '../../../../core/models/myphone/recharge_threshold';
 
 const session = setUpPrepaidSession();
 const { server } = session;

@@ -17,7 +17,8 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import type { GatewayFormFields } from '../../other/redsys_web_view_view_model';
-import { RechargeThreshold, type RechargeType } from './recharge_type';
+import { RechargeThresholds, type RechargeThreshold } from '../../../../core/models/myphone/recharge_threshold';
+import type { RechargeType } from '../../../../core/models/myphone/recharge_type';
 import { sendOrder, type OrderAnalyticsTable } from '../../base/order_flow';
 import { untilPageLeft } from '../../base/until_page_left';
 import type { PrepaidLineContext } from './prepaid_line_context';
@@ -130,9 +131,9 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  /** 5 € for "below 5 €, charge 10 €"; 2 € for any other member. */
+  /** The balance the chosen recharge fires below: 5 € for "below 5 €, charge 10 €"; 2 € for any other member. */
   setSelectedThresholdType(threshold: RechargeThreshold): void {
-    this.automaticRechargeThreshold = threshold === RechargeThreshold.fiveToTen ? 5 : 2;
+    this.automaticRechargeThreshold = RechargeThresholds.amountsOf(threshold).below;
     this.notifyListeners();
   }
 
@@ -210,6 +211,25 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
     }
     this.setBusy(false);
     await cards;
+  }
+
+  /**
+   * The automatic recharge's details or the saved cards did not load: what failed is asked for
+   * again (nothing while a download is on its way).
+   */
+  async retryAutomaticInfo(): Promise<void> {
+    if (this.isBusy) return;
+    if (this.prepaidProductInfoError !== undefined) {
+      this.prepaidProductInfoError = undefined;
+      this.paymentCardsError = undefined;
+      await this.downloadRechargeAutomaticInfo();
+    } else if (this.paymentCardsError !== undefined) {
+      this.paymentCardsError = undefined;
+      // Busy until the cards are in: meanwhile no card list reads as "no saved card".
+      this.setBusy(true);
+      await this.downloadCreditCards(this.planData.customerId);
+      this.setBusy(false);
+    }
   }
 
   private async downloadCreditCards(customerId: string | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HapticFeedback } from '../../../../platform/system';
@@ -105,6 +105,17 @@ describe('Dropdown list', () => {
     await userEvent.click(within(list).getByRole('option', { name: 'Feina' }));
     expect(onChanged).toHaveBeenCalledWith(ACCOUNTS[1]);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
+
+  it('is placed against its box when it opens and then waits for a change, not for every frame', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    render(<Dropdown {...accounts()} />);
+    await userEvent.click(trigger());
+    const list = screen.getByRole('listbox', { name: 'Compte de facturació' });
+    await waitFor(() => expect(list).toHaveFocus());
+    expect(list.style.visibility).toBe('');
+    expect(list.style.top).toBe('4px');
+    expect(frames).not.toHaveBeenCalled();
   });
 });
 

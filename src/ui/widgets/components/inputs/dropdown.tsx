@@ -1,7 +1,17 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { createPortal } from 'react-dom';
+import { autoUpdate, useFloating } from '@floating-ui/react-dom';
 import { mdiMenuDown } from '@mdi/js';
-import { popoverPlacement, type PopoverPlacement } from './popover_placement';
+import { type PopoverPlacement, popoverPlacementMiddleware } from './popover_placement';
 import { SvgIcon } from '../media/svg_icon';
 import './dropdown.css';
 
@@ -45,6 +55,7 @@ function alignmentClass(alignment: DropDownAlignment): string {
 
 /** The open list's tallest height; a longer list scrolls. */
 const LIST_MAX_HEIGHT = 320;
+const LIST_PLACEMENT = [popoverPlacementMiddleware(LIST_MAX_HEIGHT)];
 
 /**
  * Whether a tap at the element's centre would reach it (it is not scrolled away or under a
@@ -76,55 +87,50 @@ export function Dropdown<T>({
   const [selected, setSelected] = useState<T | undefined>(() => initialValue);
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
-  const [placement, setPlacement] = useState<PopoverPlacement | null>(null);
-  const rootRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement | null>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
-  const listRef = useRef<HTMLUListElement>(null);
+  const listRef = useRef<HTMLUListElement | null>(null);
   const id = useId();
+
+  // The list follows its box while open (a scroll, a resize, the box moving with its page),
+  // placed again only when something it hangs on changes.
+  const { refs, middlewareData, isPositioned } = useFloating({
+    open,
+    strategy: 'fixed',
+    middleware: LIST_PLACEMENT,
+    whileElementsMounted: autoUpdate,
+  });
+  const placement = isPositioned ? (middlewareData.popoverPlacement as PopoverPlacement | undefined) : undefined;
+  const setBox = useCallback(
+    (node: HTMLDivElement | null) => {
+      rootRef.current = node;
+      refs.setReference(node);
+    },
+    [refs],
+  );
+  const setList = useCallback(
+    (node: HTMLUListElement | null) => {
+      listRef.current = node;
+      refs.setFloating(node);
+    },
+    [refs],
+  );
 
   // A selection that is not among the items (an empty list, a stale value) shows the hint.
   const selectedIndex = selected === undefined ? -1 : items.findIndex((item) => Object.is(item, selected));
 
   useLayoutEffect(() => {
     if (!open) return undefined;
-    let last = '';
-    const place = (): void => {
-      const box = rootRef.current;
-      const list = listRef.current;
-      if (box === null || list === null) return;
-      const view = box.ownerDocument.defaultView;
-      const next = popoverPlacement(
-        box.getBoundingClientRect(),
-        view?.innerHeight ?? 0,
-        list.scrollHeight,
-        LIST_MAX_HEIGHT,
-      );
-      const key = JSON.stringify(next);
-      if (key === last) return;
-      last = key;
-      setPlacement(next);
-    };
-    // The list follows its box each frame (scrolling, a resize, the box's own entry animation)
-    // and closes once the box is scrolled away.
-    let frame = 0;
-    const tick = (): void => {
-      place();
-      frame = requestAnimationFrame(tick);
-    };
+    // The list closes once its box is scrolled away or under a bar.
     const closeWhenHidden = (event: Event): void => {
       if (event.target === listRef.current || rootRef.current === null) return;
       if (!isTopmostAtCentre(rootRef.current, listRef.current)) setOpen(false);
     };
-    tick();
     document.addEventListener('scroll', closeWhenHidden, true);
-    return () => {
-      cancelAnimationFrame(frame);
-      document.removeEventListener('scroll', closeWhenHidden, true);
-      setPlacement(null);
-    };
+    return () => document.removeEventListener('scroll', closeWhenHidden, true);
   }, [open]);
 
-  const placed = placement !== null;
+  const placed = placement !== undefined;
   useEffect(() => {
     // A list still hidden while it is being placed cannot take the focus.
     if (placed) listRef.current?.focus({ preventScroll: true });
@@ -225,7 +231,7 @@ export function Dropdown<T>({
           {accessibleLabel}
         </span>
       )}
-      <div ref={rootRef} className="qv-dropdown__box">
+      <div ref={setBox} className="qv-dropdown__box">
         <button
           ref={buttonRef}
           id={buttonId}
@@ -259,7 +265,7 @@ export function Dropdown<T>({
         {open &&
           createPortal(
             <ul
-              ref={listRef}
+              ref={setList}
               id={`${id}-list`}
               className={`qv-dropdown__list${alternativeFill ? ' qv-dropdown__list--alternative-fill' : ''}`}
               role="listbox"
@@ -267,7 +273,7 @@ export function Dropdown<T>({
               aria-labelledby={nameId ?? buttonId}
               aria-activedescendant={`${id}-option-${active}`}
               // Hidden until placed against the box, so it never flashes at the page's corner.
-              style={placement === null ? { visibility: 'hidden' } : placement}
+              style={placement ?? { visibility: 'hidden' }}
               onKeyDown={onListKeyDown}
               onBlur={(event) => {
                 const next = event.relatedTarget;

@@ -1,3 +1,5 @@
+import type { Middleware } from '@floating-ui/react-dom';
+
 /** The part of a rectangle a popover is placed by, in viewport pixels. */
 export interface AnchorRect {
   top: number;
@@ -39,4 +41,27 @@ export function popoverPlacement(
     return { ...horizontal, top: anchor.bottom + GAP, maxHeight: Math.min(wanted, below) };
   }
   return { ...horizontal, bottom: viewportHeight - anchor.top + GAP, maxHeight: Math.min(wanted, above) };
+}
+
+/**
+ * The rule above as a step of the positioning library, which measures the anchor in the
+ * floating element's own coordinates (the viewport, for a fixed list). The placement is
+ * read from `middlewareData.popoverPlacement`; the list's natural height is its scroll
+ * height, so a list already capped is judged by all it holds.
+ */
+export function popoverPlacementMiddleware(maxHeight: number): Middleware {
+  return {
+    name: 'popoverPlacement',
+    fn({ rects, elements }) {
+      const anchor = rects.reference;
+      const viewportHeight = elements.floating.ownerDocument.defaultView?.innerHeight ?? 0;
+      const placement = popoverPlacement(
+        { top: anchor.y, bottom: anchor.y + anchor.height, left: anchor.x, width: anchor.width },
+        viewportHeight,
+        elements.floating.scrollHeight,
+        maxHeight,
+      );
+      return { data: placement };
+    },
+  };
 }

@@ -30,6 +30,11 @@ export class QVSerachDelegate<T> {
 
   /** A change of the query goes back to the suggestions and, unless it is empty, starts a search. */
   set query(text: string) {
+    this.setQuery(text);
+  }
+
+  /** The same as `query = text`, as a call (for the page, which holds the delegate as a prop). */
+  setQuery(text: string): void {
     if (text === this.currentQuery) return;
     this.currentQuery = text;
     this.showingResults = false;

@@ -135,8 +135,7 @@ export function QVTextInput(props: QVTextInputProps): ReactElement {
     const rebuiltByParent = lastProps.current !== null && lastProps.current !== props;
     lastProps.current = props;
     if (rebuiltByParent && updateOnRebuild && !setup.refused) {
-      controller.text = initialText;
-      controller.selection = collapsedAt(controller.text.length);
+      controller.replaceText(initialText);
       caretPending.current = true;
     }
   });
@@ -166,7 +165,7 @@ export function QVTextInput(props: QVTextInputProps): ReactElement {
     text = lengthLimit(maxLength)(text);
     // Characters the filters removed sat before the caret: keep it beside what was typed.
     const caret = Math.min(Math.max((field.selectionEnd ?? raw.length) - (raw.length - text.length), 0), text.length);
-    controller.value = { text, selection: collapsedAt(caret) };
+    controller.setValue({ text, selection: collapsedAt(caret) });
     caretPending.current = true;
     redraw();
     if (controller.text !== before) scheduleChange(controller.text);

@@ -44,9 +44,7 @@ export function SearchPage<T>({ delegate }: { delegate: QVSerachDelegate<T> }): 
             autoComplete="off"
             autoCorrect="off"
             spellCheck={false}
-            onChange={(event) => {
-              delegate.query = event.target.value;
-            }}
+            onChange={(event) => delegate.setQuery(event.target.value)}
           />
         </form>
         {delegate.buildActions()}

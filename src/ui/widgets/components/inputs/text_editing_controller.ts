@@ -49,6 +49,17 @@ export class TextEditingController {
     this.value = { text: this.current.text, selection };
   }
 
+  /** Puts `text` in with the cursor at its end, also where the text is already the same. */
+  replaceText(text: string): void {
+    this.text = text;
+    this.selection = collapsedAt(this.text.length);
+  }
+
+  /** The same as `value = next`, as a call (for holders that keep the controller as state). */
+  setValue(next: TextEditingValue): void {
+    this.value = next;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

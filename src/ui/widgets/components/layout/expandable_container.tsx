@@ -20,14 +20,20 @@ export function ExpandableContainer({ child, expanded }: ExpandableContainerProp
   const [settled, setSettled] = useState(false);
   const open = started && expanded;
 
+  // Each change of `open` clips again until the next opening has run.
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (seenOpen !== open) {
+    setSeenOpen(open);
+    setSettled(false);
+  }
+
   useLayoutEffect(() => {
-    // Reading the height makes the browser lay out the closed state before it changes.
-    void ref.current?.offsetHeight;
-    setStarted(true);
+    // Reading the height makes the browser lay out the closed state; only then may it open.
+    const laidOut = ref.current?.offsetHeight !== undefined;
+    setStarted(laidOut);
   }, []);
 
   useEffect(() => {
-    setSettled(false);
     if (!open) return;
     // Once fully open, nothing is clipped any more (an open drop-down list may reach below).
     const timer = setTimeout(() => setSettled(true), EXPAND_DURATION_MS);

@@ -52,7 +52,10 @@ export function QVPageView({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstLayout = useRef(true);
   const latest = useRef({ index, onPageChanged, count: children.length });
-  latest.current = { index, onPageChanged, count: children.length };
+  // Read by the resize observer and by the settle timer, which outlive the render that set them.
+  useLayoutEffect(() => {
+    latest.current = { index, onPageChanged, count: children.length };
+  });
 
   useLayoutEffect(() => {
     const element = ref.current;

@@ -22,9 +22,7 @@ export function QVTabBarView({
     <QVPageView
       index={selected}
       swipeable={swipeable}
-      onPageChanged={(index) => {
-        controller.index = index;
-      }}
+      onPageChanged={(index) => controller.jumpTo(index)}
       pageAttributes={(index) => ({
         id: controller.panelId(index),
         role: 'tabpanel',

@@ -52,38 +52,52 @@ export function MyPhonePostpaidRoamingBillshockConsumptionWidget({
   );
 }
 
-/** The typed limit as a number ("," read as "."), or `current` when the text is not a number. */
+/**
+ * The typed limit as a number, its decimals kept ("75,9" is 75.9, never 759), or `current` when
+ * the text is not a number.
+ */
 export function typedBillshock(text: string, current: number): number {
   const normalized = text.replace(',', '.').trim();
   const value = Number(normalized);
   return normalized === '' || !Number.isFinite(value) ? current : value;
 }
 
-/** The choice of a new limit: a slider in steps of one euro, a field to type it in and "Modificar". */
+/** The place of `value` among the rising `limits`: its own, else the first above it, else the last. */
+function positionOf(limits: readonly number[], value: number): number {
+  const index = limits.findIndex((limit) => limit >= value);
+  return index < 0 ? Math.max(limits.length - 1, 0) : index;
+}
+
+/**
+ * The choice of a new limit: a slider over the `limits` there are (in rising order, one euro
+ * apart except where the rules leave a gap), a field to type it in and "Modificar".
+ */
 export function MyPhonePostpaidRoamingBillshockModificationWidget({
-  min,
-  max,
+  limits,
   value,
   onChanged,
   enabled,
   onUpdate,
 }: {
-  min: number;
-  max: number;
+  limits: readonly number[];
   value: number;
   onChanged: (value: number) => void;
   enabled: boolean;
   onUpdate: () => void;
 }): ReactElement {
+  const min = limits[0] ?? value;
+  const max = limits.at(-1) ?? value;
+  const last = Math.max(limits.length - 1, 0);
   return (
     <div className="qv-billshock">
+      {/* The slider moves over the limits' places, so each of its steps is a limit the rules keep. */}
       <QVSlider
-        min={min}
-        max={max}
-        value={value}
+        min={0}
+        max={last}
+        value={positionOf(limits, value)}
         label={`${value} €`}
-        divisions={max - min}
-        onChanged={onChanged}
+        divisions={last}
+        onChanged={(position) => onChanged(limits[Math.round(position)] ?? value)}
         accessibleLabel="Import límit mensual"
       />
       <div className="qv-billshock__bounds qv-text-subtitle1">
@@ -99,7 +113,8 @@ export function MyPhonePostpaidRoamingBillshockModificationWidget({
           updateOnRebuild
           maxLines={1}
           numeric
-          decimals={0}
+          // Decimals are let in and read as such: a digits-only field would join "75,9" into 759.
+          decimals={2}
           keyboardType={TextInputType.number}
           textInputAction={TextInputAction.done}
           textAlign="center"

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PaymentCard } from '../../../../core/models/customerarea/payment_card';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { PrepaidProductInfo } from '../../../../core/models/product/prepaid_product_info';
-import { RechargeThreshold } from '../../../viewmodels/myphone/prepaid/recharge_type';
+import { RechargeThreshold } from '../../../../core/models/myphone/recharge_threshold';
 import {
   activeThresholdText,
   CreditCardTableWidget,

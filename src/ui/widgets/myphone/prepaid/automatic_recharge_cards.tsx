@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
 import type { PrepaidProductInfo } from '../../../../core/models/product/prepaid_product_info';
-import { RechargeThreshold } from '../../../viewmodels/myphone/prepaid/recharge_type';
+import { RechargeThreshold, RechargeThresholds } from '../../../../core/models/myphone/recharge_threshold';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { ButtonStyle } from '../../components/buttons/button_style';
 import { QVButton } from '../../components/buttons/qv_button';
@@ -87,9 +87,8 @@ export function DetailPrepaidProductInfo({ productInfo }: { productInfo: Prepaid
 
 /** The text of the threshold of an active automatic recharge on the pay-per-use rate. */
 export function activeThresholdText(thresholdType: string | undefined): string {
-  return thresholdType === '2'
-    ? 'Es carregan 5€ si saldo és inferior a 2€'
-    : 'Es carregan 10€ si saldo és inferior a 5€';
+  const { below, charge } = RechargeThresholds.amountsOfActive(thresholdType);
+  return `Es carregan ${charge}€ si saldo és inferior a ${below}€`;
 }
 
 /** The rate and the linked card of an active automatic recharge, with "Desactivar". */
@@ -156,13 +155,9 @@ export function SelectThresholdRechargeRatePPUWidget({
     setSelected(threshold);
     onThresholdSelected(threshold);
   };
-  const options: ReadonlyArray<[RechargeThreshold, string, string]> = [
-    [RechargeThreshold.fiveToTen, 'Quan el saldo sigui inferior a 5€,', ' carregar 10€'],
-    [RechargeThreshold.twoToFive, 'Quan el saldo sigui inferior a 2€,', ' carregar 5€'],
-  ];
   return (
     <div role="radiogroup" aria-label="Llindar de recàrrega" style={{ display: 'flex', flexDirection: 'column' }}>
-      {options.map(([threshold, below, charge]) => (
+      {RechargeThresholds.choices.map(({ threshold, below, charge }) => (
         <RechargeRadioItem
           key={threshold}
           name="qv-recharge-threshold"
@@ -170,8 +165,8 @@ export function SelectThresholdRechargeRatePPUWidget({
           selected={selected === threshold}
           onSelected={() => choose(threshold)}
         >
-          <span className="qv-text-bodyText1">{below}</span>
-          <span className="qv-text-subtitle1">{charge}</span>
+          <span className="qv-text-bodyText1">{`Quan el saldo sigui inferior a ${below}€,`}</span>
+          <span className="qv-text-subtitle1">{` carregar ${charge}€`}</span>
         </RechargeRadioItem>
       ))}
     </div>

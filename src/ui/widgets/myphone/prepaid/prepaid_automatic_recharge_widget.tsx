@@ -3,8 +3,8 @@ import { HapticFeedback } from '../../../../platform/system';
 import { useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import { ButtonStyle } from '../../components/buttons/button_style';
-import { ErrorMessage } from '../../components/feedback/error_message';
 import { QVButton } from '../../components/buttons/qv_button';
+import { ErrorWithRetry } from '../../components/feedback/error_with_retry';
 import {
   CreditCardTableWidget,
   DetailPrepaidProductInfo,
@@ -67,7 +67,9 @@ export function PrepaidAutomaticRechargeWidget({ viewModel }: PrepaidAutomaticRe
         Més informació
       </button>
       {rateCard}
-      {failure !== undefined && <ErrorMessage message={failure.message} />}
+      {failure !== undefined && (
+        <ErrorWithRetry message={failure.message} onRetry={() => void model.retryAutomaticInfo()} />
+      )}
       <div className="qv-gap-24" />
       {settled && cards.length > 0 && !active && (
         <div style={{ display: 'flex', flexDirection: 'column' }}>

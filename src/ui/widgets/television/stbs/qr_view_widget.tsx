@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState, type ReactElement } from 'react';
 import type { QrCameraFailure, QrScanner } from '../../../../platform/qr_scanner';
 import { qrScanning } from '../../../../platform/qr_scanning';
 import { HapticFeedback } from '../../../../platform/system';
@@ -62,8 +62,7 @@ export function QRViewWidget({
   }, [context]);
   // The camera lives as long as the page: the page's context changes identity as pages and
   // dialogs come and go above it, and restarting the camera then lost the dialog's scanner.
-  const latest = useRef({ context, onLink, askName, leave });
-  latest.current = { context, onLink, askName, leave };
+  const latest = useEffectEvent(() => ({ context, onLink, askName, leave }));
 
   useEffect(() => {
     const element = video.current;
@@ -84,11 +83,11 @@ export function QRViewWidget({
         withoutWaiting(running.resumeCamera());
       };
       withoutWaiting(
-        latest.current
+        latest()
           .askName((name) => {
             named = true;
-            if (!latest.current.leave()) return;
-            latest.current.onLink(code, name.trim());
+            if (!latest().leave()) return;
+            latest().onLink(code, name.trim());
           }, resume)
           .then(() => {
             // Closed without either button (the Escape key): scanning goes on, as after "Cancel·lar".

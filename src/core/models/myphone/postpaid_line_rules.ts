@@ -1,6 +1,6 @@
-import { UserManager } from '../../../../core/managers/user_manager';
-import type { PlanData } from '../../../../core/models/product/plan_data';
-import { ProductStatus } from '../../../../core/models/product/product_status';
+import { UserManager } from '../../managers/user_manager';
+import type { PlanData } from '../product/plan_data';
+import { ProductStatus } from '../product/product_status';
 
 /** The permissions a consult user needs to manage a postpaid line's roaming, extra data and rate. */
 export const PostpaidPermission = { roaming: 19, extraData: 20, rates: 22 } as const;
