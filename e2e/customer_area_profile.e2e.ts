@@ -77,6 +77,23 @@ test.describe('customer area profile', () => {
     await expect.poll(scrollTop).toBe(scrolledTo);
   });
 
+  test('a swipe to the next tab with the keyboard open hides the keyboard', async ({ page: pageObject }) => {
+    const frame = await openProfile(pageObject);
+    const data = tabPanel(frame, 'Dades de client');
+    await data.getByRole('button', { name: 'Editar' }).click();
+    const login = data.getByRole('textbox', { name: "Nom d'usuari" });
+    await login.focus();
+    await expect(login).toBeFocused();
+    const field = await login.elementHandle();
+    await data.evaluate((panel) => {
+      const pager = panel.parentElement as HTMLElement;
+      pager.scrollTo({ left: pager.scrollLeft + pager.clientWidth, behavior: 'instant' });
+    });
+    await expect(frame.getByRole('tab', { name: 'Mètodes de contacte' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => field?.evaluate((element) => element === document.activeElement)).toBe(false);
+    await expect.poll(() => field?.evaluate((element) => element.isConnected)).toBe(true);
+  });
+
   test('without the donation (production, flag off) two tabs and no account request', async ({
     page: pageObject,
     request,

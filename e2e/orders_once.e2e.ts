@@ -229,7 +229,7 @@ test.describe('one confirmation sends one order or payment', () => {
       heading: 'Recàrrega automàtica desactivada',
     },
   ]) {
-    test(`"${button}" of an automatic recharge, confirmed once: ${request}, and "Tancar" on its OK page leads home`, async ({
+    test(`"${button}" of an automatic recharge, tapped twice and confirmed once: ${request}, and "Tancar" on its OK page leads home`, async ({
       page: browser,
     }) => {
       const orders = countRequests(browser, path);
@@ -239,8 +239,11 @@ test.describe('one confirmation sends one order or payment', () => {
       if (card !== undefined) await frame.getByRole('radio', { name: card }).check();
       const action = frame.getByRole('button', { name: button, includeHidden: true });
 
-      await action.click();
+      // Two taps in one moment on the button ask once: one "Avís!", nothing stacked under the result.
+      await doubleTap(action);
       const question = frame.getByRole('dialog', { name: 'Avís!' });
+      await expect(question).toHaveCount(1);
+      await expect(frame.getByRole('dialog')).toHaveCount(1);
       await doubleTap(question.getByRole('button', { name: 'Confirmar' }));
       await expect(frame.getByRole('progressbar', { name: 'Carregant' }).first()).toBeVisible();
       const ok = page(frame, 'MyPhonePrepaidOrderOkScreen');

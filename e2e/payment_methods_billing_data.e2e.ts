@@ -26,7 +26,7 @@ async function startEditing(frame: FrameLocator) {
 }
 
 test.describe('billing data', () => {
-  test.use(allowConsoleErrors(/Error (updating|downloading)|HTTP code: (402|500)|status of (402|500)/));
+  test.use(allowConsoleErrors(/Error (updating|downloading)|HTTP code: (200|402|500)|status of (402|500)/));
 
   test('a valid new IBAN with the policy accepted changes the account; the tab shows it on return', async ({
     page,
@@ -54,6 +54,30 @@ test.describe('billing data', () => {
     await expect(frame.getByRole('tab', { name: /Dades de/ })).toHaveAttribute('aria-selected', 'true');
     await expect(frame.getByTestId('linked-bank-account')).toHaveText('BX43 0085 0210 FONT 0003 1415');
     await expect(frame.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
+  });
+
+  test('a change the backend took but answered with an unreadable body is a change made: OK page, new IBAN read again', async ({
+    page,
+  }) => {
+    let changes = 0;
+    await page.route('**/bank-account', async (route) => {
+      changes += 1;
+      // The sandbox makes the change; the answer that comes back cannot be read.
+      await route.fetch();
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"status": DONE' });
+    });
+    const frame = await openBillingData(page);
+    const input = await startEditing(frame);
+    await input.fill(NEW_IBAN);
+    await frame.getByRole('checkbox').check();
+    await frame.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(frame.getByRole('heading', { name: 'Canvi realitzat correctament' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: "No s'ha pogut realitzar el canvi" })).toHaveCount(0);
+    const reread = page.waitForRequest((request) => request.url().includes('/billing-bank-account'));
+    await frame.getByRole('button', { name: "Tornar a l'inici" }).click();
+    await reread;
+    await expect(frame.getByTestId('linked-bank-account')).toHaveText('BX43 0085 0210 FONT 0003 1415');
+    expect(changes).toBe(1);
   });
 
   test('an IBAN whose check digits are wrong, or the current one, keeps "Confirmar" disabled', async ({ page }) => {

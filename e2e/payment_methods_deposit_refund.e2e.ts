@@ -66,6 +66,32 @@ test.describe('advance-payment refund', () => {
     await expect(frame.getByRole('heading', { name: /Demanar el retorn/ })).toHaveCount(0);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} a tap on an option's text selects its radio`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const frame = await openRefund(page, 'Qualsevol factura al meu nom');
+      const card = frame.getByRole('radio', { name: 'Targeta de crèdit' });
+      const bank = frame.getByRole('radio', { name: 'Compte bancari' });
+
+      await frame.getByRole('heading', { name: 'Targeta de crèdit' }).tap();
+      await expect(card).toBeChecked();
+      await frame.getByText('Tindràs disponible els diners', { exact: false }).tap();
+      await expect(bank).toBeChecked();
+      await expect(card).not.toBeChecked();
+      await frame.getByText('Tornarem els diners del pagament anticipat', { exact: false }).tap();
+      await expect(card).toBeChecked();
+      // "Efectiu" is information only: its text picks nothing.
+      await frame.getByText('Pots passar directament a les nostres oficines', { exact: false }).tap();
+      await expect(card).toBeChecked();
+      // The account list inside an option keeps its own tap: it opens.
+      await frame.getByRole('button', { name: /Selecciona el compte bancari/ }).tap();
+      await expect(frame.getByRole('option').first()).toBeVisible();
+    });
+  }
+
   test('to a bank account, refused for an unpaid invoice: the KO page, whose close icon leads to the tab', async ({
     page,
   }) => {

@@ -31,6 +31,10 @@ test.describe('automatic recharge', () => {
       await expect(card).toContainText('Visa personal');
       await expectNoSeriousA11yViolations(frame);
 
+      // "Cancel·lar" sends nothing, and the question can be asked again.
+      await card.getByRole('button', { name: 'Desactivar' }).click();
+      await frame.getByRole('dialog', { name: 'Avís!' }).getByRole('button', { name: 'Cancel·lar' }).click();
+      await expect(frame.getByRole('dialog')).toHaveCount(0);
       await card.getByRole('button', { name: 'Desactivar' }).click();
       await expect(frame.getByText('Estàs segur que vols desactivar la recàrrega automàtica?')).toBeVisible();
       const body = sentBody(page, '/credit-card/unlink-product/app');

@@ -1,7 +1,10 @@
 import type { Page, Request } from '@playwright/test';
+import { drawDayText, nextDrawDay } from '../sandbox/backend/fixtures/promo.mjs';
 import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
 const DEFAULT_ERROR = 'En aquests moments no podem realitzar la teva petició';
+/** The sandbox's weekly draw is the coming Monday's, whatever today is. */
+const NEXT_MONDAY = drawDayText(nextDrawDay());
 
 /** The promotion requests the module sent, by the last piece of their path before the line. */
 function promotionRequests(page: Page): string[] {
@@ -113,6 +116,27 @@ test.describe('promotions', () => {
     await expect(module.getByRole('button', { name: 'Gira la ruleta' })).toHaveCount(0);
   });
 
+  test('the daily skeleton: its first bar spans the width inside the frame', async ({ page }) => {
+    let release: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/promotions/can-participate-daily/**', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+    const skeleton = module.getByRole('progressbar', { name: 'Carregant' });
+    await expect(skeleton).toBeVisible();
+    const widths = await skeleton.evaluate((frame) => {
+      const bar = frame.querySelector('.qv-skeleton-block');
+      const holder = frame.querySelector('.qv-shimmer');
+      return [bar?.getBoundingClientRect().width, holder?.getBoundingClientRect().width];
+    });
+    // 390 px less the frame's 16 px each side.
+    expect(widths).toEqual([358, 358]);
+    release();
+    await expect(module.getByRole('button', { name: 'Gira la ruleta' })).toBeVisible();
+  });
+
   test('the rules open from "Més informació" and close back onto the draw', async ({ page }) => {
     const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
     await module.getByRole('button', { name: 'Més informació' }).click();
@@ -133,9 +157,20 @@ test.describe('promotions', () => {
     // The daily tab's box is its own.
     await module.getByRole('tabpanel').getByRole('checkbox').last().check();
     await expect(join).toBeEnabled();
-    await join.click();
+    // Two taps 0 ms apart, on a slow backend: one registration.
+    let registrations = 0;
+    await page.route('**/promotions/participate-weekly/**', async (route) => {
+      registrations += 1;
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await join.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(module.getByText('Ja estàs inscrit', { exact: false })).toBeVisible();
-    await expect(module.getByText('dilluns 14 de juliol', { exact: false })).toBeVisible();
+    await expect(module.getByText(NEXT_MONDAY, { exact: false })).toBeVisible();
+    expect(registrations).toBe(1);
     await expectNoSeriousA11yViolations(module);
     await module.getByRole('tab', { name: 'Tirada diària' }).click();
     await expect(module.getByRole('checkbox').first()).not.toBeChecked();
@@ -145,19 +180,24 @@ test.describe('promotions', () => {
     // The failures are logged as errors, as they should be.
     test.use(allowConsoleErrors(/Error checking/, /The answer cannot be read/, /Failed to load resource/, /503/));
 
-    test('a failed daily check shows the error with a retry, never a lost draw', async ({ page }) => {
-      let fail = true;
-      await page.route('**/promotions/can-participate-daily/**', async (route) => {
-        if (fail) await route.fulfill({ status: 503, json: { error: 'down' } });
-        else await route.continue();
+    for (const [what, answer] of [
+      ['a failed daily check', { status: 503, json: { error: 'down' } }],
+      ['a daily answer without what the tab needs', { status: 200, json: {} }],
+    ] as const) {
+      test(`${what} shows the error with a retry, never a lost draw`, async ({ page }) => {
+        let fail = true;
+        await page.route('**/promotions/can-participate-daily/**', async (route) => {
+          if (fail) await route.fulfill(answer);
+          else await route.continue();
+        });
+        const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+        await expect(module.getByText(DEFAULT_ERROR, { exact: false })).toBeVisible();
+        await expect(module.getByRole('heading', { name: "Ha anat d'un pèl!" })).toHaveCount(0);
+        fail = false;
+        await module.getByRole('button', { name: 'Torna-ho a provar' }).click();
+        await expect(module.getByRole('button', { name: 'Gira la ruleta' })).toBeVisible();
       });
-      const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
-      await expect(module.getByText(DEFAULT_ERROR, { exact: false })).toBeVisible();
-      await expect(module.getByRole('heading', { name: "Ha anat d'un pèl!" })).toHaveCount(0);
-      fail = false;
-      await module.getByRole('button', { name: 'Torna-ho a provar' }).click();
-      await expect(module.getByRole('button', { name: 'Gira la ruleta' })).toBeVisible();
-    });
+    }
 
     test('the weekly draw of a line that lost last week, and a failed load with its retry', async ({ page }) => {
       const postpaid = await openHost(page, { route: 'promo', preset: 'postpaid' });

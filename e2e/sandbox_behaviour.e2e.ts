@@ -119,3 +119,81 @@ test.describe('calls only the native app serves', () => {
     await expect.poll(async () => (await channelCalls(page, 'performNotificationAction')).length).toBe(2);
   });
 });
+
+test.describe('what the presets offer the screens', () => {
+  test('a customer without accounts sees "No tens cap compte." on both account tabs, and no advance payments', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'customer_area_payment_methods', preset: 'area_empty' });
+    for (const [tab, text] of [
+      [/Dades de/, 'No tens cap compte.'],
+      [/Tipus de/, 'No tens cap compte.'],
+      [/Pagaments/, 'No tens cap pagament anticipat.'],
+    ] as const) {
+      await module.getByRole('tab', { name: tab }).click();
+      await expect(module.getByRole('tabpanel', { name: tab }).getByText(text)).toBeVisible();
+    }
+    await expect(module.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('admin_abroad opens the invoice type of its accounts and its profile', async ({ page }) => {
+    const payments = await openHost(page, { route: 'customer_area_payment_methods', preset: 'admin_abroad' });
+    await payments.getByRole('tab', { name: /Tipus de/ }).click();
+    const invoices = payments.getByRole('tabpanel', { name: /Tipus de/ });
+    await expect(invoices.getByRole('button', { name: /Selecciona el teu compte/ })).toContainText('Pis de Perpinyà');
+    await payments.getByRole('tab', { name: /Pagaments/ }).click();
+    await expect(payments.getByText('No tens cap pagament anticipat.')).toBeVisible();
+
+    const profile = await openHost(page, { route: 'customer_area_profile', preset: 'admin_abroad' });
+    await expect(profile.getByText('0006171')).toBeVisible();
+    await expect(profile.getByText('anna.soler@example.net').first()).toBeVisible();
+  });
+
+  test("the daily draw's legal terms open the operator's page", async ({ page }) => {
+    const module = await openHost(page, { route: 'promo', preset: 'prepaid' });
+    await module.getByRole('button', { name: 'bases legals del sorteig' }).click();
+    const web = module.frameLocator('iframe[title="Bases legals"]');
+    await expect(web.getByRole('heading', { name: "Bases legals de la campanya d'estiu" })).toBeVisible();
+  });
+});
+
+/**
+ * A zone whose date differs from this machine's (the server's) right now, with the most time
+ * left before that changes: 14 h ahead of UTC or 11 h behind it.
+ */
+function zoneOnAnotherDay(): string {
+  const now = new Date();
+  const dayIn = (zone?: string) => new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(now);
+  const minutesIn = (zone: string) => {
+    const [hour = 0, minute = 0] = new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .format(now)
+      .split(':')
+      .map(Number);
+    return hour * 60 + minute;
+  };
+  const ahead = 'Pacific/Kiritimati';
+  const behind = 'Pacific/Pago_Pago';
+  const candidates = [
+    { zone: ahead, differs: dayIn(ahead) !== dayIn(), left: 24 * 60 - minutesIn(ahead) },
+    { zone: behind, differs: dayIn(behind) !== dayIn(), left: 24 * 60 - minutesIn(behind) },
+  ].filter((candidate) => candidate.differs);
+  candidates.sort((a, b) => b.left - a.left);
+  return candidates[0]?.zone ?? ahead;
+}
+
+test.describe('the programme guide on a phone in another time zone than the server', () => {
+  test.use({ timezoneId: zoneOnAnotherDay() });
+
+  test("a channel's day guide opens on the phone's today with the programme on air", async ({ page }) => {
+    const module = await openHost(page, { route: 'television', preset: 'tv', environment: 1 });
+    await module.getByRole('button', { name: 'Notícies 24, Dial 2', exact: true }).click();
+    await expect(module.getByRole('tab', { name: 'Avui' })).toHaveAttribute('aria-selected', 'true');
+    const day = module.getByRole('list', { name: 'Programes del dia' });
+    await expect(day.getByRole('progressbar', { name: 'En emissió' })).toBeVisible();
+  });
+});

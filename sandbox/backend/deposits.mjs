@@ -27,11 +27,26 @@ let paymentCount = 0;
 function depositState(ctx) {
   if (ctx.state === null) return null;
   const data = /** @type {{ deposits?: DepositState }} */ (ctx.state.data);
-  const fixture = depositsByPreset[ctx.state.preset];
+  const fixture = depositsByPreset[ctx.state.preset] ?? noDeposits(ctx.state);
   if (data.deposits === undefined && fixture !== undefined) {
     data.deposits = { ...structuredClone(fixture), payments: [], refundRequests: [] };
   }
   return data.deposits ?? null;
+}
+
+/**
+ * A customer-area admin the fixtures give no advance payments has none: the backend answers
+ * so, as it does for any customer of its own. A preset without an admin user has no customer.
+ * @param {import('./state.mjs').PresetState} state
+ * @returns {DepositFixture | undefined}
+ */
+function noDeposits(state) {
+  const clientId = state.userManager.adminUser?.clientId;
+  if (clientId === undefined) return undefined;
+  return {
+    answer: { rbmCustomerRef: `RBM-${clientId.slice(-7)}`, amountAdvancedPayment: 0, accounts: [] },
+    refunds: {},
+  };
 }
 
 /** @param {unknown} value @returns {value is Record<string, unknown>} */

@@ -16,7 +16,7 @@ import { empty, failure, json } from './respond.mjs';
 export function promoState(ctx) {
   if (ctx.state === null) return null;
   const data = /** @type {{ promo?: PromoFixture }} */ (ctx.state.data);
-  data.promo ??= structuredClone(promoByPreset[ctx.state.preset] ?? { daily: null, weekly: null });
+  data.promo ??= promoByPreset()[ctx.state.preset] ?? { daily: null, weekly: null };
   return data.promo;
 }
 

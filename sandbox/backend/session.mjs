@@ -26,7 +26,7 @@ export function sessionOf(headers) {
  * @param {string} name
  * @returns {string | undefined}
  */
-function headerValue(headers, name) {
+export function headerValue(headers, name) {
   const value = headers[name];
   return Array.isArray(value) ? value[0] : value;
 }
@@ -36,7 +36,7 @@ function headerValue(headers, name) {
  * @param {string} name
  * @returns {string | undefined}
  */
-function cookieValue(cookies, name) {
+export function cookieValue(cookies, name) {
   for (const pair of (cookies ?? '').split(';')) {
     const [key, ...value] = pair.split('=');
     if (key?.trim() === name) return value.join('=').trim();

@@ -3,6 +3,7 @@
 // preset; every box event is answered and shows, with its body, in the backend log.
 
 import { empty, failure, json, withReceived } from './respond.mjs';
+import { instantOfText, timeZoneOf } from './zoned_time.mjs';
 import {
   FAILING_GUIDE_CHANNEL,
   RECORDING_REFUSED_CHANNEL,
@@ -100,7 +101,11 @@ export const bffRoutes = [
     method: 'GET',
     pattern: '/api/v1/tv/epg/channel/current-program',
     auth: false,
-    handle: () => json(channels.map((channel) => channelWithCurrentProgramme(channel))),
+    handle: (ctx) => {
+      const now = new Date();
+      const zone = timeZoneOf(ctx.headers);
+      return json(channels.map((channel) => channelWithCurrentProgramme(channel, now, zone)));
+    },
   },
   {
     method: 'GET',
@@ -161,7 +166,9 @@ export const bffRoutes = [
       if (id === FAILING_GUIDE_CHANNEL) return failure(503, 'guide_unavailable', 'The guide of this channel is down');
       const channel = channels.find((c) => c.orcaId === id);
       // Sent out of order on purpose: the module sorts by start.
-      return json(channel === undefined ? [] : dayGuide(channel, offset).reverse());
+      return json(
+        channel === undefined ? [] : dayGuide(channel, offset, new Date(), timeZoneOf(ctx.headers)).reverse(),
+      );
     },
   },
   {
@@ -174,9 +181,10 @@ export const bffRoutes = [
       const text = ctx.rawBody.trim().toLocaleLowerCase('ca');
       if (text === '') return json([]);
       const now = new Date();
+      const zone = timeZoneOf(ctx.headers);
       const seen = new Set();
-      const found = comingProgrammes(now).filter((p) => {
-        if (!p.name.toLocaleLowerCase('ca').includes(text) || new Date(p.dateEnd) < now) return false;
+      const found = comingProgrammes(now, zone).filter((p) => {
+        if (!p.name.toLocaleLowerCase('ca').includes(text) || instantOfText(p.dateEnd, zone) < now) return false;
         const key = `${p.name}|${p.channelNumber}`;
         if (seen.has(key)) return false;
         seen.add(key);
@@ -191,10 +199,12 @@ export const bffRoutes = [
     auth: false,
     handle: (ctx) => {
       const now = new Date();
-      const shown = findProgramme(Number(ctx.params.id), now);
+      const zone = timeZoneOf(ctx.headers);
+      const shown = findProgramme(Number(ctx.params.id), now, zone);
       if (shown === undefined) return json([]);
-      const coming = comingProgrammes(now).filter(
-        (p) => p.name === shown.name && new Date(p.dateStart) > now && p.programOrcaId !== shown.programOrcaId,
+      const coming = comingProgrammes(now, zone).filter(
+        (p) =>
+          p.name === shown.name && instantOfText(p.dateStart, zone) > now && p.programOrcaId !== shown.programOrcaId,
       );
       return json(coming.slice(0, 12).map((program) => ({ program, broadcastType: 'LINEAR' })));
     },

@@ -270,7 +270,18 @@ window.addEventListener('message', (event: MessageEvent) => {
   void answerCall(message.call, source);
 });
 
+/**
+ * Tells the sandbox the zone this browser (the customer's phone) is in: the guide's times are
+ * wall-clock texts, which the module reads in the phone's zone, so the sandbox writes them in
+ * that zone whatever the server's own is. The module's requests carry the cookie too.
+ */
+function shareTimeZone(): void {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  document.cookie = `sandbox_time_zone=${encodeURIComponent(zone)}; path=/; SameSite=Strict`;
+}
+
 async function start(): Promise<void> {
+  shareTimeZone();
   const response = await fetch('/sandbox-api/presets', { cache: 'no-store' });
   presets = (await response.json()) as PresetSummary[];
   for (const route of ENTRY_ROUTES) addOption(routePicker, route, route);

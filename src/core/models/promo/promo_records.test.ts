@@ -12,6 +12,14 @@ describe('the promotion records', () => {
   });
 
   it.each([
+    ['an empty answer', {}],
+    ['a null "canParticipate"', { canParticipate: null, isWinner: true }],
+    ['"canParticipate" as text', { canParticipate: 'true' }],
+  ])('refuse a daily answer with %s: whether the line may play is what the tab shows', (_, answer) => {
+    expect(() => Promo.fromMap(answer)).toThrow(TypeError);
+  });
+
+  it.each([
     ['null', { oldWeeklyAwards: null }],
     ['absent', {}],
   ])('read the weekly answer with last week %s as no last week, and "lastWeekParticipate" on its own', (_, extra) => {

@@ -170,6 +170,24 @@ describe('the bank account change', () => {
     expect(result?.find((a) => a.billingAccountId === BILLING_ACCOUNT_IDS.adminHome)?.bankAccount).toBe(NEW_IBAN);
   });
 
+  it.each<[string, () => Response]>([
+    [
+      'an unreadable body',
+      () => new HttpResponse('{"status": DONE', { headers: { 'content-type': 'application/json' } }),
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+    ['a body of another shape', () => HttpResponse.json([1, 2], { status: 201 })],
+  ])('takes a success status with %s as a change made', async (_, answer) => {
+    vi.spyOn(Log, 'error').mockImplementation(() => {});
+    server.use(http.post(`${BFF}/account/:customerId/billing-account/:accountId/bank-account`, answer));
+    const outcome = await service.createBankAccount(
+      account(BILLING_ACCOUNT_IDS.adminHome),
+      signInAs('admin'),
+      NEW_IBAN,
+    );
+    expect(outcome).toEqual({ success: true, result: undefined });
+  });
+
   it('gives the pending-debt error when the backend refuses with 402', async () => {
     const customerId = signInAs('admin');
     const outcome = await service.createBankAccount(account(BILLING_ACCOUNT_IDS.adminShop), customerId, NEW_IBAN);

@@ -4,8 +4,9 @@ import { BillingAccount } from '../../models/customerarea/billing_account';
 import { BillingAccountProduct } from '../../models/customerarea/billing_account_product';
 import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
-import { failed, succeeded, type ServiceFailure, type ServiceResult } from '../base/base_service';
+import { failed, type ServiceFailure, type ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
+import { noDataResponseHandler } from '../base/no_data_response_handler';
 import { query, readList, sendAndComplete } from '../base/service_request';
 import { CustomerAreaPaymentMethodsBillingService } from './customer_area_payment_methods_billing_service';
 
@@ -64,8 +65,10 @@ export class CustomerAreaPaymentMethodsBillingApiService extends CustomerAreaPay
       return api;
     };
     return sendAndComplete(build, (outcome) => {
-      if (outcome.success) return succeeded();
-      if (outcome.error.statusCode === PENDING_DEBT_STATUS) {
+      // A success status is a change made, whatever came with it: never one to send again.
+      const answer = noDataResponseHandler(outcome);
+      if (answer.success) return answer;
+      if (!outcome.success && outcome.error.statusCode === PENDING_DEBT_STATUS) {
         return failed(new CustomerAreaPaymentMethodsBillingDataBankAccountCreationError());
       }
       return failed();

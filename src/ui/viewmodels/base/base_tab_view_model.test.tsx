@@ -14,7 +14,7 @@ import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { TabScreenBar } from '../../screens/base/tab_pages';
 import { QVTabBarView } from '../../widgets/components/navigation/qv_tab_bar_view';
 import { QVTabTitle } from '../../widgets/components/navigation/qv_tab_bar';
-import { BaseTabViewModel, type QVTab } from './base_tab_view_model';
+import { BaseTabViewModel, type KeyboardOnTabChange, type QVTab } from './base_tab_view_model';
 import { QVBaseViewModel } from './qv_base_view_model';
 
 const DAY_TITLES = ['14/03', '15/03', '16/03', '17/03', '18/03', '19/03', '20/03', 'Avui', 'Demà', 'Demà passat'];
@@ -175,10 +175,18 @@ describe('a tab screen', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('a settled swipe selects its tab without counting as a change in progress', () => {
+  it.each<[KeyboardOnTabChange, number]>([
+    ['hiddenOnTap', 0],
+    ['hiddenOnEveryChange', 1],
+  ])('a settled swipe selects its tab; with the keyboard %s it hides it %i times', (keyboard, hides) => {
     vi.useFakeTimers();
     const hide = vi.spyOn(UIUtils, 'hideKeyboard');
-    const model = new DaysViewModel(context());
+    class SwipeDays extends DaysViewModel {
+      protected override keyboardOnTabChange(): KeyboardOnTabChange {
+        return keyboard;
+      }
+    }
+    const model = new SwipeDays(context());
     render(<DaysScreen viewModel={model} />);
     const pager = screen.getByRole('tabpanel').parentElement as HTMLElement;
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
@@ -188,7 +196,12 @@ describe('a tab screen', () => {
     act(() => vi.advanceTimersByTime(200));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('16/03');
     expect(model.getTabController().index).toBe(2);
-    expect(hide).not.toHaveBeenCalled();
+    expect(model.getTabController().indexIsChanging).toBe(false);
+    expect(hide).toHaveBeenCalledTimes(hides);
+    // A tap hides it on either screen, once for the tap and not again at the end of its slide.
+    act(() => screen.getByRole('tab', { name: 'Demà' }).click());
+    act(() => vi.advanceTimersByTime(TAB_SCROLL_MS + 20));
+    expect(hide).toHaveBeenCalledTimes(hides + 1);
   });
 
   it('moves along the tabs with the arrow, Home and End keys, focus following', async () => {

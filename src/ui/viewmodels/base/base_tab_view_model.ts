@@ -18,13 +18,30 @@ export interface QVTab<Id extends string = string, VM extends BaseViewModel = Ba
 export const INITIAL_TAB_INDEX = 7;
 
 /**
- * A tab bar's controller that logs each tab change and hides the keyboard on it, released
- * with `owner`. An initial index past the last tab opens the last one (the controller clamps it).
+ * Which tab changes hide the keyboard: only a tap in the tab bar (a swipe keeps it, so the
+ * customer can look at the next tab while typing), or every change, a settled swipe too.
  */
-export function createTabController(owner: BaseViewModel, length: number, initialIndex: number): TabController {
+export type KeyboardOnTabChange = 'hiddenOnTap' | 'hiddenOnEveryChange';
+
+/**
+ * A tab bar's controller that logs each tab change and hides the keyboard on the changes
+ * `keyboard` names, released with `owner`. An initial index past the last tab opens the last
+ * one (the controller clamps it).
+ */
+export function createTabController(
+  owner: BaseViewModel,
+  length: number,
+  initialIndex: number,
+  keyboard: KeyboardOnTabChange = 'hiddenOnTap',
+): TabController {
   const controller = new TabController({ length, initialIndex });
+  let shownIndex = controller.index;
   controller.addListener(() => {
-    if (!controller.indexIsChanging) return;
+    // The end of a tap's slide notifies again with the same index: that is no new change.
+    const moved = controller.index !== shownIndex;
+    shownIndex = controller.index;
+    const hides = keyboard === 'hiddenOnEveryChange' ? moved : moved && controller.indexIsChanging;
+    if (!hides) return;
     Log.debug(`Tab index changed: ${controller.index}`);
     UIUtils.hideKeyboard();
   });
@@ -69,9 +86,19 @@ export abstract class BaseTabViewModel<Id extends string = string> extends QVBas
     return tabs;
   }
 
+  /** Which tab changes hide the keyboard on this screen. */
+  protected keyboardOnTabChange(): KeyboardOnTabChange {
+    return 'hiddenOnTap';
+  }
+
   /** Made on the first call and kept; later calls return the same controller. */
   getTabController(): TabController {
-    this._tabController ??= createTabController(this, this.getTabs().length, this.getInitialTabIndex());
+    this._tabController ??= createTabController(
+      this,
+      this.getTabs().length,
+      this.getInitialTabIndex(),
+      this.keyboardOnTabChange(),
+    );
     return this._tabController;
   }
 

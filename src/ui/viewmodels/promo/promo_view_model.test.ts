@@ -128,7 +128,7 @@ describe('the weekly draw', () => {
     }).toEqual(expected);
   });
 
-  it('registers the line, and a refused registration leaves the form to press again', async () => {
+  it('registers the line once for two presses, and a refused registration leaves the form to press again', async () => {
     const viewModel = signedIn('prepaid');
     await viewModel.startViewWeekly();
     session.server.use(
@@ -136,8 +136,10 @@ describe('the weekly draw', () => {
     );
     await viewModel.registerToPromoWeekly();
     expect(viewModel.promoWeekly?.canParticipate).toBe(true);
-    await viewModel.registerToPromoWeekly();
+    // Two presses in one moment: one registration.
+    await Promise.all([viewModel.registerToPromoWeekly(), viewModel.registerToPromoWeekly()]);
     expect(viewModel.promoWeekly?.canParticipate).toBe(false);
+    expect(session.sent.filter((r) => r.url.includes('/participate-weekly/'))).toHaveLength(2);
   });
 
   it('shows a failed load as an error to retry, with no record read', async () => {

@@ -42,6 +42,8 @@ export class PromoViewModel extends QVBaseViewModel {
   dailyLoaded = false;
   /** The award check failed: the spin ends, and the tab says so instead of showing a loss. */
   private awardFailed = false;
+  /** A weekly registration is under way. */
+  #registering = false;
 
   constructor(context: ViewContext) {
     super(context, false);
@@ -182,9 +184,14 @@ export class PromoViewModel extends QVBaseViewModel {
     if (winner !== undefined && String(winner) === this.serviceNumber) this.lastWeekWinner = true;
   }
 
+  /**
+   * Registers the line for this week's draw. Two taps in one moment both reach the button
+   * before the loading overlay covers it: the second sends nothing.
+   */
   async registerToPromoWeekly(): Promise<void> {
     const weekly = this.promoWeekly;
-    if (weekly === undefined) return;
+    if (weekly === undefined || this.#registering) return;
+    this.#registering = true;
     Log.info(`Check ${this.serviceNumber} register to weekly draw ...`);
     this.showLoading(true);
     const { success, error } = await this.promoService.participateWeekly(this.serviceNumber);
@@ -195,6 +202,7 @@ export class PromoViewModel extends QVBaseViewModel {
       Log.error(`Error checking registerToPromoWeekly: ${error.message}`);
       weekly.canParticipate = true;
     }
+    this.#registering = false;
     this.showLoading(false);
   }
 

@@ -1,4 +1,4 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import type { Deposit } from '../../../../core/models/customerarea/deposit';
 import { DepositRefundMethod } from '../../../../core/models/customerarea/deposit_refund_method';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
@@ -16,6 +16,9 @@ import { ToggleControl } from '../../../widgets/components/inputs/toggle_control
 import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 
+/** What takes its own taps inside an option. */
+const OWN_TAPS = 'button, a, input, select, textarea, [role="listbox"], [role="option"]';
+
 /** One way of giving the money back: a radio button (or, for information only, its space) beside its texts. */
 function RefundOption({
   group,
@@ -32,8 +35,20 @@ function RefundOption({
   children: ReactNode;
 }): ReactElement {
   const titleId = `${group}-${title.replace(/\W/g, '')}`;
+  // A tap anywhere on the option picks it, as on its radio; the controls inside it (the
+  // account list, the radio itself) keep their own taps.
+  const pick =
+    onSelected === undefined
+      ? undefined
+      : (event: MouseEvent<HTMLDivElement>): void => {
+          if (event.target instanceof Element && event.target.closest(OWN_TAPS) !== null) return;
+          onSelected();
+        };
   return (
-    <div className="qv-deposit-refund__option">
+    <div
+      className={`qv-deposit-refund__option${pick === undefined ? '' : ' qv-deposit-refund__option--choice'}`}
+      onClick={pick}
+    >
       <span className="qv-deposit-refund__radio">
         {onSelected !== undefined && (
           <ToggleControl

@@ -49,7 +49,7 @@ export class CustomerAreaPaymentMethodsTabsViewModel extends QVBaseViewModel {
 
   /** Made on the first call and kept; a tap on the tab bar hides the keyboard, a swipe does not. */
   getTabController(): TabController {
-    this._tabController ??= createTabController(this, PAYMENT_METHODS_TABS.length, this.initialTabIndex);
+    this._tabController ??= createTabController(this, PAYMENT_METHODS_TABS.length, this.initialTabIndex, 'hiddenOnTap');
     return this._tabController;
   }
 

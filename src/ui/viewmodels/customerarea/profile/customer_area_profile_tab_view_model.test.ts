@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
+import { UIUtils } from '../../../../app/ui_utils';
 import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/billing.mjs';
 import { EMPTY_ACCOUNT_ID } from '../../../../../sandbox/backend/fixtures/customer_area.mjs';
 import { CustomerAreaProfileTabViewModel } from './customer_area_profile_tab_view_model';
@@ -34,6 +35,18 @@ describe('CustomerAreaProfileTabViewModel', () => {
     expect(vm.getTabController().index).toBe(0);
     const [donation] = vm.getTabs().filter((tab) => tab.id === 'solidarityDonation');
     expect(donation?.viewModel.accounts).toBe(vm.postpaidAccounts);
+  });
+
+  it('hides the keyboard on a settled swipe to another tab, as on a tap', async () => {
+    const hide = vi.spyOn(UIUtils, 'hideKeyboard').mockImplementation(() => {});
+    const vm = start();
+    await vm.startView();
+    const controller = vm.getTabController();
+    controller.index = 1;
+    expect(hide).toHaveBeenCalledTimes(1);
+    controller.animateTo(2);
+    expect(hide).toHaveBeenCalledTimes(2);
+    hide.mockRestore();
   });
 
   it('with the donation switched off (production, flag false) has two tabs and asks for no account', async () => {

@@ -7,7 +7,7 @@ import { CustomerAreaUserProfileService } from '../../../../core/services/custom
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { BaseTabViewModel, type QVTab } from '../../base/base_tab_view_model';
+import { BaseTabViewModel, type KeyboardOnTabChange, type QVTab } from '../../base/base_tab_view_model';
 import { CustomerAreaProfileContactMethodsViewModel } from './customer_area_profile_contact_methods_view_model';
 import { CustomerAreaProfileDataViewModel } from './customer_area_profile_data_view_model';
 import { CustomerAreaProfileSolidarityDonationViewModel } from './customer_area_profile_solidarity_donation_view_model';
@@ -44,6 +44,11 @@ export class CustomerAreaProfileTabViewModel extends BaseTabViewModel<ProfileTab
 
   protected override getInitialTabIndex(): number {
     return 0;
+  }
+
+  /** A swipe to another profile tab hides the keyboard too: the field typed in is left behind. */
+  protected override keyboardOnTabChange(): KeyboardOnTabChange {
+    return 'hiddenOnEveryChange';
   }
 
   protected override tabsReady(): boolean {

@@ -81,6 +81,8 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   paymentCardsError: QVError | undefined = undefined;
   /** A link or unlink request is under way. */
   changeInProgress = false;
+  /** The "Avís!" question of a link or unlink is open. */
+  #asking = false;
   /** The way of recharging chosen in the tab; until then neither panel shows. */
   rechargeType: RechargeType | undefined = undefined;
   private reported = false;
@@ -280,21 +282,13 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
 
   /** "Activar": links the chosen card, after the customer confirmed the warning when there is one. */
   activate(): void {
+    if (this.#asking || this.changeInProgress) return;
     const warning = this.activationWarning();
     if (warning === undefined) {
       this.link();
       return;
     }
-    withoutWaiting(
-      DialogUtils.showTwoButtonsDialog(
-        this.context,
-        DialogType.Warning,
-        warning,
-        () => this.link(),
-        'Confirmar',
-        'Avís!',
-      ),
-    );
+    this.ask(warning, () => this.link());
   }
 
   /** "Desactivar": unlinks the line's card once the customer confirmed. */
@@ -304,23 +298,34 @@ export class MyPhonePrepaidRechargeViewModel extends QVBaseViewModel {
   }
 
   confirmDeactivation(): void {
-    withoutWaiting(
-      DialogUtils.showTwoButtonsDialog(
-        this.context,
-        DialogType.Warning,
-        'Estàs segur que vols desactivar la recàrrega automàtica?',
-        () => {
-          const productInfo = this.prepaidProductInfo;
-          if (productInfo === undefined) return;
-          const clientId = consultClientId();
-          withoutWaiting(
-            this.deactivateRechargeAutoToProduct(PrepaidOrderBodies.cardUnlink(clientId, productInfo), clientId),
-          );
-        },
-        'Confirmar',
-        'Avís!',
-      ),
+    if (this.#asking || this.changeInProgress) return;
+    this.ask('Estàs segur que vols desactivar la recàrrega automàtica?', () => {
+      const productInfo = this.prepaidProductInfo;
+      if (productInfo === undefined) return;
+      const clientId = consultClientId();
+      withoutWaiting(
+        this.deactivateRechargeAutoToProduct(PrepaidOrderBodies.cardUnlink(clientId, productInfo), clientId),
+      );
+    });
+  }
+
+  /**
+   * The "Avís!" question before a link or unlink. A second tap while it is open (two taps in one
+   * moment reach the button before the dialog covers it) opens no second one.
+   */
+  private ask(message: string, onConfirm: () => void): void {
+    this.#asking = true;
+    const dialog = DialogUtils.showTwoButtonsDialog(
+      this.context,
+      DialogType.Warning,
+      message,
+      onConfirm,
+      'Confirmar',
+      'Avís!',
     );
+    void dialog.finally(() => {
+      this.#asking = false;
+    });
   }
 
   private link(): void {
