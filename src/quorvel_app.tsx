@@ -5,6 +5,7 @@ import { NavigatorView } from './platform/navigator_view';
 import { OverlayHost } from './platform/overlay_host';
 import { OverlayView } from './platform/overlay_view';
 import { onModuleClosed } from './platform/module_close';
+import { hostBridge } from './platform/host_bridge';
 import { Router } from './route/router';
 import { applyTheme, Styles } from './ui/resources/styles';
 
@@ -16,6 +17,15 @@ export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): R
     nav.push(Router.generateRoute({ name: initialRoute }));
     return { navigator: nav, overlay: new OverlayHost() };
   }, [initialRoute]);
+
+  // The host's back action closes what is in front: a dialog or sheet, else the top page.
+  useEffect(
+    () =>
+      hostBridge().onBack(() => {
+        if (!overlay.back()) navigator.back();
+      }),
+    [navigator, overlay],
+  );
 
   useEffect(() => {
     // The theme mode is fixed to light; the dark theme is defined but never applied.
