@@ -1,4 +1,4 @@
-import { hostOrigin, resolveOrigin, Settings } from './core/settings';
+import { frameOrigins, hostOrigin, resolveOrigin, Settings } from './core/settings';
 import { configurePlatform } from './platform/platform_settings';
 import { Log } from './utils/log';
 
@@ -7,6 +7,7 @@ export function configurePlatformFromSettings(): void {
   configurePlatform({
     hostOrigin,
     geocoderUrl: () => resolveOrigin(Settings.geocoderUrl),
+    frameOrigins,
     log: Log,
   });
 }

@@ -97,14 +97,27 @@ describe('RedsysWebViewViewModel', () => {
     expect(pages()).toEqual([`${screen}/modal`]);
   });
 
+  const SANDBOX_GATEWAY = `${own}/sandbox-gateway/pay`;
   it.each([
-    GATEWAY,
-    'https://pagament.example/3ds/challenge',
-    `${own}/sandbox-gateway/cancelled?urlOk=${own}/redsys_ok&urlKo=${own}/redsys_ko`,
-    `https://pagament.example/redsys_ok`,
-  ])('follows the gateway’s own page %s', (address) => {
-    const { vm, pages } = gateway();
+    [GATEWAY, GATEWAY],
+    ['https://pagament.example/3ds/challenge', GATEWAY],
+    ['https://pagament.example/redsys_ok', GATEWAY],
+    // A development build's gateway on our origin, in its own folder.
+    [`${own}/sandbox-gateway/cancelled?urlOk=${own}/redsys_ok&urlKo=${own}/redsys_ko`, SANDBOX_GATEWAY],
+  ])('follows the gateway’s own page %s', (address, payment) => {
+    const { vm, pages } = gateway({ order: '0042' }, payment);
     expect(vm.onNavigationRequest(address)).toBe(NavigationDecision.navigate);
+    expect(pages()).toEqual([]);
+  });
+
+  // The gateway's frame keeps our origin for the return pages: any other page there could script the module.
+  it.each([
+    [`${own}/sandbox-pages/takeover.html`, GATEWAY],
+    [`${own}/index.html?route=notifications`, GATEWAY],
+    [`${own}/sandbox-pages/takeover.html`, SANDBOX_GATEWAY],
+  ])('blanks the frame for the page %s of our origin (gateway %s)', (address, payment) => {
+    const { vm, pages } = gateway({ order: '0042' }, payment);
+    expect(vm.onNavigationRequest(address)).toBe(NavigationDecision.prevent);
     expect(pages()).toEqual([]);
   });
 
