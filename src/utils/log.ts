@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from '../core/settings';
+import { LogText } from './log_text';
 
 type Level = 'debug' | 'info' | 'error';
 
@@ -23,7 +24,9 @@ function print(level: Level, message: string): void {
     FRAME_TOP,
     ...frames.split('\n').map((f) => `│ ${f}`),
     '├' + '┄'.repeat(78),
-    ...message.split('\n').map((l) => `│ ${l}`),
+    ...LogText.forLog(message)
+      .split('\n')
+      .map((l) => `│ ${l}`),
     FRAME_BOTTOM,
   ].join('\n');
   (level === 'error' ? console.error : level === 'info' ? console.info : console.debug)(block);

@@ -1,4 +1,4 @@
-import { SECRET_MASK } from './secret_mask';
+import { maskIbans, maskJsonTextValues, SECRET_MASK } from './secret_mask';
 
 /**
  * The short text form that log lines give values ("{a: 1, b: x}"), with credentials masked.
@@ -14,6 +14,8 @@ export class LogText {
     'password',
     'adminUserLogin',
     'api_key',
+    // A card's token at the card gateway: whoever holds it can charge the card.
+    'reference',
   ];
 
   static isSecretKey(key: string): boolean {
@@ -31,6 +33,14 @@ export class LogText {
   /** The same text form without masking: for what is sent, never for what is logged. */
   static plain(value: unknown): string {
     return textForm(value, false);
+  }
+
+  /**
+   * What a log line may show of a message: the values of the secret keys in any JSON text in it
+   * masked, and every IBAN but its last four characters (in answers, bodies and error texts alike).
+   */
+  static forLog(message: string): string {
+    return maskIbans(maskJsonTextValues(message, LogText.secretKeys));
   }
 
   /** Masks the value of every "api_key" query field in a URL text. */

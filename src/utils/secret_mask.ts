@@ -10,3 +10,17 @@ export function maskJsonTextValues(text: string, keys: readonly string[]): strin
   }
   return result;
 }
+
+/**
+ * An IBAN as it appears in a text: a country code, two check digits and 11 to 30 letters or
+ * digits, written at once or in groups of four split by single spaces.
+ */
+const IBAN = /\b[A-Za-z]{2}\d{2}(?:[A-Za-z0-9]{11,30}|(?: [A-Za-z0-9]{4}){3,7}(?: \d{1,3})?)\b/g;
+
+/** Masks every IBAN in a text but its last four characters, so that a log line still tells accounts apart. */
+export function maskIbans(text: string): string {
+  return text.replace(IBAN, (found) => {
+    const compact = found.replace(/ /g, '');
+    return '*'.repeat(compact.length - 4) + compact.slice(-4);
+  });
+}
