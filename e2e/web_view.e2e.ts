@@ -11,6 +11,8 @@ async function openBannerPage(page: Page, baseURL: string | undefined, path: str
   await expect(frame.getByRole('heading', { name: 'Recàrrega puntual' })).toBeVisible();
   await frame.getByRole('button', { name: 'Promoció de recàrrega' }).click();
   await expect(frame.locator('iframe[title="Quorvel"]')).toBeVisible();
+  // The page takes taps once it has slid in.
+  await expect(frame.locator('.qv-page--enter-modal')).toHaveCount(0);
   return frame;
 }
 
@@ -40,11 +42,6 @@ const closeWays: [string, (page: Page, frame: FrameLocator) => Promise<void>][] 
 ];
 
 test.describe('plain web view of a page that never finishes loading', () => {
-  // The accessibility check reads the framed page's style sheets itself; a page of our origin
-  // runs as an opaque origin in the web view, so the browser refuses that read.
-  test.use(
-    allowConsoleErrors(/from origin 'null' has been blocked by CORS policy|web_page\.css: Failed to load resource/),
-  );
   for (const [way, close] of closeWays) {
     test(`shows the page as far as it got and closes with ${way} while it loads`, async ({ page, baseURL }) => {
       await stallThePicture(page);
