@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import type { Navigator, PageBackAction, PageEntry } from './navigator';
-import { PageBackContext } from './page_back';
+import { PageBackContext, PageStandingContext } from './page_back';
 import type { OverlayHost } from './overlay_host';
 import { ViewContextProvider, type ViewContext } from './view_context';
 
@@ -62,7 +62,9 @@ export function NavigatorView({ navigator, overlay }: { navigator: Navigator; ov
               }}
             >
               <PageBackContext.Provider value={backRegistrar(navigator, page.key)}>
-                {waiting ? null : page.element}
+                <PageStandingContext.Provider value={page.phase !== 'entering'}>
+                  {waiting ? null : page.element}
+                </PageStandingContext.Provider>
               </PageBackContext.Provider>
             </div>
           );

@@ -19,3 +19,11 @@ export function usePageBackAction(close: () => void, isRootScreen = false): void
     return register({ close: () => latest.current(), isRootScreen });
   }, [register, isRootScreen]);
 }
+
+/** Set by the navigator's view around each page: false while the page slides in. */
+export const PageStandingContext = createContext(true);
+
+/** Whether the page this component is drawn in stands (has arrived); true outside a navigator. */
+export function usePageStanding(): boolean {
+  return useContext(PageStandingContext);
+}

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configurePlatform, platformSettings } from './platform_settings';
 import { NavigationDecision, type WebContent } from './web_content';
 import { NOT_FRAMED, WebView } from './web_view';
+import { PageStandingContext } from './page_back';
 
 const settings = platformSettings();
 beforeAll(() => configurePlatform({ frameOrigins: () => ['https://www.quorvel.bx', 'https://pagament.example'] }));
@@ -108,6 +109,23 @@ describe('WebView', () => {
     expect(container.querySelector('iframe, form')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent(NOT_FRAMED);
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing while its page slides in, then loads once it stands', () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const started = vi.fn();
+    const draw = (standing: boolean) => (
+      <PageStandingContext.Provider value={standing}>
+        <WebView title="Pagament" content={form} onPageStarted={started} />
+      </PageStandingContext.Provider>
+    );
+    const { container, rerender } = render(draw(false));
+    expect(container.querySelector('iframe, form')).toBeNull();
+    expect(started).not.toHaveBeenCalled();
+    rerender(draw(true));
+    expect(screen.getByTitle('Pagament').tagName).toBe('IFRAME');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 
   it('shows the message of unavailable content', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { usePageStanding } from './page_back';
 import { frameSandbox, isWebAddress, mayFrame, NavigationDecision, type WebContent } from './web_content';
 import './web_view.css';
 
@@ -68,6 +69,8 @@ export function WebView({
   const [blanked, setBlanked] = useState(false);
   const address = content.kind === 'address' ? content.url : content.kind === 'form' ? content.action : undefined;
   const loadable = address !== undefined && mayFrame(address);
+  // The page loads once its web view's page stands: nothing framed takes a tap while it slides in.
+  const standing = usePageStanding();
   const callbacks = useRef({ onNavigationRequest, onPageStarted, onPageFinished, onEscapeKey });
   useEffect(() => {
     callbacks.current = { onNavigationRequest, onPageStarted, onPageFinished, onEscapeKey };
@@ -75,11 +78,11 @@ export function WebView({
 
   useEffect(() => {
     // One start (and one post of the form) per content, whatever re-renders come.
-    if (!loadable || started.current === content) return;
+    if (!loadable || !standing || started.current === content) return;
     started.current = content;
     callbacks.current.onPageStarted?.();
     if (content.kind === 'form') formRef.current?.submit();
-  }, [content, loadable]);
+  }, [content, loadable, standing]);
 
   if (!loadable) {
     const message =
@@ -106,6 +109,8 @@ export function WebView({
     if (address !== undefined) listenForEscape(frameRef.current, () => callbacks.current.onEscapeKey?.());
     callbacks.current.onPageFinished?.();
   };
+
+  if (!standing) return <div className="qv-web-view" />;
 
   const source = blanked ? BLANK : content.kind === 'address' ? content.url : undefined;
   return (
