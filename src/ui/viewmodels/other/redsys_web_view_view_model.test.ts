@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
+import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { NavigationDecision } from '../../../platform/web_content';
 import { NavigationUtils } from '../../../utils/navigation_utils';
@@ -17,6 +18,10 @@ function PaymentKoScreen(): ReactElement {
 }
 
 const own = window.location.origin;
+const settings = platformSettings();
+// The settings name this test's gateway as an origin a frame may show.
+beforeAll(() => configurePlatform({ frameOrigins: () => ['https://pagament.example'] }));
+afterAll(() => configurePlatform(settings));
 const GATEWAY = 'https://pagament.example/pay';
 const SECRET = 'c2lnbmF0dXJlLW9mLXRoZS1vcmRlcg==';
 
@@ -73,7 +78,7 @@ describe('RedsysWebViewViewModel', () => {
     expect(gateway({}).vm.content).toEqual({ kind: 'form', action: GATEWAY, fields: [] });
   });
 
-  it.each(['http://pagament.example/pay', 'javascript:alert(1)', 'pagament'])(
+  it.each(['http://pagament.example/pay', 'javascript:alert(1)', 'pagament', 'https://altre.example/pay'])(
     'sends no form to %s, and says the payment page cannot open',
     (url) => {
       const { vm } = gateway({ signature: SECRET }, url);

@@ -1,5 +1,5 @@
 import { CardGateway } from '../../../core/card_gateway';
-import { NavigationDecision, type WebContent } from '../../../platform/web_content';
+import { mayFrame, NavigationDecision, type WebContent } from '../../../platform/web_content';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { withoutWaiting } from '../base/qv_base_view_model';
@@ -40,6 +40,12 @@ export class RedsysWebViewViewModel extends WebViewViewModel {
   override getInitialContent(): WebContent {
     if (!CardGateway.isAllowedPaymentAddress(this.url)) {
       Log.error('RedsysWebViewViewModel: the gateway address is not https; the payment form was not sent.');
+      return { kind: 'unavailable', message: GATEWAY_UNAVAILABLE };
+    }
+    if (!mayFrame(this.url)) {
+      Log.error(
+        'RedsysWebViewViewModel: the gateway address is on no origin the settings name; the payment form was not sent.',
+      );
       return { kind: 'unavailable', message: GATEWAY_UNAVAILABLE };
     }
     return {
