@@ -5,7 +5,6 @@ import { NavigatorView } from './platform/navigator_view';
 import { OverlayHost } from './platform/overlay_host';
 import { OverlayView } from './platform/overlay_view';
 import { onModuleClosed } from './platform/module_close';
-import { hostBridge } from './platform/host_bridge';
 import { Router } from './route/router';
 import { applyTheme, Styles } from './ui/resources/styles';
 
@@ -18,14 +17,22 @@ export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): R
     return { navigator: nav, overlay: new OverlayHost() };
   }, [initialRoute]);
 
-  // The host's back action closes what is in front: a dialog or sheet, else the top page.
-  useEffect(
-    () =>
-      hostBridge().onBack(() => {
+  // The host's back action closes what is in front: a dialog or sheet, else the top page. The
+  // bridge comes with the screens' shared code, which every entry loads at once.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void import('./platform/host_bridge').then(({ hostBridge }) => {
+      if (ended) return;
+      stop = hostBridge().onBack(() => {
         if (!overlay.back()) navigator.back();
-      }),
-    [navigator, overlay],
-  );
+      });
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [navigator, overlay]);
 
   useEffect(() => {
     // The theme mode is fixed to light; the dark theme is defined but never applied.

@@ -1,5 +1,5 @@
 import { isDevelopmentBuild } from '../core/settings';
-import { LogText } from './log_text';
+import { maskForLog } from './secret_mask';
 
 type Level = 'debug' | 'info' | 'error';
 
@@ -24,7 +24,7 @@ function print(level: Level, message: string): void {
     FRAME_TOP,
     ...frames.split('\n').map((f) => `│ ${f}`),
     '├' + '┄'.repeat(78),
-    ...LogText.forLog(message)
+    ...maskForLog(message)
       .split('\n')
       .map((l) => `│ ${l}`),
     FRAME_BOTTOM,

@@ -1,4 +1,4 @@
-import { maskIbans, maskJsonTextValues, SECRET_MASK } from './secret_mask';
+import { maskForLog, SECRET_KEYS, SECRET_MASK } from './secret_mask';
 
 /**
  * The short text form that log lines give values ("{a: 1, b: x}"), with credentials masked.
@@ -8,15 +8,7 @@ export class LogText {
   static readonly mask = SECRET_MASK;
 
   /** Map keys and request parameters whose values are never written to a log. */
-  static readonly secretKeys: readonly string[] = [
-    'userPassword',
-    'adminUserPassword',
-    'password',
-    'adminUserLogin',
-    'api_key',
-    // A card's token at the card gateway: whoever holds it can charge the card.
-    'reference',
-  ];
+  static readonly secretKeys: readonly string[] = SECRET_KEYS;
 
   static isSecretKey(key: string): boolean {
     return LogText.secretKeys.includes(key);
@@ -40,7 +32,7 @@ export class LogText {
    * masked, and every IBAN but its last four characters (in answers, bodies and error texts alike).
    */
   static forLog(message: string): string {
-    return maskIbans(maskJsonTextValues(message, LogText.secretKeys));
+    return maskForLog(message);
   }
 
   /** Masks the value of every "api_key" query field in a URL text. */

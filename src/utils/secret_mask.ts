@@ -1,6 +1,17 @@
 /** What replaces a secret in every log line. */
 export const SECRET_MASK = '********';
 
+/** Map keys and request parameters whose values are never written to a log. */
+export const SECRET_KEYS: readonly string[] = [
+  'userPassword',
+  'adminUserPassword',
+  'password',
+  'adminUserLogin',
+  'api_key',
+  // A card's token at the card gateway: whoever holds it can charge the card.
+  'reference',
+];
+
 /** Masks the values of the given keys in a JSON text (strings, numbers, booleans and null). */
 export function maskJsonTextValues(text: string, keys: readonly string[]): string {
   let result = text;
@@ -23,4 +34,12 @@ export function maskIbans(text: string): string {
     const compact = found.replace(/ /g, '');
     return '*'.repeat(compact.length - 4) + compact.slice(-4);
   });
+}
+
+/**
+ * What a log line may show of a message: the values of the secret keys in any JSON text in it
+ * masked, and every IBAN but its last four characters (in answers, bodies and error texts alike).
+ */
+export function maskForLog(message: string): string {
+  return maskIbans(maskJsonTextValues(message, SECRET_KEYS));
 }
