@@ -1,5 +1,5 @@
 import { beforeEach, vi, type MockInstance } from 'vitest';
-import { DialogUtils } from '../src/utils/dialog_utils';
+import { DialogUtils } from '../src/app/dialog_utils';
 
 /** A two-button dialog the test holds open until it accepts (the positive action runs) or cancels it. */
 export interface HeldDialog {

@@ -9,7 +9,7 @@ import { Navigator } from '../src/platform/navigator';
 import { OverlayHost } from '../src/platform/overlay_host';
 import type { ViewContext } from '../src/platform/view_context';
 import { Log } from '../src/utils/log';
-import { loadAllDestinations } from '../src/utils/navigation_utils';
+import { loadAllDestinations } from '../src/app/navigation_utils';
 import { FakeHost } from './fake_host';
 
 /** A request as it reached the sandbox's backends; the body is empty for a GET. */

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../utils/lazy_screen';
+import { lazyScreen } from '../app/lazy_screen';
 import { entryModules } from './entry_table';
 
 // The entry screens, each its own chunk: the host opens one entry at a time.

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PageRoute } from '../platform/navigator';
-import { preloadScreen } from '../utils/lazy_screen';
-import { screenKind } from '../utils/screen_kind';
+import { preloadScreen } from '../app/lazy_screen';
+import { screenKind } from '../app/screen_kind';
 import { entryKindFor, entryModules, initialRouteName, type EntryKind } from './entry_table';
 import {
   CustomerAreaMyProductsTabsScreen,

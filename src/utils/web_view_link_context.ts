@@ -1,7 +1,7 @@
 import type { ViewContext } from '../platform/view_context';
 import { withoutWaiting } from '../ui/viewmodels/base/qv_base_view_model';
-import { NavigationUtils } from './navigation_utils';
-import type { RichTextContext } from './rich_text';
+import { NavigationUtils } from '../app/navigation_utils';
+import type { RichTextContext } from '../ui/widgets/components/text/rich_text';
 
 /**
  * The link handler for texts with links: a tapped link opens in the module's web view

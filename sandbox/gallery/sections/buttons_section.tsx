@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { mdiCellphone, mdiClose, mdiRefresh, mdiStar } from '@mdi/js';
-import { ButtonStyle, IconPosition, QVButton } from '../../../src/ui/widgets/components/qv_button';
-import { IconSize, QVIconButton } from '../../../src/ui/widgets/components/qv_icon_button';
+import { ButtonStyle, IconPosition, QVButton } from '../../../src/ui/widgets/components/buttons/qv_button';
+import { IconSize, QVIconButton } from '../../../src/ui/widgets/components/buttons/qv_icon_button';
 import { GalleryTheme } from './gallery_theme';
 
 /** Styles whose enabled title is white: shown on a dark cell so they can be seen (held down, their title is dark). */

@@ -2,7 +2,7 @@ import { mdiFormatListBulleted, mdiStar } from '@mdi/js';
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel } from '../../../src/platform/use_view_model';
 import type { ViewContext } from '../../../src/platform/view_context';
-import { PresentationStyle } from '../../../src/utils/presentation_style';
+import { PresentationStyle } from '../../../src/platform/presentation_style';
 import {
   BaseBottomNavigationBarViewModel,
   type QVBottomNavigationBarPage,
@@ -10,10 +10,10 @@ import {
 import { BaseTabViewModel, type QVTab } from '../../../src/ui/viewmodels/base/base_tab_view_model';
 import { QVBaseViewModel } from '../../../src/ui/viewmodels/base/qv_base_view_model';
 import { TabPages, TabScreenBar } from '../../../src/ui/screens/base/tab_pages';
-import { IndexedStack } from '../../../src/ui/widgets/components/indexed_stack';
-import { QVAppBar } from '../../../src/ui/widgets/components/qv_app_bar';
-import { QVBottomNavigationBar } from '../../../src/ui/widgets/components/qv_bottom_navigation_bar';
-import { SvgIcon } from '../../../src/ui/widgets/components/svg_icon';
+import { IndexedStack } from '../../../src/ui/widgets/components/layout/indexed_stack';
+import { QVAppBar } from '../../../src/ui/widgets/components/navigation/qv_app_bar';
+import { QVBottomNavigationBar } from '../../../src/ui/widgets/components/navigation/qv_bottom_navigation_bar';
+import { SvgIcon } from '../../../src/ui/widgets/components/media/svg_icon';
 
 function dayTitle(offset: number): string {
   if (offset === 0) return 'Avui';

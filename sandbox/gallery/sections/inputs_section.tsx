@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { DropDownAlignment, Dropdown } from '../../../src/ui/widgets/components/dropdown';
-import { ExpandableContainer } from '../../../src/ui/widgets/components/expandable_container';
-import { ExpandableSection } from '../../../src/ui/widgets/components/expandable_section';
-import { QVCheckBox } from '../../../src/ui/widgets/components/qv_check_box';
-import { QVProcessTimeline, QVProcessTimelineStep } from '../../../src/ui/widgets/components/qv_process_timeline';
-import { QVSlider } from '../../../src/ui/widgets/components/qv_slider';
+import { DropDownAlignment, Dropdown } from '../../../src/ui/widgets/components/inputs/dropdown';
+import { ExpandableContainer } from '../../../src/ui/widgets/components/layout/expandable_container';
+import { ExpandableSection } from '../../../src/ui/widgets/components/layout/expandable_section';
+import { QVCheckBox } from '../../../src/ui/widgets/components/inputs/qv_check_box';
+import {
+  QVProcessTimeline,
+  QVProcessTimelineStep,
+} from '../../../src/ui/widgets/components/feedback/qv_process_timeline';
+import { QVSlider } from '../../../src/ui/widgets/components/inputs/qv_slider';
 import { GalleryTheme } from './gallery_theme';
 
 const AMOUNTS = [5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 75, 100];

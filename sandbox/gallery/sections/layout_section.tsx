@@ -1,16 +1,16 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Navigator } from '../../../src/platform/navigator';
 import { OverlayHost } from '../../../src/platform/overlay_host';
-import { PresentationStyle } from '../../../src/utils/presentation_style';
+import { PresentationStyle } from '../../../src/platform/presentation_style';
 import { QVBaseViewModel } from '../../../src/ui/viewmodels/base/qv_base_view_model';
-import { ClickableTextWidget } from '../../../src/ui/widgets/components/clickable_text_widget';
-import { ConditionalExpanded } from '../../../src/ui/widgets/components/conditional_expanded';
-import { LoadingIndicator } from '../../../src/ui/widgets/components/loading_indicator';
-import { QVAppBar } from '../../../src/ui/widgets/components/qv_app_bar';
-import { ResultActionWidget } from '../../../src/ui/widgets/components/result_action_widget';
-import { SectionHolder } from '../../../src/ui/widgets/components/section_holder';
-import { Separator } from '../../../src/ui/widgets/components/separator';
-import { WarningMessageWidget } from '../../../src/ui/widgets/components/warning_message_widget';
+import { ClickableTextWidget } from '../../../src/ui/widgets/components/text/clickable_text_widget';
+import { ConditionalExpanded } from '../../../src/ui/widgets/components/layout/conditional_expanded';
+import { LoadingIndicator } from '../../../src/ui/widgets/components/feedback/loading_indicator';
+import { QVAppBar } from '../../../src/ui/widgets/components/navigation/qv_app_bar';
+import { ResultActionWidget } from '../../../src/ui/widgets/components/feedback/result_action_widget';
+import { SectionHolder } from '../../../src/ui/widgets/components/layout/section_holder';
+import { Separator } from '../../../src/ui/widgets/components/layout/separator';
+import { WarningMessageWidget } from '../../../src/ui/widgets/components/feedback/warning_message_widget';
 import { GalleryTheme } from './gallery_theme';
 
 function Example({ label, children }: { label: string; children: ReactNode }): ReactElement {

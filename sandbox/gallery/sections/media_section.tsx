@@ -12,12 +12,12 @@ import { Curves } from '../../../src/ui/widgets/components/animated/curves';
 import { FadeIndexedStack } from '../../../src/ui/widgets/components/animated/fade_indexed_stack';
 import { SlideInLeftWidget } from '../../../src/ui/widgets/components/animated/slide_in_left_widget';
 import { SlideOutLeftWidget } from '../../../src/ui/widgets/components/animated/slide_out_left_widget';
-import { CircleView } from '../../../src/ui/widgets/components/circle_view';
-import { QVCachedNetworkImage } from '../../../src/ui/widgets/components/qv_cached_network_image';
-import { QVMap } from '../../../src/ui/widgets/components/qv_map';
-import { QVMarquee } from '../../../src/ui/widgets/components/qv_marquee';
-import { SearchWidget } from '../../../src/ui/widgets/components/search_widget';
-import { TriangleIconStrip } from '../../../src/ui/widgets/components/triangle_icon_strip';
+import { CircleView } from '../../../src/ui/widgets/components/media/circle_view';
+import { QVCachedNetworkImage } from '../../../src/ui/widgets/components/media/qv_cached_network_image';
+import { QVMap } from '../../../src/ui/widgets/components/media/qv_map';
+import { QVMarquee } from '../../../src/ui/widgets/components/text/qv_marquee';
+import { SearchWidget } from '../../../src/ui/widgets/components/inputs/search_widget';
+import { TriangleIconStrip } from '../../../src/ui/widgets/components/media/triangle_icon_strip';
 import { GalleryTheme } from './gallery_theme';
 
 const TOWN_HALL: GeoPosition = { latitude: 42.5063, longitude: 1.5218 };

@@ -3,7 +3,7 @@ import { Product } from '../../../src/core/models/product/product';
 import { ProductConsumption } from '../../../src/core/models/product/product_consumption';
 import { ProductOption } from '../../../src/core/models/product/product_option';
 import { ProductPickupPoint } from '../../../src/core/models/product/product_pickup_point';
-import { DropDownAlignment, Dropdown } from '../../../src/ui/widgets/components/dropdown';
+import { DropDownAlignment, Dropdown } from '../../../src/ui/widgets/components/inputs/dropdown';
 import { AdditionalProductOptionsWidget } from '../../../src/ui/widgets/product/additional_product_options_widget';
 import { ModularRateLineWidget } from '../../../src/ui/widgets/product/modular_rate_line_widget';
 import { OrderSummaryChangesInfoWidget } from '../../../src/ui/widgets/product/order_summary_changes_info_widget';

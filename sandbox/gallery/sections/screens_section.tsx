@@ -4,11 +4,11 @@ import { NavigatorView } from '../../../src/platform/navigator_view';
 import { OverlayHost } from '../../../src/platform/overlay_host';
 import { OverlayView } from '../../../src/platform/overlay_view';
 import { useViewContext } from '../../../src/platform/view_context';
-import { NavigationUtils } from '../../../src/utils/navigation_utils';
-import { PresentationStyle } from '../../../src/utils/presentation_style';
+import { NavigationUtils } from '../../../src/app/navigation_utils';
+import { PresentationStyle } from '../../../src/platform/presentation_style';
 import { GenericInfoViewSegment } from '../../../src/ui/viewmodels/other/generic_info_view_segment';
-import { ButtonStyle } from '../../../src/ui/widgets/components/button_style';
-import { QVButton } from '../../../src/ui/widgets/components/qv_button';
+import { ButtonStyle } from '../../../src/ui/widgets/components/buttons/button_style';
+import { QVButton } from '../../../src/ui/widgets/components/buttons/qv_button';
 import {
   GalleryDaysScreen,
   GalleryDaysViewModel,

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScreenSizeContext } from '../../../src/ui/widgets/components/use_screen_size';
+import { ScreenSizeContext } from '../../../src/ui/widgets/components/layout/use_screen_size';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../src/ui/widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { PlaceholderConsumptionRateWidget } from '../../../src/ui/widgets/myphone/placeholder_consumption_rate_widget';
 import { PlaceholderDetailConsumptionWidget } from '../../../src/ui/widgets/myphone/placeholder_detail_consumption_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../src/ui/widgets/components/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../src/ui/widgets/components/skeletons/placeholder_detail_rate_and_extra_widget';
 import { PlaceholderResumChangeWidget } from '../../../src/ui/widgets/myphone/prepaid/placeholder_resum_change_widget';
 import { GalleryTheme } from './gallery_theme';
 

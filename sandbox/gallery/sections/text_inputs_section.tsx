@@ -1,6 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { mdiMagnify } from '@mdi/js';
-import { QVTextInput, TextInputType, type QVTextInputProps } from '../../../src/ui/widgets/components/qv_text_input';
+import {
+  QVTextInput,
+  TextInputType,
+  type QVTextInputProps,
+} from '../../../src/ui/widgets/components/inputs/qv_text_input';
 import { GalleryTheme } from './gallery_theme';
 
 interface Example {

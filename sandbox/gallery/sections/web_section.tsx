@@ -7,11 +7,11 @@ import { OverlayView } from '../../../src/platform/overlay_view';
 import { useOwnedViewModel } from '../../../src/platform/use_view_model';
 import { useViewContext } from '../../../src/platform/view_context';
 import { QVBaseViewModel } from '../../../src/ui/viewmodels/base/qv_base_view_model';
-import { QVAppBar } from '../../../src/ui/widgets/components/qv_app_bar';
-import { ButtonStyle, QVButton } from '../../../src/ui/widgets/components/qv_button';
-import { ResultActionWidget } from '../../../src/ui/widgets/components/result_action_widget';
-import { NavigationUtils } from '../../../src/utils/navigation_utils';
-import { PresentationStyle } from '../../../src/utils/presentation_style';
+import { QVAppBar } from '../../../src/ui/widgets/components/navigation/qv_app_bar';
+import { ButtonStyle, QVButton } from '../../../src/ui/widgets/components/buttons/qv_button';
+import { ResultActionWidget } from '../../../src/ui/widgets/components/feedback/result_action_widget';
+import { NavigationUtils } from '../../../src/app/navigation_utils';
+import { PresentationStyle } from '../../../src/platform/presentation_style';
 import '../../../src/platform/platform.css';
 import { GalleryTheme } from './gallery_theme';
 

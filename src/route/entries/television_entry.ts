@@ -11,7 +11,7 @@ import {
   showTelevisionVodQrView,
 } from '../../ui/screens/television/television_destinations';
 import { TelevisionTabsScreen } from '../../ui/screens/television/television_tabs_screen';
-import { registerTelevisionDestinations } from '../../utils/navigation_utils';
+import { registerTelevisionDestinations } from '../../app/navigation_utils';
 
 /** Television: its services and pages, then its screen. */
 export function enter(): typeof TelevisionTabsScreen {

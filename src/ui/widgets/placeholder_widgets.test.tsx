@@ -5,7 +5,7 @@ import { setScreenSize } from '../../../test/screen_size';
 import { PlaceholderCustomerAreaManageCardsWidget } from './customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { PlaceholderConsumptionRateWidget } from './myphone/placeholder_consumption_rate_widget';
 import { PlaceholderDetailConsumptionWidget } from './myphone/placeholder_detail_consumption_widget';
-import { PlaceholderDetailRateAndExtraWidget } from './components/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from './components/skeletons/placeholder_detail_rate_and_extra_widget';
 import { PlaceholderResumChangeWidget } from './myphone/prepaid/placeholder_resum_change_widget';
 
 /** How wide a block asks to be on a screen `screenWidth` wide: its own width, capped by its max-width. */

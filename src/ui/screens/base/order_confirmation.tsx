@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { OrderSummaryViewModel } from '../../viewmodels/base/order_summary_view_model';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
-import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
-import { QVCheckBox } from '../../widgets/components/qv_check_box';
+import { ButtonStyle, QVButton } from '../../widgets/components/buttons/qv_button';
+import { QVCheckBox } from '../../widgets/components/inputs/qv_check_box';
 import './order_confirmation.css';
 
 type Confirmable = Pick<

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import type { OrderResultViewModel } from '../../viewmodels/base/order_result_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { RESULT_IMAGES, ResultActionWidget } from '../../widgets/components/result_action_widget';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
+import { RESULT_IMAGES, ResultActionWidget } from '../../widgets/components/feedback/result_action_widget';
 import './bar_page.css';
 import './order_result_page.css';
 

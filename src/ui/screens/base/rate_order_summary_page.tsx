@@ -1,10 +1,10 @@
 import { useId, type ReactElement } from 'react';
 import type { ProductPickupPoint } from '../../../core/models/product/product_pickup_point';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import type { OrderSummaryViewModel } from '../../viewmodels/base/order_summary_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { OrderSummaryChangesInfoWidget } from '../../widgets/product/order_summary_changes_info_widget';
-import type { OrderSummaryRow } from '../../widgets/product/order_summary_row';
+import type { OrderSummaryRow } from '../../viewmodels/base/order_summary_row';
 import { ProductPriceWidget } from '../../widgets/product/product_price_widget';
 import { OrderConfirmation } from './order_confirmation';
 import './bar_page.css';

@@ -1,9 +1,9 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import type { TabController } from '../../../platform/tab_controller';
 import type { QVTab } from '../../viewmodels/base/base_tab_view_model';
-import { QVTabBar, QVTabTitle } from '../../widgets/components/qv_tab_bar';
-import { QVTabBarView } from '../../widgets/components/qv_tab_bar_view';
-import { useSelectedTab } from '../../widgets/components/use_selected_tab';
+import { QVTabBar, QVTabTitle } from '../../widgets/components/navigation/qv_tab_bar';
+import { QVTabBarView } from '../../widgets/components/navigation/qv_tab_bar_view';
+import { useSelectedTab } from '../../widgets/components/navigation/use_selected_tab';
 
 /** The tab bar of a tab screen: one title per tab of the view model, scrollable from `scrollableFrom` tabs on. */
 export function TabScreenBar({

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { TabController } from '../../../platform/tab_controller';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import type { QVTab } from '../../viewmodels/base/base_tab_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
-import { QVAppBar, type PageCloseAction } from '../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';
+import { QVAppBar, type PageCloseAction } from '../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar, type TabsSource } from './tab_pages';
 import './tabs_screen_layout.css';
 

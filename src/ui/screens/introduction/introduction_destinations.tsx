@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../../../platform/view_context';
-import { showOwnedModal } from '../../../utils/show_view';
+import { showOwnedModal } from '../../../app/show_view';
 import { CustomerAreaCreateCardIntroductionViewModel } from '../../viewmodels/introduction/customer_area_create_card_introduction_view_model';
 import type { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';

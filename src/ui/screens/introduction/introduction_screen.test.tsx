@@ -7,7 +7,7 @@ import { showModuleFrame } from '../../../../test/module_frame';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
 import { HapticFeedback } from '../../../platform/system';
 import type { ViewContext } from '../../../platform/view_context';
-import { loadAllDestinations, NavigationUtils } from '../../../utils/navigation_utils';
+import { loadAllDestinations, NavigationUtils } from '../../../app/navigation_utils';
 import { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
 

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBorrowedViewModel } from '../../../platform/use_view_model';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import type { IntroductionSlideViewModel } from '../../viewmodels/introduction/introduction_slide_view_model';
 import type { IntroductionViewModel } from '../../viewmodels/introduction/introduction_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { QVPageView } from '../../widgets/components/qv_page_view';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
+import { QVPageView } from '../../widgets/components/navigation/qv_page_view';
 import { IntroductionSlideScreen } from './introduction_slide_screen';
 import './introduction_screen.css';
 

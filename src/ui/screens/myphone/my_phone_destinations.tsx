@@ -1,7 +1,7 @@
 import type { Product } from '../../../core/models/product/product';
 import type { ViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { showView } from '../../../utils/show_view';
+import { PresentationStyle } from '../../../platform/presentation_style';
+import { showView } from '../../../app/show_view';
 import { MyPhonePostpaidProductInfoScreen } from './my_phone_postpaid_product_info_screen';
 
 /** How daily roaming, extra data or the modular rate work, on a modal page; opened by the "Més informació" links. */

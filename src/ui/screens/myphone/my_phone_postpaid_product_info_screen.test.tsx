@@ -7,7 +7,7 @@ import { showModuleFrame } from '../../../../test/module_frame';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
 import type { JsonMap } from '../../../core/models/base/serializable_model';
 import type { ViewContext } from '../../../platform/view_context';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { catalogueProduct } from '../../../../test/product_test_fixtures';
 import { ProductInfoTexts } from './product_info_texts';
 

@@ -3,12 +3,12 @@ import { QVError } from '../../../core/errors/qv_error';
 import type { QVNotification } from '../../../core/models/notifications/qv_notification';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import { NotificationsViewModel } from '../../viewmodels/notifications/notifications_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { NotificationListItem } from '../../widgets/notifications/notification_list_item';
 import './notifications_screen.css';
 

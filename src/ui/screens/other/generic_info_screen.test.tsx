@@ -7,7 +7,7 @@ import { showModuleFrame } from '../../../../test/module_frame';
 import { ConfigurationManager } from '../../../core/managers/configuration_manager';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { loadAllDestinations, NavigationUtils } from '../../../utils/navigation_utils';
+import { loadAllDestinations, NavigationUtils } from '../../../app/navigation_utils';
 import { GenericInfoViewSegment } from '../../viewmodels/other/generic_info_view_segment';
 
 function RatesScreen(): ReactElement {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import type { GenericInfoViewModel } from '../../viewmodels/other/generic_info_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import './generic_info_screen.css';
 
 /** Titled blocks of text, one under the other, on a modal page. The texts are shown as they come. */

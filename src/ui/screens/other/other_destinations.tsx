@@ -1,6 +1,6 @@
 import type { ViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { showView } from '../../../utils/show_view';
+import { PresentationStyle } from '../../../platform/presentation_style';
+import { showView } from '../../../app/show_view';
 import { GenericInfoViewModel } from '../../viewmodels/other/generic_info_view_model';
 import type { GenericInfoViewSegment } from '../../viewmodels/other/generic_info_view_segment';
 import { GenericInfoScreen } from './generic_info_screen';

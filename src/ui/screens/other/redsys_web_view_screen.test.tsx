@@ -6,8 +6,8 @@ import { CardGateway } from '../../../core/card_gateway';
 import type { ViewContext } from '../../../platform/view_context';
 import { showModuleFrame } from '../../../../test/module_frame';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { NavigationUtils } from '../../../app/navigation_utils';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
 
 const settings = platformSettings();

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { ScaffoldRootViewModel } from '../../viewmodels/other/scaffold_root_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { LoadingSpinner } from '../../widgets/components/loading_spinner';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
+import { LoadingSpinner } from '../../widgets/components/feedback/loading_spinner';
 import './scaffold_root_screen.css';
 
 interface ScaffoldRootScreenProps {

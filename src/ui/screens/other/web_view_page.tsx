@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { WebView } from '../../../platform/web_view';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import type { WebViewViewModel } from '../../viewmodels/other/web_view_view_model';
-import { LoadingSpinner } from '../../widgets/components/loading_spinner';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { LoadingSpinner } from '../../widgets/components/feedback/loading_spinner';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import './web_view_screen.css';
 
 export interface WebViewPageProps {

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '../../../platform/view_context';
 import { showModuleFrame } from '../../../../test/module_frame';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import { stringWithHtmlLinksToRichText } from '../../../utils/rich_text';
+import { NavigationUtils } from '../../../app/navigation_utils';
+import { stringWithHtmlLinksToRichText } from '../../widgets/components/text/rich_text';
 import { webViewLinkContext } from '../../../utils/web_view_link_context';
 import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
 

@@ -1,7 +1,7 @@
 import type { PlanData } from '../../../core/models/product/plan_data';
 import type { ViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { showView } from '../../../utils/show_view';
+import { PresentationStyle } from '../../../platform/presentation_style';
+import { showView } from '../../../app/show_view';
 import { MyPhonePrepaidRechargeKoViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
 import { PrepaidRechargeKoScreen } from './prepaid_recharge_ko_screen';

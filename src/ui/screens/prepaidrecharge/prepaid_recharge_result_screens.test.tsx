@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../platform/navigator_view';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { MyPhonePrepaidRechargeKoViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ko_view_model';
 import { MyPhonePrepaidRechargeOkViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_ok_view_model';
 import { PREPAID_LINE, setUpPrepaidSession } from '../../../../test/prepaid_order_test_fixture';

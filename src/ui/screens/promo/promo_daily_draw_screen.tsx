@@ -4,11 +4,11 @@ import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_mod
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import { DrawResult, type PromoViewModel } from '../../viewmodels/promo/promo_view_model';
 import { assetUrl } from '../../resources/assets';
-import { ErrorWithRetry } from '../../widgets/components/error_with_retry';
-import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
-import { QVCheckBox } from '../../widgets/components/qv_check_box';
-import { QVSnackBar } from '../../widgets/components/qv_snack_bar';
-import { useScreenSize } from '../../widgets/components/use_screen_size';
+import { ErrorWithRetry } from '../../widgets/components/feedback/error_with_retry';
+import { ButtonStyle, QVButton } from '../../widgets/components/buttons/qv_button';
+import { QVCheckBox } from '../../widgets/components/inputs/qv_check_box';
+import { QVSnackBar } from '../../widgets/components/feedback/qv_snack_bar';
+import { useScreenSize } from '../../widgets/components/layout/use_screen_size';
 import { Celebration } from '../../widgets/promo/celebration';
 import { FortuneWheel } from '../../widgets/promo/fortune_wheel';
 import { LottieAnimation } from '../../widgets/promo/lottie_animation';

@@ -1,6 +1,6 @@
 import type { ViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { showView } from '../../../utils/show_view';
+import { PresentationStyle } from '../../../platform/presentation_style';
+import { showView } from '../../../app/show_view';
 import { PromoDailyDrawInfoScreen } from './promo_daily_draw_info_screen';
 
 /** The daily draw's rules, on a modal page without values. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { PromoTabViewModel, type PromoTab } from '../../viewmodels/promo/promo_tab_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar } from '../base/tab_pages';
 import { PromoDailyDrawScreen } from './promo_daily_draw_screen';
 import { PromoWeeklyDrawScreen } from './promo_weekly_draw_screen';

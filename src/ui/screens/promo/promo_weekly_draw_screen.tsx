@@ -5,9 +5,9 @@ import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_mod
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { PromoViewModel } from '../../viewmodels/promo/promo_view_model';
 import { assetUrl } from '../../resources/assets';
-import { ErrorWithRetry } from '../../widgets/components/error_with_retry';
-import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
-import { QVCheckBox } from '../../widgets/components/qv_check_box';
+import { ErrorWithRetry } from '../../widgets/components/feedback/error_with_retry';
+import { ButtonStyle, QVButton } from '../../widgets/components/buttons/qv_button';
+import { QVCheckBox } from '../../widgets/components/inputs/qv_check_box';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import * as T from './promo_texts';
 import './promo.css';

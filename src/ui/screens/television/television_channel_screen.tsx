@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionChannelViewModel } from '../../viewmodels/television/television_channel_view_model';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { Separator } from '../../widgets/components/separator';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
+import { Separator } from '../../widgets/components/layout/separator';
 import { ChannelLogo } from '../../widgets/television/channel_logo';
 import { TelevisionRemoteControllerFloatingButton } from '../../widgets/television/television_remote_controller_floating_button';
 import { TabPages, TabScreenBar } from '../base/tab_pages';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionEpgFutureBroadcastsViewModel } from '../../viewmodels/television/television_epg_future_broadcasts_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { LoadingIndicator } from '../../widgets/components/loading_indicator';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { TelevisionEpgBroadcastListItem } from '../../widgets/television/television_epg_broadcast_list_item';
 import './television_screens.css';
 

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../../platform/view_context';
-import { showOwnedModal } from '../../../utils/show_view';
+import { showOwnedModal } from '../../../app/show_view';
 import type { TelevisionOrder } from '../../viewmodels/television/television_order';
 import { TelevisionOrderKoViewModel } from '../../viewmodels/television/television_order_ko_view_model';
 import { TelevisionOrderOkViewModel } from '../../viewmodels/television/television_order_ok_view_model';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { HapticFeedback } from '../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { TelevisionIcons } from '../../resources/television_icons';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import {
@@ -9,9 +9,9 @@ import {
   RemoteKey,
   type TelevisionRemoteControllerViewModel,
 } from '../../viewmodels/television/television_remote_controller_view_model';
-import { CircleView } from '../../widgets/components/circle_view';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
-import { SvgIcon } from '../../widgets/components/svg_icon';
+import { CircleView } from '../../widgets/components/media/circle_view';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
+import { SvgIcon } from '../../widgets/components/media/svg_icon';
 import './television_remote_controller_screen.css';
 
 const KEY_COLOR = '#343637';

@@ -3,8 +3,8 @@ import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_mod
 import { assetUrl } from '../../resources/assets';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionScheduleAllChannelsViewModel } from '../../viewmodels/television/television_schedule_all_channels_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { LoadingIndicator } from '../../widgets/components/loading_indicator';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';
 import { CHANNEL_ROW_HEIGHT, TelevisionChannelListItem } from '../../widgets/television/television_channel_list_item';
 import { VirtualList } from '../../widgets/television/virtual_list';
 import { NO_INFORMATION } from './television_no_information';

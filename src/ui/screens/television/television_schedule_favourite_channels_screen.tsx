@@ -3,7 +3,7 @@ import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_mod
 import { TelevisionIcons } from '../../resources/television_icons';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionScheduleFavouriteChannelsViewModel } from '../../viewmodels/television/television_schedule_favourite_channels_view_model';
-import { SvgIcon } from '../../widgets/components/svg_icon';
+import { SvgIcon } from '../../widgets/components/media/svg_icon';
 import { CHANNEL_ROW_HEIGHT, TelevisionChannelListItem } from '../../widgets/television/television_channel_list_item';
 import { TelevisionEmptyPage } from './television_schedule_all_channels_screen';
 

@@ -4,12 +4,12 @@ import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_mod
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import type { TelevisionScheduleViewModel } from '../../viewmodels/television/television_schedule_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { IndexedStack } from '../../widgets/components/indexed_stack';
-import { QVBottomNavigationBar } from '../../widgets/components/qv_bottom_navigation_bar';
-import { SearchWidget } from '../../widgets/components/search_widget';
-import { Separator } from '../../widgets/components/separator';
-import { SvgIcon } from '../../widgets/components/svg_icon';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { IndexedStack } from '../../widgets/components/layout/indexed_stack';
+import { QVBottomNavigationBar } from '../../widgets/components/navigation/qv_bottom_navigation_bar';
+import { SearchWidget } from '../../widgets/components/inputs/search_widget';
+import { Separator } from '../../widgets/components/layout/separator';
+import { SvgIcon } from '../../widgets/components/media/svg_icon';
 import { TelevisionEpgBroadcastListItem } from '../../widgets/television/television_epg_broadcast_list_item';
 import { TelevisionRemoteControllerFloatingButton } from '../../widgets/television/television_remote_controller_floating_button';
 import { TelevisionSchedulePlaceholder } from '../../widgets/television/television_schedule_placeholder';

@@ -8,10 +8,10 @@ import {
   linkedUserLine,
   type TelevisionStbsViewModel,
 } from '../../viewmodels/television/stbs/television_stbs_view_model';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { ExpandableSection } from '../../widgets/components/expandable_section';
-import { ButtonStyle, QVButton } from '../../widgets/components/qv_button';
-import { SvgIcon } from '../../widgets/components/svg_icon';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { ExpandableSection } from '../../widgets/components/layout/expandable_section';
+import { ButtonStyle, QVButton } from '../../widgets/components/buttons/qv_button';
+import { SvgIcon } from '../../widgets/components/media/svg_icon';
 import { StbInfoWidget } from '../../widgets/television/stbs/stb_info_widget';
 import { StbLinkedUsersTable } from '../../widgets/television/stbs/stb_linked_users_table';
 import { StbsPlaceholder } from '../../widgets/television/stbs/stbs_placeholder';

@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
-import { lazyScreen } from '../../../utils/lazy_screen';
+import { lazyScreen } from '../../../app/lazy_screen';
 import { Log } from '../../../utils/log';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import {
   TelevisionTabsViewModel,
   type TelevisionTab,
@@ -11,9 +11,9 @@ import {
 } from '../../viewmodels/television/television_tabs_view_model';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
 import { reminders } from '../../viewmodels/television/television_reminders';
-import { ErrorMessage } from '../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../widgets/components/feedback/error_message';
+import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar } from '../base/tab_pages';
 import { TelevisionScheduleScreen } from './television_schedule_screen';
 import { TelevisionStbsScreen } from './television_stbs_screen';

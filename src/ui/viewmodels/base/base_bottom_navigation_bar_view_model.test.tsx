@@ -6,9 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { useBorrowedViewModel } from '../../../platform/use_view_model';
-import { IndexedStack } from '../../widgets/components/indexed_stack';
-import { QVBottomNavigationBar } from '../../widgets/components/qv_bottom_navigation_bar';
-import { SvgIcon } from '../../widgets/components/svg_icon';
+import { IndexedStack } from '../../widgets/components/layout/indexed_stack';
+import { QVBottomNavigationBar } from '../../widgets/components/navigation/qv_bottom_navigation_bar';
+import { SvgIcon } from '../../widgets/components/media/svg_icon';
 import {
   BaseBottomNavigationBarViewModel,
   type QVBottomNavigationBarPage,

@@ -8,12 +8,12 @@ import { TAB_SCROLL_MS } from '../../../platform/tab_controller';
 import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { PresentationStyle } from '../../../utils/presentation_style';
-import { UIUtils } from '../../../utils/ui_utils';
-import { QVAppBar } from '../../widgets/components/qv_app_bar';
+import { PresentationStyle } from '../../../platform/presentation_style';
+import { UIUtils } from '../../../app/ui_utils';
+import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { TabScreenBar } from '../../screens/base/tab_pages';
-import { QVTabBarView } from '../../widgets/components/qv_tab_bar_view';
-import { QVTabTitle } from '../../widgets/components/qv_tab_bar';
+import { QVTabBarView } from '../../widgets/components/navigation/qv_tab_bar_view';
+import { QVTabTitle } from '../../widgets/components/navigation/qv_tab_bar';
 import { BaseTabViewModel, type QVTab } from './base_tab_view_model';
 import { QVBaseViewModel } from './qv_base_view_model';
 

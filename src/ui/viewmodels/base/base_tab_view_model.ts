@@ -1,7 +1,7 @@
 import type { BaseViewModel } from '../../../platform/base_view_model';
 import { TabController } from '../../../platform/tab_controller';
 import { Log } from '../../../utils/log';
-import { UIUtils } from '../../../utils/ui_utils';
+import { UIUtils } from '../../../app/ui_utils';
 import { QVBaseViewModel } from './qv_base_view_model';
 
 /**

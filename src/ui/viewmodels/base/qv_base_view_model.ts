@@ -7,7 +7,7 @@ import { RemoteConfigManager } from '../../../core/managers/remote_config_manage
 import { UserManager } from '../../../core/managers/user_manager';
 import { QVError } from '../../../core/errors/qv_error';
 import { Log } from '../../../utils/log';
-import { UIUtils } from '../../../utils/ui_utils';
+import { UIUtils } from '../../../app/ui_utils';
 import { maskJsonTextValues } from '../../../utils/secret_mask';
 import { LogText } from '../../../utils/log_text';
 

@@ -1,11 +1,11 @@
 import { UserManager } from '../../../core/managers/user_manager';
 import type { MyPhoneService } from '../../../core/services/myphone/my_phone_service';
 import type { ViewContext } from '../../../platform/view_context';
-import { DialogType } from '../../../utils/dialog_type';
-import { DialogUtils } from '../../../utils/dialog_utils';
+import { DialogType } from '../../../app/dialog_type';
+import { DialogUtils } from '../../../app/dialog_utils';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import { UIUtils } from '../../../utils/ui_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
+import { UIUtils } from '../../../app/ui_utils';
 import { withoutWaiting } from '../base/qv_base_view_model';
 
 /**

@@ -5,8 +5,8 @@ import { Navigator } from '../../../platform/navigator';
 import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { NavigationDecision } from '../../../platform/web_content';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import { PresentationStyle } from '../../../utils/presentation_style';
+import { NavigationUtils } from '../../../app/navigation_utils';
+import { PresentationStyle } from '../../../platform/presentation_style';
 import { Log } from '../../../utils/log';
 import { RedsysWebViewViewModel, type GatewayFormFields } from './redsys_web_view_view_model';
 

@@ -6,9 +6,9 @@ import { presetUser, setUpSandboxSession } from '../../../../test/sandbox_sessio
 import { QVError } from '../../../core/errors/qv_error';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
-import { DialogType } from '../../../utils/dialog_type';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { DialogType } from '../../../app/dialog_type';
+import { DialogUtils } from '../../../app/dialog_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import {
   NOT_PREPAID_MESSAGE,
   PAYMENT_NOT_STARTED_MESSAGE,

@@ -7,10 +7,10 @@ import { MyPhoneService } from '../../../core/services/myphone/my_phone_service'
 import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
 import { isWebAddress } from '../../../platform/web_content';
-import { DialogType } from '../../../utils/dialog_type';
-import { DialogUtils } from '../../../utils/dialog_utils';
+import { DialogType } from '../../../app/dialog_type';
+import { DialogUtils } from '../../../app/dialog_utils';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 import { untilPageLeft } from '../base/until_page_left';

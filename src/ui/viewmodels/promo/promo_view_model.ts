@@ -8,7 +8,7 @@ import { locator } from '../../../core/services/service_locator';
 import { BroadcastStream } from '../../../platform/broadcast_stream';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 
 export const DAILY_SCREEN_NAME = 'PromocioDiaria';

@@ -1,8 +1,8 @@
 import { userSelectedStb, type SelectedStb } from '../../../core/services/television/selected_stb';
 import type { ViewContext } from '../../../platform/view_context';
-import { DialogType } from '../../../utils/dialog_type';
-import { DialogUtils } from '../../../utils/dialog_utils';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { DialogType } from '../../../app/dialog_type';
+import { DialogUtils } from '../../../app/dialog_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { withoutWaiting } from '../base/qv_base_view_model';
 
 export const NO_STB_MESSAGE = 'No tens cap descodificador enllaçat.';

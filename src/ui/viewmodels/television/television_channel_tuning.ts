@@ -2,7 +2,7 @@ import type { TelevisionChannel } from '../../../core/models/television/televisi
 import type { TelevisionScheduleService } from '../../../core/services/television/television_schedule_service';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { withoutWaiting } from '../base/qv_base_view_model';
 import { OneAtATime, selectedStbSerialOrWarn, showTelevisionWarning } from './television_box_actions';
 

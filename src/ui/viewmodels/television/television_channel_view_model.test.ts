@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpSandboxSession } from '../../../../test/sandbox_session';
 import { TelevisionChannel } from '../../../core/models/television/television_channel';
 import { TelevisionEpg } from '../../../core/models/television/television_epg';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { QVDateUtils } from '../../../utils/qv_date_utils';
 import { TelevisionChannelViewModel } from './television_channel_view_model';
 import { TelevisionEpgsViewModel } from './television_epgs_view_model';

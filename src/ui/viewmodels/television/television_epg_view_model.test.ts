@@ -10,8 +10,8 @@ import {
   HostOrBrowserNotificationsPlatform,
 } from '../../../platform/host_notifications_platform';
 import { LocalNotifications } from '../../../platform/local_notifications';
-import { DialogType } from '../../../utils/dialog_type';
-import { DialogUtils } from '../../../utils/dialog_utils';
+import { DialogType } from '../../../app/dialog_type';
+import { DialogUtils } from '../../../app/dialog_utils';
 import { programmeActions, REMINDER_TOO_LATE_TEXT, TelevisionEpgViewModel } from './television_epg_view_model';
 import { digitKey, RemoteKey, TelevisionRemoteControllerViewModel } from './television_remote_controller_view_model';
 

@@ -12,7 +12,7 @@ import {
   signIn,
   type RateStep,
 } from '../../../../test/television_rate_fixture';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import type { TelevisionOrderOkViewModel } from './television_order_ok_view_model';
 import type { TelevisionOrderResultViewModel } from './television_order_result_view_model';
 import type { TelevisionOrderSummaryViewModel } from './television_order_summary_view_model';

@@ -12,8 +12,8 @@ import {
 import type { ServiceResult } from '../../../core/services/base/base_service';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
-import type { OrderSummaryRow } from '../../widgets/product/order_summary_row';
+import { NavigationUtils } from '../../../app/navigation_utils';
+import type { OrderSummaryRow } from '../base/order_summary_row';
 import type { OrderAnalyticsTable } from '../base/order_flow';
 import { withoutWaiting } from '../base/qv_base_view_model';
 import { RateOrderSummaryViewModel, type OrderStep } from '../base/rate_order_summary_view_model';

@@ -16,7 +16,7 @@ import { ProductService } from '../../../core/services/product/product_service';
 import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { switchPendingOption } from '../../../core/models/product/product_option';
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 import { OnePageAtATime } from '../base/until_page_left';

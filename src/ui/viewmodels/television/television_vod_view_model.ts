@@ -6,7 +6,7 @@ import { locator } from '../../../core/services/service_locator';
 import { NO_TRAILER, TelevisionVodService } from '../../../core/services/television/television_vod_service';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { NavigationUtils } from '../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
 
 /** The shortest text the search sends. */

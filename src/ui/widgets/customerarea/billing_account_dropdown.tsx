@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BillingAccount } from '../../../core/models/customerarea/billing_account';
-import { DropDownAlignment, Dropdown } from '../components/dropdown';
+import { DropDownAlignment, Dropdown } from '../components/inputs/dropdown';
 
 /** The drop-down of the customer's billing accounts, each by its alias; every choice is reported. */
 export function BillingAccountDropdown({

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { SvgIcon } from '../components/svg_icon';
+import { SvgIcon } from '../components/media/svg_icon';
 import './introduction_slide_content.css';
 
 /** A large glyph of the module's icons at the head of a slide; the slide's title says what it shows. */

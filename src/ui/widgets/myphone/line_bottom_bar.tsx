@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { ButtonStyle, IconPosition, QVButton } from '../components/qv_button';
+import { ButtonStyle, IconPosition, QVButton } from '../components/buttons/qv_button';
 import './line_bottom_bar.css';
 
 /** The two actions under a line's consumption tab, prepaid or postpaid alike. */

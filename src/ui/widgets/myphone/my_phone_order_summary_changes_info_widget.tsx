@@ -3,9 +3,9 @@ import type { Product } from '../../../core/models/product/product';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { Styles } from '../../resources/styles';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { QVSwitch } from '../components/qv_switch';
-import { SvgIcon } from '../components/svg_icon';
-import { UnitsWithNumbersText } from '../components/units_with_numbers_text';
+import { QVSwitch } from '../components/inputs/qv_switch';
+import { SvgIcon } from '../components/media/svg_icon';
+import { UnitsWithNumbersText } from '../components/text/units_with_numbers_text';
 import { productLineName } from '../product/product_line_name';
 import './my_phone_order_summary_cards.css';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { SvgIcon } from '../components/svg_icon';
+import { SvgIcon } from '../components/media/svg_icon';
 import { PhoneSequenceItemType, type PhoneSequenceItem } from './phone_sequence_item';
 import './my_phone_puk_and_imei_info_widget.css';
 

@@ -1,10 +1,10 @@
 import { useId, type ReactElement } from 'react';
 import type { Product } from '../../../core/models/product/product';
-import { ClickableTextWidget } from '../components/clickable_text_widget';
-import { QVSwitch } from '../components/qv_switch';
-import { OwnTap } from '../components/own_tap';
-import { UnitsWithNumbersText } from '../components/units_with_numbers_text';
-import { usePressHighlight } from '../components/use_press_highlight';
+import { ClickableTextWidget } from '../components/text/clickable_text_widget';
+import { QVSwitch } from '../components/inputs/qv_switch';
+import { OwnTap } from '../components/buttons/own_tap';
+import { UnitsWithNumbersText } from '../components/text/units_with_numbers_text';
+import { usePressHighlight } from '../components/buttons/use_press_highlight';
 import './my_phone_postpaid_roaming_product_info_widget.css';
 
 export interface MyPhonePostpaidRoamingProductInfoWidgetProps {

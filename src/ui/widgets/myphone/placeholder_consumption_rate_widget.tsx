@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { SkeletonBlock } from '../components/skeleton_block';
-import { SkeletonFrame } from '../components/skeleton_frame';
-import { SkeletonInset, SkeletonRow } from '../components/skeleton_pieces';
-import { useScreenSize } from '../components/use_screen_size';
+import { SkeletonBlock } from '../components/skeletons/skeleton_block';
+import { SkeletonFrame } from '../components/skeletons/skeleton_frame';
+import { SkeletonInset, SkeletonRow } from '../components/skeletons/skeleton_pieces';
+import { useScreenSize } from '../components/layout/use_screen_size';
 
 /** The loading outline of a consumption-in-rate card. */
 export function PlaceholderConsumptionRateWidget(): ReactElement {

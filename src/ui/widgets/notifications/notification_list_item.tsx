@@ -3,7 +3,7 @@ import type { QVNotification } from '../../../core/models/notifications/qv_notif
 import { HapticFeedback } from '../../../platform/system';
 import { QVDateUtils } from '../../../utils/qv_date_utils';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { SvgIcon } from '../components/svg_icon';
+import { SvgIcon } from '../components/media/svg_icon';
 import './notification_list_item.css';
 
 const NOTIFICATION_GLYPH = 59682;

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { ProductOption } from '../../../core/models/product/product_option';
-import { Separator } from '../components/separator';
-import { WarningMessageWidget } from '../components/warning_message_widget';
+import { Separator } from '../components/layout/separator';
+import { WarningMessageWidget } from '../components/feedback/warning_message_widget';
 import { ProductOptionInfoWidget } from './product_option_info_widget';
 import './product_widgets.css';
 import './additional_product_options_widget.css';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { FittedTitle } from '../components/fitted_title';
-import { SvgIcon } from '../components/svg_icon';
+import { FittedTitle } from '../components/text/fitted_title';
+import { SvgIcon } from '../components/media/svg_icon';
 import './modular_rate_line_widget.css';
 
 export interface ModularRateLineWidgetProps {

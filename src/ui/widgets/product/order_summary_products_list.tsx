@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import type { Product } from '../../../core/models/product/product';
-import type { OrderSummaryRow } from './order_summary_row';
+import type { OrderSummaryRow } from '../../viewmodels/base/order_summary_row';
 import { DescriptionLine, Gap, Rule } from './order_summary_lines';
 import { productLineName } from './product_line_name';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ProductPickupPoint } from '../../../core/models/product/product_pickup_point';
-import { Dropdown, DropDownAlignment } from '../components/dropdown';
+import { Dropdown, DropDownAlignment } from '../components/inputs/dropdown';
 
 /** Where ordered equipment is handed over: a full-width drop-down of the pick-up points by name. */
 export function PickupPointDropdown({

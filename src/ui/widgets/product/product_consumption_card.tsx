@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { ProductConsumption } from '../../../core/models/product/product_consumption';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { GaugeChart } from '../components/charts/gauge_chart';
-import { SvgIcon } from '../components/svg_icon';
+import { SvgIcon } from '../components/media/svg_icon';
 import { ConsumptionUsageText } from './consumption_usage_text';
 import './product_consumption_card.css';
 

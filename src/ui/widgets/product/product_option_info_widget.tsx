@@ -1,9 +1,9 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { HapticFeedback } from '../../../platform/system';
-import { ClickableTextWidget } from '../components/clickable_text_widget';
-import { QVSwitch } from '../components/qv_switch';
-import { OwnTap } from '../components/own_tap';
+import { ClickableTextWidget } from '../components/text/clickable_text_widget';
+import { QVSwitch } from '../components/inputs/qv_switch';
+import { OwnTap } from '../components/buttons/own_tap';
 import { ProductOptionTexts, RecommendedOptionBadge } from './product_option_pieces';
 import { ProductPriceWidget } from './product_price_widget';
 import './product_option_info_widget.css';

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import type { ProductOptionOffer } from '../../../core/models/product/product_option_offer';
 import { argbToCss } from '../../resources/color';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { ButtonStyle, QVButton } from '../components/qv_button';
-import { SvgIcon } from '../components/svg_icon';
-import { TriangleIconStrip } from '../components/triangle_icon_strip';
+import { ButtonStyle, QVButton } from '../components/buttons/qv_button';
+import { SvgIcon } from '../components/media/svg_icon';
+import { TriangleIconStrip } from '../components/media/triangle_icon_strip';
 import './product_option_offer_widget.css';
 
 const ACCENT = 0xffd40072;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { TriangleIconStrip } from '../components/triangle_icon_strip';
+import { TriangleIconStrip } from '../components/media/triangle_icon_strip';
 import './product_option_pieces.css';
 
 const RECOMMENDED = 0xfff4b234;

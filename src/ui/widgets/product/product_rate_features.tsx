@@ -3,10 +3,10 @@ import type { JsonMap } from '../../../core/models/base/serializable_model';
 import type { Product } from '../../../core/models/product/product';
 import { ProductFeatures } from '../../../core/models/product/product_features';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { ClickableTextWidget } from '../components/clickable_text_widget';
-import { ExpandableContainer } from '../components/expandable_container';
-import { OwnTap } from '../components/own_tap';
-import { SvgIcon } from '../components/svg_icon';
+import { ClickableTextWidget } from '../components/text/clickable_text_widget';
+import { ExpandableContainer } from '../components/layout/expandable_container';
+import { OwnTap } from '../components/buttons/own_tap';
+import { SvgIcon } from '../components/media/svg_icon';
 
 interface FeatureRowSource {
   key: string;

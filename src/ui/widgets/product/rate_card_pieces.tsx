@@ -1,9 +1,9 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { ProductOption } from '../../../core/models/product/product_option';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
-import { OwnTap } from '../components/own_tap';
-import { Separator } from '../components/separator';
-import { SvgIcon } from '../components/svg_icon';
+import { OwnTap } from '../components/buttons/own_tap';
+import { Separator } from '../components/layout/separator';
+import { SvgIcon } from '../components/media/svg_icon';
 import './product_rate_product_info_widget.css';
 
 /** The white arrow that opens and folds a rate card's features; its taps stay its own. */

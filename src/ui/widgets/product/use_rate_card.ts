@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePressHighlight, type PressHighlight } from '../components/use_press_highlight';
+import { usePressHighlight, type PressHighlight } from '../components/buttons/use_press_highlight';
 
 /** What a rate card keeps of its own: whether its features are open, and the press. */
 export interface RateCard {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { SkeletonBlock } from '../components/skeleton_block';
-import { SkeletonFrame } from '../components/skeleton_frame';
-import { useScreenSize } from '../components/use_screen_size';
+import { SkeletonBlock } from '../components/skeletons/skeleton_block';
+import { SkeletonFrame } from '../components/skeletons/skeleton_frame';
+import { useScreenSize } from '../components/layout/use_screen_size';
 
 /** The daily draw's loading outline: the header's bars, then a disc where the wheel will stand. */
 export function PlaceholderPromoWidget(): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ApiConstants } from '../../../core/services/api_constants';
-import { UIUtils } from '../../../utils/ui_utils';
-import { QVCachedNetworkImage } from '../components/qv_cached_network_image';
+import { UIUtils } from '../../../app/ui_utils';
+import { QVCachedNetworkImage } from '../components/media/qv_cached_network_image';
 
 /** A channel's logo on the in-house server, by dial number; grey on a dark theme. */
 export function channelLogoUrl(dialNumber: number | undefined): string {

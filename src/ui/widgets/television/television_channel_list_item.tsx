@@ -3,8 +3,8 @@ import type { TelevisionChannel } from '../../../core/models/television/televisi
 import { HapticFeedback } from '../../../platform/system';
 import { TelevisionIcons } from '../../resources/television_icons';
 import { Styles } from '../../resources/styles';
-import { IconSize, QVIconButton } from '../components/qv_icon_button';
-import { QVMarquee } from '../components/qv_marquee';
+import { IconSize, QVIconButton } from '../components/buttons/qv_icon_button';
+import { QVMarquee } from '../components/text/qv_marquee';
 import { ChannelLogo } from './channel_logo';
 import { clockText } from './programme_times';
 import { TelevisionProgressBar } from './television_progress_bar';

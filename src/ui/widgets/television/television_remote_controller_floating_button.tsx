@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { TelevisionIcons } from '../../resources/television_icons';
-import { SvgIcon } from '../components/svg_icon';
+import { SvgIcon } from '../components/media/svg_icon';
 
 /**
  * The tab on the right edge that opens the remote: 80 × 80 in the accent colour, rounded on

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { SkeletonBlock } from '../components/skeleton_block';
-import { SkeletonFrame } from '../components/skeleton_frame';
-import { SkeletonInset } from '../components/skeleton_pieces';
+import { SkeletonBlock } from '../components/skeletons/skeleton_block';
+import { SkeletonFrame } from '../components/skeletons/skeleton_frame';
+import { SkeletonInset } from '../components/skeletons/skeleton_pieces';
 import { CHANNEL_ROW_HEIGHT } from './television_channel_list_item';
 
 /** The loading outline of the schedule: the search field over a few channel cards. */

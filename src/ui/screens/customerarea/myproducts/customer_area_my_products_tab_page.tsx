@@ -3,9 +3,9 @@ import type { AccountProduct } from '../../../../core/models/product/account_pro
 import type { AccountProductsTabViewModel } from '../../../viewmodels/customerarea/myproducts/account_products_tab_view_model';
 import { BillingAccountDropdown } from '../../../widgets/customerarea/billing_account_dropdown';
 import { AccountProductWidget } from '../../../widgets/customerarea/myproducts/account_product_widget';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { LoadingSpinner } from '../../../widgets/components/loading_spinner';
+import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { LoadingSpinner } from '../../../widgets/components/feedback/loading_spinner';
 import './customer_area_my_products_tab_page.css';
 
 export const NO_INFORMATION = "No s'ha obtingut cap informació.";

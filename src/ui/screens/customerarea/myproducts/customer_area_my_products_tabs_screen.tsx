@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { AppLocalizations, AppLocalizationsCa } from '../../../../l10n/app_localizations';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { lazyScreen } from '../../../../utils/lazy_screen';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { lazyScreen } from '../../../../app/lazy_screen';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import {
   CustomerAreaMyProductsTabsViewModel,
   type MyProductsTab,
 } from '../../../viewmodels/customerarea/myproducts/customer_area_my_products_tabs_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { LinearProgressIndicator } from '../../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { LinearProgressIndicator } from '../../../widgets/components/feedback/linear_progress_indicator';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaMyProductsMobilePhonesTabScreen } from './customer_area_my_products_mobile_phones_tab_screen';
 import { CustomerAreaMyProductsModularRateTabScreen } from './customer_area_my_products_modular_rate_tab_screen';

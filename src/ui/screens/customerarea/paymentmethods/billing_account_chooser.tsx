@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BillingAccountChoiceViewModel } from '../../../viewmodels/customerarea/paymentmethods/billing_account_choice_view_model';
-import { DropDownAlignment, Dropdown } from '../../../widgets/components/dropdown';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { DropDownAlignment, Dropdown } from '../../../widgets/components/inputs/dropdown';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 
 /** The drop-down of the admin user's billing accounts and, under it, the chosen account's products. */
 export function BillingAccountChooser({

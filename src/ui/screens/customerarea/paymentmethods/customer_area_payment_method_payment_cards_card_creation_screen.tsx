@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { HapticFeedback } from '../../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { UIUtils } from '../../../../utils/ui_utils';
+import { PresentationStyle } from '../../../../platform/presentation_style';
+import { UIUtils } from '../../../../app/ui_utils';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { CustomerAreaCreateCardViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_create_card_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { QVTextInput } from '../../../widgets/components/qv_text_input';
-import { TextInputAction } from '../../../widgets/components/text_input_type';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { QVTextInput } from '../../../widgets/components/inputs/qv_text_input';
+import { TextInputAction } from '../../../widgets/components/inputs/text_input_type';
 import './payment_methods_pages.css';
 
 /** "Afegir una nova targeta": the alias, then the card gateway that saves the card. */

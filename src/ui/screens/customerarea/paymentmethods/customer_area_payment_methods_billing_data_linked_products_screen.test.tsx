@@ -6,7 +6,7 @@ import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import { NavigatorView } from '../../../../platform/navigator_view';
 import { ViewContextProvider } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { CustomerAreaPaymentMethodsBillingDataLinkedProductsViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_linked_products_view_model';
 import { BillingAccountLinkedProductsTableWidget } from '../../../widgets/customerarea/paymentmethods/billing_account_linked_products_table_widget';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { LoadingIndicator } from '../../../widgets/components/loading_indicator';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { LoadingIndicator } from '../../../widgets/components/feedback/loading_indicator';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import './payment_methods_pages.css';
 
 /** The main products billed to one account, with the service number of each. */

@@ -9,9 +9,9 @@ import {
   HOME_IBAN_PREFIX,
 } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { QVCheckBox } from '../../../widgets/components/qv_check_box';
-import { QVTextInput, TextInputAction } from '../../../widgets/components/qv_text_input';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { QVCheckBox } from '../../../widgets/components/inputs/qv_check_box';
+import { QVTextInput, TextInputAction } from '../../../widgets/components/inputs/qv_text_input';
 import { BillingAccountChooser } from './billing_account_chooser';
 import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';

@@ -5,12 +5,12 @@ import { useViewContext } from '../../../../platform/view_context';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { CustomerAreaPaymentMethodsBillingMethodViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_method_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { Dropdown, DropDownAlignment } from '../../../widgets/components/dropdown';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { QVSwitch } from '../../../widgets/components/qv_switch';
-import { QVTextInput } from '../../../widgets/components/qv_text_input';
-import { TextInputAction, TextInputType } from '../../../widgets/components/text_input_type';
+import { Dropdown, DropDownAlignment } from '../../../widgets/components/inputs/dropdown';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { QVSwitch } from '../../../widgets/components/inputs/qv_switch';
+import { QVTextInput } from '../../../widgets/components/inputs/qv_text_input';
+import { TextInputAction, TextInputType } from '../../../widgets/components/inputs/text_input_type';
 import './payment_methods_pages.css';
 
 const { electronic, paper, prepaid } = CustomerAccountBillingReportMethod;

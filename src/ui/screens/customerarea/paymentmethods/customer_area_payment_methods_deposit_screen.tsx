@@ -8,8 +8,8 @@ import { useViewContext } from '../../../../platform/view_context';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { CustomerAreaPaymentMethodsDepositViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/qv_button';
-import { SvgIcon } from '../../../widgets/components/svg_icon';
+import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { SvgIcon } from '../../../widgets/components/media/svg_icon';
 import './payment_methods_pages.css';
 import './payment_methods_deposit_pages.css';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel } from '../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import type { CustomerAreaCardLinkedProductsViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_card_linked_products_view_model';
 import { CustomerAreaCardLinkedProductsTableWidget } from '../../../widgets/customerarea/paymentmethods/customer_area_card_linked_products_table_widget';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import './payment_methods_pages.css';
 
 const LINES_TEXT = 'Aqueta targeta està associada als següents serveis:';

@@ -5,7 +5,7 @@ import type {
   CustomerAreaPaymentCardDeletionKoViewModel,
   CustomerAreaPaymentCardDeletionOkViewModel,
 } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_card_results';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { PaymentMethodsResultBody } from './payment_methods_result_body';
 
 export function CustomerAreaPaymentMethodsPaymentCardsCardCreationOkScreen({

@@ -10,10 +10,10 @@ import {
   linkedLinesCount,
 } from '../../../viewmodels/customerarea/paymentmethods/customer_area_manage_cards_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { QVIconButton } from '../../../widgets/components/qv_icon_button';
-import { SvgIcon } from '../../../widgets/components/svg_icon';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { QVIconButton } from '../../../widgets/components/buttons/qv_icon_button';
+import { SvgIcon } from '../../../widgets/components/media/svg_icon';
 import './payment_methods_pages.css';
 
 /** "1 producte", "3 productes", or " - " for a card no line uses. */

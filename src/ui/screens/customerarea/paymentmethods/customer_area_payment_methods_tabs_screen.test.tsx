@@ -6,7 +6,7 @@ import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_ses
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { ViewContextProvider } from '../../../../platform/view_context';
-import { UIUtils } from '../../../../utils/ui_utils';
+import { UIUtils } from '../../../../app/ui_utils';
 import { CustomerAreaPaymentMethodsTabsScreen } from './customer_area_payment_methods_tabs_screen';
 
 const session = setUpSandboxSession();

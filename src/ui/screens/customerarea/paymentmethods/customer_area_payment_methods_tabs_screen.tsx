@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 import type { TabController } from '../../../../platform/tab_controller';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import {
   CustomerAreaPaymentMethodsTabsViewModel,
   type PaymentMethodsTab,
 } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_tabs_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { LoadingIndicator } from '../../../widgets/components/loading_indicator';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { QVTabBar } from '../../../widgets/components/qv_tab_bar';
-import { QVTabBarView } from '../../../widgets/components/qv_tab_bar_view';
-import { useSelectedTab } from '../../../widgets/components/use_selected_tab';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { LoadingIndicator } from '../../../widgets/components/feedback/loading_indicator';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
+import { QVTabBar } from '../../../widgets/components/navigation/qv_tab_bar';
+import { QVTabBarView } from '../../../widgets/components/navigation/qv_tab_bar_view';
+import { useSelectedTab } from '../../../widgets/components/navigation/use_selected_tab';
 import { CustomerAreaPaymentMethodsBillingDataScreen } from './customer_area_payment_methods_billing_data_screen';
 import { CustomerAreaPaymentMethodsBillingMethodScreen } from './customer_area_payment_methods_billing_method_screen';
 import { CustomerAreaPaymentMethodsDepositScreen } from './customer_area_payment_methods_deposit_screen';

@@ -1,8 +1,8 @@
 import type { QVError } from '../../../../core/errors/qv_error';
 import type { Deposit } from '../../../../core/models/customerarea/deposit';
 import type { ViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showOwnedModal, showView } from '../../../../utils/show_view';
+import { PresentationStyle } from '../../../../platform/presentation_style';
+import { showOwnedModal, showView } from '../../../../app/show_view';
 import { CustomerAreaPaymentMethodsBillingDataBankAccountCreationKoViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_view_model';
 import {
   CustomerAreaPaymentMethodsDepositCreationKoViewModel,

@@ -1,7 +1,7 @@
 import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
 import type { ViewContext } from '../../../../platform/view_context';
-import { showOwnedModal } from '../../../../utils/show_view';
+import { showOwnedModal } from '../../../../app/show_view';
 import { CustomerAreaCardLinkedProductsViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_card_linked_products_view_model';
 import { CustomerAreaCreateCardViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_create_card_view_model';
 import {

@@ -3,14 +3,14 @@ import { QVError } from '../../../../core/errors/qv_error';
 import type { UserPermission } from '../../../../core/models/user/user_permission';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import { CustomerAreaPermissionsEditionViewModel } from '../../../viewmodels/customerarea/permissions/customer_area_permissions_edition_view_model';
 import { permissionTitle } from '../../../viewmodels/customerarea/permissions/permission_titles';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { CustomerAreaPermissionListItem } from '../../../widgets/customerarea/permissions/customer_area_permission_list_item';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import './customer_area_permissions_screens.css';
 
 function PermissionsSection({

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import type { UserPermission } from '../../../../core/models/user/user_permission';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import { CustomerAreaPermissionsPermissionInfoViewModel } from '../../../viewmodels/customerarea/permissions/customer_area_permissions_permission_info_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import './customer_area_permissions_screens.css';
 
 /** What one permission allows the line, at length. */

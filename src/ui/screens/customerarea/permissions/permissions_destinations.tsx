@@ -1,7 +1,7 @@
 import type { UserPermission } from '../../../../core/models/user/user_permission';
 import type { ViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showView } from '../../../../utils/show_view';
+import { PresentationStyle } from '../../../../platform/presentation_style';
+import { showView } from '../../../../app/show_view';
 import { CustomerAreaPermissionsEditionScreen } from './customer_area_permissions_edition_screen';
 import { CustomerAreaPermissionsPermissionInfoScreen } from './customer_area_permissions_permission_info_screen';
 

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { ContactMethodFormViewModel } from '../../../viewmodels/customerarea/profile/contact_method_form_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { QVCheckBox } from '../../../widgets/components/qv_check_box';
-import { QVTextInput, TextInputAction, TextInputType } from '../../../widgets/components/qv_text_input';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { QVCheckBox } from '../../../widgets/components/inputs/qv_check_box';
+import { QVTextInput, TextInputAction, TextInputType } from '../../../widgets/components/inputs/qv_text_input';
 import '../../base/bar_page.css';
 import './customer_area_profile.css';
 

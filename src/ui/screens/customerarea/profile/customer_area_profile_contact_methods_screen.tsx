@@ -5,9 +5,9 @@ import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { CustomerAreaProfileContactMethodsViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_contact_methods_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { QVIconButton } from '../../../widgets/components/qv_icon_button';
-import { SvgIcon } from '../../../widgets/components/svg_icon';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { QVIconButton } from '../../../widgets/components/buttons/qv_icon_button';
+import { SvgIcon } from '../../../widgets/components/media/svg_icon';
 import { CONTACT_ICONS } from './profile_icons';
 
 function Chip({ text, kind, onTap }: { text: string; kind: 'commercial' | 'nonCommercial'; onTap: () => void }) {

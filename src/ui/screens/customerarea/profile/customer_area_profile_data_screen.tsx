@@ -3,9 +3,9 @@ import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { CustomerAreaProfileDataViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_data_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
-import { QVTextInput, TextInputAction, TextInputType } from '../../../widgets/components/qv_text_input';
-import { Separator } from '../../../widgets/components/separator';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
+import { QVTextInput, TextInputAction, TextInputType } from '../../../widgets/components/inputs/qv_text_input';
+import { Separator } from '../../../widgets/components/layout/separator';
 import { EYE, EYE_OFF } from './profile_icons';
 
 function DataBlock({ title, last, children }: { title: string; last?: boolean; children: ReactNode }): ReactElement {

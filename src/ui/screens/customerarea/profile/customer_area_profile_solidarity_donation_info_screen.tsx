@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { stringWithHtmlLinksToRichText } from '../../../../utils/rich_text';
+import { NavigationUtils } from '../../../../app/navigation_utils';
+import { stringWithHtmlLinksToRichText } from '../../../widgets/components/text/rich_text';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { CustomerAreaProfileSolidarityDonationInfoViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_solidarity_donation_info_view_model';
 import { InfoPage } from './info_page';

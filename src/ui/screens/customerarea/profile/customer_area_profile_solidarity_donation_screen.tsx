@@ -5,9 +5,9 @@ import { Styles } from '../../../resources/styles';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { CustomerAreaProfileSolidarityDonationViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_solidarity_donation_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { ClickableTextWidget } from '../../../widgets/components/clickable_text_widget';
-import { Dropdown, DropDownAlignment } from '../../../widgets/components/dropdown';
-import { QVSwitch } from '../../../widgets/components/qv_switch';
+import { ClickableTextWidget } from '../../../widgets/components/text/clickable_text_widget';
+import { Dropdown, DropDownAlignment } from '../../../widgets/components/inputs/dropdown';
+import { QVSwitch } from '../../../widgets/components/inputs/qv_switch';
 
 /** "Factura solidària": the donation product, the account to give it on and its switch. */
 export function CustomerAreaProfileSolidarityDonationScreen({

@@ -9,7 +9,7 @@ import { Product } from '../../../../core/models/product/product';
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { ViewContextProvider } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { CustomerAreaProfileSolidarityDonationInfoViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_solidarity_donation_info_view_model';
 import { CustomerAreaProfileSolidarityDonationInfoScreen } from './customer_area_profile_solidarity_donation_info_screen';
 import { CustomerAreaProfileTabScreen } from './customer_area_profile_tab_screen';

@@ -2,15 +2,15 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import {
   CustomerAreaProfileTabViewModel,
   type ProfileTab,
 } from '../../../viewmodels/customerarea/profile/customer_area_profile_tab_view_model';
-import { ErrorWithRetry } from '../../../widgets/components/error_with_retry';
-import { LoadingIndicator } from '../../../widgets/components/loading_indicator';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
+import { LoadingIndicator } from '../../../widgets/components/feedback/loading_indicator';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { CustomerAreaProfileContactMethodsScreen } from './customer_area_profile_contact_methods_screen';
 import { CustomerAreaProfileDataScreen } from './customer_area_profile_data_screen';

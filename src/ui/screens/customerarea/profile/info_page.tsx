@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import type { QVBaseViewModel } from '../../../viewmodels/base/qv_base_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import '../../base/bar_page.css';
 import './customer_area_profile.css';
 

@@ -3,7 +3,7 @@ import type { Customer } from '../../../../core/models/customerarea/customer';
 import type { CustomerContact } from '../../../../core/models/customerarea/customer_contact';
 import type { Product } from '../../../../core/models/product/product';
 import type { ViewContext } from '../../../../platform/view_context';
-import { showOwnedModal } from '../../../../utils/show_view';
+import { showOwnedModal } from '../../../../app/show_view';
 import type { QVBaseViewModel } from '../../../viewmodels/base/qv_base_view_model';
 import { CustomerAreaProfileContactMethodCreationViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_contact_method_creation_view_model';
 import { CustomerAreaProfileContactMethodEditionViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_contact_method_edition_view_model';

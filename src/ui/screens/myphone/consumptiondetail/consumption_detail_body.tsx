@@ -6,10 +6,10 @@ import {
   HISTORIC_OPTION_COUNT,
 } from '../../../viewmodels/myphone/consumptiondetail/consumption_detail_options';
 import type { MyPhoneConsumptionDetailViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_view_model';
-import { Dropdown } from '../../../widgets/components/dropdown';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { SvgIcon } from '../../../widgets/components/svg_icon';
+import { Dropdown } from '../../../widgets/components/inputs/dropdown';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
+import { SvgIcon } from '../../../widgets/components/media/svg_icon';
 import { ConsumptionDetailTable } from '../../../widgets/myphone/consumptiondetail/consumption_detail_table';
 import { MyPhoneDailyConsumptionHistoryChart } from '../../../widgets/myphone/consumptiondetail/my_phone_daily_consumption_history_chart';
 import { MyPhoneMonthlyConsumptionHistoryChart } from '../../../widgets/myphone/consumptiondetail/my_phone_monthly_consumption_history_chart';

@@ -1,7 +1,7 @@
 import { registerMyPhoneServices } from '../../../../core/services/myphone/my_phone_services';
 import type { ViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showOwnedModal, showView } from '../../../../utils/show_view';
+import { PresentationStyle } from '../../../../platform/presentation_style';
+import { showOwnedModal, showView } from '../../../../app/show_view';
 import { MyPhoneConsumptionDetailVoiceViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_voice_view_model';
 import { MyPhoneConsumptionDetailTabScreen } from './my_phone_consumption_detail_tab_screen';
 import { MyPhoneConsumptionDetailVoiceScreen } from './my_phone_consumption_detail_voice_screen';

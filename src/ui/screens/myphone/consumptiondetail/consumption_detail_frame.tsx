@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { assetUrl } from '../../../resources/assets';
 import type { MyPhoneConsumptionDetailViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { useScreenSize } from '../../../widgets/components/use_screen_size';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { useScreenSize } from '../../../widgets/components/layout/use_screen_size';
 import { PlaceholderDetailConsumptionWidget } from '../../../widgets/myphone/placeholder_detail_consumption_widget';
 import { ConsumptionDetailBody } from './consumption_detail_body';
 import {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showModuleFrame } from '../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 
 const { server, sent } = setUpSandboxSession({ preset: 'prepaid' });
 const BFF = '*/env/*/digitalchannels/api/v1/postpayment-consumption';

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import {
   MyPhoneConsumptionDetailTabViewModel,
   type ConsumptionDetailTab,
 } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_tab_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../base/tab_pages';
 import { MyPhoneConsumptionDetailDataScreen } from './my_phone_consumption_detail_data_screen';
 import { MyPhoneConsumptionDetailSmsScreen } from './my_phone_consumption_detail_sms_screen';

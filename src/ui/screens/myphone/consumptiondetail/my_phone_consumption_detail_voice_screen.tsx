@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import type { MyPhoneConsumptionDetailVoiceViewModel } from '../../../viewmodels/myphone/consumptiondetail/my_phone_consumption_detail_voice_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import {
   ConsumptionTotals,
   voiceTable,

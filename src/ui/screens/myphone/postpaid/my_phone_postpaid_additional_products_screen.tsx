@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { Product } from '../../../../core/models/product/product';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidAdditionalProductsViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_additional_products_view_model';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { MyPhonePostpaidAdditionalProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_additional_product_info_widget';
 import { PostpaidLineTabPage } from './postpaid_line_tab_page';
 import { NoInformation } from './postpaid_tab_page';

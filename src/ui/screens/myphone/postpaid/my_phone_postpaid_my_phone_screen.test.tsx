@@ -8,7 +8,7 @@ import { consumptionCounter } from '../../../../../test/product_test_fixtures';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
 import type { PlanData } from '../../../../core/models/product/plan_data';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { ViewContextProvider } from '../../../../platform/view_context';
 import { calculateRowHeight } from '../../../widgets/myphone/postpaid/my_phone_postpaid_consumption_widgets';
 import { MyPhonePostpaidMyPhoneScreen } from './my_phone_postpaid_my_phone_screen';

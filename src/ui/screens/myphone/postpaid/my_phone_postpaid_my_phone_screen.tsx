@@ -5,8 +5,8 @@ import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_mod
 import { useViewContext } from '../../../../platform/view_context';
 import type { LineContext } from '../../../viewmodels/base/line_context';
 import { MyPhonePostpaidMyPhoneViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_my_phone_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
 import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
 import {

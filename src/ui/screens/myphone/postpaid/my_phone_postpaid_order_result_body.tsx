@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import type { MyPhonePostpaidOrderResultViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_result_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { ResultActionWidget } from '../../../widgets/components/result_action_widget';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
+import { ResultActionWidget } from '../../../widgets/components/feedback/result_action_widget';
 import './my_phone_postpaid_order_result_body.css';
 
 /** The page of a postpaid order's outcome: the result, centred, and the way back to the tabs. */

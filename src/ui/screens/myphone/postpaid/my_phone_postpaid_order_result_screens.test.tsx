@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../../platform/navigator_view';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { pageNames, topPageProps } from '../../../../../test/prepaid_order_test_fixture';
 

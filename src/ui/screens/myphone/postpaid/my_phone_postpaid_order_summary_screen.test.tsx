@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PostpaidOrderCatalogueIds as Ids } from '../../../../core/models/myphone/postpaid_order_catalogue_ids';
 import type { ProductOption } from '../../../../core/models/product/product_option';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { PostpaidOrder } from '../../../viewmodels/myphone/postpaid/postpaid_order';
 import { drawModuleFrame } from '../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';

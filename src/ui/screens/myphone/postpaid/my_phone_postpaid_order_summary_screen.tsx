@@ -1,12 +1,12 @@
 import { useId, type ReactElement } from 'react';
 import { HapticFeedback } from '../../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import type { MyPhonePostpaidOrderSummaryViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_summary_view_model';
 import { Curves } from '../../../widgets/components/animated/curves';
 import { SlideInLeftWidget } from '../../../widgets/components/animated/slide_in_left_widget';
 import { SlideOutLeftWidget } from '../../../widgets/components/animated/slide_out_left_widget';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import { MyPhoneOrderSummaryChangesInfoWidget } from '../../../widgets/myphone/my_phone_order_summary_changes_info_widget';
 import { MyPhonePostpaidPhoneStatusWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_phone_status_widget';
 import { ProductOptionOfferWidget } from '../../../widgets/product/product_option_offer_widget';

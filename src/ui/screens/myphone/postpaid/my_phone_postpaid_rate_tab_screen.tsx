@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import type { MyPhonePostpaidRateTabViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_rate_tab_view_model';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { MyPhonePostpaidRateProductInfoWidget } from '../../../widgets/myphone/postpaid/my_phone_postpaid_rate_product_info_widget';
 import { PostpaidCatalogueBlock, PostpaidLineTabPage } from './postpaid_line_tab_page';
 import { NoInformation } from './postpaid_tab_page';

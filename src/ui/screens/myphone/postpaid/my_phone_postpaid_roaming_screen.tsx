@@ -5,8 +5,8 @@ import {
   billshockMin,
   type MyPhonePostpaidRoamingViewModel,
 } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_roaming_view_model';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
 import {
   MyPhonePostpaidRoamingBillshockConsumptionWidget,

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { showOwnedModal } from '../../../../utils/show_view';
+import { showOwnedModal } from '../../../../app/show_view';
 import { MyPhonePostpaidOrderKoViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_ko_view_model';
 import { MyPhonePostpaidOrderOkViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_ok_view_model';
 import { MyPhonePostpaidOrderSummaryViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_order_summary_view_model';

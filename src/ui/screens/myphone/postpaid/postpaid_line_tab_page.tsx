@@ -1,7 +1,7 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
 import type { PostpaidTabViewModel } from '../../../viewmodels/myphone/postpaid/postpaid_tab_view_model';
 import { MyPhonePostpaidLineHeader } from '../../../widgets/myphone/postpaid/my_phone_postpaid_line_header';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/skeletons/placeholder_detail_rate_and_extra_widget';
 import { PostpaidTabPage } from './postpaid_tab_page';
 import './postpaid_order_tabs.css';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { QVError } from '../../../../core/errors/qv_error';
-import { ErrorMessage } from '../../../widgets/components/error_message';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
 import './postpaid_tab_page.css';
 
 /** What a postpaid tab shows where its list did not load, or holds nothing. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidMyPhoneViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_my_phone_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
 import { PlaceholderConsumptionRateWidget } from '../../../widgets/myphone/placeholder_consumption_rate_widget';
 import { MyPhonePrepaidExceededConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_exceeded_consumption_widget';
 import { MyPhonePrepaidExtraDataConsumptionWidget } from '../../../widgets/myphone/prepaid/my_phone_prepaid_extra_data_consumption_widget';

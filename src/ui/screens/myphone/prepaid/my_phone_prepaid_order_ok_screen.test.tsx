@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import { NavigatorView } from '../../../../platform/navigator_view';
 import { Router } from '../../../../route/router';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { pageNames, PREPAID_LINE, setUpPrepaidSession } from '../../../../../test/prepaid_order_test_fixture';
 
 const session = setUpPrepaidSession();

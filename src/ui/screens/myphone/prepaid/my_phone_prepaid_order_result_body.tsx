@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import type { MyPhonePrepaidOrderResultViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_result_view_model';
 import type { MyPhonePrepaidRechargeResultViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_result_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { ResultActionWidget } from '../../../widgets/components/result_action_widget';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
+import { ResultActionWidget } from '../../../widgets/components/feedback/result_action_widget';
 import { PlaceholderResumChangeWidget } from '../../../widgets/myphone/prepaid/placeholder_resum_change_widget';
 import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';
 import './my_phone_prepaid_order_result_body.css';

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import type { Product } from '../../../../core/models/product/product';
 import { NavigatorView } from '../../../../platform/navigator_view';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import {
   lineStatus,
   pageNames,

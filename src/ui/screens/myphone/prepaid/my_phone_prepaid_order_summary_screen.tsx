@@ -1,9 +1,9 @@
 import { useId, type ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import type { MyPhonePrepaidOrderSummaryViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_summary_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
-import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
+import { WarningMessageWidget } from '../../../widgets/components/feedback/warning_message_widget';
 import { MyPhoneOrderSummaryChangesInfoWidget } from '../../../widgets/myphone/my_phone_order_summary_changes_info_widget';
 import { MyPhoneOrderSummaryPriceWidget } from '../../../widgets/myphone/my_phone_order_summary_price_widget';
 import { PrepaidStatusWidget } from '../../../widgets/myphone/prepaid/prepaid_status_widget';

@@ -7,7 +7,7 @@ import { ConfigurationManager } from '../../../../core/managers/configuration_ma
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
 import { PlanData } from '../../../../core/models/product/plan_data';
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import {
   DEFAULT_ERROR,

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidRoamingViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_roaming_view_model';
-import { ExpandableSection } from '../../../widgets/components/expandable_section';
-import { ButtonStyle, QVButton } from '../../../widgets/components/qv_button';
+import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
+import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';
 import { MyPhonePostpaidRoamingProductInfoWidget } from '../../../widgets/myphone/my_phone_postpaid_roaming_product_info_widget';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/skeletons/placeholder_detail_rate_and_extra_widget';
 import { PrepaidAlternativesList } from './prepaid_alternatives_tab';
 import { PrepaidTabPage } from './prepaid_tab_page';
 

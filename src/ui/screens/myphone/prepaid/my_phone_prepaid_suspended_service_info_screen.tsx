@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import { MyPhonePrepaidSuspendedServiceInfoViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_suspended_service_info_view_model';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import './my_phone_prepaid_suspended_service_info_screen.css';
 
 /** Why the line is not active: a suspended SIM, or a rate that waits for the recharge that renews it. */

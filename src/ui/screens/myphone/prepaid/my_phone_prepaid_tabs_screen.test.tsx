@@ -8,7 +8,7 @@ import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_ses
 import { Navigator } from '../../../../platform/navigator';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { ViewContextProvider } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { MyPhonePrepaidTabsScreen } from './my_phone_prepaid_tabs_screen';
 import { MyPhonePrepaidSuspendedServiceInfoScreen } from './my_phone_prepaid_suspended_service_info_screen';
 import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';

@@ -1,12 +1,12 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { lazyScreen } from '../../../../utils/lazy_screen';
+import { lazyScreen } from '../../../../app/lazy_screen';
 import {
   MyPhonePrepaidTabsViewModel,
   type PrepaidTab,
 } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_tabs_view_model';
-import { WarningMessageWidget } from '../../../widgets/components/warning_message_widget';
+import { WarningMessageWidget } from '../../../widgets/components/feedback/warning_message_widget';
 import { LineBottomBar } from '../../../widgets/myphone/line_bottom_bar';
 import { TabsScreenLayout } from '../../base/tabs_screen_layout';
 import { MyPhonePrepaidMyPhoneScreen } from './my_phone_prepaid_my_phone_screen';

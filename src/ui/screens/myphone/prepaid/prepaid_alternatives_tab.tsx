@@ -1,8 +1,8 @@
 import { Fragment, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import type { Product } from '../../../../core/models/product/product';
 import type { PrepaidAlternativesViewModel } from '../../../viewmodels/myphone/prepaid/prepaid_alternatives_view_model';
-import { ErrorMessage } from '../../../widgets/components/error_message';
-import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/placeholder_detail_rate_and_extra_widget';
+import { ErrorMessage } from '../../../widgets/components/feedback/error_message';
+import { PlaceholderDetailRateAndExtraWidget } from '../../../widgets/components/skeletons/placeholder_detail_rate_and_extra_widget';
 import { NoInformation, PrepaidTabPage, PrepaidTabSection } from './prepaid_tab_page';
 
 /**

@@ -3,7 +3,7 @@ import type { QrCameraFailure, QrScanner } from '../../../../platform/qr_scanner
 import { qrScanning } from '../../../../platform/qr_scanning';
 import { HapticFeedback } from '../../../../platform/system';
 import { useViewContext } from '../../../../platform/view_context';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { TelevisionIcons } from '../../../resources/television_icons';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
@@ -12,8 +12,8 @@ import {
   isStbName,
   type TelevisionStbsViewModel,
 } from '../../../viewmodels/television/stbs/television_stbs_view_model';
-import { SvgIcon } from '../../../widgets/components/svg_icon';
-import { useScreenSize } from '../../../widgets/components/use_screen_size';
+import { SvgIcon } from '../../../widgets/components/media/svg_icon';
+import { useScreenSize } from '../../../widgets/components/layout/use_screen_size';
 import { TelevisionSnackBar } from '../../../widgets/television/television_snack_bar';
 import './qr_view_widget.css';
 

@@ -1,7 +1,7 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showView } from '../../../../utils/show_view';
+import { NavigationUtils } from '../../../../app/navigation_utils';
+import { PresentationStyle } from '../../../../platform/presentation_style';
+import { showView } from '../../../../app/show_view';
 import { TelevisionStbAddIntroductionViewModel } from '../../../viewmodels/television/stbs/television_stb_add_introduction_view_model';
 import type { TelevisionStbsViewModel } from '../../../viewmodels/television/stbs/television_stbs_view_model';
 import { stbIntroductionSlides } from '../../../widgets/television/stbs/stb_introduction_slides';

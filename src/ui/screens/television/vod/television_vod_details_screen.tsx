@@ -7,8 +7,8 @@ import { useViewContext } from '../../../../platform/view_context';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { TelevisionVodViewModel } from '../../../viewmodels/television/television_vod_view_model';
 import { assetUrl } from '../../../resources/assets';
-import { QVCachedNetworkImage } from '../../../widgets/components/qv_cached_network_image';
-import { SvgIcon } from '../../../widgets/components/svg_icon';
+import { QVCachedNetworkImage } from '../../../widgets/components/media/qv_cached_network_image';
+import { SvgIcon } from '../../../widgets/components/media/svg_icon';
 import { DEMO_POSTER, HERO_NAME } from '../../../widgets/television/vod/television_vod_poster';
 import { TrailerPlayer } from '../../../widgets/television/vod/trailer_player';
 import {

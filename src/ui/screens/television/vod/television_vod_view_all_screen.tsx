@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../platform/presentation_style';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import { TelevisionVodViewModel } from '../../../viewmodels/television/television_vod_view_model';
-import { ErrorWithRetry } from '../../../widgets/components/error_with_retry';
-import { QVAppBar } from '../../../widgets/components/qv_app_bar';
+import { ErrorWithRetry } from '../../../widgets/components/feedback/error_with_retry';
+import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import { PlaceholderVodGridWidget } from '../../../widgets/television/vod/placeholder_vod_widgets';
 import { TelevisionVodGrid } from '../../../widgets/television/vod/television_vod_grid';
 import { openFromCardOf } from './television_vod_screen';

@@ -1,7 +1,7 @@
 import type { Movie } from '../../../../core/models/television/vod_movie';
 import type { ViewContext } from '../../../../platform/view_context';
-import { PresentationStyle } from '../../../../utils/presentation_style';
-import { showView } from '../../../../utils/show_view';
+import { PresentationStyle } from '../../../../platform/presentation_style';
+import { showView } from '../../../../app/show_view';
 import { TelevisionVodDetailsScreen } from './television_vod_details_screen';
 import { TelevisionVodViewAllScreen } from './television_vod_view_all_screen';
 

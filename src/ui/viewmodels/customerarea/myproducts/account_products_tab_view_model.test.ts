@@ -6,7 +6,7 @@ import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { QVError } from '../../../../core/errors/qv_error';
 import { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import type { AccountProduct } from '../../../../core/models/product/account_product';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { AccountProductsTabViewModel } from './account_products_tab_view_model';
 import { CustomerAreaMyProductsMobilePhonesTabViewModel } from './customer_area_my_products_mobile_phones_tab_view_model';
 import { CustomerAreaMyProductsModularRateTabViewModel } from './customer_area_my_products_modular_rate_tab_view_model';

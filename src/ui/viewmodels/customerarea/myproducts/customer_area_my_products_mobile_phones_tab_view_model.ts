@@ -1,5 +1,5 @@
 import type { AccountProduct } from '../../../../core/models/product/account_product';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { AccountProductsTabViewModel } from './account_products_tab_view_model';
 
 /** "Mòbils individuals": the postpaid and prepaid lines of the chosen account that stand on their own. */

@@ -1,6 +1,6 @@
 import type { AccountProduct } from '../../../../core/models/product/account_product';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { OnePageAtATime } from '../../base/until_page_left';
 import { AccountProductsTabViewModel } from './account_products_tab_view_model';
 

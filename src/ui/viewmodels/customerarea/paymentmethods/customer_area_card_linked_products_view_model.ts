@@ -3,8 +3,8 @@ import type { PaymentCardProduct } from '../../../../core/models/customerarea/pa
 import { CustomerAreaCardsService } from '../../../../core/services/customerarea/customer_area_cards_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 import { adminClientId } from './admin_client_id';

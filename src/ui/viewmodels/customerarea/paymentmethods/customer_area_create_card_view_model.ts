@@ -3,7 +3,7 @@ import type { PaymentRequestAnswer } from '../../../../core/services/base/paymen
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';

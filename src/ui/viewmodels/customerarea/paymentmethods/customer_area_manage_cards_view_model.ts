@@ -3,10 +3,10 @@ import type { PaymentCard } from '../../../../core/models/customerarea/payment_c
 import { CustomerAreaCardsService } from '../../../../core/services/customerarea/customer_area_cards_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OnePageAtATime, untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { PaymentMethodsResultViewModel } from './payment_methods_result_view_model';
 
 /** The cards tab's index among the payment methods' tabs. */

@@ -3,8 +3,8 @@ import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/bil
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { CustomerAreaPaymentMethodsBillingDataBankAccountCreationError } from '../../../../core/errors/customer_area_payment_methods_billing_data_bank_account_creation_error';
 import { BillingAccount } from '../../../../core/models/customerarea/billing_account';
-import { DialogUtils } from '../../../../utils/dialog_utils';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { DialogUtils } from '../../../../app/dialog_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { CustomerAreaPaymentMethodsBillingDataViewModel } from './customer_area_payment_methods_billing_data_view_model';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });

@@ -1,10 +1,10 @@
 import type { QVError } from '../../../../core/errors/qv_error';
 import { ApiConstants } from '../../../../core/services/api_constants';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { untilPageLeft } from '../../base/until_page_left';

@@ -6,7 +6,7 @@ import { QVError } from '../../../../core/errors/qv_error';
 import { CustomerAccount } from '../../../../core/models/customerarea/customer_account';
 import { CustomerAccountBillingReportMethod } from '../../../../core/models/customerarea/customer_account_billing_report_method';
 import { accountsNamesText } from '../../../../core/services/customerarea/customer_area_user_profile_api_service';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { CustomerAreaPaymentMethodsBillingMethodViewModel } from './customer_area_payment_methods_billing_method_view_model';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });

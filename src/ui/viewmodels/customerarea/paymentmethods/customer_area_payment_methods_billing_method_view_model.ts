@@ -9,10 +9,10 @@ import {
 import { CustomerAreaUserProfileService } from '../../../../core/services/customerarea/customer_area_user_profile_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { UIUtils } from '../../../../utils/ui_utils';
+import { UIUtils } from '../../../../app/ui_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 
 /**

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { CustomerAreaPaymentMethodsDepositCreationViewModel } from './customer_area_payment_methods_deposit_creation_view_model';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });

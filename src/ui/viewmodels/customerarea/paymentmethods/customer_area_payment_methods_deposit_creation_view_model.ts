@@ -4,7 +4,7 @@ import { CustomerAreaPaymentMethodsDepositService } from '../../../../core/servi
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from './admin_client_id';
 import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';

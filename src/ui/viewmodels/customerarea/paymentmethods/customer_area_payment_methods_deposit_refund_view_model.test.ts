@@ -4,7 +4,7 @@ import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/bil
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Deposit } from '../../../../core/models/customerarea/deposit';
 import { DepositRefundMethod } from '../../../../core/models/customerarea/deposit_refund_method';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { CustomerAreaPaymentMethodsDepositRefundViewModel } from './customer_area_payment_methods_deposit_refund_view_model';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });

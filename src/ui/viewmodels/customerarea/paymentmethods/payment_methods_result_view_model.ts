@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 
 /**

@@ -5,7 +5,7 @@ import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/servi
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
 import { adminClientId } from '../admin_client_id';

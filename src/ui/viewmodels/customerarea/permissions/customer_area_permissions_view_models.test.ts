@@ -6,7 +6,7 @@ import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { UserPermission } from '../../../../core/models/user/user_permission';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { CustomerAreaPermissionsEditionViewModel } from './customer_area_permissions_edition_view_model';
 import { CustomerAreaPermissionsPermissionInfoViewModel } from './customer_area_permissions_permission_info_view_model';
 import { CustomerAreaPermissionsViewModel } from './customer_area_permissions_view_model';

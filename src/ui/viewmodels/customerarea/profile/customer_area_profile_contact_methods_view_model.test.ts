@@ -4,7 +4,7 @@ import { setUpAnsweredDialogs } from '../../../../../test/dialog_stubs';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { Customer } from '../../../../core/models/customerarea/customer';
 import { CustomerContact, CustomerContactTypeId } from '../../../../core/models/customerarea/customer_contact';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { CustomerAreaProfileContactMethodCreationViewModel } from './customer_area_profile_contact_method_creation_view_model';
 import { CustomerAreaProfileContactMethodEditionViewModel } from './customer_area_profile_contact_method_edition_view_model';
 import {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { UserManager } from '../../../../core/managers/user_manager';
 import { Customer } from '../../../../core/models/customerarea/customer';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { CustomerAreaProfileDataViewModel, MASKED_PASSWORD } from './customer_area_profile_data_view_model';
 import { LOGIN_TAKEN_TEXT } from '../../../../core/services/customerarea/customer_area_user_profile_api_service';
 

@@ -4,7 +4,7 @@ import { BILLING_ACCOUNT_IDS } from '../../../../../sandbox/backend/fixtures/bil
 import { setUpAnsweredDialogs } from '../../../../../test/dialog_stubs';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import { BillingAccount } from '../../../../core/models/customerarea/billing_account';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import {
   CustomerAreaProfileSolidarityDonationViewModel,
   DONATION_ACTIVATED_MESSAGE,

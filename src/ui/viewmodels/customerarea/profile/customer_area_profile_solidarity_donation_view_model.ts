@@ -9,10 +9,10 @@ import { CustomerAreaPaymentMethodsBillingService } from '../../../../core/servi
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 
 export const DONATION_ACTIVATED_MESSAGE =

@@ -5,7 +5,7 @@ import { PlanData } from '../../../../core/models/product/plan_data';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import {
   MyPhonePostpaidAdditionalProductsViewModel,
   SHARED_MOBILE_SERVICES_OFFERING,

@@ -1,6 +1,6 @@
 import type { Product } from '../../../../core/models/product/product';
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';

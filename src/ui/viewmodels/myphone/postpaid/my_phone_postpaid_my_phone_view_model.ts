@@ -6,7 +6,7 @@ import { MyPhoneService } from '../../../../core/services/myphone/my_phone_servi
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { LinePukSheet } from '../line_puk_sheet';
 import { withoutWaiting } from '../../base/qv_base_view_model';

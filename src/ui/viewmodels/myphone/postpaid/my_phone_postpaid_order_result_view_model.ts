@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { OrderResultViewModel } from '../../base/order_result_view_model';
 
 /** What the OK and KO pages of a postpaid order share: the way back to the line's tabs, fresh. */

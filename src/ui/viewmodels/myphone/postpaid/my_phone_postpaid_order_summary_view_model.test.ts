@@ -5,7 +5,7 @@ import type { PlanData } from '../../../../core/models/product/plan_data';
 import type { ProductOption } from '../../../../core/models/product/product_option';
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { setUpSandboxSession } from '../../../../../test/sandbox_session';
 import {
   catalogueProduct,

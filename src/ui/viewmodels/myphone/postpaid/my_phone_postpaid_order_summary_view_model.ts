@@ -9,10 +9,10 @@ import { failed, type ServiceResult } from '../../../../core/services/base/base_
 import { ProductService } from '../../../../core/services/product/product_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import type { OrderAnalytics, OrderAnalyticsTable, OrderRefusal } from '../../base/order_flow';
 import { OrderSummaryViewModel } from '../../base/order_summary_view_model';

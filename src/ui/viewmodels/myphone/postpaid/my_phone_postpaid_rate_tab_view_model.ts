@@ -2,7 +2,7 @@ import type { Product } from '../../../../core/models/product/product';
 import type { ProductOption } from '../../../../core/models/product/product_option';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import { GenericInfoViewSegment } from '../../other/generic_info_view_segment';

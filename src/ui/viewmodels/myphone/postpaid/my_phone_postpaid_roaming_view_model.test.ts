@@ -4,7 +4,7 @@ import { postpaidPlan, roamingProduct } from '../../../../../test/postpaid_order
 import { pageNames } from '../../../../../test/prepaid_order_test_fixture';
 import { setUpSandboxSession, signInAs } from '../../../../../test/sandbox_session';
 import type { PlanData } from '../../../../core/models/product/plan_data';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { PostpaidOrder } from './postpaid_order';
 import { MyPhonePostpaidRoamingViewModel, validateBillshock } from './my_phone_postpaid_roaming_view_model';
 

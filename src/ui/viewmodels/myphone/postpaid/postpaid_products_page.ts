@@ -1,6 +1,6 @@
 import { ApiConstants } from '../../../../core/services/api_constants';
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 
 const PRODUCTS_PATH = '/productes';

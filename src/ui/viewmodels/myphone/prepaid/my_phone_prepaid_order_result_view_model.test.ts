@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import { Router } from '../../../../route/router';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { MyPhonePrepaidOrderKoViewModel } from './my_phone_prepaid_order_ko_view_model';
 import { MyPhonePrepaidOrderOkViewModel } from './my_phone_prepaid_order_ok_view_model';
 import {

@@ -3,7 +3,7 @@ import type { PlanData } from '../../../../core/models/product/plan_data';
 import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phone_prepaid_service';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { OrderResultViewModel } from '../../base/order_result_view_model';
 

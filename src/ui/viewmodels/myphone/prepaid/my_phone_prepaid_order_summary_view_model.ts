@@ -11,7 +11,7 @@ import { ProductService } from '../../../../core/services/product/product_servic
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import type { OrderAnalyticsTable } from '../../base/order_flow';
 import { OrderSummaryViewModel } from '../../base/order_summary_view_model';

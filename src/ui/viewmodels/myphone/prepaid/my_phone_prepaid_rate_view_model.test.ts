@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { messagesOf } from '../../../../../test/printed_log';
 import { catalogueProduct } from '../../../../../test/product_test_fixtures';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
 import { PrepaidCatalogueIds } from '../../../../core/models/myphone/prepaid_catalogue_ids';
-import { DialogUtils } from '../../../../utils/dialog_utils';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { DialogUtils } from '../../../../app/dialog_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import {
   MyPhonePrepaidRechargeViewModel,
   PAYMENT_REQUEST_FAILED_MESSAGE,

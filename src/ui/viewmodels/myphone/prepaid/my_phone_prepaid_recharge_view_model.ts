@@ -11,10 +11,10 @@ import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phon
 import { PrepaidOrderBodies } from '../../../../core/services/myphone/prepaid_order_bodies';
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import type { GatewayFormFields } from '../../other/redsys_web_view_view_model';
 import { RechargeThreshold, type RechargeType } from './recharge_type';

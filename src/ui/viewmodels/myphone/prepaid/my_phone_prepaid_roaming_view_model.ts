@@ -1,7 +1,7 @@
 import type { Product } from '../../../../core/models/product/product';
 import type { ServiceResult } from '../../../../core/services/base/base_service';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { withoutWaiting } from '../../base/qv_base_view_model';
 import type { AlternativesKind } from './download_alternative_products';
 import { ProductSelection } from '../postpaid/product_selection';

@@ -9,7 +9,7 @@ import { UserManager } from '../../../../core/managers/user_manager';
 import { ConfigurationManager } from '../../../../core/managers/configuration_manager';
 import { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { calculateMinimumRecharge, MyPhonePrepaidTabsViewModel } from './my_phone_prepaid_tabs_view_model';
 
 const session = setUpSandboxSession();

@@ -6,7 +6,7 @@ import { MyPhonePrepaidService } from '../../../../core/services/myphone/my_phon
 import { MyPhoneService } from '../../../../core/services/myphone/my_phone_service';
 import { locator } from '../../../../core/services/service_locator';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { QVTab } from '../../base/base_tab_view_model';
 import type { LineContext } from '../../base/line_context';
 import { LinePukSheet } from '../line_puk_sheet';

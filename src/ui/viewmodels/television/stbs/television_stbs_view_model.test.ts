@@ -5,7 +5,7 @@ import { initialStbs } from '../../../../../sandbox/backend/fixtures/television_
 import { QVError } from '../../../../core/errors/qv_error';
 import { UserManager } from '../../../../core/managers/user_manager';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { linkedUserLine, TelevisionStbsViewModel } from './television_stbs_view_model';
 
 const session = setUpSandboxSession({ preset: 'tv', environment: 1 });

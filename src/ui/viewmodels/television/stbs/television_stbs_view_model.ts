@@ -4,10 +4,10 @@ import type { TelevisionStb } from '../../../../core/models/television/televisio
 import { locator } from '../../../../core/services/service_locator';
 import { TelevisionStbService } from '../../../../core/services/television/television_stb_service';
 import type { ViewContext } from '../../../../platform/view_context';
-import { DialogType } from '../../../../utils/dialog_type';
-import { DialogUtils } from '../../../../utils/dialog_utils';
+import { DialogType } from '../../../../app/dialog_type';
+import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
 import { OneAtATime, showTelevisionWarning } from '../television_box_actions';
 import { isSameStb, selectionAfterReload } from './stb_selection';

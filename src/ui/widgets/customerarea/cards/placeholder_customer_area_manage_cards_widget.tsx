@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { SkeletonBlock } from '../../components/skeleton_block';
-import { SkeletonFrame } from '../../components/skeleton_frame';
-import { SkeletonGap, SkeletonInset } from '../../components/skeleton_pieces';
+import { SkeletonBlock } from '../../components/skeletons/skeleton_block';
+import { SkeletonFrame } from '../../components/skeletons/skeleton_frame';
+import { SkeletonGap, SkeletonInset } from '../../components/skeletons/skeleton_pieces';
 
 /** The loading outline of a customer-area card or list page; the free height is spread around its pieces. */
 export function PlaceholderCustomerAreaManageCardsWidget(): ReactElement {

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import type { AccountProduct } from '../../../../core/models/product/account_product';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { ExpandableContainer } from '../../components/expandable_container';
-import { ButtonStyle, IconPosition, QVButton } from '../../components/qv_button';
-import { IconSize, QVIconButton } from '../../components/qv_icon_button';
-import { SvgIcon } from '../../components/svg_icon';
+import { ExpandableContainer } from '../../components/layout/expandable_container';
+import { ButtonStyle, IconPosition, QVButton } from '../../components/buttons/qv_button';
+import { IconSize, QVIconButton } from '../../components/buttons/qv_icon_button';
+import { SvgIcon } from '../../components/media/svg_icon';
 import './account_product_widget.css';
 
 const MOBILE_CATEGORY = 'Telefonia mòbil';

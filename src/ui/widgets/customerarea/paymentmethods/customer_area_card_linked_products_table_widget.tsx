@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { PaymentCardProduct } from '../../../../core/models/customerarea/payment_card_product';
 import { paymentCardPlanName } from '../../../../core/models/customerarea/payment_card_plan_name';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { QVIconButton } from '../../components/qv_icon_button';
+import { QVIconButton } from '../../components/buttons/qv_icon_button';
 import './payment_methods_tables.css';
 
 /** The lines that recharge with a card, one row each, with the unlink button of each line. */

@@ -1,7 +1,7 @@
 import { useId, type ReactElement } from 'react';
 import type { UserPermission } from '../../../../core/models/user/user_permission';
-import { ClickableTextWidget } from '../../components/clickable_text_widget';
-import { QVSwitch } from '../../components/qv_switch';
+import { ClickableTextWidget } from '../../components/text/clickable_text_widget';
+import { QVSwitch } from '../../components/inputs/qv_switch';
 import './customer_area_permission_list_item.css';
 
 /** The row of one permission: its title, "Més informació" where it has a description, and its switch. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { HistoryChartType } from '../../../../core/models/myphone/history_chart_type';
 import type { ChartSeries, TickSetting } from '../../components/charts/chart_series';
 import { StackedComboBarsChart } from '../../components/charts/stacked_combo_bars_chart';
-import { useScreenSize } from '../../components/use_screen_size';
+import { useScreenSize } from '../../components/layout/use_screen_size';
 import { ChartLegendItem } from './chart_legend_item';
 import { legendEntries, type HistoricItem } from './history_chart_series';
 import './history_chart.css';

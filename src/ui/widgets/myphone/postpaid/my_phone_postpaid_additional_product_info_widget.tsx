@@ -1,9 +1,9 @@
 import { useId, type ReactElement } from 'react';
 import type { Product } from '../../../../core/models/product/product';
 import { HapticFeedback } from '../../../../platform/system';
-import { ClickableTextWidget } from '../../components/clickable_text_widget';
-import { OwnTap } from '../../components/own_tap';
-import { QVSwitch } from '../../components/qv_switch';
+import { ClickableTextWidget } from '../../components/text/clickable_text_widget';
+import { OwnTap } from '../../components/buttons/own_tap';
+import { QVSwitch } from '../../components/inputs/qv_switch';
 import { ProductPriceWidget } from '../../product/product_price_widget';
 import './my_phone_postpaid_additional_product_info_widget.css';
 

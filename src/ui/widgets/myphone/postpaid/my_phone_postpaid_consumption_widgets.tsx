@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ProductConsumption } from '../../../../core/models/product/product_consumption';
-import { SvgIcon } from '../../components/svg_icon';
+import { SvgIcon } from '../../components/media/svg_icon';
 import { ConsumptionUsageText } from '../../product/consumption_usage_text';
 import { consumptionTypeIcon, ProductConsumptionCard } from '../../product/product_consumption_card';
 import './my_phone_postpaid_consumption_widgets.css';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { Product } from '../../../../core/models/product/product';
-import { ClickableTextWidget } from '../../components/clickable_text_widget';
-import { OwnTap } from '../../components/own_tap';
-import { usePressHighlight } from '../../components/use_press_highlight';
+import { ClickableTextWidget } from '../../components/text/clickable_text_widget';
+import { OwnTap } from '../../components/buttons/own_tap';
+import { usePressHighlight } from '../../components/buttons/use_press_highlight';
 import './my_phone_postpaid_extra_data_product_info_widget.css';
 
 /** The card of one extra-data product: a tap buys it, "Més informació" explains it. */

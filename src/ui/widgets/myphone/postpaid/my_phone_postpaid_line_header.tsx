@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { PostpaidLineRules } from '../../../viewmodels/myphone/postpaid/postpaid_line_rules';
-import { WarningMessageWidget } from '../../components/warning_message_widget';
+import { WarningMessageWidget } from '../../components/feedback/warning_message_widget';
 import { MyPhonePostpaidMissingPermissionWidget } from './my_phone_postpaid_missing_permission_widget';
 import { MyPhonePostpaidPhoneStatusWidget } from './my_phone_postpaid_phone_status_widget';
 

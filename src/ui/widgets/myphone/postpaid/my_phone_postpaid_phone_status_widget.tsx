@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PlanData } from '../../../../core/models/product/plan_data';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { SvgIcon } from '../../components/svg_icon';
+import { SvgIcon } from '../../components/media/svg_icon';
 import './my_phone_postpaid_line_widgets.css';
 
 /** "1 línia associada", "2 línies associades"; nothing without subscription references. */

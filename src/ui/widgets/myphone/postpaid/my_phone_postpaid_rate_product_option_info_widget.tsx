@@ -3,11 +3,11 @@ import type { ProductOption } from '../../../../core/models/product/product_opti
 import { HapticFeedback } from '../../../../platform/system';
 import { StringUtils } from '../../../../utils/string_utils';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { ClickableTextWidget } from '../../components/clickable_text_widget';
-import { OwnTap } from '../../components/own_tap';
-import { QVSwitch } from '../../components/qv_switch';
-import { SvgIcon } from '../../components/svg_icon';
-import { usePressHighlight } from '../../components/use_press_highlight';
+import { ClickableTextWidget } from '../../components/text/clickable_text_widget';
+import { OwnTap } from '../../components/buttons/own_tap';
+import { QVSwitch } from '../../components/inputs/qv_switch';
+import { SvgIcon } from '../../components/media/svg_icon';
+import { usePressHighlight } from '../../components/buttons/use_press_highlight';
 import { ProductOptionTexts, RecommendedOptionBadge } from '../../product/product_option_pieces';
 import './my_phone_postpaid_rate_card.css';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { RoamingBillshock } from '../../../../core/models/myphone/roaming_billshock';
-import { ButtonStyle, QVButton } from '../../components/qv_button';
-import { QVSlider } from '../../components/qv_slider';
-import { QVTextInput } from '../../components/qv_text_input';
-import { TextInputAction, TextInputType } from '../../components/text_input_type';
+import { ButtonStyle, QVButton } from '../../components/buttons/qv_button';
+import { QVSlider } from '../../components/inputs/qv_slider';
+import { QVTextInput } from '../../components/inputs/qv_text_input';
+import { TextInputAction, TextInputType } from '../../components/inputs/text_input_type';
 import { MyPhonePostpaidCustomerAreaLink } from './my_phone_postpaid_customer_area_link';
 import './my_phone_postpaid_roaming_billshock_widgets.css';
 

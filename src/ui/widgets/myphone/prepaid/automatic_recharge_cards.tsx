@@ -3,10 +3,10 @@ import type { PaymentCard } from '../../../../core/models/customerarea/payment_c
 import type { PrepaidProductInfo } from '../../../../core/models/product/prepaid_product_info';
 import { RechargeThreshold } from '../../../viewmodels/myphone/prepaid/recharge_type';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { ButtonStyle } from '../../components/button_style';
-import { QVButton } from '../../components/qv_button';
-import { SvgIcon } from '../../components/svg_icon';
-import { ToggleControl } from '../../components/toggle_control';
+import { ButtonStyle } from '../../components/buttons/button_style';
+import { QVButton } from '../../components/buttons/qv_button';
+import { SvgIcon } from '../../components/media/svg_icon';
+import { ToggleControl } from '../../components/inputs/toggle_control';
 import { jsonFeatures, type PrepaidRateFeatures } from './prepaid_status_widget';
 import { RechargeRadioItem } from './recharge_radio_item';
 import './prepaid_recharge_widgets.css';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { HapticFeedback } from '../../../../platform/system';
-import { usePressHighlight } from '../../components/use_press_highlight';
+import { usePressHighlight } from '../../components/buttons/use_press_highlight';
 import { readCardFeatures } from './card_features';
 import './prepaid_product_cards.css';
 

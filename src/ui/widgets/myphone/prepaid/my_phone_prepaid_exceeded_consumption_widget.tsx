@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { PrepaidConsumption } from '../../../../core/models/myphone/prepaid_consumption';
 import type { PrepaidExceededConsumption } from '../../../../core/models/myphone/prepaid_exceeded_consumption';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { ExpandableSection } from '../../components/expandable_section';
-import { SvgIcon } from '../../components/svg_icon';
+import { ExpandableSection } from '../../components/layout/expandable_section';
+import { SvgIcon } from '../../components/media/svg_icon';
 import { decimalOf, withComma } from './prepaid_gauge_block';
 import './prepaid_consumption_widgets.css';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PrepaidRate } from '../../../../core/models/myphone/prepaid_rate';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { ExpandableSection } from '../../components/expandable_section';
+import { ExpandableSection } from '../../components/layout/expandable_section';
 import { PrepaidGaugeBlock } from './prepaid_gauge_block';
 import './prepaid_consumption_widgets.css';
 

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { SectionHolder } from '../../components/section_holder';
-import { SkeletonBlock } from '../../components/skeleton_block';
-import { SkeletonFrame } from '../../components/skeleton_frame';
-import { SkeletonGap, SkeletonRow } from '../../components/skeleton_pieces';
+import { SectionHolder } from '../../components/layout/section_holder';
+import { SkeletonBlock } from '../../components/skeletons/skeleton_block';
+import { SkeletonFrame } from '../../components/skeletons/skeleton_frame';
+import { SkeletonGap, SkeletonRow } from '../../components/skeletons/skeleton_pieces';
 
 /** A bar of a column, 10 high: its width, or a bar with square corners. */
 type Bar = number | { square: number };

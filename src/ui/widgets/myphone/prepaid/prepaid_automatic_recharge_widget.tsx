@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { HapticFeedback } from '../../../../platform/system';
 import { useBorrowedViewModel } from '../../../../platform/use_view_model';
-import { NavigationUtils } from '../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
-import { ButtonStyle } from '../../components/button_style';
-import { ErrorMessage } from '../../components/error_message';
-import { QVButton } from '../../components/qv_button';
+import { ButtonStyle } from '../../components/buttons/button_style';
+import { ErrorMessage } from '../../components/feedback/error_message';
+import { QVButton } from '../../components/buttons/qv_button';
 import {
   CreditCardTableWidget,
   DetailPrepaidProductInfo,

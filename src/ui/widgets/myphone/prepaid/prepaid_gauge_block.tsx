@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { PrepaidConsumption } from '../../../../core/models/myphone/prepaid_consumption';
 import { CatalogueValues } from '../../../../core/models/product/catalogue_values';
 import { GaugeChart } from '../../components/charts/gauge_chart';
-import { SvgIcon } from '../../components/svg_icon';
+import { SvgIcon } from '../../components/media/svg_icon';
 import './prepaid_consumption_widgets.css';
 
 /** A text the server sent as a decimal with a point, as a number; absent when it is none. */

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { ButtonStyle } from '../../components/button_style';
-import { Dropdown, DropDownAlignment } from '../../components/dropdown';
-import { QVButton } from '../../components/qv_button';
-import { SvgIcon } from '../../components/svg_icon';
+import { ButtonStyle } from '../../components/buttons/button_style';
+import { Dropdown, DropDownAlignment } from '../../components/inputs/dropdown';
+import { QVButton } from '../../components/buttons/qv_button';
+import { SvgIcon } from '../../components/media/svg_icon';
 import './prepaid_recharge_widgets.css';
 
 /** The amounts of a one-off recharge: 5 to 60 € in steps of 5. */

@@ -1,13 +1,13 @@
 import { mdiClose } from '@mdi/js';
 import { useRef, type ReactElement } from 'react';
 import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
-import { UIUtils } from '../../../../utils/ui_utils';
+import { UIUtils } from '../../../../app/ui_utils';
 import { assetUrl } from '../../../resources/assets';
-import { SvgIcon } from '../../components/svg_icon';
-import { useEscapeToClose } from '../../components/use_escape_to_close';
+import { SvgIcon } from '../../components/media/svg_icon';
+import { useEscapeToClose } from '../../components/navigation/use_escape_to_close';
 import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
-import '../../components/qv_app_bar.css';
+import '../../components/navigation/qv_app_bar.css';
 import './prepaid_recharge_widgets.css';
 
 const ADD_CARD =

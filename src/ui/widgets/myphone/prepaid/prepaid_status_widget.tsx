@@ -4,7 +4,7 @@ import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
 import { ProductFeatures } from '../../../../core/models/product/product_features';
 import { HapticFeedback } from '../../../../platform/system';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { SvgIcon } from '../../components/svg_icon';
+import { SvgIcon } from '../../components/media/svg_icon';
 import { featureTexts } from './card_features';
 import './prepaid_status_widget.css';
 

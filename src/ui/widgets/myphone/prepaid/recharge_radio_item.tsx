@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ToggleControl } from '../../components/toggle_control';
+import { ToggleControl } from '../../components/inputs/toggle_control';
 import './prepaid_recharge_widgets.css';
 
 interface RechargeRadioItemProps {

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { HapticFeedback } from '../../../../platform/system';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { SvgIcon } from '../../components/svg_icon';
-import { usePressHighlight } from '../../components/use_press_highlight';
+import { SvgIcon } from '../../components/media/svg_icon';
+import { usePressHighlight } from '../../components/buttons/use_press_highlight';
 import { readCardFeatures } from './card_features';
 import './prepaid_product_cards.css';
 

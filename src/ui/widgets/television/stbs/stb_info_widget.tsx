@@ -4,9 +4,9 @@ import { HapticFeedback } from '../../../../platform/system';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
 import { TelevisionIcons } from '../../../resources/television_icons';
-import { ExpandableContainer } from '../../components/expandable_container';
-import { IconSize, QVIconButton } from '../../components/qv_icon_button';
-import { SvgIcon } from '../../components/svg_icon';
+import { ExpandableContainer } from '../../components/layout/expandable_container';
+import { IconSize, QVIconButton } from '../../components/buttons/qv_icon_button';
+import { SvgIcon } from '../../components/media/svg_icon';
 import './stbs.css';
 
 interface StbInfoWidgetProps {

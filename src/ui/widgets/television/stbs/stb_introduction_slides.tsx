@@ -3,8 +3,8 @@ import { assetUrl } from '../../../resources/assets';
 import { TelevisionIcons } from '../../../resources/television_icons';
 import type { IntroductionSlideViewModel } from '../../../viewmodels/introduction/introduction_slide_view_model';
 import { StbAddIntroductionSlideId } from '../../../viewmodels/television/stbs/stb_add_introduction_slide_id';
-import { ButtonStyle, QVButton } from '../../components/qv_button';
-import { SvgIcon } from '../../components/svg_icon';
+import { ButtonStyle, QVButton } from '../../components/buttons/qv_button';
+import { SvgIcon } from '../../components/media/svg_icon';
 import './stb_introduction.css';
 
 /** A code being read: the QR symbol under a line that sweeps over it, again and again. */

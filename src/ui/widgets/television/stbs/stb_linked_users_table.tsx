@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { TelevisionStb } from '../../../../core/models/television/television_stb';
 import { HapticFeedback } from '../../../../platform/system';
 import { TelevisionIcons } from '../../../resources/television_icons';
-import { SvgIcon } from '../../components/svg_icon';
+import { SvgIcon } from '../../components/media/svg_icon';
 import './stbs.css';
 
 const UNLINK = "Expulsar usuari de l'App";

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { SkeletonBlock } from '../../components/skeleton_block';
-import { SkeletonFrame } from '../../components/skeleton_frame';
-import { useScreenSize } from '../../components/use_screen_size';
+import { SkeletonBlock } from '../../components/skeletons/skeleton_block';
+import { SkeletonFrame } from '../../components/skeletons/skeleton_frame';
+import { useScreenSize } from '../../components/layout/use_screen_size';
 
 /** The catalogue's loading outline: a title bar, then two rows of cards. */
 export function PlaceholderVodSliderWidget(): ReactElement {

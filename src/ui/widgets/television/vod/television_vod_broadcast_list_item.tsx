@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Movie } from '../../../../core/models/television/vod_movie';
 import { HapticFeedback } from '../../../../platform/system';
-import { QVCachedNetworkImage } from '../../components/qv_cached_network_image';
+import { QVCachedNetworkImage } from '../../components/media/qv_cached_network_image';
 import { vodAvailability, vodPosterUrl } from './vod_texts';
 import './television_vod.css';
 

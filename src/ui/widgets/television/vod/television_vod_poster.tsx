@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Movie } from '../../../../core/models/television/vod_movie';
-import { QVCachedNetworkImage } from '../../components/qv_cached_network_image';
+import { QVCachedNetworkImage } from '../../components/media/qv_cached_network_image';
 import { vodGenre, vodPosterUrl, vodPrice } from './vod_texts';
 import './television_vod.css';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Movie } from '../../../../core/models/television/vod_movie';
 import { assetUrl } from '../../../resources/assets';
-import { ClickableTextWidget } from '../../components/clickable_text_widget';
+import { ClickableTextWidget } from '../../components/text/clickable_text_widget';
 import { TelevisionVodPoster } from './television_vod_poster';
 import './television_vod.css';
 

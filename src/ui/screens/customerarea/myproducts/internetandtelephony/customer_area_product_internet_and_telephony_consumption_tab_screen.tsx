@@ -8,9 +8,9 @@ import type {
 } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_consumption_view_model';
 import type { ChartSeries } from '../../../../widgets/components/charts/chart_series';
 import { StackedComboBarsChart } from '../../../../widgets/components/charts/stacked_combo_bars_chart';
-import { ExpandableSection } from '../../../../widgets/components/expandable_section';
-import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
-import { SvgIcon } from '../../../../widgets/components/svg_icon';
+import { ExpandableSection } from '../../../../widgets/components/layout/expandable_section';
+import { ButtonStyle, QVButton } from '../../../../widgets/components/buttons/qv_button';
+import { SvgIcon } from '../../../../widgets/components/media/svg_icon';
 import { ChartLegendItem } from '../../../../widgets/myphone/consumptiondetail/chart_legend_item';
 import { PlaceholderConsumptionRateWidget } from '../../../../widgets/myphone/placeholder_consumption_rate_widget';
 import { ConsumptionUsageText } from '../../../../widgets/product/consumption_usage_text';

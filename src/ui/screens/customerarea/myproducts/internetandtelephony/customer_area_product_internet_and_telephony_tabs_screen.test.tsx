@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { drawModuleFrame } from '../../../../../../test/module_frame';
 import { setUpSandboxSession } from '../../../../../../test/sandbox_session';
 import { MODULAR_LINE, modularRate } from '../../../../../../test/internet_and_telephony_fixture';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../../platform/presentation_style';
 import type {
   CustomerAreaProductInternetAndTelephonyTab,
   CustomerAreaProductInternetAndTelephonyTabsViewModel,
 } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_tabs_view_model';
 import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
-import { LinearProgressIndicator } from '../../../../widgets/components/linear_progress_indicator';
-import { QVAppBar } from '../../../../widgets/components/qv_app_bar';
+import { LinearProgressIndicator } from '../../../../widgets/components/feedback/linear_progress_indicator';
+import { QVAppBar } from '../../../../widgets/components/navigation/qv_app_bar';
 import { TabPages, TabScreenBar } from '../../../base/tab_pages';
 import { CustomerAreaProductInternetAndTelephonyConsumptionTabScreen } from './customer_area_product_internet_and_telephony_consumption_tab_screen';
 import { CustomerAreaProductInternetAndTelephonyRateScreen } from './customer_area_product_internet_and_telephony_rate_screen';

@@ -1,6 +1,6 @@
 import type { AccountProduct } from '../../../../../core/models/product/account_product';
 import type { ViewContext } from '../../../../../platform/view_context';
-import { showOwnedModal } from '../../../../../utils/show_view';
+import { showOwnedModal } from '../../../../../app/show_view';
 import type { InternetAndTelephonyOrder } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/internet_and_telephony_order';
 import { CustomerAreaProductInternetAndTelephonyOrderKoViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_order_ko_view_model';
 import { CustomerAreaProductInternetAndTelephonyOrderOkViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_order_ok_view_model';

@@ -1,7 +1,7 @@
 import { useId, type ReactElement } from 'react';
 import type { NewServiceSimType } from '../../../../viewmodels/customerarea/myproducts/newservice/new_service_order';
 import { NewServicePrices } from '../../../../viewmodels/customerarea/myproducts/newservice/new_service_prices';
-import { ToggleControl } from '../../../../widgets/components/toggle_control';
+import { ToggleControl } from '../../../../widgets/components/inputs/toggle_control';
 import { ProductPriceWidget } from '../../../../widgets/product/product_price_widget';
 import './new_service.css';
 

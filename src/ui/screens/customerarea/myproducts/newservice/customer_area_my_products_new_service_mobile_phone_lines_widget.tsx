@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { mdiMinusCircleOutline, mdiPlusCircleOutline } from '@mdi/js';
 import { MAX_ADDITIONAL_LINES } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
-import { IconSize, QVIconButton } from '../../../../widgets/components/qv_icon_button';
+import { IconSize, QVIconButton } from '../../../../widgets/components/buttons/qv_icon_button';
 import { NewServiceLinesStrip } from './customer_area_my_products_new_service_main_mobile_phone_line_widget';
 import './new_service.css';
 

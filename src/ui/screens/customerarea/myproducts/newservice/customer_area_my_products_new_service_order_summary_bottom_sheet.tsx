@@ -3,9 +3,9 @@ import type { Product } from '../../../../../core/models/product/product';
 import type { ProductOption } from '../../../../../core/models/product/product_option';
 import { QuorvelIcons } from '../../../../resources/quorvel_icons';
 import type { NewServiceSimType } from '../../../../viewmodels/customerarea/myproducts/newservice/new_service_order';
-import { ExpandableContainer } from '../../../../widgets/components/expandable_container';
-import { FittedTitle } from '../../../../widgets/components/fitted_title';
-import { SvgIcon } from '../../../../widgets/components/svg_icon';
+import { ExpandableContainer } from '../../../../widgets/components/layout/expandable_container';
+import { FittedTitle } from '../../../../widgets/components/text/fitted_title';
+import { SvgIcon } from '../../../../widgets/components/media/svg_icon';
 import { CustomerAreaMyProductsNewServiceOrderSummaryBottomSheetContentHeader } from './customer_area_my_products_new_service_order_summary_bottom_sheet_content_header';
 import './new_service_order_summary_bottom_sheet.css';
 

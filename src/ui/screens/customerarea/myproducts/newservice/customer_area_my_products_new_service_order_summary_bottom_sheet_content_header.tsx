@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
-import { QVIconButton } from '../../../../widgets/components/qv_icon_button';
+import { QVIconButton } from '../../../../widgets/components/buttons/qv_icon_button';
 import { ProductPriceWidget } from '../../../../widgets/product/product_price_widget';
 import './new_service_order_summary_bottom_sheet.css';
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { drawModuleFrame } from '../../../../../../test/module_frame';
 import { pageNames } from '../../../../../../test/prepaid_order_test_fixture';
 import {

@@ -1,9 +1,9 @@
 import { useId, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
-import { PresentationStyle } from '../../../../../utils/presentation_style';
+import { PresentationStyle } from '../../../../../platform/presentation_style';
 import type { CustomerAreaMyProductsNewServiceOrderSummaryViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_summary_view_model';
-import { QVAppBar } from '../../../../widgets/components/qv_app_bar';
-import { WarningMessageWidget } from '../../../../widgets/components/warning_message_widget';
+import { QVAppBar } from '../../../../widgets/components/navigation/qv_app_bar';
+import { WarningMessageWidget } from '../../../../widgets/components/feedback/warning_message_widget';
 import { OrderSummaryChangesInfoWidget } from '../../../../widgets/product/order_summary_changes_info_widget';
 import { OrderConfirmation } from '../../../base/order_confirmation';
 import '../../../base/bar_page.css';

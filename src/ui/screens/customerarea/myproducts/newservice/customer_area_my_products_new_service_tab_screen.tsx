@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
-import { UIUtils } from '../../../../../utils/ui_utils';
+import { UIUtils } from '../../../../../app/ui_utils';
 import type { CustomerAreaMyProductsNewServiceTabViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
-import { ErrorMessage } from '../../../../widgets/components/error_message';
-import { QVProcessTimeline, QVProcessTimelineStep } from '../../../../widgets/components/qv_process_timeline';
-import { WarningMessageWidget } from '../../../../widgets/components/warning_message_widget';
+import { ErrorMessage } from '../../../../widgets/components/feedback/error_message';
+import { QVProcessTimeline, QVProcessTimelineStep } from '../../../../widgets/components/feedback/qv_process_timeline';
+import { WarningMessageWidget } from '../../../../widgets/components/feedback/warning_message_widget';
 import { PlaceholderDetailConsumptionWidget } from '../../../../widgets/myphone/placeholder_detail_consumption_widget';
 import { PRODUCTS_ERROR } from '../customer_area_my_products_tab_page';
 import { CustomerAreaMyProductsNewServiceOrderSummaryBottomSheet } from './customer_area_my_products_new_service_order_summary_bottom_sheet';

@@ -1,15 +1,15 @@
 import { useId, type ReactElement } from 'react';
 import type { CustomerAreaMyProductsNewServiceTabViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_tab_view_model';
 import { BillingAccountDropdown } from '../../../../widgets/customerarea/billing_account_dropdown';
-import { ButtonStyle, QVButton } from '../../../../widgets/components/qv_button';
-import { QVMap } from '../../../../widgets/components/qv_map';
+import { ButtonStyle, QVButton } from '../../../../widgets/components/buttons/qv_button';
+import { QVMap } from '../../../../widgets/components/media/qv_map';
 import { PickupPointDropdown } from '../../../../widgets/product/pickup_point_dropdown';
 import {
   QVTextInput,
   TextInputAction,
   TextInputType,
   type QVTextInputProps,
-} from '../../../../widgets/components/qv_text_input';
+} from '../../../../widgets/components/inputs/qv_text_input';
 
 type ViewModel = CustomerAreaMyProductsNewServiceTabViewModel;
 

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../../../../platform/view_context';
-import { showOwnedModal } from '../../../../../utils/show_view';
+import { showOwnedModal } from '../../../../../app/show_view';
 import type { NewServiceOrder } from '../../../../viewmodels/customerarea/myproducts/newservice/new_service_order';
 import { CustomerAreaMyProductsNewServiceOrderKoViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_ko_view_model';
 import { CustomerAreaMyProductsNewServiceOrderOkViewModel } from '../../../../viewmodels/customerarea/myproducts/newservice/customer_area_my_products_new_service_order_ok_view_model';

@@ -6,7 +6,7 @@ import { ProductService } from '../../../../../core/services/product/product_ser
 import { locator } from '../../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../../platform/view_context';
 import { Log } from '../../../../../utils/log';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { withoutWaiting } from '../../../base/qv_base_view_model';
 import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
 

@@ -1,6 +1,6 @@
 import type { AccountProduct } from '../../../../../core/models/product/account_product';
 import type { ViewContext } from '../../../../../platform/view_context';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { OrderResultViewModel } from '../../../base/order_result_view_model';
 
 /** What the OK and KO pages of a modular rate's home-services order share: the way back to its tabs. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { CustomerAreaProductInternetAndTelephonyRateViewModel } from './customer_area_product_internet_and_telephony_rate_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderSummaryViewModel } from './customer_area_product_internet_and_telephony_order_summary_view_model';
 import type { CustomerAreaProductInternetAndTelephonyOrderKoViewModel } from './customer_area_product_internet_and_telephony_order_ko_view_model';

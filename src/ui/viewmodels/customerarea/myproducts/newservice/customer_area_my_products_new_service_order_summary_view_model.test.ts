@@ -15,8 +15,8 @@ import {
 import { setUpSandboxSession } from '../../../../../../test/sandbox_session';
 import { ApiConstants } from '../../../../../core/services/api_constants';
 import { StringUtils } from '../../../../../utils/string_utils';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
-import type { OrderSummaryRow } from '../../../../widgets/product/order_summary_row';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
+import type { OrderSummaryRow } from '../../../base/order_summary_row';
 import type { CustomerAreaMyProductsNewServiceOrderResultViewModel } from './customer_area_my_products_new_service_order_result_view_model';
 import type { CustomerAreaMyProductsNewServiceOrderSummaryViewModel } from './customer_area_my_products_new_service_order_summary_view_model';
 import type { NewServiceOrder } from './new_service_order';

@@ -27,7 +27,7 @@ import { ValidationUtils } from '../../../../../utils/validation_utils';
 import { QVBaseViewModel, withoutWaiting } from '../../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../../base/until_page_left';
 import type { GenericInfoViewSegment } from '../../../other/generic_info_view_segment';
-import { NavigationUtils } from '../../../../../utils/navigation_utils';
+import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { adminClientId } from '../../admin_client_id';
 import type { NewServiceOrder, NewServiceSimType } from './new_service_order';
 import { NewServiceInfoTexts } from './new_service_info_texts';

@@ -1,0 +1,117 @@
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { networkImageCache, type NetworkImageCache } from '../../../../platform/network_image_cache';
+import { assetUrl } from '../../../resources/assets';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface QVCachedNetworkImageProps {
+  url: string;
+  /** An asset of the module shown while loading. */
+  placeholderAsset?: string;
+  /** An asset of the module shown when the image cannot be had. */
+  errorAsset?: string;
+  width: number;
+  height: number;
+  /** Corner radius of the loaded image; placeholder and error images stay square. */
+  borderRadius: number;
+  /** Days after which a cached copy is fetched again. */
+  staleDays: number;
+  fit: ImageFit;
+  /** The image's text alternative; "" for an image that only decorates. */
+  alt: string;
+  /** The store the image is kept in; the module's own by default. */
+  cache?: NetworkImageCache;
+}
+
+interface Source {
+  /** The address this source was found for. */
+  url: string;
+  /** What the image element loads: an object address of the cached bytes, or the address itself. */
+  src?: string;
+  fromCache: boolean;
+  phase: 'loading' | 'loaded' | 'error';
+}
+
+/** A network image kept in an image cache (the module's unless given another), with a placeholder while it loads and an error image when it fails. */
+export function QVCachedNetworkImage({
+  url,
+  placeholderAsset,
+  errorAsset,
+  width,
+  height,
+  borderRadius,
+  staleDays,
+  fit,
+  alt,
+  cache = networkImageCache,
+}: QVCachedNetworkImageProps): ReactElement {
+  const [found, setFound] = useState<Source | undefined>(undefined);
+
+  useEffect(() => {
+    // An empty address would fetch the page itself.
+    if (url.trim() === '') return undefined;
+    let gone = false;
+    let objectUrl: string | undefined;
+    cache.load(url, staleDays).then(
+      (result) => {
+        if (gone) return;
+        if (result.kind === 'blob') {
+          objectUrl = URL.createObjectURL(result.blob);
+          setFound({ url, src: objectUrl, fromCache: true, phase: 'loading' });
+        } else if (result.kind === 'direct') {
+          setFound({ url, src: url, fromCache: false, phase: 'loading' });
+        } else {
+          setFound({ url, fromCache: false, phase: 'error' });
+        }
+      },
+      () => {
+        if (!gone) setFound({ url, src: url, fromCache: false, phase: 'loading' });
+      },
+    );
+    return () => {
+      gone = true;
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, staleDays, cache]);
+
+  // A source found for an earlier address says nothing about this one.
+  const source: Source =
+    url.trim() === ''
+      ? { url, fromCache: false, phase: 'error' }
+      : found !== undefined && found.url === url
+        ? found
+        : { url, fromCache: false, phase: 'loading' };
+
+  const settle = (phase: 'loaded' | 'error'): void => {
+    setFound((current) => (current !== undefined && current.url === url ? { ...current, phase } : current));
+    if (phase === 'error' && source.fromCache) void cache.evict(url);
+  };
+
+  const box: CSSProperties = { width, height, position: 'relative', overflow: 'hidden', flex: 'none' };
+  const fitted: CSSProperties = { width: '100%', height: '100%', objectFit: fit, display: 'block' };
+  const asset = source.phase === 'loading' ? placeholderAsset : source.phase === 'error' ? errorAsset : undefined;
+  const emptyName = alt === '' ? {} : { role: 'img', 'aria-label': alt };
+
+  return (
+    <div
+      className="qv-cached-network-image"
+      style={box}
+      {...(source.phase !== 'loaded' && asset === undefined ? emptyName : {})}
+    >
+      {asset !== undefined && <img src={assetUrl(asset)} alt={alt} style={fitted} />}
+      {source.src !== undefined && source.phase !== 'error' && (
+        <img
+          src={source.src}
+          alt={alt}
+          style={{
+            ...fitted,
+            borderRadius,
+            ...(source.phase === 'loaded' ? {} : { position: 'absolute', inset: 0, visibility: 'hidden' }),
+          }}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('error')}
+        />
+      )}
+    </div>
+  );
+}
