@@ -8,7 +8,9 @@ function moduleFrame(page: Page) {
 }
 
 async function expectSectionAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('#web-views').analyze();
+  // axe would fetch the framed pages' style sheets itself, which a page of the module's origin,
+  // running as an opaque origin in the web view, may not (a console error); it reads applied styles all the same.
+  const results = await new AxeBuilder({ page }).include('#web-views').options({ preload: false }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
@@ -30,6 +32,9 @@ test.describe('card gateway', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/gallery#web-views');
     await moduleFrame(page).getByRole('button', { name: 'Pagar 10 €' }).click();
+    // The gateway's page takes taps once it has slid in (a browser test's click inside a frame
+    // is aimed by the frame's own document, which cannot tell).
+    await expect(moduleFrame(page).locator('.qv-page--enter-modal')).toHaveCount(0);
   });
 
   test('"Pagar" returns to the OK address and ends on the OK screen', async ({ page }) => {

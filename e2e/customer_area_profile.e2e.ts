@@ -168,6 +168,9 @@ test.describe('customer area profile', () => {
       await data.getByRole('button', { name: 'Confirmar' }).click();
       const dialog = frame.getByRole('dialog', { name: 'Error' });
       await expect(dialog).toBeVisible();
+      // A retry would be refused again: the dialog says what was refused.
+      await expect(dialog).toContainText("Aquest nom d'usuari ja el fa servir un altre client. Tria'n un altre.");
+      await expect(dialog).not.toContainText('torna a intentar-ho');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(data.getByRole('textbox', { name: "Nom d'usuari" })).toHaveValue('marta.ferrer');
       // An emptied e-mail is never sent.
@@ -187,6 +190,7 @@ test.describe('customer area profile', () => {
       await form.getByRole('textbox', { name: 'Contacte' }).fill('600112');
       await form.getByRole('button', { name: 'Confirmar' }).click();
       await expect(frame.getByRole('dialog', { name: 'Error' })).toBeVisible();
+      await expect(frame.getByRole('dialog', { name: 'Error' })).toContainText('Ja tens aquest contacte desat.');
       await frame.getByRole('dialog', { name: 'Error' }).getByRole('button', { name: 'OK' }).click();
       expect(await contactValues(contacts)).toEqual(before);
     });

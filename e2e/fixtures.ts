@@ -214,7 +214,10 @@ export async function expectNoSeriousA11yViolations(
     ]),
   );
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  const results = await builder.analyze();
+  // axe would fetch each frame's style sheets itself; a page of the module's origin runs in the
+  // web view as an opaque origin, whose fetches of them the browser refuses (a console error).
+  // Its rules read the styles as the browser applies them all the same.
+  const results = await builder.options({ preload: false }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -30,6 +30,26 @@ test.describe('notifications', () => {
     await expect(rows).toHaveCount(notificationsByPreset.postpaid.length);
   });
 
+  test('two taps 0 ms apart on a notification hand it to the host once; a later tap hands it again', async ({
+    page,
+  }) => {
+    const module = await openHost(page, { route: 'notifications', preset: 'postpaid', environment: 2 });
+    const rows = module.getByRole('list').getByRole('button');
+    await expect(rows).toHaveCount(notificationsByPreset.postpaid.length);
+    await rows.nth(0).evaluate((row: HTMLElement) => {
+      row.click();
+      row.click();
+    });
+    await expect.poll(async () => (await channelCalls(page, 'performNotificationAction')).length).toBe(1);
+    // Once the host has answered, the next tap is a tap of its own: the log then holds two calls, not three.
+    await rows.nth(0).click();
+    await expect.poll(async () => (await channelCalls(page, 'performNotificationAction')).length).toBe(2);
+    expect((await channelCalls(page, 'performNotificationAction')).map((c) => c.arguments)).toEqual([
+      { notification: JSON.stringify(notificationsByPreset.postpaid[0]) },
+      { notification: JSON.stringify(notificationsByPreset.postpaid[0]) },
+    ]);
+  });
+
   test('the empty-list text never shows before the list has loaded, even for a moment', async ({ page }) => {
     await page.addInitScript((empty) => {
       if (!window.location.pathname.endsWith('/index.html')) return;

@@ -115,19 +115,17 @@ test.describe('payment methods', () => {
       .toEqual([{ viewId: 'myPhone' }]);
     await expect(ok).toBeVisible();
 
-    // Going back from the result (the host's back action, Escape) never reopens the gateway or the form.
-    await page.evaluate(() => {
-      const frame = document.querySelector<HTMLIFrameElement>('#module-frame');
-      frame?.contentWindow?.postMessage(JSON.stringify({ qv: 'back' }), window.location.origin);
-    });
+    // Escape on the result opens nothing; the host's back action closes it as its close icon does,
+    // back to the cards: never to the gateway or the form.
     await page.keyboard.press('Escape');
-    await expect(ok.getByRole('heading', { name: 'Targeta afegida correctament' })).toBeVisible();
     await expect(module.locator(PAGES).last()).toHaveAttribute(
       'data-page',
       'CustomerAreaPaymentMethodsPaymentCardsCardCreationOkScreen',
     );
-
-    await ok.getByRole('button', { name: "Tornar a l'inici" }).click();
+    await page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('#module-frame');
+      frame?.contentWindow?.postMessage(JSON.stringify({ qv: 'back' }), window.location.origin);
+    });
     await expectTabsAloneOn(module, 'Targetes bancàries');
     await expect(cardRow(module, 'Feina "nova" & co')).toContainText('11/30');
     expect(saves.count).toBe(1);

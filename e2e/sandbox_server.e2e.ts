@@ -26,6 +26,8 @@ test.describe('sandbox server', () => {
       expect(csp.get('frame-ancestors'), path).toEqual(["'self'"]);
       expect(csp.get('object-src'), path).toEqual(["'none'"]);
       expect(csp.get('base-uri'), path).toEqual(["'self'"]);
+      // Frames show only what the sandbox's settings name: the sandbox itself and the video player.
+      expect(csp.get('frame-src'), path).toEqual(["'self'", 'https://www.youtube-nocookie.com']);
       expect(headers['x-content-type-options'], path).toBe('nosniff');
       expect(headers['referrer-policy'], path).toBe('strict-origin-when-cross-origin');
       const scripts = [...(await response.text()).matchAll(/<script\b([^>]*)>/gi)].map((match) => match[1] ?? '');

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { allowConsoleErrors, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { allowConsoleErrors, channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
 
 /**
  * The stand-alone recharge opens the host's banner link in the plain web view: the way a
@@ -11,6 +11,8 @@ async function openBannerPage(page: Page, baseURL: string | undefined, path: str
   await expect(frame.getByRole('heading', { name: 'Recàrrega puntual' })).toBeVisible();
   await frame.getByRole('button', { name: 'Promoció de recàrrega' }).click();
   await expect(frame.locator('iframe[title="Quorvel"]')).toBeVisible();
+  // The page takes taps once it has slid in.
+  await expect(frame.locator('.qv-page--enter-modal')).toHaveCount(0);
   return frame;
 }
 
@@ -98,6 +100,34 @@ test.describe('a page in the web view', () => {
     await expect(web.getByRole('heading', { name: 'Oferta especial' })).toBeVisible();
 
     await frame.getByRole('button', { name: 'Tancar' }).last().click();
+    await expectWebViewClosed(frame);
+  });
+});
+
+test.describe("a page of the module's own origin in the plain web view", () => {
+  test('can neither script the module nor call its host, and its messages are not the host’s', async ({
+    page,
+    baseURL,
+  }) => {
+    const frame = await openBannerPage(page, baseURL, '/sandbox-pages/reach_module.html');
+    const web = frame.frameLocator('iframe[title="Quorvel"]');
+    await expect(frame.locator('iframe[title="Quorvel"]')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect(frame.locator('iframe[title="Quorvel"]')).toHaveAttribute('sandbox', /allow-scripts/);
+    const callsBefore = (await channelCalls(page)).length;
+
+    await web.getByRole('button', { name: 'Accepta les condicions' }).click();
+    await expect(web.locator('#reach-document')).toHaveText(/^Document: bloquejat/);
+    await expect(web.locator('#reach-host')).toHaveText(/^Amfitrió: bloquejat/);
+    await expect(web.locator('#reach-message')).toHaveText('Missatge: enviat');
+
+    // The made-up back action closed nothing and no call went to the host.
+    await expect(web.getByRole('heading', { name: 'Condicions de la promoció' })).toBeVisible();
+    expect((await channelCalls(page)).length).toBe(callsBefore);
+    // The host's own back action still closes the web view.
+    await page.evaluate(() => {
+      const module = document.querySelector<HTMLIFrameElement>('#module-frame');
+      module?.contentWindow?.postMessage(JSON.stringify({ qv: 'back' }), window.location.origin);
+    });
     await expectWebViewClosed(frame);
   });
 });

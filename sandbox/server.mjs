@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { handleBackendRequest, isBackendPath } from './backend/router.mjs';
 import { handleSandboxApi } from './http/sandbox_api.mjs';
-import { contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './http/security_headers.mjs';
+import { contentSecurityPolicy, frameSources, inlineScriptHashes, securityHeaders } from './http/security_headers.mjs';
 import { readStatic } from './http/static_files.mjs';
 import { handleGatewayRequest, isGatewayPath } from './http/card_gateway_simulator.mjs';
 import { settlePayment } from './backend/myphone.mjs';
@@ -35,6 +35,11 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
   process.exit(1);
 }
+
+// The module frames only what the sandbox build's settings name (.env.sandbox): here all of it
+// is the sandbox's own origin.
+const { loadEnv } = await import('vite');
+const FRAME_SOURCES = frameSources(loadEnv('sandbox', repoRoot, 'VITE_'));
 
 /** The pages, by address: source file (development) and built file (--dist). */
 const PAGES = {
@@ -182,7 +187,10 @@ async function handle(req, res) {
 }
 
 function basePolicy() {
-  return contentSecurityPolicy(vite === null ? {} : { devSocketOrigins: devSocketOrigins() });
+  return contentSecurityPolicy({
+    frameSources: FRAME_SOURCES,
+    ...(vite === null ? {} : { devSocketOrigins: devSocketOrigins() }),
+  });
 }
 
 function devSocketOrigins() {
@@ -213,6 +221,7 @@ async function sendDevPage(res, dev, sourceFile, url, method) {
   const raw = await readFile(join(repoRoot, sourceFile), 'utf8');
   const html = await dev.transformIndexHtml(url.pathname + url.search, raw);
   const csp = contentSecurityPolicy({
+    frameSources: FRAME_SOURCES,
     inlineScriptHashes: inlineScriptHashes(html),
     devSocketOrigins: devSocketOrigins(),
   });

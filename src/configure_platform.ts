@@ -1,4 +1,4 @@
-import { hostOrigin, isDevelopmentBuild, resolveOrigin, Settings } from './core/settings';
+import { frameOrigins, hostOrigin, isDevelopmentBuild, resolveOrigin, Settings } from './core/settings';
 import { configurePlatform } from './platform/platform_settings';
 import { Log, quietAddress } from './utils/log';
 
@@ -8,6 +8,7 @@ export function configurePlatformFromSettings(): void {
   configurePlatform({
     hostOrigin,
     geocoderUrl: () => resolveOrigin(Settings.geocoderUrl),
+    frameOrigins,
     log: Log,
   });
 }

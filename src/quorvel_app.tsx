@@ -17,6 +17,23 @@ export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): R
     return { navigator: nav, overlay: new OverlayHost() };
   }, [initialRoute]);
 
+  // The host's back action closes what is in front: a dialog or sheet, else the top page. The
+  // bridge comes with the screens' shared code, which every entry loads at once.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void import('./platform/host_bridge').then(({ hostBridge }) => {
+      if (ended) return;
+      stop = hostBridge().onBack(() => {
+        if (!overlay.back()) navigator.back();
+      });
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [navigator, overlay]);
+
   useEffect(() => {
     // The theme mode is fixed to light; the dark theme is defined but never applied.
     applyTheme(Styles.theme);

@@ -21,7 +21,8 @@ export class FakeHost {
 
   constructor() {
     window.QuorvelHost = { postMessage: (text: string) => this.receive(text) };
-    setHostBridge(new HostBridge(injectedTransport(window)));
+    // The fake dispatches its replies itself: they are not the browser's own events.
+    setHostBridge(new HostBridge(injectedTransport(window, () => true)));
   }
 
   on(method: string, handler: Handler): this {

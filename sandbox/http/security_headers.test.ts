@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, inlineScriptHashes } from './security_headers.mjs';
+import { loadEnv } from 'vite';
+import { contentSecurityPolicy, frameSources, inlineScriptHashes } from './security_headers.mjs';
 
 function directive(csp: string, name: string): string[] {
   const found = csp
@@ -20,9 +21,40 @@ describe('content security policy', () => {
     expect(csp).not.toMatch(/unsafe-eval/);
   });
 
-  it('lets the web views frame the module’s own pages and https pages, never a data: address', () => {
-    expect(directive(contentSecurityPolicy(), 'frame-src')).toEqual(["'self'", 'https:']);
-  });
+  it.each([
+    [
+      "production's defaults",
+      {},
+      [
+        "'self'",
+        'https://dev.quorvel.bx',
+        'https://pre.quorvel.bx',
+        'https://www.quorvel.bx',
+        'https://tpv.quorvel.bx',
+        'https://www.youtube-nocookie.com',
+      ],
+    ],
+    // The sandbox is the operator's web and the gateway itself; the video player stays the platform's.
+    ['the sandbox build', loadEnv('sandbox', process.cwd(), 'VITE_'), ["'self'", 'https://www.youtube-nocookie.com']],
+    [
+      'settings of their own',
+      { VITE_WEB_URL_PRODUCTION: 'https://web.example:8443/x', VITE_CARD_GATEWAY_URL: '/pagament' },
+      [
+        "'self'",
+        'https://dev.quorvel.bx',
+        'https://pre.quorvel.bx',
+        'https://web.example:8443',
+        'https://www.youtube-nocookie.com',
+      ],
+    ],
+  ])(
+    'frames only the origins the settings name with %s, never any https page or a data: address',
+    (_case, env, sources) => {
+      const frames = directive(contentSecurityPolicy({ frameSources: frameSources(env) }), 'frame-src');
+      expect(frames).toEqual(sources);
+      expect(directive(contentSecurityPolicy(), 'frame-src')).toEqual(frameSources());
+    },
+  );
 
   it('lets the development page run exactly its own inline scripts, by hash', () => {
     const preamble = 'import { injectIntoGlobalHook } from "/@react-refresh";';

@@ -24,7 +24,11 @@ function open<T>(show: () => T): T {
   return result as T;
 }
 
-const barrier = (): HTMLElement => screen.getByTestId('overlay-barrier');
+/** The barrier of entries that stand: a tap on it counts once their opening transition has run. */
+const barrier = (context: ViewContext): HTMLElement => {
+  act(() => context.overlay.current.forEach((entry) => context.overlay.settle(entry.key)));
+  return screen.getByTestId('overlay-barrier');
+};
 
 describe('DialogUtils.showOkDialog', () => {
   it('shows the icon, the title, the message and "OK", sliding up', () => {
@@ -119,7 +123,7 @@ describe('DialogUtils.showTwoButtonsDialog', () => {
     const closed = open(() =>
       DialogUtils.showTwoButtonsDialog(context, DialogType.Info, 'Text', onPositive, 'Confirmar', 'Atenció!'),
     );
-    if (how === 'barrier') await userEvent.click(barrier());
+    if (how === 'barrier') await userEvent.click(barrier(context));
     else await userEvent.keyboard('{Escape}');
     await expect(closed).resolves.toBeUndefined();
     expect(onPositive).not.toHaveBeenCalled();
@@ -137,7 +141,7 @@ describe('DialogUtils.showTwoButtonsDialog', () => {
     open(() => DialogUtils.showTwoButtonsDialog(context, DialogType.Info, 'Text', onPositive, 'Recarregar', 'Títol'));
     const dialog = screen.getByRole('dialog', { name: 'Títol' });
     const targets = presses.map((press) => {
-      if (press === 'barrier') return barrier();
+      if (press === 'barrier') return barrier(context);
       if (press === 'Escape') return dialog;
       return within(dialog).getByRole('button', { name: press });
     });
@@ -202,7 +206,7 @@ describe('DialogUtils.showTwoButtonsAndTextInputDialog', () => {
         negativeButtonListener,
       }),
     );
-    await userEvent.click(barrier());
+    await userEvent.click(barrier(context));
     expect(screen.getByRole('dialog', { name: 'Nom' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel·lar' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -219,7 +223,7 @@ describe('DialogUtils.showBottomSheetDialog', () => {
     expect(sheet.closest('.qv-overlay')).toHaveClass('qv-overlay--bottom');
     const body = sheet.querySelector('.qv-bottom-sheet') as HTMLElement;
     expect(within(body).getByText('PUK: 12345678')).toBeInTheDocument();
-    await userEvent.click(barrier());
+    await userEvent.click(barrier(context));
     await expect(closed).resolves.toBeUndefined();
   });
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Movie } from '../core/models/television/vod_movie';
 import type { Presentation } from '../platform/navigator';
 import type { ViewContext } from '../platform/view_context';
+import { isWebAddress, mayFrame } from '../platform/web_content';
 import type { PaymentCard } from '../core/models/customerarea/payment_card';
 import { withoutWaiting } from '../utils/without_waiting';
 import {
@@ -206,6 +207,12 @@ export class NavigationUtils {
 
   /** A public page, or a link of a text, in the module's own web view. */
   static showWebView(context: ViewContext, url: string, { title = 'Quorvel' }: { title?: string } = {}): Promise<void> {
+    // A page of a site the settings do not name is never framed inside the module: it opens in
+    // the browser, as the web view's "obre-la al navegador" does (still within the customer's tap).
+    if (isWebAddress(url) && !mayFrame(url)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve();
+    }
     return otherDestinations.use((d) => d.showWebView(context, url, title));
   }
 

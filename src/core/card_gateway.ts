@@ -73,6 +73,21 @@ export class CardGateway {
   }
 
   /**
+   * Whether the gateway's frame, which keeps the module's origin for its pages there (a return
+   * address is read there, and is never shown), may show this page. A page of another origin runs
+   * in its own; on the module's origin the gateway meets only the module's return pages, and in a
+   * development build the sandbox's own gateway, in the folder of the payment address it was given.
+   */
+  static mayShowInGateway(address: string, paymentAddress: string): boolean {
+    const target = parse(address);
+    if (target === undefined) return false;
+    if (target.origin !== window.location.origin) return true;
+    const payment = parse(paymentAddress);
+    if (payment === undefined || !isDevelopmentBuild || payment.origin !== target.origin) return false;
+    return target.pathname.startsWith(new URL('.', payment).pathname);
+  }
+
+  /**
    * Whether the payment form may be posted to this address: https only, so that card payments
    * never start over an unencrypted connection; a development build also accepts the
    * sandbox's own gateway, which shares the module's origin.

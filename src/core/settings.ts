@@ -41,6 +41,11 @@ export const Settings = {
    * the module's own origin only.
    */
   gatewayReturnPath: setting('VITE_GATEWAY_RETURN_PATH', ''),
+  /**
+   * The card gateway's address (any path): the payment form is posted, and the gateway's pages
+   * shown, only on its origin. The backend names the payment address of each payment.
+   */
+  cardGatewayUrl: setting('VITE_CARD_GATEWAY_URL', 'https://tpv.quorvel.bx'),
   /** The video platform's privacy-enhanced embedded player (trailers), a video's key after it. */
   videoEmbedUrl: setting('VITE_VIDEO_EMBED_URL', 'https://www.youtube-nocookie.com/embed'),
   /** Map tiles and geocoding. */
@@ -59,4 +64,28 @@ export function hostOrigin(): string {
 
 export function staticContentOrigin(): string {
   return resolveOrigin(Settings.staticContentUrl);
+}
+
+/**
+ * The origins whose pages the module frames besides its own: the operator's web of each
+ * environment, the card gateway and the video player. The sandbox's and production's content
+ * security policy name the same (`frame-src`); a link to any other site opens outside the module.
+ */
+export function frameOrigins(): string[] {
+  const addresses = [
+    Settings.webUrlDevelopment,
+    Settings.webUrlBeta,
+    Settings.webUrlProduction,
+    Settings.cardGatewayUrl,
+    Settings.videoEmbedUrl,
+  ];
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    try {
+      origins.add(new URL(resolveOrigin(address)).origin);
+    } catch {
+      // A setting that is no address names no origin.
+    }
+  }
+  return [...origins];
 }

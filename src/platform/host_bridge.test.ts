@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { capturePrintedLog } from '../../test/printed_log';
-import { HostBridge, MAX_HOST_MESSAGE_BYTES, parentTransport, type HostTransport } from './host_bridge';
+import {
+  HostBridge,
+  injectedTransport,
+  MAX_HOST_MESSAGE_BYTES,
+  parentTransport,
+  type HostTransport,
+} from './host_bridge';
 import { PlatformException } from './platform_exception';
 
 function recordingTransport(accepts: HostTransport['accepts']): HostTransport & { sent: string[] } {
@@ -103,7 +109,7 @@ describe('HostBridge', () => {
   it('hands the host’s back action to its listeners until they stop, and only from the host', () => {
     const parent = { postMessage: () => {} } as unknown as Window;
     const fakeWindow = { parent, location: window.location } as unknown as Window;
-    bridge = new HostBridge(parentTransport(fakeWindow, 'http://host.test'));
+    bridge = new HostBridge(parentTransport(fakeWindow, 'http://host.test', () => true));
     const backs: string[] = [];
     const stop = bridge.onBack(() => backs.push('first'));
     bridge.onBack(() => backs.push('second'));
@@ -119,7 +125,7 @@ describe('HostBridge', () => {
   it('ignores messages from another window or origin', async () => {
     const parent = { postMessage: () => {} } as unknown as Window;
     const fakeWindow = { parent, location: window.location } as unknown as Window;
-    bridge = new HostBridge(parentTransport(fakeWindow, 'http://host.test'));
+    bridge = new HostBridge(parentTransport(fakeWindow, 'http://host.test', () => true));
     let settled = false;
     const call = bridge.call('c', 'm', null).then((v) => {
       settled = true;
@@ -131,6 +137,30 @@ describe('HostBridge', () => {
     expect(settled).toBe(false);
     post(JSON.stringify({ qv: 'reply', id: 1, result: 'host' }), 'http://host.test', parent);
     await expect(call).resolves.toBe('host');
+  });
+
+  it.each([
+    ['the injected host', 'injected'],
+    ['the parent page', 'parent'],
+  ] as const)('through %s, takes no message that a script dispatched itself', async (_case, kind) => {
+    window.QuorvelHost = { postMessage: () => {} };
+    const parent = { postMessage: () => {} } as unknown as Window;
+    const child = { parent, location: window.location } as unknown as Window;
+    const transport = kind === 'injected' ? injectedTransport(window) : parentTransport(child, 'http://host.test');
+    if (transport === null) throw new Error('no transport');
+    bridge = new HostBridge(transport);
+    const backs: string[] = [];
+    bridge.onBack(() => backs.push('back'));
+    let settled = false;
+    void bridge.call('c', 'getSharedData', null).then(() => (settled = true));
+    // What a framed page of our origin could do: the host's window and origin, in an event it made.
+    const [origin, source] = kind === 'injected' ? [window.location.origin, window] : ['http://host.test', parent];
+    post(JSON.stringify({ qv: 'reply', id: 1, result: '{}' }), origin, source);
+    post(JSON.stringify({ qv: 'back' }), origin, source);
+    await Promise.resolve();
+    delete window.QuorvelHost;
+    expect(settled).toBe(false);
+    expect(backs).toEqual([]);
   });
 
   it('fails calls at once when there is no host', async () => {

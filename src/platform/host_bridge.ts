@@ -39,8 +39,9 @@ export interface HostTransport {
 
 /**
  * The module's link to its host. Calls carry an id; a reply is matched to its call
- * by that id. The host may also send its back action, which needs no reply. Only messages from the host's window and origin are read; a message over
- * the size limit, and any message that is not a well-formed reply, is dropped.
+ * by that id. The host may also send its back action, which needs no reply. Only messages that
+ * the browser delivered from the host's window and origin are read; a message over the size
+ * limit, and any message that is not a well-formed reply, is dropped.
  */
 export class HostBridge {
   private nextId = 1;
@@ -148,13 +149,27 @@ function parseHostMessage(data: unknown): Reply | typeof BACK | null {
   return { id: message.id, result: message.result ?? null };
 }
 
-/** A WebView host injects `window.QuorvelHost` and posts its replies to the page's own window. */
-export function injectedTransport(win: Window = window): HostTransport | null {
+/**
+ * Whether the browser itself delivered a message: a script that reaches the module's window can
+ * dispatch a message event of its own making, which is never trusted.
+ */
+export type DeliveryCheck = (event: MessageEvent) => boolean;
+
+const deliveredByBrowser: DeliveryCheck = (event) => event.isTrusted;
+
+/**
+ * A WebView host injects `window.QuorvelHost` and posts its replies to the page's own window.
+ * `delivered` is replaced only by tests, whose fake hosts dispatch the events themselves.
+ */
+export function injectedTransport(
+  win: Window = window,
+  delivered: DeliveryCheck = deliveredByBrowser,
+): HostTransport | null {
   const host = win.QuorvelHost;
   if (host === undefined || typeof host.postMessage !== 'function') return null;
   return {
     send: (text) => host.postMessage(text),
-    accepts: (event) => event.source === win && event.origin === win.location.origin,
+    accepts: (event) => delivered(event) && event.source === win && event.origin === win.location.origin,
   };
 }
 
@@ -162,11 +177,12 @@ export function injectedTransport(win: Window = window): HostTransport | null {
 export function parentTransport(
   win: Window = window,
   origin: string = platformSettings().hostOrigin(),
+  delivered: DeliveryCheck = deliveredByBrowser,
 ): HostTransport | null {
   if (win.parent === win) return null;
   return {
     send: (text) => win.parent.postMessage(text, origin),
-    accepts: (event) => event.source === win.parent && event.origin === origin,
+    accepts: (event) => delivered(event) && event.source === win.parent && event.origin === origin,
   };
 }
 

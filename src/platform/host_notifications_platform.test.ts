@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../test/fake_host';
 import type { ScheduledNotification } from './local_notifications';
-import { HostOrBrowserNotificationsPlatform, HostNotificationsPlatform } from './host_notifications_platform';
+import { injectedTransport } from './host_bridge';
+import {
+  HostOrBrowserNotificationsPlatform,
+  HostNotificationsPlatform,
+  onHostNotificationAction,
+} from './host_notifications_platform';
+import { MethodChannel } from './method_channel';
 import type { LocalNotificationsPlatform } from './local_notifications';
 
 const SETTINGS = {
@@ -65,7 +71,16 @@ describe('local notifications over the host', () => {
       })
       .on('pendingLocalNotifications', () => ({ result: [...kept.values()] }));
     const browser = recordingBrowser();
-    const platform = new HostOrBrowserNotificationsPlatform(new HostNotificationsPlatform(), browser);
+    // The test dispatches the host's messages itself, so they are not the browser's own events.
+    const listen = (listener: (payload: string) => void) =>
+      onHostNotificationAction(
+        listener,
+        injectedTransport(window, () => true),
+      );
+    const platform = new HostOrBrowserNotificationsPlatform(
+      new HostNotificationsPlatform(new MethodChannel('app.channel.shared.data'), listen),
+      browser,
+    );
     const taps: string[] = [];
     await platform.initialize(SETTINGS, (payload) => taps.push(payload));
 
@@ -118,7 +133,7 @@ describe('local notifications over the host', () => {
     host.uninstall();
     window.QuorvelHost = { postMessage: () => undefined };
     const { HostBridge, injectedTransport, setHostBridge } = await import('./host_bridge');
-    setHostBridge(new HostBridge(injectedTransport(window)));
+    setHostBridge(new HostBridge(injectedTransport(window, () => true)));
     vi.useFakeTimers();
     const browser = recordingBrowser();
     const platform = new HostOrBrowserNotificationsPlatform(new HostNotificationsPlatform(), browser, 50);

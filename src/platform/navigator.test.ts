@@ -122,4 +122,36 @@ describe('Navigator', () => {
       expect(nav.drawn.map((p) => [p.name, p.phase])).toEqual([['Tabs', 'shown']]);
     });
   });
+
+  describe('the system back action', () => {
+    it('closes the top page through its own close action, and pops a page that has none', () => {
+      const nav = new Navigator();
+      nav.push(route('Tabs', 'none'));
+      nav.push(route('Summary'));
+      const closes: string[] = [];
+      nav.setBackAction(nav.top?.key ?? 0, { close: () => closes.push('Summary') });
+      expect(nav.back()).toBe(true);
+      // The page's close action decides (a result screen's reopens the tabs): nothing is popped for it.
+      expect(closes).toEqual(['Summary']);
+      expect(nav.stack.map((p) => p.name)).toEqual(['Tabs', 'Summary']);
+
+      nav.push(route('Detail'));
+      expect(nav.back()).toBe(true);
+      expect(nav.stack.map((p) => p.name)).toEqual(['Tabs', 'Summary']);
+    });
+
+    it.each([
+      ['the only page', false],
+      ['a page that says it is a root screen', true],
+    ])('does nothing on %s', (_case, second) => {
+      const nav = new Navigator();
+      nav.push(route('Tabs', 'none'));
+      const closes: string[] = [];
+      if (second) nav.push(route('Tabs', 'none'));
+      nav.setBackAction(nav.top?.key ?? 0, { close: () => closes.push('Tabs'), isRootScreen: true });
+      expect(nav.back()).toBe(false);
+      expect(closes).toEqual([]);
+      expect(nav.stack).toHaveLength(second ? 2 : 1);
+    });
+  });
 });

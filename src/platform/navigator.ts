@@ -32,6 +32,15 @@ interface LivePage extends PageEntry {
   resolveRemoved(): void;
 }
 
+/**
+ * What the system back action does to a page: what its close icon does, or nothing on a root
+ * screen (whose close would close the module).
+ */
+export interface PageBackAction {
+  close(): void;
+  isRootScreen?: boolean;
+}
+
 /** Page transitions last this long, both ways. */
 export const TRANSITION_MS = 300;
 
@@ -48,6 +57,7 @@ export class Navigator {
   private version = 0;
   private readonly listeners = new Set<() => void>();
   private emptyListener: (() => void) | undefined;
+  private readonly backActions = new Map<number, PageBackAction>();
 
   constructor(private readonly transitionMs: number = TRANSITION_MS) {}
 
@@ -125,6 +135,32 @@ export class Navigator {
     return this.push(route);
   }
 
+  /**
+   * Sets what the system back action does while the page is on top (its screen's close action);
+   * answers the function that takes it away again.
+   */
+  setBackAction(key: number, action: PageBackAction): () => void {
+    this.backActions.set(key, action);
+    return () => {
+      if (this.backActions.get(key) === action) this.backActions.delete(key);
+    };
+  }
+
+  /**
+   * The system back action on the pages: the top page closes as its close icon would (a page
+   * without a close action of its own is popped). The root screen at the bottom of the stack,
+   * or one that says it is a root screen, stays: the back action then does nothing.
+   */
+  back(): boolean {
+    const top = this.pages[this.pages.length - 1];
+    if (top === undefined || this.pages.length === 1) return false;
+    const action = this.backActions.get(top.key);
+    if (action?.isRootScreen === true) return false;
+    if (action === undefined) this.pop();
+    else action.close();
+    return true;
+  }
+
   /** Marks a page's opening slide as done; the pages below it can then be hidden. */
   settle(key: number): void {
     const page = this.pages.find((p) => p.key === key);
@@ -165,6 +201,7 @@ export class Navigator {
   /** Takes a page out of the stack; it slides out unless `instantly` or it came in place. */
   private leave(page: LivePage, instantly = false): void {
     page.resolveRemoved();
+    this.backActions.delete(page.key);
     // A page that never arrived has nothing to show on its way out.
     if (page.phase === 'waiting') return;
     // Pages leave top first: the held ones keep their order on the stack.

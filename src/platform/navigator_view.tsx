@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import type { Navigator, PageEntry } from './navigator';
+import type { Navigator, PageBackAction, PageEntry } from './navigator';
+import { PageBackContext, PageStandingContext } from './page_back';
 import type { OverlayHost } from './overlay_host';
 import { ViewContextProvider, type ViewContext } from './view_context';
 
@@ -8,6 +9,23 @@ function pageClass(page: PageEntry): string {
   if (page.phase === 'entering') classes.push(`qv-page--enter-${page.presentation}`);
   if (page.phase === 'leaving') classes.push(`qv-page--leave-${page.presentation}`);
   return classes.join(' ');
+}
+
+const registrars = new WeakMap<Navigator, Map<number, (action: PageBackAction) => () => void>>();
+
+/** One registering function per page, so that a page's back action is not set again on each redraw. */
+function backRegistrar(navigator: Navigator, key: number): (action: PageBackAction) => () => void {
+  let byPage = registrars.get(navigator);
+  if (byPage === undefined) {
+    byPage = new Map();
+    registrars.set(navigator, byPage);
+  }
+  let registrar = byPage.get(key);
+  if (registrar === undefined) {
+    registrar = (action) => navigator.setBackAction(key, action);
+    byPage.set(key, registrar);
+  }
+  return registrar;
 }
 
 /** Draws the navigator's pages; covered pages stay mounted but hidden and inert. */
@@ -43,7 +61,11 @@ export function NavigatorView({ navigator, overlay }: { navigator: Navigator; ov
                 if (event.target === event.currentTarget) navigator.settle(page.key);
               }}
             >
-              {waiting ? null : page.element}
+              <PageBackContext.Provider value={backRegistrar(navigator, page.key)}>
+                <PageStandingContext.Provider value={page.phase !== 'entering'}>
+                  {waiting ? null : page.element}
+                </PageStandingContext.Provider>
+              </PageBackContext.Provider>
             </div>
           );
         })}

@@ -4,8 +4,26 @@ import type { OverlayEntry, OverlayHost } from './overlay_host';
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }): ReactElement {
+function OverlayLayer({
+  overlay,
+  entry,
+  isTop,
+}: {
+  overlay: OverlayHost;
+  entry: OverlayEntry;
+  isTop: boolean;
+}): ReactElement {
   const boxRef = useRef<HTMLDivElement>(null);
+
+  // The system back action reaches the entry as the Escape key does: each kind of entry
+  // already says there what closing it without an answer means.
+  useEffect(
+    () =>
+      overlay.onBack(entry.key, () => {
+        boxRef.current?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      }),
+    [overlay, entry.key],
+  );
 
   useEffect(() => {
     if (!isTop) return undefined;
@@ -35,14 +53,17 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
   };
 
   const { options } = entry;
+  const classes = [`qv-overlay`, `qv-overlay--${options.placement}`];
+  if (entry.arriving) classes.push('qv-overlay--arriving');
   return (
-    <div className={`qv-overlay qv-overlay--${options.placement}`} inert={isTop ? undefined : true}>
+    <div className={classes.join(' ')} inert={isTop ? undefined : true}>
       <div
         className="qv-overlay__barrier"
         data-testid="overlay-barrier"
         style={{ background: options.barrierColor }}
         onClick={() => {
-          if (options.barrierDismissible) entry.close();
+          // The second tap of the tap that opened the entry is no tap outside it.
+          if (options.barrierDismissible && !entry.arriving) entry.close();
         }}
       />
       <div
@@ -53,6 +74,9 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
         aria-label={options.label}
         tabIndex={-1}
         onKeyDown={onKeyDown}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) overlay.settle(entry.key);
+        }}
       >
         {entry.render((result) => entry.close(result))}
       </div>
@@ -70,7 +94,7 @@ export function OverlayView({ overlay }: { overlay: OverlayHost }): ReactElement
   return (
     <>
       {entries.map((entry, index) => (
-        <OverlayLayer key={entry.key} entry={entry} isTop={index === entries.length - 1} />
+        <OverlayLayer key={entry.key} overlay={overlay} entry={entry} isTop={index === entries.length - 1} />
       ))}
     </>
   );

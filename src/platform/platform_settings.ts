@@ -14,6 +14,11 @@ export interface PlatformSettings {
   hostOrigin(): string;
   /** The geocoder's service address. */
   geocoderUrl(): string;
+  /**
+   * The origins whose pages the module's frames may show besides its own (the operator's web,
+   * the card gateway, the video player); the content security policy names the same.
+   */
+  frameOrigins(): readonly string[];
   log: PlatformLogger;
 }
 
@@ -22,6 +27,7 @@ const silent: PlatformLogger = { info: () => {}, error: () => {} };
 let current: PlatformSettings = {
   hostOrigin: () => window.location.origin,
   geocoderUrl: () => '',
+  frameOrigins: () => [],
   log: silent,
 };
 

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { configurePlatform, platformSettings } from './platform_settings';
 import { NavigationDecision, type WebContent } from './web_content';
-import { WebView } from './web_view';
+import { NOT_FRAMED, WebView } from './web_view';
+import { PageStandingContext } from './page_back';
+
+const settings = platformSettings();
+beforeAll(() => configurePlatform({ frameOrigins: () => ['https://www.quorvel.bx', 'https://pagament.example'] }));
+afterAll(() => configurePlatform(settings));
 
 const CROSS_ORIGIN = Symbol('cross-origin');
 
@@ -79,14 +85,47 @@ describe('WebView', () => {
     expect(started).not.toHaveBeenCalled();
   });
 
-  it.each<[string, WebContent]>([
-    ['a page', page],
-    ['the posted form', form],
-  ])('lets %s run, post and open pop-ups in its frame, but never navigate the top page', (_case, content) => {
+  const own = `${window.location.origin}/sandbox-pages/conditions.html`;
+  it.each<[string, WebContent, boolean, boolean]>([
+    ['a page of another origin', page, false, true],
+    ['the form posted to another origin', form, false, true],
+    // A page of our origin with its origin could script the module and call its host.
+    ['a page of our own origin', { kind: 'address', url: own }, false, false],
+    ['the gateway, which reads its return pages on our origin', { kind: 'form', action: own, fields: [] }, true, true],
+  ])('lets %s run, post and open pop-ups, never navigate the top page', (_case, content, readOwnOrigin, keeps) => {
     vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
-    render(<WebView title="Web" content={content} />);
+    render(<WebView title="Web" content={content} readOwnOrigin={readOwnOrigin} />);
     const allowed = screen.getByTitle('Web').getAttribute('sandbox')?.split(' ') ?? [];
-    expect([...allowed].sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    const expected = ['allow-forms', 'allow-popups', 'allow-scripts', ...(keeps ? ['allow-same-origin'] : [])];
+    expect([...allowed].sort()).toEqual(expected.sort());
+  });
+
+  it.each<[string, WebContent]>([
+    ['a page', { kind: 'address', url: 'https://altre.example/oferta' }],
+    ['a form', { kind: 'form', action: 'https://altre.example/pay', fields: [] }],
+  ])('frames %s of no origin the settings name, and says it opens outside', (_case, content) => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const { container } = render(<WebView title="Web" content={content} />);
+    expect(container.querySelector('iframe, form')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_FRAMED);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing while its page slides in, then loads once it stands', () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const started = vi.fn();
+    const draw = (standing: boolean) => (
+      <PageStandingContext.Provider value={standing}>
+        <WebView title="Pagament" content={form} onPageStarted={started} />
+      </PageStandingContext.Provider>
+    );
+    const { container, rerender } = render(draw(false));
+    expect(container.querySelector('iframe, form')).toBeNull();
+    expect(started).not.toHaveBeenCalled();
+    rerender(draw(true));
+    expect(screen.getByTitle('Pagament').tagName).toBe('IFRAME');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 
   it('shows the message of unavailable content', () => {

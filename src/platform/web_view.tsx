@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { isWebAddress, NavigationDecision, type WebContent } from './web_content';
+import { usePageStanding } from './page_back';
+import { frameSandbox, isWebAddress, mayFrame, NavigationDecision, type WebContent } from './web_content';
 import './web_view.css';
 
 export interface WebViewProps {
@@ -15,15 +16,16 @@ export interface WebViewProps {
   onPageFinished?: () => void;
   /** The Escape key pressed inside a page of our origin (the module's own keys never see it). */
   onEscapeKey?: () => void;
+  /**
+   * Whether pages of the module's own origin keep that origin in the frame, so that their address
+   * can be read (the card gateway's return pages). Otherwise they run as an opaque origin.
+   */
+  readOwnOrigin?: boolean;
 }
 
-/**
- * What a page in the frame may do: run, post forms, keep its own origin (cookies, the
- * gateway's session) and open pop-ups, but never navigate the module's top page.
- */
-export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
-
 const UNLOADABLE = 'No es pot obrir aquesta adreça.';
+/** A page of an origin the settings do not name is not framed: it opens outside the module. */
+export const NOT_FRAMED = "Aquesta pàgina s'obre fora de l'aplicació.";
 const BLANK = 'about:blank';
 
 /** The frame's address when its page shares our origin; undefined for a cross-origin page. */
@@ -58,15 +60,17 @@ export function WebView({
   onPageStarted,
   onPageFinished,
   onEscapeKey,
+  readOwnOrigin = false,
 }: WebViewProps): ReactElement {
   const frameName = `qv-web-view-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
   const started = useRef<WebContent | undefined>(undefined);
   const [blanked, setBlanked] = useState(false);
-  const loadable =
-    (content.kind === 'address' && isWebAddress(content.url)) ||
-    (content.kind === 'form' && isWebAddress(content.action));
+  const address = content.kind === 'address' ? content.url : content.kind === 'form' ? content.action : undefined;
+  const loadable = address !== undefined && mayFrame(address);
+  // The page loads once its web view's page stands: nothing framed takes a tap while it slides in.
+  const standing = usePageStanding();
   const callbacks = useRef({ onNavigationRequest, onPageStarted, onPageFinished, onEscapeKey });
   useEffect(() => {
     callbacks.current = { onNavigationRequest, onPageStarted, onPageFinished, onEscapeKey };
@@ -74,14 +78,15 @@ export function WebView({
 
   useEffect(() => {
     // One start (and one post of the form) per content, whatever re-renders come.
-    if (!loadable || started.current === content) return;
+    if (!loadable || !standing || started.current === content) return;
     started.current = content;
     callbacks.current.onPageStarted?.();
     if (content.kind === 'form') formRef.current?.submit();
-  }, [content, loadable]);
+  }, [content, loadable, standing]);
 
   if (!loadable) {
-    const message = content.kind === 'unavailable' ? content.message : UNLOADABLE;
+    const message =
+      content.kind === 'unavailable' ? content.message : isWebAddress(address ?? '') ? NOT_FRAMED : UNLOADABLE;
     return (
       <div className="qv-web-view">
         <p role="alert" className="qv-text-bodyText1 qv-web-view__message">
@@ -105,6 +110,8 @@ export function WebView({
     callbacks.current.onPageFinished?.();
   };
 
+  if (!standing) return <div className="qv-web-view" />;
+
   const source = blanked ? BLANK : content.kind === 'address' ? content.url : undefined;
   return (
     <div className="qv-web-view">
@@ -113,7 +120,7 @@ export function WebView({
         className="qv-web-view__frame"
         name={frameName}
         title={title}
-        sandbox={WEB_VIEW_SANDBOX}
+        sandbox={frameSandbox(address, readOwnOrigin)}
         src={source}
         onLoad={onLoad}
       />

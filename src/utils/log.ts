@@ -1,3 +1,4 @@
+import { maskForLog } from './secret_mask';
 type Level = 'debug' | 'info' | 'error';
 
 const FRAME_TOP = '┌' + '─'.repeat(78);
@@ -21,7 +22,9 @@ function print(level: Level, message: string): void {
     FRAME_TOP,
     ...frames.split('\n').map((f) => `│ ${f}`),
     '├' + '┄'.repeat(78),
-    ...message.split('\n').map((l) => `│ ${l}`),
+    ...maskForLog(message)
+      .split('\n')
+      .map((l) => `│ ${l}`),
     FRAME_BOTTOM,
   ].join('\n');
   (level === 'error' ? console.error : level === 'info' ? console.info : console.debug)(block);

@@ -44,3 +44,40 @@ describe('LogText', () => {
     expect(LogText.maskQuery(url)).toBe(masked);
   });
 });
+
+describe('what Log prints', () => {
+  it.each([
+    ['the validation line', 'Validating IBAN ES9121000418450200051332', 'Validating IBAN ********************1332'],
+    ['an IBAN in groups', 'iban: ES91 2100 0418 4502 0005 1332 is', 'iban: ********************1332 is'],
+    ['an IBAN in groups with a short last one', 'DE89 3704 0044 0532 0130 00, ok', '******************3000, ok'],
+    [
+      'a bank-account body',
+      '{"accountId":"7001","iban":"DE89370400440532013000"}',
+      '{"accountId":"7001","iban":"******************3000"}',
+    ],
+    ['an error text', 'The IBAN gb82west12345698765432 was refused', 'The IBAN ******************5432 was refused'],
+    [
+      'a card token',
+      '{"cardAlias":"Feina","reference":"9f8e7d6c5b4a","cardExpirationDate":"11/30"}',
+      `{"cardAlias":"Feina","reference":"${SECRET_MASK}","cardExpirationDate":"11/30"}`,
+    ],
+    ['an admin login in an answer', '{"adminUserLogin":"VANTIX600112"}', `{"adminUserLogin":"${SECRET_MASK}"}`],
+  ])('masks %s', (_case, message, printed) => {
+    expect(LogText.forLog(message)).toBe(printed);
+  });
+
+  it.each([
+    'GET /api/v1/line/612345/status',
+    'id 9134256590013157288, service 938123456',
+    'Downloaded 3 user billing accounts',
+    'qvTrailer02?autoplay=1',
+  ])('leaves a line without secrets as it is: %s', (message) => {
+    expect(LogText.forLog(message)).toBe(message);
+  });
+
+  it('keeps a card token out of the text form of a record', () => {
+    expect(LogText.of({ cardAlias: 'Feina', reference: '9f8e7d6c5b4a' })).toBe(
+      `{cardAlias: Feina, reference: ${SECRET_MASK}}`,
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { SECRET_MASK } from './secret_mask';
+import { maskForLog, SECRET_KEYS, SECRET_MASK } from './secret_mask';
 
 /**
  * The short text form that log lines give values ("{a: 1, b: x}"), with credentials masked.
@@ -8,13 +8,7 @@ export class LogText {
   static readonly mask = SECRET_MASK;
 
   /** Map keys and request parameters whose values are never written to a log. */
-  static readonly secretKeys: readonly string[] = [
-    'userPassword',
-    'adminUserPassword',
-    'password',
-    'adminUserLogin',
-    'api_key',
-  ];
+  static readonly secretKeys: readonly string[] = SECRET_KEYS;
 
   static isSecretKey(key: string): boolean {
     return LogText.secretKeys.includes(key);
@@ -31,6 +25,14 @@ export class LogText {
   /** The same text form without masking: for what is sent, never for what is logged. */
   static plain(value: unknown): string {
     return textForm(value, false);
+  }
+
+  /**
+   * What a log line may show of a message: the values of the secret keys in any JSON text in it
+   * masked, and every IBAN but its last four characters (in answers, bodies and error texts alike).
+   */
+  static forLog(message: string): string {
+    return maskForLog(message);
   }
 
   /** Masks the value of every "api_key" query field in a URL text. */

@@ -50,10 +50,16 @@ describe('Customer.fromMap', () => {
   });
 
   it.each([
-    ['a contact without an id', { contactes: [{ value: 'a@b.cd' }] }],
-    ['a contact without a value', { contactes: [{ id: '1', value: '' }] }],
+    ['a contact without an id', { contactes: [{ value: 'a@b.cd', typeId: '1' }] }],
+    ['a contact without a value', { contactes: [{ id: '1', value: '', typeId: '1' }] }],
+    // Its update could not name its type.
+    ['a contact without a type id', { contactes: [{ id: '1', value: 'a@b.cd' }] }],
+    ['a contact with an empty type id', { contactes: [{ id: '1', value: 'a@b.cd', typeId: '' }] }],
     ['contacts that are not a list', { contactes: { id: '1' } }],
-    ['a flag that is not a boolean', { contactes: [{ id: '1', value: '612345', comercialNotification: 'true' }] }],
+    [
+      'a flag that is not a boolean',
+      { contactes: [{ id: '1', value: '612345', typeId: '1', comercialNotification: 'true' }] },
+    ],
   ])('fails on %s rather than showing blanks', (_name, map) => {
     expect(() => Customer.fromMap(map)).toThrow(TypeError);
   });

@@ -27,10 +27,11 @@ export class CustomerContact extends SerializableModel {
     Log.debug(`Initializing ${OWNER} with map: ${LogText.of(value)}`);
     const map = SerializableModel.asMap(value, OWNER);
     const c = new CustomerContact();
-    // Without its id it can be neither edited nor deleted, and without a value there is nothing to show.
+    // Without its id it can be neither edited nor deleted, without a value there is nothing to
+    // show, and without its type id its update has no address.
     c.id = SerializableModel.requiredText(CatalogueValues.readId(map, 'id', OWNER), 'id', OWNER);
     c.value = SerializableModel.requiredText(SerializableModel.readText(map, 'value', OWNER), 'value', OWNER);
-    c.typeId = CatalogueValues.readId(map, 'typeId', OWNER);
+    c.typeId = SerializableModel.requiredText(CatalogueValues.readId(map, 'typeId', OWNER), 'typeId', OWNER);
     c.comercialNotification = SerializableModel.readBool(map, 'comercialNotification', OWNER) ?? false;
     c.billNotification = SerializableModel.readBool(map, 'billNotification', OWNER) ?? false;
     return c;

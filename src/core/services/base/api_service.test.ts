@@ -108,21 +108,32 @@ describe('the URL', () => {
     expect(api.logText).toContain(`\n║\n║\tGenerated URL: ${ORIGIN}/env/1/digitalchannels${path}`);
   });
 
-  it('keeps the placeholder of an absent parameter, sends it percent-encoded and logs both errors', async () => {
-    const api = new ApiService(ApiBackend.bff, HttpMethod.get, '/api/v1/customer/{clientId}/lines');
-    api.addParameter('clientId', undefined);
+  it.each([
+    ['an absent value', undefined],
+    ['a null value', null],
+    ['no parameter at all', 'none'],
+  ])('sends nothing, and fails, when a placeholder of the template gets %s', async (_case, value) => {
+    const api = new ApiService(
+      ApiBackend.lr,
+      HttpMethod.post,
+      '/update-contact/{contactId}/type-id/{typeId}/value/{value}',
+    );
+    api.addParameter('contactId', '9191');
+    if (value !== 'none') api.addParameter('typeId', value);
+    api.addParameter('value', 'a@b.cat');
     api.addParameter('serviceNumber', null);
-    await api.request();
-    expect(lastSent().url).toBe(`${ORIGIN}/env/1/digitalchannels/api/v1/customer/%7BclientId%7D/lines`);
-    expect(api.logText).toContain('\n║\n║\t\tERROR: Parameter clientId is null!');
-    expect(api.logText).toContain('\n║\n║\t\tERROR: Parameter clientId is NULL!');
+    const result = await api.request();
+    expect(result).toEqual({ success: false, error: { description: 'Not sent: no value for {typeId}' } });
+    expect(sent).toHaveLength(0);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(api.logText).toContain('\n║\n║\tRequest result: FAILED! HTTP code: Unknown');
+    if (value !== 'none') {
+      expect(api.logText).toContain('\n║\n║\t\tERROR: Parameter typeId is null!');
+      expect(api.logText).toContain('\n║\n║\t\tERROR: Parameter typeId is NULL!');
+    }
     // Not in the path: only the body notices it.
     expect(api.logText).not.toContain('Parameter serviceNumber is null!');
     expect(api.logText).toContain('\n║\n║\t\tERROR: Parameter serviceNumber is NULL!');
-    expect(api.logText).toContain(
-      '\n║\n║\tGenerated URL: http://localhost:3000/env/1/digitalchannels/api/v1/customer/{clientId}/lines',
-    );
-    expect(api.logText).toContain('\n║\n║\tGenerated body parameters: {}');
   });
 
   it.each([
@@ -179,10 +190,11 @@ describe('the URL', () => {
     expect((await api.request()).success).toBe(true);
   });
 
-  it('sends an unfilled placeholder and non-ASCII text percent-encoded', async () => {
+  it('sends non-ASCII text of the template percent-encoded', async () => {
     const api = new ApiService(ApiBackend.lr, HttpMethod.get, '/cerca/camió/{foo}');
+    api.addParameter('foo', 'x');
     await api.request();
-    expect(lastSent().url).toBe(`${ORIGIN}/env/1/api/jsonws/cerca/cami%C3%B3/%7Bfoo%7D`);
+    expect(lastSent().url).toBe(`${ORIGIN}/env/1/api/jsonws/cerca/cami%C3%B3/x`);
   });
 });
 

@@ -45,6 +45,9 @@ function placeholderPattern(name: string): RegExp {
   return new RegExp(`\\{(\\+?)${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\}`, 'g');
 }
 
+/** Every placeholder of a template, "{name}" or "{+name}". */
+const PLACEHOLDER = /\{\+?([A-Za-z_][A-Za-z0-9_]*)\}/g;
+
 /** A value that would make its path segment empty, "." or "..": the URL would name another resource. */
 const EMPTY_OR_DOT = /^\.{0,2}$/;
 
@@ -141,7 +144,8 @@ export class ApiService {
   }
 
   /**
-   * Sends the request. Transport failures resolve as `success: false`; only a request that cannot
+   * Sends the request. Transport failures resolve as `success: false`, and so does a request whose
+   * template keeps a placeholder that no value filled (it is not sent); only a request that cannot
    * be built (a body that cannot be written, a path value that would name another resource) rejects.
    */
   async request(): Promise<ApiRequestResult> {
@@ -154,6 +158,18 @@ export class ApiService {
 
     const url = this.buildUrl(params);
     const bodyParameters = this.buildBodyParameters(params);
+
+    // A placeholder left in the address would ask the backend for another resource (or change
+    // the wrong one): such a request is never sent.
+    const unfilled = this.unfilledPlaceholders(params);
+    if (unfilled.length > 0) {
+      const refused: ApiRequestResult = {
+        success: false,
+        error: { description: `Not sent: no value for ${unfilled.map((name) => `{${name}}`).join(', ')}` },
+      };
+      this.finishLog(refused);
+      return refused;
+    }
 
     const headers: Record<string, string> = {};
     if (this.isAuthorizationRequired) {
@@ -179,6 +195,13 @@ export class ApiService {
     const result = await this.send(url, verb, headers, body);
     this.finishLog(result);
     return result;
+  }
+
+  /** The template's placeholders that no parameter with a value fills. */
+  private unfilledPlaceholders(params: [string, unknown][]): string[] {
+    const filled = new Set(params.filter(([, value]) => value !== undefined && value !== null).map(([name]) => name));
+    const names = [...this.path.matchAll(PLACEHOLDER)].map((match) => match[1] as string);
+    return [...new Set(names)].filter((name) => !filled.has(name));
   }
 
   private addLine(text: string): void {

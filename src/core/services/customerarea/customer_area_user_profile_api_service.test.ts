@@ -9,7 +9,12 @@ import { UserManager } from '../../managers/user_manager';
 import { CustomerAccount } from '../../models/customerarea/customer_account';
 import { CustomerAccountBillingReportMethod } from '../../models/customerarea/customer_account_billing_report_method';
 import { CustomerContact, CustomerContactTypeId } from '../../models/customerarea/customer_contact';
-import { accountsNamesText, CustomerAreaUserProfileApiService } from './customer_area_user_profile_api_service';
+import {
+  accountsNamesText,
+  CONTACT_EXISTS_TEXT,
+  CustomerAreaUserProfileApiService,
+  LOGIN_TAKEN_TEXT,
+} from './customer_area_user_profile_api_service';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
 const { server, sent } = session;
@@ -69,6 +74,10 @@ describe('reading the customer', () => {
     ['a list', () => HttpResponse.json([])],
     ['no body', () => new HttpResponse(null, { status: 200 })],
     ['a contact without its id', () => HttpResponse.json({ idClient: CLIENT, contactes: [{ value: 'x@y.bx' }] })],
+    [
+      'a contact without its type id, whose update would have no address',
+      () => HttpResponse.json({ idClient: CLIENT, contactes: [{ id: '1', value: 'x@y.bx' }] }),
+    ],
   ])('fails with the default error on %s', async (_name, answer) => {
     server.use(http.get(`${LR}/a_contacts.contact/profile-contacts/*`, answer));
     const read = await service.getCustomerDataFromLr(CLIENT, ADMIN);
@@ -108,10 +117,10 @@ describe('the contact writers', () => {
     const contact = CustomerContact.fromMap({ id: '9190000000000000104', value: '600112', typeId: '1' });
     contact.typeId = CustomerContactTypeId.phone;
     contact.value = '655998';
-    // The customer already has 655998: the portal refuses it.
+    // The customer already has 655998: the portal refuses it, and says so.
     expect(await service.updateCustomerContact(CLIENT, ADMIN, contact)).toEqual({
       success: false,
-      error: new QVError(),
+      error: new QVError(CONTACT_EXISTS_TEXT),
     });
     contact.value = '611111';
     expect((await service.updateCustomerContact(CLIENT, ADMIN, contact)).success).toBe(true);
@@ -150,9 +159,17 @@ describe('the profile update', () => {
     if (password !== '') expect(logged).not.toContain('N0u');
   });
 
-  it('a login another customer has is refused', async () => {
+  it('a login another customer has is refused with what was refused; other failures keep the default error', async () => {
     const update = { adminUserId: ADMIN, login: 'marta.ferrer', email: 'pere@example.com', password: '' };
-    expect(await service.updateCustomerData(update)).toEqual({ success: false, error: new QVError() });
+    expect(await service.updateCustomerData(update)).toEqual({
+      success: false,
+      error: new QVError(LOGIN_TAKEN_TEXT),
+    });
+    server.use(http.post(`${LR}/invoke`, () => HttpResponse.json({ error: 'busy' }, { status: 503 })));
+    expect(await service.updateCustomerData({ ...update, login: 'pere' })).toEqual({
+      success: false,
+      error: new QVError(),
+    });
   });
 });
 

@@ -10,6 +10,7 @@ import { ApiBackend } from '../base/api_backend';
 import { ApiService } from '../base/api_service';
 import type { ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
+import { HTTP_CONFLICT, sendRefusable } from '../base/refusals';
 import { query, send } from '../base/service_request';
 import {
   CustomerAreaUserProfileService,
@@ -38,6 +39,11 @@ const ACCOUNTS_NAMES_PATH =
   '/VantixRWS/auth/modificaciousuari?idClient={customerId}&userAdmin={adminUserLogin}' +
   '&userAdminPassword={adminUserPassword}{+billingAccountsNames}';
 const NAMES_KEY = '&ListNomComptes=';
+
+/** Refused because another customer has the user name: a retry is refused again. */
+export const LOGIN_TAKEN_TEXT = "Aquest nom d'usuari ja el fa servir un altre client. Tria'n un altre.";
+/** Refused because the customer already has a contact with this value. */
+export const CONTACT_EXISTS_TEXT = 'Ja tens aquest contacte desat.';
 
 function request(backend: ApiBackend, method: HttpMethod, path: string, parameters: [string, unknown][]) {
   return (): ApiService => {
@@ -107,22 +113,27 @@ export class CustomerAreaUserProfileApiService extends CustomerAreaUserProfileSe
   }
 
   updateCustomerData(update: CustomerDataUpdate): Promise<ServiceResult> {
-    return send(() => {
-      const api = new ApiService(ApiBackend.lr, HttpMethod.post, INVOKE_PATH);
-      api.rawBody = updateProfileBody(update);
-      return api;
-    });
+    return sendRefusable(
+      () => {
+        const api = new ApiService(ApiBackend.lr, HttpMethod.post, INVOKE_PATH);
+        api.rawBody = updateProfileBody(update);
+        return api;
+      },
+      { [HTTP_CONFLICT]: LOGIN_TAKEN_TEXT },
+    );
   }
 
   createCustomerContact(clientId: string, userId: string, contact: CustomerContact): Promise<ServiceResult> {
-    return send(
+    return sendRefusable(
       request(ApiBackend.lr, HttpMethod.post, CREATE_CONTACT_PATH, contactParameters(clientId, userId, contact, false)),
+      { [HTTP_CONFLICT]: CONTACT_EXISTS_TEXT },
     );
   }
 
   updateCustomerContact(clientId: string, userId: string, contact: CustomerContact): Promise<ServiceResult> {
-    return send(
+    return sendRefusable(
       request(ApiBackend.lr, HttpMethod.post, UPDATE_CONTACT_PATH, contactParameters(clientId, userId, contact, true)),
+      { [HTTP_CONFLICT]: CONTACT_EXISTS_TEXT },
     );
   }
 

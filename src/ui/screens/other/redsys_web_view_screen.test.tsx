@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CardGateway } from '../../../core/card_gateway';
 import type { ViewContext } from '../../../platform/view_context';
 import { showModuleFrame } from '../../../../test/module_frame';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
 import { PresentationStyle } from '../../../platform/presentation_style';
+import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
+
+const settings = platformSettings();
+// The settings name the operator's web and the gateway of these tests as origins a frame may show.
+beforeAll(() => configurePlatform({ frameOrigins: () => ['https://www.quorvel.bx', 'https://pagament.example'] }));
+afterAll(() => configurePlatform(settings));
 
 function RechargeOkScreen(): ReactElement {
   return <h1>Recàrrega feta</h1>;
@@ -73,7 +79,7 @@ describe('RedsysWebViewScreen', () => {
     const context = frame();
     const gateway = await openGateway(context);
 
-    reach(gateway, 'http://localhost:3000/gateway/confirm');
+    reach(gateway, 'https://pagament.example/gateway/confirm');
     expect(context.navigator.stack).toHaveLength(1);
     reach(gateway, `${CardGateway.okUrl()}?order=0042`);
 

@@ -18,6 +18,7 @@ export interface RedsysWebViewScreenProps {
 export function RedsysWebViewScreen({ formFields, onKo, onOk, title, url }: RedsysWebViewScreenProps): ReactElement {
   const context = useViewContext();
   const viewModel = useOwnedViewModel(() => new RedsysWebViewViewModel(context, url, formFields, onOk, onKo));
-  return <WebViewPage viewModel={viewModel} title={title} showsLoading={false} />;
+  // The gateway's frame reads its return pages' addresses on our origin; it is shown nothing else there.
+  return <WebViewPage viewModel={viewModel} title={title} showsLoading={false} readOwnOrigin />;
 }
 RedsysWebViewScreen.displayName = 'RedsysWebViewScreen';

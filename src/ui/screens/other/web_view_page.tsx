@@ -14,13 +14,21 @@ export interface WebViewPageProps {
   showsLoading: boolean;
   /** Drawn below the page. */
   footer?: ReactNode;
+  /** Whether pages of the module's own origin keep it in the frame (the gateway's return pages only). */
+  readOwnOrigin?: boolean;
 }
 
 /**
  * What both web view screens draw: the app bar with its close icon, always usable, and the
  * page beneath it. Escape closes the page too, from the module or from a page of our origin.
  */
-export function WebViewPage({ viewModel, title, showsLoading, footer }: WebViewPageProps): ReactElement {
+export function WebViewPage({
+  viewModel,
+  title,
+  showsLoading,
+  footer,
+  readOwnOrigin = false,
+}: WebViewPageProps): ReactElement {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent): void => {
       if (event.key === 'Escape' && !event.defaultPrevented) viewModel.closeOnBack();
@@ -40,6 +48,7 @@ export function WebViewPage({ viewModel, title, showsLoading, footer }: WebViewP
           onPageStarted={showsLoading ? () => viewModel.onPageStarted() : undefined}
           onPageFinished={showsLoading ? () => viewModel.onPageFinished() : undefined}
           onEscapeKey={() => viewModel.closeOnBack()}
+          readOwnOrigin={readOwnOrigin}
         />
         {viewModel.pageLoading ? (
           <div className="qv-web-view-screen__loading">

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '../../../platform/view_context';
 import { showModuleFrame } from '../../../../test/module_frame';
 import { NavigationUtils } from '../../../app/navigation_utils';
 import { stringWithHtmlLinksToRichText } from '../../widgets/components/text/rich_text';
 import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
+
+const settings = platformSettings();
+// The settings name the operator's web and the gateway of these tests as origins a frame may show.
+beforeAll(() => configurePlatform({ frameOrigins: () => ['https://www.quorvel.bx', 'https://pagament.example'] }));
+afterAll(() => configurePlatform(settings));
 
 const frame = (): ViewContext => showModuleFrame();
 
@@ -104,5 +110,20 @@ describe('WebViewScreen', () => {
     );
     await userEvent.click(screen.getByRole('link', { name: 'condicions' }));
     expect(await screen.findByTitle('Quorvel')).toHaveAttribute('src', 'https://www.quorvel.bx/condicions');
+  });
+
+  it('opens a link to a site the settings do not name in the browser, within the tap, and frames nothing', async () => {
+    const context = frame();
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    render(
+      stringWithHtmlLinksToRichText(
+        { openLink: (href) => withoutWaiting(NavigationUtils.showWebView(context, href)) },
+        'Mira <a href="https://altre.example/oferta">l’oferta</a>.',
+      ),
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'l’oferta' }));
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://altre.example/oferta', '_blank', 'noopener,noreferrer');
+    expect(context.navigator.stack).toHaveLength(0);
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });

@@ -128,7 +128,7 @@ describe('QVBaseViewModel', () => {
       );
     });
 
-    it('never logs a password', async () => {
+    it('never logs a password, nor the admin login that goes with its password', async () => {
       const debug = vi.spyOn(Log, 'debug');
       host.sharedData(
         sharedDataMap({
@@ -136,7 +136,7 @@ describe('QVBaseViewModel', () => {
             adminUser: {
               userId: 7,
               clientId: '5100000002',
-              adminUserLogin: 'admin',
+              adminUserLogin: 'VANTIXADMIN7',
               adminUserPassword: 'admin-secret',
             },
           }),
@@ -147,6 +147,7 @@ describe('QVBaseViewModel', () => {
       expect(logged).toContain('Shared data obtained: ');
       expect(logged).not.toContain('secret-pass');
       expect(logged).not.toContain('admin-secret');
+      expect(logged).not.toContain('VANTIXADMIN7');
     });
   });
 

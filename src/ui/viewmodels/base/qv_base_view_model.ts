@@ -9,6 +9,7 @@ import { QVError } from '../../../core/errors/qv_error';
 import { Log } from '../../../utils/log';
 import { UIUtils } from '../../../app/ui_utils';
 import { maskJsonTextValues } from '../../../utils/secret_mask';
+import { LogText } from '../../../utils/log_text';
 
 /** The one channel to the native host; the module calls it and never answers. */
 export const sharedDataChannel = new MethodChannel('app.channel.shared.data');
@@ -85,7 +86,8 @@ export class QVBaseViewModel extends BaseViewModel {
       throw new HostChannelError(`Failed to get data from native. Exception: ${String(error)}`);
     }
     if (typeof answer === 'string') {
-      Log.debug(`Shared data obtained: ${maskJsonTextValues(answer, ['userPassword', 'adminUserPassword'])}`);
+      // The passwords, and the admin login that goes with its password, never reach the log.
+      Log.debug(`Shared data obtained: ${maskJsonTextValues(answer, LogText.secretKeys)}`);
       let decoded: unknown;
       try {
         decoded = JSON.parse(answer);

@@ -93,4 +93,27 @@ describe('NotificationsViewModel.consumeNotification', () => {
       /^Unable to performNotificationAction with notification QVNotification\{"topic".*"Recàrrega feta".*\}\. Exception: .*BUSY/,
     );
   });
+
+  it.each([
+    ['answers', undefined],
+    ['fails', { error: { code: 'BUSY', message: 'Host busy' } }],
+  ] as const)(
+    'sends one action for taps in one moment; once the host %s, a new tap sends again',
+    async (_case, answer) => {
+      session.host.sharedData(presetData('prepaid'));
+      if (answer !== undefined) session.host.on('performNotificationAction', () => answer);
+      const vm = makeViewModel();
+      await vm.startView();
+      const [first, second] = vm.notifications ?? [];
+      if (first === undefined || second === undefined) throw new Error('no notifications');
+      const taps = [vm.consumeNotification(first), vm.consumeNotification(first), vm.consumeNotification(second)];
+      await Promise.allSettled(taps);
+      expect(session.host.callsOf('performNotificationAction')).toHaveLength(1);
+      await vm.consumeNotification(second).catch(() => undefined);
+      expect(session.host.callsOf('performNotificationAction').map((c) => c.arguments)).toEqual([
+        { notification: JSON.stringify(first.toMap()) },
+        { notification: JSON.stringify(second.toMap()) },
+      ]);
+    },
+  );
 });

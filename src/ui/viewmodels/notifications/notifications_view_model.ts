@@ -14,6 +14,8 @@ export class NotificationsViewModel extends QVBaseViewModel {
   readonly notificationService: NotificationService = locator.get(NotificationService);
   /** Absent until a download succeeded. */
   notifications: QVNotification[] | undefined = undefined;
+  /** The hand-over under way: a second tap meanwhile (a double tap) is the same tap. */
+  #handingOver: Promise<void> | undefined;
 
   constructor(context: ViewContext) {
     super(context, true);
@@ -43,8 +45,16 @@ export class NotificationsViewModel extends QVBaseViewModel {
     this.setBusy(false);
   }
 
-  /** Hands the notification to the host; a failure of the host reaches the caller. */
+  /**
+   * Hands the notification to the host, once per tap: a tap while the host has not answered the
+   * last one sends nothing more and completes with it. A failure of the host reaches the caller.
+   */
   consumeNotification(notification: QVNotification): Promise<void> {
-    return this.performNotificationAction(notification);
+    if (this.#handingOver !== undefined) return this.#handingOver;
+    const handingOver = this.performNotificationAction(notification).finally(() => {
+      if (this.#handingOver === handingOver) this.#handingOver = undefined;
+    });
+    this.#handingOver = handingOver;
+    return handingOver;
   }
 }

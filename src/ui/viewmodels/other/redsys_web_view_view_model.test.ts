@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigator';
+import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { NavigationDecision } from '../../../platform/web_content';
 import { NavigationUtils } from '../../../app/navigation_utils';
@@ -17,6 +18,10 @@ function PaymentKoScreen(): ReactElement {
 }
 
 const own = window.location.origin;
+const settings = platformSettings();
+// The settings name this test's gateway as an origin a frame may show.
+beforeAll(() => configurePlatform({ frameOrigins: () => ['https://pagament.example'] }));
+afterAll(() => configurePlatform(settings));
 const GATEWAY = 'https://pagament.example/pay';
 const SECRET = 'c2lnbmF0dXJlLW9mLXRoZS1vcmRlcg==';
 
@@ -73,7 +78,7 @@ describe('RedsysWebViewViewModel', () => {
     expect(gateway({}).vm.content).toEqual({ kind: 'form', action: GATEWAY, fields: [] });
   });
 
-  it.each(['http://pagament.example/pay', 'javascript:alert(1)', 'pagament'])(
+  it.each(['http://pagament.example/pay', 'javascript:alert(1)', 'pagament', 'https://altre.example/pay'])(
     'sends no form to %s, and says the payment page cannot open',
     (url) => {
       const { vm } = gateway({ signature: SECRET }, url);
@@ -97,14 +102,27 @@ describe('RedsysWebViewViewModel', () => {
     expect(pages()).toEqual([`${screen}/modal`]);
   });
 
+  const SANDBOX_GATEWAY = `${own}/sandbox-gateway/pay`;
   it.each([
-    GATEWAY,
-    'https://pagament.example/3ds/challenge',
-    `${own}/sandbox-gateway/cancelled?urlOk=${own}/redsys_ok&urlKo=${own}/redsys_ko`,
-    `https://pagament.example/redsys_ok`,
-  ])('follows the gateway’s own page %s', (address) => {
-    const { vm, pages } = gateway();
+    [GATEWAY, GATEWAY],
+    ['https://pagament.example/3ds/challenge', GATEWAY],
+    ['https://pagament.example/redsys_ok', GATEWAY],
+    // A development build's gateway on our origin, in its own folder.
+    [`${own}/sandbox-gateway/cancelled?urlOk=${own}/redsys_ok&urlKo=${own}/redsys_ko`, SANDBOX_GATEWAY],
+  ])('follows the gateway’s own page %s', (address, payment) => {
+    const { vm, pages } = gateway({ order: '0042' }, payment);
     expect(vm.onNavigationRequest(address)).toBe(NavigationDecision.navigate);
+    expect(pages()).toEqual([]);
+  });
+
+  // The gateway's frame keeps our origin for the return pages: any other page there could script the module.
+  it.each([
+    [`${own}/sandbox-pages/takeover.html`, GATEWAY],
+    [`${own}/index.html?route=notifications`, GATEWAY],
+    [`${own}/sandbox-pages/takeover.html`, SANDBOX_GATEWAY],
+  ])('blanks the frame for the page %s of our origin (gateway %s)', (address, payment) => {
+    const { vm, pages } = gateway({ order: '0042' }, payment);
+    expect(vm.onNavigationRequest(address)).toBe(NavigationDecision.prevent);
     expect(pages()).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { CardGateway } from '../../../core/card_gateway';
-import { NavigationDecision, type WebContent } from '../../../platform/web_content';
+import { mayFrame, NavigationDecision, type WebContent } from '../../../platform/web_content';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { withoutWaiting } from '../base/qv_base_view_model';
@@ -42,6 +42,12 @@ export class RedsysWebViewViewModel extends WebViewViewModel {
       Log.error('RedsysWebViewViewModel: the gateway address is not https; the payment form was not sent.');
       return { kind: 'unavailable', message: GATEWAY_UNAVAILABLE };
     }
+    if (!mayFrame(this.url)) {
+      Log.error(
+        'RedsysWebViewViewModel: the gateway address is on no origin the settings name; the payment form was not sent.',
+      );
+      return { kind: 'unavailable', message: GATEWAY_UNAVAILABLE };
+    }
     return {
       kind: 'form',
       action: this.url,
@@ -49,10 +55,18 @@ export class RedsysWebViewViewModel extends WebViewViewModel {
     };
   }
 
-  /** The first return opens its result screen; that and every later return are not shown. */
+  /**
+   * Asked about each page of the module's own origin that the frame reaches. The first return
+   * opens its result screen; that and every later return are not shown, nor is any other page
+   * of the module's origin, which would reach the module's document from a frame that keeps it.
+   */
   override onNavigationRequest(address: string): NavigationDecision {
     const outcome = CardGateway.outcomeOf(address);
-    if (outcome === undefined) return NavigationDecision.navigate;
+    if (outcome === undefined) {
+      if (CardGateway.mayShowInGateway(address, this.url)) return NavigationDecision.navigate;
+      Log.error("RedsysWebViewViewModel: the gateway led to a page of the module's origin; it is not shown.");
+      return NavigationDecision.prevent;
+    }
     if (!this.finished) {
       this.finished = true;
       Log.debug(`RedsysWebViewViewModel: the payment ended ${outcome === 'ok' ? 'well' : 'badly'}.`);

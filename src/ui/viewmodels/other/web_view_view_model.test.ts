@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../test/fake_host';
 import { Navigator } from '../../../platform/navigator';
 import { OverlayHost } from '../../../platform/overlay_host';
 import { NavigationDecision } from '../../../platform/web_content';
@@ -81,25 +80,15 @@ describe('WebViewViewModel', () => {
     });
   });
 
-  describe('the back action', () => {
-    let host: FakeHost;
-    beforeEach(() => {
-      host = new FakeHost();
-    });
-    afterEach(() => host.uninstall());
-
-    it('closes the web view when it is the page in front, from the host or from closeOnBack', () => {
+  // The host's back action goes through the frame (it closes the top page as its close icon does).
+  describe('Escape', () => {
+    it('closes the web view when it is the page in front', () => {
       const on = context();
       void on.navigator.push({ name: 'MyPhonePrepaidTabsScreen', presentation: 'none', build: () => null });
       const vm = openedOn(on);
-      host.back();
-      expect(on.navigator.stack.map((page) => page.name)).toEqual(['MyPhonePrepaidTabsScreen']);
-
-      const again = openedOn(on);
-      again.closeOnBack();
+      vm.closeOnBack();
       expect(on.navigator.stack.map((page) => page.name)).toEqual(['MyPhonePrepaidTabsScreen']);
       vm.dispose();
-      again.dispose();
     });
 
     it.each<[string, (on: ViewContext) => void]>([
@@ -113,17 +102,9 @@ describe('WebViewViewModel', () => {
       const vm = openedOn(on);
       cover(on);
       const before = on.navigator.stack.map((page) => page.name);
-      host.back();
       vm.closeOnBack();
       expect(on.navigator.stack.map((page) => page.name)).toEqual(before);
       vm.dispose();
-    });
-
-    it('no longer listens to the host once the screen has gone', () => {
-      const on = context();
-      openedOn(on).dispose();
-      host.back();
-      expect(on.navigator.stack).toHaveLength(1);
     });
   });
 });

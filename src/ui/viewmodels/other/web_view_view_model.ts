@@ -1,4 +1,3 @@
-import { hostBridge } from '../../../platform/host_bridge';
 import type { PageEntry } from '../../../platform/navigator';
 import { NavigationDecision, type WebContent } from '../../../platform/web_content';
 import type { ViewContext } from '../../../platform/view_context';
@@ -21,7 +20,6 @@ export class WebViewViewModel extends QVBaseViewModel {
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   /** The page this web view was opened on: only that page closes on a back action. */
   private readonly page: PageEntry | undefined;
-  private readonly stopHostBack: () => void;
 
   constructor(
     context: ViewContext,
@@ -30,7 +28,6 @@ export class WebViewViewModel extends QVBaseViewModel {
     super(context, false);
     // Screens build their view model when their page is drawn, so the top page is this one.
     this.page = context.navigator.top;
-    this.stopHostBack = hostBridge().onBack(() => this.closeOnBack());
   }
 
   /** What the web view shows first, made once so that the web view never loads it twice. */
@@ -66,7 +63,7 @@ export class WebViewViewModel extends QVBaseViewModel {
   }
 
   /**
-   * The Escape key or the host's back action: closes the web view when it is the page in
+   * The Escape key: closes the web view when it is the page in
    * front and no dialog is open over it (a dialog handles its own back action).
    */
   closeOnBack(): void {
@@ -77,7 +74,6 @@ export class WebViewViewModel extends QVBaseViewModel {
 
   override dispose(): void {
     clearTimeout(this.loadTimer);
-    this.stopHostBack();
     super.dispose();
   }
 

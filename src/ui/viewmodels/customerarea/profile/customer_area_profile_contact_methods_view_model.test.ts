@@ -17,7 +17,13 @@ const { sent } = session;
 const CLIENT = '7000410004';
 
 const contact = (id: string, value: string, commercial: boolean, nonCommercial = !commercial) =>
-  CustomerContact.fromMap({ id, value, comercialNotification: commercial, billNotification: nonCommercial });
+  CustomerContact.fromMap({
+    id,
+    value,
+    typeId: CustomerContact.typeIdFor(value),
+    comercialNotification: commercial,
+    billNotification: nonCommercial,
+  });
 const customerOf = (...contacts: CustomerContact[]) => {
   const c = Customer.fromMap({ idClient: CLIENT });
   c.contacts = contacts;

@@ -4,6 +4,7 @@ import { UserManager } from '../../../../core/managers/user_manager';
 import { Customer } from '../../../../core/models/customerarea/customer';
 import { DialogUtils } from '../../../../app/dialog_utils';
 import { CustomerAreaProfileDataViewModel, MASKED_PASSWORD } from './customer_area_profile_data_view_model';
+import { LOGIN_TAKEN_TEXT } from '../../../../core/services/customerarea/customer_area_user_profile_api_service';
 
 const session = setUpSandboxSession({ preset: 'admin', environment: 1 });
 const { sent } = session;
@@ -85,7 +86,7 @@ describe('CustomerAreaProfileDataViewModel', () => {
     );
   });
 
-  it('a refused save stays in edit mode with what was typed, and says it failed', async () => {
+  it('a refused save stays in edit mode with what was typed, and says what was refused', async () => {
     vm.setLogin('marta.ferrer');
     vm.setNewPassword('x');
     await vm.saveData();
@@ -95,12 +96,7 @@ describe('CustomerAreaProfileDataViewModel', () => {
     expect(UserManager.getInstance().adminUser?.adminUserPassword).toBe(
       presetUser('admin').adminUser?.adminUserPassword,
     );
-    expect(dialog).toHaveBeenCalledWith(
-      session.context,
-      'Warning',
-      expect.stringContaining('torna a intentar-ho'),
-      'Error',
-    );
+    expect(dialog).toHaveBeenCalledWith(session.context, 'Warning', LOGIN_TAKEN_TEXT, 'Error');
   });
 
   it('"Cancel·lar" keeps what was typed and always hides the password', () => {

@@ -4,6 +4,7 @@ import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { PresentationStyle } from '../../../../platform/presentation_style';
 import { assetUrl } from '../../../resources/assets';
 import { SvgIcon } from '../media/svg_icon';
+import { usePageBackAction } from '../../../../platform/page_back';
 import './qv_app_bar.css';
 
 export const APP_BAR_HEIGHT = 56;
@@ -17,6 +18,8 @@ function hasTabBar(tabBar: ReactNode): boolean {
 /** All the bar asks of its screen: to close the page (and the module, on a root screen). */
 export interface PageCloseAction {
   popBack(): void;
+  /** A root screen's close closes the module: the system back action leaves it alone. */
+  readonly isRootScreen?: boolean;
 }
 
 interface QVAppBarProps {
@@ -31,9 +34,12 @@ interface QVAppBarProps {
  * The bar at the top of every screen: the logo, the close (modal) or back (push)
  * button and an optional tab bar. The button closes the page through the screen's
  * close action, which also closes the module on a root screen; it gives no haptic feedback.
+ * The system back action does what the button does, except on a root screen.
  */
 export function QVAppBar({ closeAction, presentationStyle, tabBar }: QVAppBarProps): ReactElement {
   const modal = presentationStyle === PresentationStyle.modal;
+  // The system back action closes the page as this button does.
+  usePageBackAction(() => closeAction.popBack(), closeAction.isRootScreen === true);
   const logo = Styles.theme.brightness === 'dark' ? 'assets/images/QV_logo_white.png' : 'assets/images/QV_logo.png';
   return (
     <header className="qv-app-bar">

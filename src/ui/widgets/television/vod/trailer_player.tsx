@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { resolveOrigin, Settings } from '../../../../core/settings';
+import { frameSandbox } from '../../../../platform/web_content';
 
 /** The player's address for a video: it starts by itself (muted, as browsers allow), in the page, with Spanish captions. */
 export function trailerUrl(key: string): string {
@@ -26,11 +27,14 @@ export function trailerUrl(key: string): string {
  * as the page. The player is made once for its key and goes (with its sound) when the page does.
  */
 export function TrailerPlayer({ videoKey, title }: { videoKey: string; title: string }): ReactElement {
+  const address = trailerUrl(videoKey);
   return (
     <div className="qv-vod-trailer">
       <iframe
         key={videoKey}
-        src={trailerUrl(videoKey)}
+        src={address}
+        // The player runs and goes full screen, and its links open apart, but it never replaces the module's page.
+        sandbox={`${frameSandbox(address)} allow-presentation`}
         title={`Tràiler de ${title}`}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
         allowFullScreen
