@@ -29,7 +29,7 @@ function inputs(sandbox: boolean): Record<string, string> {
 // kilobytes a light entry loads beyond what it needs. A frame module missing from FRAME_CODE
 // would pull the shared chunk into the frame: the bundle size check fails then.
 const FRAME_CODE =
-  /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings|page_back)|src\/ui\/resources\/((color|styles)\.ts|(fonts|theme|frame)\.css)$|src\/platform\/platform\.css$|src\/utils\/(log|secret_mask)\.ts$|src\/app\/(lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/feedback\/loading_indicator|src\/core\/settings\.ts$/;
+  /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings|page_back)|src\/ui\/resources\/(color\.ts|(fonts|theme|frame)\.css)$|src\/platform\/platform\.css$|src\/utils\/(log|secret_mask)\.ts$|src\/app\/(lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/feedback\/loading_indicator|src\/core\/settings\.ts$/;
 // The device layer of local notifications and the notification record serve only the notifications'
 // service: they go where it goes (the entries that use it), not to every entry.
 const ON_DEMAND_CODE =

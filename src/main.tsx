@@ -16,8 +16,14 @@ import './ui/resources/frame.css';
 configurePlatformFromSettings();
 const initialRoute = routeFromAddress();
 const root = document.getElementById('root');
+// The theme comes with the screens' shared code, which the entry's screen needs anyway: it is
+// on the root before the first draw, and its colours stay out of the frame's code.
+const themed = import('./ui/resources/styles').then(({ applyTheme, Styles }) => {
+  // The theme mode is fixed to light; the dark theme is defined but never applied.
+  applyTheme(Styles.theme);
+});
 if (root !== null) {
-  void Router.preload({ name: initialRoute }).then(() => {
+  void Promise.all([Router.preload({ name: initialRoute }), themed]).then(() => {
     // StrictMode checks only development builds: it mounts each screen twice to show effects that do not clean up.
     createRoot(root).render(
       <StrictMode>

@@ -6,9 +6,8 @@ import { OverlayHost } from './platform/overlay_host';
 import { OverlayView } from './platform/overlay_view';
 import { onModuleClosed } from './platform/module_close';
 import { Router } from './route/router';
-import { applyTheme, Styles } from './ui/resources/styles';
 
-/** The root application: the light theme, the localised tables and the navigator that starts at the host's route. */
+/** The root application: the localised tables and the navigator that starts at the host's route (the theme is on the root already). */
 export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): ReactElement | null {
   const [closed, setClosed] = useState(false);
   const { navigator, overlay } = useMemo(() => {
@@ -35,8 +34,6 @@ export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): R
   }, [navigator, overlay]);
 
   useEffect(() => {
-    // The theme mode is fixed to light; the dark theme is defined but never applied.
-    applyTheme(Styles.theme);
     AppLocalizations.setLocale(resolveLocale(window.navigator.languages ?? []));
     return onModuleClosed(() => setClosed(true));
   }, []);

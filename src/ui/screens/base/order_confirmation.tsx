@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { OrderSummaryViewModel } from '../../viewmodels/base/order_summary_view_model';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { ButtonStyle, QVButton } from '../../widgets/components/buttons/qv_button';
 import { QVCheckBox } from '../../widgets/components/inputs/qv_check_box';
 import './order_confirmation.css';

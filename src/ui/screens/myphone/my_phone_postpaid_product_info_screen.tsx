@@ -3,7 +3,7 @@ import type { Product } from '../../../core/models/product/product';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../platform/presentation_style';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { MyPhonePostpaidProductInfoViewModel } from '../../viewmodels/myphone/my_phone_postpaid_product_info_view_model';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { getInfoTitle, infoParagraphs, productInfoKind } from './product_info_content';

@@ -4,7 +4,7 @@ import type { QVNotification } from '../../../core/models/notifications/qv_notif
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../platform/presentation_style';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { NotificationsViewModel } from '../../viewmodels/notifications/notifications_view_model';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LinearProgressIndicator } from '../../widgets/components/feedback/linear_progress_indicator';

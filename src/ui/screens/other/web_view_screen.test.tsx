@@ -5,7 +5,7 @@ import type { ViewContext } from '../../../platform/view_context';
 import { showModuleFrame } from '../../../../test/module_frame';
 import { NavigationUtils } from '../../../app/navigation_utils';
 import { stringWithHtmlLinksToRichText } from '../../widgets/components/text/rich_text';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { configurePlatform, platformSettings } from '../../../platform/platform_settings';
 
 const settings = platformSettings();

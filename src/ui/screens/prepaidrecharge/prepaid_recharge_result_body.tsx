@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { MyPhonePrepaidRechargeResultViewModel } from '../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_result_view_model';
 import { MyPhonePrepaidOrderResultBody } from '../myphone/prepaid/my_phone_prepaid_order_result_body';
 

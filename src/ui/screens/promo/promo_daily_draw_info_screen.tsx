@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../platform/presentation_style';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { PrepaidRechargeInfoViewModel } from '../../viewmodels/prepaidrecharge/prepaid_recharge_info_view_model';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { INFO_TEXT, INFO_TITLE } from './promo_texts';

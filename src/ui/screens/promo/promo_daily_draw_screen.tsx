@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { DrawResult, type PromoViewModel } from '../../viewmodels/promo/promo_view_model';
 import { assetUrl } from '../../resources/assets';
 import { ErrorWithRetry } from '../../widgets/components/feedback/error_with_retry';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import type { PromoWeekly } from '../../../core/models/promo/promo_weekly';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { PromoViewModel } from '../../viewmodels/promo/promo_view_model';
 import { assetUrl } from '../../resources/assets';
 import { ErrorWithRetry } from '../../widgets/components/feedback/error_with_retry';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../platform/presentation_style';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { TelevisionChannelViewModel } from '../../viewmodels/television/television_channel_view_model';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { Separator } from '../../widgets/components/layout/separator';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { PresentationStyle } from '../../../platform/presentation_style';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { TelevisionEpgFutureBroadcastsViewModel } from '../../viewmodels/television/television_epg_future_broadcasts_view_model';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';

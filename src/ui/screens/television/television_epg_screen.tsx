@@ -13,7 +13,7 @@ import {
   mdiRecordRec,
   mdiRestart,
 } from '@mdi/js';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { TelevisionEpgViewModel } from '../../viewmodels/television/television_epg_view_model';
 import { QVAppBar } from '../../widgets/components/navigation/qv_app_bar';
 import { ButtonStyle, IconPosition, QVButton } from '../../widgets/components/buttons/qv_button';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { TelevisionEpgsViewModel } from '../../viewmodels/television/television_epgs_view_model';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';

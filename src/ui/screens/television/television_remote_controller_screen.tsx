@@ -24,7 +24,7 @@ import {
   mdiSubtitlesOutline,
   mdiVolumeOff,
 } from '@mdi/js';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import {
   digitKey,
   RemoteKey,

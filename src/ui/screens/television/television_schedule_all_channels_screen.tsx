@@ -1,7 +1,7 @@
 import { useRef, type ReactElement, type TouchEvent, type PointerEvent } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { assetUrl } from '../../resources/assets';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { TelevisionScheduleAllChannelsViewModel } from '../../viewmodels/television/television_schedule_all_channels_view_model';
 import { ErrorMessage } from '../../widgets/components/feedback/error_message';
 import { LoadingIndicator } from '../../widgets/components/feedback/loading_indicator';

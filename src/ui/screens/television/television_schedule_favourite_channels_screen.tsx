@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { mdiDragHorizontalVariant } from '@mdi/js';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { TelevisionScheduleFavouriteChannelsViewModel } from '../../viewmodels/television/television_schedule_favourite_channels_view_model';
 import { SvgIcon } from '../../widgets/components/media/svg_icon';
 import { CHANNEL_ROW_HEIGHT, TelevisionChannelListItem } from '../../widgets/television/television_channel_list_item';

@@ -3,7 +3,7 @@ import type { TelevisionEpg } from '../../../core/models/television/television_e
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { mdiHeart, mdiTelevisionClassic } from '@mdi/js';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type {
   SchedulePageId,
   TelevisionScheduleViewModel,

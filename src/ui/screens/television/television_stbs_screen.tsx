@@ -3,7 +3,7 @@ import { QVError } from '../../../core/errors/qv_error';
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { assetUrl } from '../../resources/assets';
 import { mdiStar } from '@mdi/js';
-import { withoutWaiting } from '../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import {
   linkedUserLine,
   type TelevisionStbsViewModel,

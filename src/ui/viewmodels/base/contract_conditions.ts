@@ -1,7 +1,7 @@
 import { ApiConstants } from '../../../core/services/api_constants';
 import type { ViewContext } from '../../../platform/view_context';
 import { NavigationUtils } from '../../../app/navigation_utils';
-import { withoutWaiting } from './qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 /** The operator's page of the particular conditions of contracts, on its public web. */
 export const CONTRACT_CONDITIONS_PATH = '/telefonia-mobil-contracte';

@@ -1,6 +1,7 @@
 import type { ServiceResult } from '../../../core/services/base/base_service';
 import { Log } from '../../../utils/log';
-import { withoutWaiting, type QVBaseViewModel } from './qv_base_view_model';
+import { type QVBaseViewModel } from './qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 /** The analytics names an order kind reports its outcome under. */
 export interface OrderAnalytics {

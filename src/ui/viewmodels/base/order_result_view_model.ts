@@ -1,4 +1,5 @@
-import { QVBaseViewModel, withoutWaiting } from './qv_base_view_model';
+import { QVBaseViewModel } from './qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 /**
  * Base of an order's OK and KO pages. Its main button and its close icon both reopen the

@@ -1,7 +1,8 @@
 import type { ServiceResult } from '../../../core/services/base/base_service';
 import { Log } from '../../../utils/log';
 import { sendOrder, type OrderAnalyticsTable, type OrderRefusal } from './order_flow';
-import { QVBaseViewModel, withoutWaiting } from './qv_base_view_model';
+import { QVBaseViewModel } from './qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { untilPageLeft } from './until_page_left';
 
 /**

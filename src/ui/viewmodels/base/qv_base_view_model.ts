@@ -198,5 +198,3 @@ export class QVBaseViewModel extends BaseViewModel {
     }
   }
 }
-
-export { withoutWaiting } from '../../../utils/without_waiting';

@@ -1,4 +1,5 @@
-import { QVBaseViewModel, withoutWaiting } from './qv_base_view_model';
+import { QVBaseViewModel } from './qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 /**
  * A page of a tab screen, kept by the tabs for the screen's life: it reports itself and starts

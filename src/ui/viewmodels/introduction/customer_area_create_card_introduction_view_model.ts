@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../../platform/view_context';
-import { withoutWaiting } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { IntroductionSlideViewModel } from './introduction_slide_view_model';
 import { IntroductionViewModel } from './introduction_view_model';
 import { CardIntroductionSlideId } from './card_introduction_slide_id';

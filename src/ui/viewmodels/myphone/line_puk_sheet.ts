@@ -6,7 +6,7 @@ import { DialogUtils } from '../../../app/dialog_utils';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
 import { UIUtils } from '../../../app/ui_utils';
-import { withoutWaiting } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 /**
  * A line's PUK and IMEI sheet, prepaid or postpaid alike: the PUK is asked for once under the

@@ -4,7 +4,8 @@ import { NotificationService } from '../../../core/services/notifications/notifi
 import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 export const NOTIFICATIONS_SCREEN_NAME = 'HistoricNotificacions';
 export const NOTIFICATIONS_SCREEN_CLASS = 'NotificationsScreen';

@@ -1,4 +1,5 @@
-import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import type { GenericInfoViewSegment } from './generic_info_view_segment';
 
 /** The blocks of the generic information screen, in display order; set by `NavigationUtils.showGenericInfoView`. */

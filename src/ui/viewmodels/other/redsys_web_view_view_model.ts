@@ -2,7 +2,7 @@ import { CardGateway } from '../../../core/card_gateway';
 import { mayFrame, NavigationDecision, type WebContent } from '../../../platform/web_content';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
-import { withoutWaiting } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { WebViewViewModel } from './web_view_view_model';
 
 /** The gateway's form fields as the payment service read them from the backend's answer. */

@@ -12,7 +12,8 @@ import { DialogUtils } from '../../../app/dialog_utils';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
 import { ValidationUtils } from '../../../utils/validation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { untilPageLeft } from '../base/until_page_left';
 
 export const DEFAULT_RECHARGE_AMOUNT = 20;

@@ -9,7 +9,8 @@ import { BroadcastStream } from '../../../platform/broadcast_stream';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 export const DAILY_SCREEN_NAME = 'PromocioDiaria';
 export const WEEKLY_SCREEN_NAME = 'PromocioSetmanal';

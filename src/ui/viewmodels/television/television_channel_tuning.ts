@@ -3,7 +3,7 @@ import type { TelevisionScheduleService } from '../../../core/services/televisio
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
-import { withoutWaiting } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { OneAtATime, selectedStbSerialOrWarn, showTelevisionWarning } from './television_box_actions';
 
 /** What both channel pages do with a row: tune the box to it, or open its day guide. */

@@ -5,7 +5,8 @@ import { TelevisionScheduleService } from '../../../core/services/television/tel
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 /** One day of a channel's guide. */
 export class TelevisionEpgsViewModel extends QVBaseViewModel {

@@ -18,7 +18,8 @@ import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
 import { switchPendingOption } from '../../../core/models/product/product_option';
-import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { OnePageAtATime } from '../base/until_page_left';
 import type { GenericInfoViewSegment } from '../other/generic_info_view_segment';
 

@@ -12,7 +12,7 @@ import {
   BaseBottomNavigationBarViewModel,
   type QVBottomNavigationBarPage,
 } from '../base/base_bottom_navigation_bar_view_model';
-import { withoutWaiting } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { OneAtATime, showRemoteControllerView } from './television_box_actions';
 import { TelevisionScheduleAllChannelsViewModel } from './television_schedule_all_channels_view_model';
 import { TelevisionScheduleFavouriteChannelsViewModel } from './television_schedule_favourite_channels_view_model';

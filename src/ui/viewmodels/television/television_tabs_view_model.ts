@@ -4,7 +4,7 @@ import { locator } from '../../../core/services/service_locator';
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { BaseTabViewModel, type QVTab } from '../base/base_tab_view_model';
-import { withoutWaiting } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 import { reminders } from './television_reminders';
 import { TelevisionRateViewModel } from './television_rate_view_model';
 import { TelevisionScheduleViewModel } from './television_schedule_view_model';

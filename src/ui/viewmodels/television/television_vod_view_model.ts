@@ -7,7 +7,8 @@ import { NO_TRAILER, TelevisionVodService } from '../../../core/services/televis
 import type { ViewContext } from '../../../platform/view_context';
 import { Log } from '../../../utils/log';
 import { NavigationUtils } from '../../../app/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../base/qv_base_view_model';
+import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { withoutWaiting } from '../../../utils/without_waiting';
 
 /** The shortest text the search sends. */
 export const MIN_QUERY_LENGTH = 3;

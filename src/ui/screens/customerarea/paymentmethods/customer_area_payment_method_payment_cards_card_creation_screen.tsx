@@ -3,7 +3,7 @@ import { HapticFeedback } from '../../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../platform/presentation_style';
 import { UIUtils } from '../../../../app/ui_utils';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { CustomerAreaCreateCardViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_create_card_view_model';
 import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../platform/presentation_style';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { CustomerAreaPaymentMethodsBillingDataLinkedProductsViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_data_linked_products_view_model';
 import { BillingAccountLinkedProductsTableWidget } from '../../../widgets/customerarea/paymentmethods/billing_account_linked_products_table_widget';
 import { ErrorMessage } from '../../../widgets/components/feedback/error_message';

@@ -3,7 +3,7 @@ import { QVError } from '../../../../core/errors/qv_error';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { StringUtils } from '../../../../utils/string_utils';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import {
   CustomerAreaPaymentMethodsBillingDataViewModel,
   HOME_IBAN_PREFIX,

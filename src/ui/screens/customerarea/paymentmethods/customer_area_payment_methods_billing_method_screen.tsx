@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { CustomerAccountBillingReportMethod } from '../../../../core/models/customerarea/customer_account_billing_report_method';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { CustomerAreaPaymentMethodsBillingMethodViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_method_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { Dropdown, DropDownAlignment } from '../../../widgets/components/inputs/dropdown';

@@ -4,7 +4,7 @@ import { SystemInput } from '../../../../platform/system';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../platform/presentation_style';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { CustomerAreaPaymentMethodsDepositCreationViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_creation_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';

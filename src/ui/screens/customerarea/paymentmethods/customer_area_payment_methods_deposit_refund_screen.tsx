@@ -5,7 +5,7 @@ import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_mod
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../platform/presentation_style';
 import { StringUtils } from '../../../../utils/string_utils';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { CustomerAreaPaymentMethodsDepositRefundViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_refund_view_model';
 import { DropDownAlignment, Dropdown } from '../../../widgets/components/inputs/dropdown';
 import { LoadingIndicator } from '../../../widgets/components/feedback/loading_indicator';

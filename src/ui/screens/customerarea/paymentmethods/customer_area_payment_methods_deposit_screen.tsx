@@ -5,7 +5,7 @@ import type { Deposit } from '../../../../core/models/customerarea/deposit';
 import { HapticFeedback } from '../../../../platform/system';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { CustomerAreaPaymentMethodsDepositViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/buttons/qv_button';

@@ -4,7 +4,7 @@ import { HapticFeedback } from '../../../../platform/system';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import {
   CustomerAreaManageCardsViewModel,
   linkedLinesCount,

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../platform/presentation_style';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { PaymentMethodsResultViewModel } from '../../../viewmodels/customerarea/paymentmethods/payment_methods_result_view_model';
 import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';
 import { RESULT_IMAGES, ResultActionWidget } from '../../../widgets/components/feedback/result_action_widget';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { PresentationStyle } from '../../../../platform/presentation_style';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { ContactMethodFormViewModel } from '../../../viewmodels/customerarea/profile/contact_method_form_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { QVAppBar } from '../../../widgets/components/navigation/qv_app_bar';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { CustomerContact } from '../../../../core/models/customerarea/customer_contact';
 import { HapticFeedback } from '../../../../platform/system';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { CustomerAreaProfileContactMethodsViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_contact_methods_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { CustomerAreaProfileDataViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_data_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { ButtonStyle, QVButton } from '../../../widgets/components/buttons/qv_button';

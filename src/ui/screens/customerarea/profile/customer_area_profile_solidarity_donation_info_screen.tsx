@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { stringWithHtmlLinksToRichText } from '../../../widgets/components/text/rich_text';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { CustomerAreaProfileSolidarityDonationInfoViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_solidarity_donation_info_view_model';
 import { InfoPage } from './info_page';
 

@@ -2,7 +2,7 @@ import { useId, type ReactElement } from 'react';
 import type { BillingAccount } from '../../../../core/models/customerarea/billing_account';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
 import { Styles } from '../../../resources/styles';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { CustomerAreaProfileSolidarityDonationViewModel } from '../../../viewmodels/customerarea/profile/customer_area_profile_solidarity_donation_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { ClickableTextWidget } from '../../../widgets/components/text/clickable_text_widget';

@@ -3,7 +3,7 @@ import { QVError } from '../../../../core/errors/qv_error';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../platform/presentation_style';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import {
   CustomerAreaProfileTabViewModel,
   type ProfileTab,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { OrderType } from '../../../../core/models/myphone/order_type';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidOrderKoViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_ko_view_model';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { MyPhonePrepaidOrderResultBody } from './my_phone_prepaid_order_result_body';
 
 const TRY_AGAIN_OR_CALL =

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useOnReady, useBorrowedViewModel } from '../../../../platform/use_view_model';
 import type { MyPhonePrepaidOrderOkViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_order_ok_view_model';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { MyPhonePrepaidOrderResultBody } from './my_phone_prepaid_order_result_body';
 
 /** The page of a prepaid order, or of an automatic-recharge change, that went through. */

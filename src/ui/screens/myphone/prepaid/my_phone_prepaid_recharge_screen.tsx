@@ -1,7 +1,7 @@
 import { useId, type ReactElement } from 'react';
 import { useBorrowedViewModel, useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import type { PrepaidLineContext } from '../../../viewmodels/myphone/prepaid/prepaid_line_context';
 import { RechargeType } from '../../../../core/models/myphone/recharge_type';

@@ -4,7 +4,7 @@ import type { Movie } from '../../../../core/models/television/vod_movie';
 import { ApiConstants } from '../../../../core/services/api_constants';
 import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { TelevisionVodViewModel } from '../../../viewmodels/television/television_vod_view_model';
 import { assetUrl } from '../../../resources/assets';
 import { QVCachedNetworkImage } from '../../../widgets/components/media/qv_cached_network_image';

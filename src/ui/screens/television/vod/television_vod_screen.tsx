@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Movie } from '../../../../core/models/television/vod_movie';
 import { useBorrowedViewModel, useOnReady } from '../../../../platform/use_view_model';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { TelevisionVodViewModel } from '../../../viewmodels/television/television_vod_view_model';
 import { assetUrl } from '../../../resources/assets';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';

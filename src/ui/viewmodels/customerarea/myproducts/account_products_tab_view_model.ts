@@ -5,7 +5,8 @@ import { ProductService } from '../../../../core/services/product/product_servic
 import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { OnePageAtATime } from '../../base/until_page_left';
 import { adminClientId } from '../../../../core/managers/admin_client_id';
 

@@ -6,7 +6,7 @@ import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from '../../../../core/managers/admin_client_id';
 import { BillingAccountChoiceViewModel } from './billing_account_choice_view_model';

@@ -14,7 +14,8 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import { StringUtils } from '../../../../utils/string_utils';
 import { ValidationUtils } from '../../../../utils/validation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { untilPageLeft } from '../../base/until_page_left';
 import { adminClientId } from '../../../../core/managers/admin_client_id';
 

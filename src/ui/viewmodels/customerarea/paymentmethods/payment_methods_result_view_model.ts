@@ -1,6 +1,7 @@
 import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../app/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 
 /**
  * A result page of the payment methods: its button and its close icon both reopen the tabs on

@@ -1,6 +1,7 @@
 import type { UserPermission } from '../../../../core/models/user/user_permission';
 import type { ViewContext } from '../../../../platform/view_context';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { permissionTitle } from './permission_titles';
 
 /** What one permission allows a line, at length. */

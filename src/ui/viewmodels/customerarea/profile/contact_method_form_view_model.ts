@@ -8,7 +8,8 @@ import { DialogType } from '../../../../app/dialog_type';
 import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { ValidationUtils } from '../../../../utils/validation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { profileRequestIds, type ProfileRequestIds } from './profile_request_ids';
 
 /** What a contact's value must be: a mobile number or an e-mail address. */

@@ -7,7 +7,8 @@ import { DialogType } from '../../../../app/dialog_type';
 import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { profileRequestIds } from './profile_request_ids';
 
 /**

@@ -6,7 +6,8 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { DialogType } from '../../../../app/dialog_type';
 import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { profileRequestIds } from './profile_request_ids';
 
 /** What the password row shows: never the password's length. */

@@ -13,7 +13,8 @@ import { DialogType } from '../../../../app/dialog_type';
 import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 
 export const DONATION_ACTIVATED_MESSAGE =
   "Gràcies per la teva donació.\nL'acció pot trigar uns minuts en aplicar-se, no tornis a fer l'activació fins que ho vegis reflectit a la pantalla.\nVeuràs l'aportació a projectes socials reflectida a la teva factura.";

@@ -7,7 +7,8 @@ import { locator } from '../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { detailOptionLabel, historicMonthAt, historicOptionLabel, monthStart } from './consumption_detail_options';
 
 /** What differs between the data, call and SMS detail: the requests, the log texts and the analytics names. */

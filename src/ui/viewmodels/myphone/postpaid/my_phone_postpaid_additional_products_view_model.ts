@@ -12,7 +12,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { GenericInfoViewSegment } from '../../other/generic_info_view_segment';
 import { PostpaidTabViewModel } from './postpaid_tab_view_model';
 

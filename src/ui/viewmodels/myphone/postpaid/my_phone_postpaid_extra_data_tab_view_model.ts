@@ -2,7 +2,7 @@ import type { Product } from '../../../../core/models/product/product';
 import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
 import { PostpaidPermission } from '../../../../core/models/myphone/postpaid_line_rules';
 

@@ -9,7 +9,7 @@ import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
 import { LinePukSheet } from '../line_puk_sheet';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { PostpaidTabViewModel } from './postpaid_tab_view_model';
 
 /**

@@ -16,7 +16,7 @@ import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import type { OrderAnalytics, OrderAnalyticsTable, OrderRefusal } from '../../base/order_flow';
 import { OrderSummaryViewModel } from '../../base/order_summary_view_model';
 import { showContractConditions } from '../../base/contract_conditions';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { PostpaidOrder } from './postpaid_order';
 
 const PENDING_ACTIONS_MESSAGE =

@@ -4,7 +4,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
 import type { LineContext } from '../../base/line_context';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { GenericInfoViewSegment } from '../../other/generic_info_view_segment';
 import { PostpaidCatalogueTabViewModel, type PostpaidCatalogue } from './postpaid_catalogue_tab_view_model';
 import { PostpaidPermission } from '../../../../core/models/myphone/postpaid_line_rules';

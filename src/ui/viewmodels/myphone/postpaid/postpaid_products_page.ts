@@ -1,7 +1,7 @@
 import { ApiConstants } from '../../../../core/services/api_constants';
 import type { ViewContext } from '../../../../platform/view_context';
 import { NavigationUtils } from '../../../../app/navigation_utils';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 
 const PRODUCTS_PATH = '/productes';
 

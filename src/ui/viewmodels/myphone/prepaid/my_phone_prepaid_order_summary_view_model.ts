@@ -15,7 +15,7 @@ import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVDateUtils } from '../../../../utils/qv_date_utils';
 import type { OrderAnalyticsTable } from '../../base/order_flow';
 import { OrderSummaryViewModel } from '../../base/order_summary_view_model';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { rechargeAlertForRateChange } from './prepaid_recharge_alert';
 import type { PrepaidLineContext } from './prepaid_line_context';
 

@@ -3,7 +3,7 @@ import type { ViewContext } from '../../../../platform/view_context';
 import { DialogType } from '../../../../app/dialog_type';
 import { DialogUtils } from '../../../../app/dialog_utils';
 import { NavigationUtils } from '../../../../app/navigation_utils';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { isBalanceShort } from './prepaid_balance_check';
 import { PrepaidAlternativesViewModel } from './prepaid_alternatives_view_model';
 import type { PrepaidLineContext } from './prepaid_line_context';

@@ -2,7 +2,7 @@ import type { Product } from '../../../../core/models/product/product';
 import type { ServiceResult } from '../../../../core/services/base/base_service';
 import { Log } from '../../../../utils/log';
 import { NavigationUtils } from '../../../../app/navigation_utils';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { AlternativesKind } from './download_alternative_products';
 import { ProductSelection } from '../postpaid/product_selection';
 import { PrepaidAlternativesViewModel } from './prepaid_alternatives_view_model';

@@ -1,7 +1,8 @@
 import type { PrepaidMobileStatus } from '../../../../core/models/myphone/prepaid_mobile_status';
 import { SimStatus } from '../../../../core/models/myphone/sim_status';
 import type { ViewContext } from '../../../../platform/view_context';
-import { QVBaseViewModel, withoutWaiting } from '../../base/qv_base_view_model';
+import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 
 const SUSPENDED_MESSAGE =
   'La teva SIM de prepagament està suspesa. Disposes de dos mesos per tornar-la a activar i recuperar el saldo ' +

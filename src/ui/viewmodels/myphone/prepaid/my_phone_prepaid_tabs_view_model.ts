@@ -11,7 +11,7 @@ import type { QVTab } from '../../base/base_tab_view_model';
 import type { LineContext } from '../../base/line_context';
 import { LinePukSheet } from '../line_puk_sheet';
 import { LineTabsViewModel } from '../../base/line_tabs_view_model';
-import { withoutWaiting } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { MyPhonePrepaidExtraDataViewModel } from './my_phone_prepaid_extra_data_view_model';
 import { MyPhonePrepaidMyPhoneViewModel } from './my_phone_prepaid_my_phone_view_model';
 import { MyPhonePrepaidRateViewModel } from './my_phone_prepaid_rate_view_model';

@@ -1,9 +1,5 @@
 import type { ReactElement } from 'react';
-import { Styles } from '../../../resources/styles';
-import { argbToCss } from '../../../resources/color';
 import './loading_indicator.css';
-
-const { palette } = Styles.theme;
 
 /** A centred indeterminate progress ring in the accent colour. */
 export function LoadingIndicator(): ReactElement {
@@ -15,7 +11,7 @@ export function LoadingIndicator(): ReactElement {
           cy="18"
           r="16"
           fill="none"
-          stroke={argbToCss(palette.accent)}
+          className="qv-loading-indicator__arc"
           strokeWidth="4"
           strokeDasharray="75 26"
         />

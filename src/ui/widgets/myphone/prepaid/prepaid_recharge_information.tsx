@@ -5,7 +5,7 @@ import { PrepaidRates } from '../../../../core/models/myphone/prepaid_rates';
 import { assetUrl } from '../../../resources/assets';
 import { SvgIcon } from '../../components/media/svg_icon';
 import { useEscapeToClose } from '../../components/navigation/use_escape_to_close';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import type { MyPhonePrepaidRechargeViewModel } from '../../../viewmodels/myphone/prepaid/my_phone_prepaid_recharge_view_model';
 import '../../components/navigation/qv_app_bar.css';
 import './prepaid_recharge_widgets.css';

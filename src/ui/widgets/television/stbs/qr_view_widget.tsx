@@ -5,7 +5,7 @@ import { HapticFeedback } from '../../../../platform/system';
 import { useViewContext } from '../../../../platform/view_context';
 import { Log } from '../../../../utils/log';
 import { mdiCameraOff } from '@mdi/js';
-import { withoutWaiting } from '../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 import { SnackBarSlot } from '../../../viewmodels/television/television_snack_bar';
 import { SvgIcon } from '../../components/media/svg_icon';
 import { useScreenSize } from '../../components/layout/use_screen_size';

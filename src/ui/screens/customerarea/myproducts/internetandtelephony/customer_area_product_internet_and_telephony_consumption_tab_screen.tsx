@@ -12,7 +12,7 @@ import { StackedComboBarsChart } from '../../../../widgets/components/charts/sta
 import { ExpandableSection } from '../../../../widgets/components/layout/expandable_section';
 import { ButtonStyle, QVButton } from '../../../../widgets/components/buttons/qv_button';
 import { SvgIcon } from '../../../../widgets/components/media/svg_icon';
-import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../../utils/without_waiting';
 import { ErrorWithRetry } from '../../../../widgets/components/feedback/error_with_retry';
 import { LoadingIndicator } from '../../../../widgets/components/feedback/loading_indicator';
 import { ChartLegendItem } from '../../../../widgets/myphone/consumptiondetail/chart_legend_item';

@@ -3,7 +3,7 @@ import type { Product } from '../../../../../core/models/product/product';
 import { useBorrowedViewModel, useOnReady } from '../../../../../platform/use_view_model';
 import type { CustomerAreaProductInternetAndTelephonyRateViewModel } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_rate_view_model';
 import { ExpandableSection } from '../../../../widgets/components/layout/expandable_section';
-import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../../utils/without_waiting';
 import { ErrorWithRetry } from '../../../../widgets/components/feedback/error_with_retry';
 import { PlaceholderDetailConsumptionWidget } from '../../../../widgets/myphone/placeholder_detail_consumption_widget';
 import { AdditionalProductOptionsWidget } from '../../../../widgets/product/additional_product_options_widget';

@@ -6,7 +6,7 @@ import type {
   CustomerAreaProductInternetAndTelephonyTab,
   CustomerAreaProductInternetAndTelephonyTabsViewModel,
 } from '../../../../viewmodels/customerarea/myproducts/internetandtelephony/customer_area_product_internet_and_telephony_tabs_view_model';
-import { withoutWaiting } from '../../../../viewmodels/base/qv_base_view_model';
+import { withoutWaiting } from '../../../../../utils/without_waiting';
 import { LinearProgressIndicator } from '../../../../widgets/components/feedback/linear_progress_indicator';
 import { QVAppBar } from '../../../../widgets/components/navigation/qv_app_bar';
 import { ErrorWithRetry } from '../../../../widgets/components/feedback/error_with_retry';

@@ -9,7 +9,7 @@ import { locator } from '../../../../../core/services/service_locator';
 import type { ViewContext } from '../../../../../platform/view_context';
 import { Log } from '../../../../../utils/log';
 import { NavigationUtils } from '../../../../../app/navigation_utils';
-import { withoutWaiting } from '../../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../../utils/without_waiting';
 import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
 import type { ModularRateLineContext } from './modular_rate_line_context';
 

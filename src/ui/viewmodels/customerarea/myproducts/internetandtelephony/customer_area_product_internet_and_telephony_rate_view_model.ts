@@ -18,7 +18,7 @@ import type { ViewContext } from '../../../../../platform/view_context';
 import { Log } from '../../../../../utils/log';
 import { NavigationUtils } from '../../../../../app/navigation_utils';
 import { GenericInfoViewSegment } from '../../../other/generic_info_view_segment';
-import { withoutWaiting } from '../../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../../utils/without_waiting';
 import { InternetAndTelephonyTabPageViewModel } from './internet_and_telephony_tab_page_view_model';
 import type { ModularRateLineContext } from './modular_rate_line_context';
 import { OnePageAtATime } from '../../../base/until_page_left';
