@@ -154,6 +154,9 @@ test.describe('the set-top boxes tab', () => {
     await expect(card(module, 'Habitació petita')).toBeVisible();
     await card(module, 'Estudi').click();
     await module.getByRole('button', { name: 'Esborrar Estudi' }).click();
+    // The text field's focus may scroll the host page, which at a phone's width is taller than the
+    // screen; a dialog fixed inside the frame cannot be scrolled to, so the frame is brought back.
+    await page.locator('#module-frame').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
     await module.getByRole('dialog', { name: 'Esborrar STB' }).getByRole('button', { name: "D'acord" }).click();
     await expect(card(module, 'Estudi')).toHaveCount(0);
     await expect(card(module, 'Habitació petita')).toBeVisible();
