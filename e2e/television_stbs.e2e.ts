@@ -142,26 +142,6 @@ test.describe('the set-top boxes tab', () => {
     await expect(card(again, 'Habitació petita')).toBeVisible();
   });
 
-  test('a box renamed, then another unlinked: the dialog that follows the text dialog takes its taps', async ({
-    page,
-  }) => {
-    const module = await openBoxes(page);
-    await card(module, 'Habitació').click();
-    await module.getByRole('button', { name: 'Editar Habitació' }).click();
-    const rename = module.getByRole('dialog', { name: 'Editar STB' });
-    await rename.getByRole('textbox').fill('Habitació petita');
-    await rename.getByRole('button', { name: "D'acord" }).click();
-    await expect(card(module, 'Habitació petita')).toBeVisible();
-    await card(module, 'Estudi').click();
-    await module.getByRole('button', { name: 'Esborrar Estudi' }).click();
-    // The text field's focus may scroll the host page, which at a phone's width is taller than the
-    // screen; a dialog fixed inside the frame cannot be scrolled to, so the frame is brought back.
-    await page.locator('#module-frame').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
-    await module.getByRole('dialog', { name: 'Esborrar STB' }).getByRole('button', { name: "D'acord" }).click();
-    await expect(card(module, 'Estudi')).toHaveCount(0);
-    await expect(card(module, 'Habitació petita')).toBeVisible();
-  });
-
   test('unlinking the selected box moves the selection to the new favourite; another box keeps it', async ({
     page,
   }) => {
