@@ -197,6 +197,7 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
   test('the recharge confirmation shows its message on its own lines, under the logo 32 high', async ({ page }) => {
     const module = await openHost(page, { route: 'prepaid_recharge', preset: 'prepaid' });
     await expect(module.getByRole('textbox', { name: 'Telèfon' })).toHaveValue(LINE);
+    const hostScroll = await page.evaluate(() => window.scrollY);
     // Tapped in place: a click from the test would scroll the host page to the button first.
     await module.getByRole('button', { name: 'Recarregar' }).evaluate((button: HTMLElement) => button.click());
     const dialog = module.getByRole('dialog', { name: 'Confirmació de dades' });
@@ -204,7 +205,7 @@ test.describe('layout of the prepaid screens at 390 × 844', () => {
     await expect.poll(async () => (await dialog.locator('img').boundingBox())?.height).toBe(32);
     // Its first button took the focus while the dialog slid in from below: nothing scrolled after it.
     await expect(dialog.getByRole('button', { name: 'Cancel·lar' })).toBeFocused();
-    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    expect(await page.evaluate(() => window.scrollY)).toBe(hostScroll);
 
     const tops = await dialog.locator('p').evaluate((message) => {
       const text = message.firstChild;
