@@ -8,6 +8,7 @@ import { ApiService, type ApiRequestResult } from '../base/api_service';
 import { failed, succeeded, type ServiceResult } from '../base/base_service';
 import { HttpMethod } from '../base/http_method';
 import { noDataResponseHandler } from '../base/no_data_response_handler';
+import { HTTP_CONFLICT, refusalError } from '../base/refusals';
 import { query, sendAndComplete } from '../base/service_request';
 import { TelevisionStbService, type StbRegistration } from './television_stb_service';
 
@@ -39,7 +40,7 @@ function readBoxes(data: unknown): TelevisionStb[] {
 export const STB_ALREADY_LINKED_MESSAGE = 'Aquest descodificador ja està enllaçat.';
 
 function refusal(outcome: ApiRequestResult): QVError {
-  return !outcome.success && outcome.error.statusCode === 409 ? new QVError(STB_ALREADY_LINKED_MESSAGE) : new QVError();
+  return refusalError(outcome, { [HTTP_CONFLICT]: STB_ALREADY_LINKED_MESSAGE }) ?? new QVError();
 }
 
 /**

@@ -83,12 +83,6 @@ export class CustomerAreaProductInternetAndTelephonyConsumptionViewModel extends
     if (!this.disposed) this.setBusy(false);
   }
 
-  /** The consumption failed to load: asks for it again. */
-  override retry(): Promise<void> {
-    if (this.isBusy) return Promise.resolve();
-    return this.startView();
-  }
-
   /** The calls outside the rate failed to load: asks for them again, the rest of the page staying. */
   async retryExceeded(): Promise<void> {
     if (this.isBusy || this.isExceededBusy) return;

@@ -74,13 +74,6 @@ export class CustomerAreaProductInternetAndTelephonyRateViewModel extends Intern
     this.planData = line.planData;
   }
 
-  /** The rates failed to load: asks for them again. */
-  override retry(): Promise<void> {
-    if (this.isBusy) return Promise.resolve();
-    this.setError(undefined);
-    return this.startView();
-  }
-
   async startView(): Promise<void> {
     this.setBusy(true);
     const top = this.planData.productInstance;
