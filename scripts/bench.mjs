@@ -224,8 +224,18 @@ function build() {
   if (result.status !== 0) throw new Error('The sandbox build failed');
 }
 
+/** The sandbox server of the run; `stopping` once the run ends it. */
+const sandbox = {
+  /** @type {import('node:child_process').ChildProcess | null} */
+  child: null,
+  /** @type {Promise<void> | null} */
+  starting: null,
+  stopping: false,
+};
+
 /**
- * Starts the sandbox server on the bench's port and resolves once it listens.
+ * Starts the sandbox server on the bench's port and resolves once it listens. A server that stops
+ * on its own says so on stderr with the end of its output, and the next load starts another.
  * @returns {Promise<import('node:child_process').ChildProcess>}
  */
 function startServer() {
@@ -236,22 +246,46 @@ function startServer() {
   });
   return new Promise((resolve, reject) => {
     let output = '';
+    let listening = false;
     const timer = setTimeout(() => reject(new Error(`The sandbox did not start:\n${output}`)), LOAD_TIMEOUT_MS);
     /** @param {Buffer} chunk */
     const read = (chunk) => {
-      output += chunk.toString();
-      if (output.includes('Sandbox (dist-sandbox) on')) {
+      output = (output + chunk.toString()).slice(-4000);
+      if (!listening && output.includes('Sandbox (dist-sandbox) on')) {
+        listening = true;
         clearTimeout(timer);
         resolve(server);
       }
     };
     server.stdout?.on('data', read);
     server.stderr?.on('data', read);
-    server.on('exit', (code) => {
+    server.on('exit', (code, signal) => {
       clearTimeout(timer);
-      reject(new Error(`The sandbox stopped (${code}):\n${output}`));
+      const stopped = `The sandbox stopped (exit code ${code}, signal ${signal}); its last output:\n${output}`;
+      if (!listening) reject(new Error(stopped));
+      else if (!sandbox.stopping) progress(stopped);
     });
   });
+}
+
+/** The sandbox is listening: started, or started again after it stopped. */
+async function ensureServer() {
+  const child = sandbox.child;
+  if (child !== null && child.exitCode === null && child.signalCode === null) return;
+  if (sandbox.child !== null) progress('Starting the sandbox again...');
+  sandbox.starting ??= startServer()
+    .then((started) => {
+      sandbox.child = started;
+    })
+    .finally(() => {
+      sandbox.starting = null;
+    });
+  await sandbox.starting;
+}
+
+function stopServer() {
+  sandbox.stopping = true;
+  sandbox.child?.kill('SIGTERM');
 }
 
 /** @param {string} text */
@@ -294,6 +328,7 @@ async function sharedDataText(entry) {
   const key = `${entry.preset}/${entry.serviceNumber ?? ''}`;
   const known = sharedTexts.get(key);
   if (known !== undefined) return known;
+  await ensureServer();
   const response = await fetch(`${BASE}/sandbox-api/presets/${entry.preset}`, {
     headers: { cookie: `${SESSION_COOKIE}=${SESSION}` },
   });
@@ -509,6 +544,7 @@ async function preparePage(page, rate, delay) {
  * @returns {Promise<{ context: BrowserContext, page: Page, cdp: CDPSession, result: LoadResult }>}
  */
 async function openPage(browser, { path, text, shared, rate = CPU_RATE, delay = 0 }) {
+  await ensureServer();
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
@@ -1459,8 +1495,7 @@ async function measureGrowth(browser, { cycles }) {
 async function main() {
   const options = readArguments();
   if (options.build) build();
-  const server = await startServer();
-  const stopServer = () => server.kill('SIGTERM');
+  await ensureServer();
   process.on('exit', stopServer);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const started = new Date();
