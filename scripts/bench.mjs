@@ -61,6 +61,7 @@ const LOAD_TIMEOUT_MS = 30_000;
 const BLANK_TEXT = 'Pàgina en blanc';
 const SCROLL_DISTANCE = 2500;
 const SCROLL_ROUNDS = 3;
+const WARM_UP_CYCLES = 3;
 const SECTIONS = ['startup', 'delayed', 'interactions', 'scroll', 'growth'];
 
 const balance = myPhoneByPreset.prepaid?.lines[0]?.balance.toFixed(2).replace('.', ',') ?? '';
@@ -594,6 +595,39 @@ async function loadOnce(browser, load) {
   }
 }
 
+/**
+ * One more delayed load of each entry, not counted, kept open until the network is quiet, so that
+ * the requests that go after the first content are listed too.
+ * @param {Browser} browser
+ * @param {Entry[]} entries
+ * @returns {Promise<Map<string, LoadResult>>}
+ */
+async function requestOrders(browser, entries) {
+  /** @type {Map<string, LoadResult>} */
+  const orders = new Map();
+  for (const entry of entries) {
+    progress(`delayed: the requests of ${entry.route}`);
+    try {
+      const { context, page, result } = await openPage(browser, {
+        path: entryPath(entry),
+        text: entry.text,
+        shared: await sharedDataText(entry),
+        delay: BACKEND_DELAY_MS,
+      });
+      try {
+        await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
+        const later = await page.evaluate(readLoad);
+        orders.set(entry.route, { ...result, requests: later.requests });
+      } finally {
+        await context.close();
+      }
+    } catch (error) {
+      progress(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return orders;
+}
+
 /** @param {Entry} entry */
 function entryPath(entry) {
   return `/index.html?route=${encodeURIComponent(entry.route)}&log=off`;
@@ -708,12 +742,6 @@ function observedChain(load) {
   return Math.max(0, ...depth);
 }
 
-/** The load whose first content is the median one. @param {LoadResult[]} loads */
-function medianLoad(loads) {
-  const sorted = [...loads].sort((a, b) => a.visibleAt - b.visibleAt);
-  return sorted[Math.floor((sorted.length - 1) / 2)];
-}
-
 /** @param {LoadResult} load */
 function sharedToFirstRequest(load) {
   const first = Math.min(...load.requests.map((request) => request.start));
@@ -787,8 +815,9 @@ function reportStartup(entries, results) {
 /**
  * @param {Entry[]} entries
  * @param {Map<string, { entry: LoadResult[], blank: LoadResult[], failed: number }>} results
+ * @param {Map<string, LoadResult>} orderLoads
  */
-function reportDelayed(entries, results) {
+function reportDelayed(entries, results, orderLoads) {
   const rows = entries.map((entry) => {
     const record = results.get(entry.route) ?? { entry: [], blank: [], failed: 0 };
     const first = median(record.entry.map((load) => load.visibleAt));
@@ -835,12 +864,12 @@ function reportDelayed(entries, results) {
   );
   print('');
   print(
-    `Backend requests of the median delayed load of each entry, in the order they started (ms since the document's start; each held ${BACKEND_DELAY_MS} ms):`,
+    `Backend requests of one more delayed load of each entry until its network was quiet, in the order they started (ms since the document's start; each held ${BACKEND_DELAY_MS} ms):`,
   );
   /** @type {Record<string, unknown>} */
   const orders = {};
   for (const entry of entries) {
-    const load = medianLoad(results.get(entry.route)?.entry ?? []);
+    const load = orderLoads.get(entry.route);
     if (load === undefined) continue;
     const requests = [...load.requests].sort((a, b) => a.start - b.start);
     orders[entry.route] = { sharedAt: load.sharedAt, visibleAt: load.visibleAt, requests };
@@ -988,6 +1017,8 @@ function armTap(answer) {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             state.nextFrame = performance.now();
+            // An open port with a listener lives on: closed, it adds nothing to the growth counts.
+            channel.port1.close();
             finish();
           };
           channel.port2.postMessage(null);
@@ -1392,10 +1423,18 @@ async function measureScroll(browser) {
 // Growth
 
 /**
- * The heap after garbage collection and the DOM node count.
+ * The heap after garbage collection and the DOM node count, once the bench's own records in the
+ * page (its lists of events and tasks, the resource timings it asked the browser to keep) are
+ * emptied, so that only the module's growth is counted.
+ * @param {Page} page
  * @param {CDPSession} cdp
  */
-async function heapAndNodes(cdp) {
+async function heapAndNodes(page, cdp) {
+  await page.evaluate(() => {
+    const bench = /** @type {any} */ (window).__bench;
+    for (const list of [bench.events, bench.longTasks, bench.longFrames]) list.length = 0;
+    performance.clearResourceTimings();
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
@@ -1433,11 +1472,11 @@ async function measureGrowth(browser, { cycles }) {
           },
         );
       };
-      // One cycle first, so that the page's code and its first data are in before the count.
-      await cycle();
-      const before = await heapAndNodes(cdp);
+      // A few cycles first, so that the page's code, its first data and the browser's caches are in before the count.
+      for (let i = 0; i < WARM_UP_CYCLES; i += 1) await cycle();
+      const before = await heapAndNodes(page, cdp);
       for (let i = 0; i < cycles; i += 1) await cycle();
-      rows.push({ what: `${cycles} push/pop of "Detall de consum"`, before, after: await heapAndNodes(cdp) });
+      rows.push({ what: `${cycles} push/pop of "Detall de consum"`, before, after: await heapAndNodes(page, cdp) });
     } finally {
       await context.close();
     }
@@ -1456,13 +1495,13 @@ async function measureGrowth(browser, { cycles }) {
           await tap(page, tabs.nth(i % names.length), { kind: 'tab', name: names[i % names.length] ?? '' });
         }
       };
-      await cycle();
-      const before = await heapAndNodes(cdp);
+      for (let i = 0; i < WARM_UP_CYCLES; i += 1) await cycle();
+      const before = await heapAndNodes(page, cdp);
       for (let i = 0; i < cycles; i += 1) await cycle();
       rows.push({
         what: `${cycles} cycles through the postpaid tabs (${names.join(', ')})`,
         before,
-        after: await heapAndNodes(cdp),
+        after: await heapAndNodes(page, cdp),
       });
     } finally {
       await context.close();
@@ -1531,10 +1570,8 @@ async function main() {
         ),
       );
       print('');
-      return reportDelayed(
-        options.entries,
-        await measurePairs(browser, options.entries, options.pairs, BACKEND_DELAY_MS),
-      );
+      const results = await measurePairs(browser, options.entries, options.pairs, BACKEND_DELAY_MS);
+      return reportDelayed(options.entries, results, await requestOrders(browser, options.entries));
     });
     await section('interactions', `Taps (CPU ${CPU_RATE}×)`, () =>
       measureInteractions(browser, { taps: options.taps }),
