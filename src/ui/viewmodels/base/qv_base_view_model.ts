@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../platform/base_view_model';
 import { MethodChannel } from '../../../platform/method_channel';
 import { SystemNavigator } from '../../../platform/system';
-import type { ViewContext } from '../../../platform/view_context';
+import { entryViewModel, type ViewContext } from '../../../platform/view_context';
 import { ConfigurationManager, Environment } from '../../../core/managers/configuration_manager';
 import { RemoteConfigManager } from '../../../core/managers/remote_config_manager';
 import { UserManager } from '../../../core/managers/user_manager';
@@ -25,6 +25,16 @@ export function askForSharedDataAtStart(): void {
   // Its failure is read, and reported, by the start that takes it.
   call.catch(() => undefined);
   sharedDataAskedAtStart = call;
+}
+
+/**
+ * The start of the entry, as the module starts and before its first draw: asks the host for the
+ * shared data and starts the root screen's view model with `start` (what the screen does once
+ * shown), so its first requests go as soon as the answer is in; the screen's first draw adopts it.
+ */
+export function startEntryViewModel<T extends QVBaseViewModel>(viewModel: T, start: (viewModel: T) => void): void {
+  askForSharedDataAtStart();
+  entryViewModel.start(viewModel, start);
 }
 
 function takeSharedDataAskedAtStart(): Promise<unknown> | undefined {

@@ -15,6 +15,8 @@ export class PromoTabViewModel extends BaseTabViewModel<PromoTabId> {
 
   constructor(context: ViewContext) {
     super(context, true);
+    // Busy from the first drawing until the start-up has answered: no empty state flashes first.
+    this.setBusy(true);
   }
 
   async startView(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { TabController } from '../../../../platform/tab_controller';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../platform/presentation_style';
 import {
@@ -66,8 +66,11 @@ export function CustomerAreaPaymentMethodsTabsScreen({
   initialTabIndex?: number;
 }): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsTabsViewModel(context, initialTabIndex));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    CustomerAreaPaymentMethodsTabsViewModel,
+    () => new CustomerAreaPaymentMethodsTabsViewModel(context, initialTabIndex),
+    (started) => void started.startView(),
+  );
 
   const controller = model.ready ? model.getTabController() : undefined;
   const tabBar =
