@@ -23,6 +23,8 @@ export class PromoTabViewModel extends BaseTabViewModel<PromoTabId> {
     this.setBusy(true);
     if (!(await this.obtainSharedDataOrShowError('PromoTabViewModel'))) return;
     this.sharedDataReady = true;
+    // The daily draw opens first: its check goes now, not once its page is drawn.
+    this.getTabs()[0]?.viewModel.showDaily();
     this.setBusy(false);
   }
 
