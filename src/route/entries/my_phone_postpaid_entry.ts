@@ -4,8 +4,7 @@ import { registerMyPhoneServices } from '../../core/services/myphone/my_phone_se
 import { locator } from '../../core/services/service_locator';
 import { MyPhonePostpaidTabsScreen } from '../../ui/screens/myphone/postpaid/my_phone_postpaid_tabs_screen';
 import { MyPhonePostpaidTabsViewModel } from '../../ui/viewmodels/myphone/postpaid/my_phone_postpaid_tabs_view_model';
-import { startEntryViewModel } from '../../ui/viewmodels/base/qv_base_view_model';
-import type { ViewContext } from '../../platform/view_context';
+import { entryViewModel, type ViewContext } from '../../platform/view_context';
 
 /** The postpaid line: its services (and the billing accounts, for the modular rate's bundles), then its screen. */
 export function enter(): typeof MyPhonePostpaidTabsScreen {
@@ -18,10 +17,10 @@ export function enter(): typeof MyPhonePostpaidTabsScreen {
 }
 
 /**
- * The entry opens as the module's first screen: before its first draw, the host is asked for the
- * shared data and the screen's view model, as the route opens it, starts; the screen adopts it.
+ * The entry opens as the module's first screen: before its first draw, the screen's view model, as
+ * the route opens it, starts (its first call asks the host for the shared data); the screen adopts it.
  */
 export function start(context: ViewContext): void {
   enter();
-  startEntryViewModel(new MyPhonePostpaidTabsViewModel(context), (model) => void model.startView());
+  entryViewModel.start(new MyPhonePostpaidTabsViewModel(context), (model) => void model.startView());
 }

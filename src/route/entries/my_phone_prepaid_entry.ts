@@ -1,8 +1,7 @@
 import { registerMyPhoneServices } from '../../core/services/myphone/my_phone_services';
 import { MyPhonePrepaidTabsScreen } from '../../ui/screens/myphone/prepaid/my_phone_prepaid_tabs_screen';
 import { MyPhonePrepaidTabsViewModel } from '../../ui/viewmodels/myphone/prepaid/my_phone_prepaid_tabs_view_model';
-import { startEntryViewModel } from '../../ui/viewmodels/base/qv_base_view_model';
-import type { ViewContext } from '../../platform/view_context';
+import { entryViewModel, type ViewContext } from '../../platform/view_context';
 
 /** The prepaid line: its services, then its screen. */
 export function enter(): typeof MyPhonePrepaidTabsScreen {
@@ -11,10 +10,10 @@ export function enter(): typeof MyPhonePrepaidTabsScreen {
 }
 
 /**
- * The entry opens as the module's first screen: before its first draw, the host is asked for the
- * shared data and the screen's view model, as the route opens it, starts; the screen adopts it.
+ * The entry opens as the module's first screen: before its first draw, the screen's view model, as
+ * the route opens it, starts (its first call asks the host for the shared data); the screen adopts it.
  */
 export function start(context: ViewContext): void {
   enter();
-  startEntryViewModel(new MyPhonePrepaidTabsViewModel(context), (model) => void model.startView());
+  entryViewModel.start(new MyPhonePrepaidTabsViewModel(context), (model) => void model.startView());
 }

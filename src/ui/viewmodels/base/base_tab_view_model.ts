@@ -16,11 +16,7 @@ export interface QVTab<Id extends string = string, VM extends BaseViewModel = Ba
 
 /** A tab's view model that its page starts on its first show, and only then: a second call does nothing. */
 interface ShownOnce {
-  viewReady(): void;
-}
-
-function isShownOnce(viewModel: unknown): viewModel is ShownOnce {
-  return typeof (viewModel as Partial<ShownOnce> | undefined)?.viewReady === 'function';
+  viewReady?(): void;
 }
 
 /** The tab a tab screen opens on unless its subclass says otherwise: the eighth (where a day list puts today). */
@@ -128,8 +124,8 @@ export abstract class BaseTabViewModel<Id extends string = string> extends QVBas
    */
   protected startShownTab(): void {
     if (!this.tabsReady()) return;
-    const shown: unknown = this.getTabs()[this.getTabController().index]?.viewModel;
-    if (isShownOnce(shown)) shown.viewReady();
+    const shown = this.getTabs()[this.getTabController().index]?.viewModel as ShownOnce | undefined;
+    shown?.viewReady?.();
   }
 
   /** Moves the tab bar, animated, to the tab of this id; nothing when there is none. */

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../platform/base_view_model';
 import { MethodChannel } from '../../../platform/method_channel';
 import { SystemNavigator } from '../../../platform/system';
-import { entryViewModel, type ViewContext } from '../../../platform/view_context';
+import type { ViewContext } from '../../../platform/view_context';
 import { ConfigurationManager, Environment } from '../../../core/managers/configuration_manager';
 import { RemoteConfigManager } from '../../../core/managers/remote_config_manager';
 import { UserManager } from '../../../core/managers/user_manager';
@@ -13,35 +13,6 @@ import { LogText } from '../../../utils/log_text';
 
 /** The one channel to the native host; the module calls it and never answers. */
 export const sharedDataChannel = new MethodChannel('app.channel.shared.data');
-
-// The shared data asked for as the module starts, before the root screen's first draw; the
-// root screen's start takes this answer instead of asking again. Taken once: any later
-// start asks the host afresh, so it never reads data the host has changed since.
-let sharedDataAskedAtStart: Promise<unknown> | undefined;
-
-/** Asks the host for the shared data now, for the root screen that is about to start. */
-export function askForSharedDataAtStart(): void {
-  const call = sharedDataChannel.invokeMethod('getSharedData');
-  // Its failure is read, and reported, by the start that takes it.
-  call.catch(() => undefined);
-  sharedDataAskedAtStart = call;
-}
-
-/**
- * The start of the entry, as the module starts and before its first draw: asks the host for the
- * shared data and starts the root screen's view model with `start` (what the screen does once
- * shown), so its first requests go as soon as the answer is in; the screen's first draw adopts it.
- */
-export function startEntryViewModel<T extends QVBaseViewModel>(viewModel: T, start: (viewModel: T) => void): void {
-  askForSharedDataAtStart();
-  entryViewModel.start(viewModel, start);
-}
-
-function takeSharedDataAskedAtStart(): Promise<unknown> | undefined {
-  const call = sharedDataAskedAtStart;
-  sharedDataAskedAtStart = undefined;
-  return call;
-}
 
 /** A failed call to the host, with the text the caller shows or logs. */
 export class HostChannelError extends Error {
@@ -91,7 +62,7 @@ export class QVBaseViewModel extends BaseViewModel {
     Log.debug('Trying to obtain shared data from native side...');
     let answer: unknown;
     try {
-      answer = await (takeSharedDataAskedAtStart() ?? this.channel.invokeMethod('getSharedData'));
+      answer = await this.channel.invokeMethod('getSharedData');
     } catch (error) {
       throw new HostChannelError(`Failed to get data from native. Exception: ${String(error)}`);
     }
