@@ -79,10 +79,10 @@ const BLANK_TEXT = 'Pàgina en blanc';
 /**
  * How many times a blank React page's first text an entry's may take, each a little above
  * what it reaches on a busy machine (the whole browser suite running beside). The aim is 1.5,
- * which only the line permissions come near: every other entry waits, after its code, for the
- * host's shared data and then one or more backend answers in a row before its first text (the
- * prepaid tabs the plan, then the line's status; the postpaid tabs the plan, then both
- * consumption answers), and draws a whole screen where the blank page draws one line. On a
+ * but every entry waits, after its code, for the host's shared data and then one or more backend
+ * answers in a row before its first text (the prepaid tabs the plan, then the line's status; the
+ * postpaid tabs the plan, then both consumption answers; the line permissions the accounts, then
+ * the first account's lines), and draws a whole screen where the blank page draws one line. On a
  * four times slower CPU the blank page takes 150 to 250 ms; an entry spends about as long
  * again on its own code and screen before it asks for anything.
  */
@@ -95,7 +95,7 @@ const SLOWEST_RATIO: Record<string, number> = {
   'the customer profile': 6,
   'the payment methods': 6,
   'the my-products tabs': 5,
-  'the line permissions': 3,
+  'the line permissions': 6,
   'the television tabs': 4,
 };
 
@@ -196,7 +196,8 @@ const FIRST_TEXTS: [string, HostPageParams, string][] = [
   ],
   ['the payment methods', { route: 'customer_area_payment_methods', preset: 'admin' }, 'Les meves targetes bancàries'],
   ['the my-products tabs', { route: 'customer_area_my_products', preset: 'admin' }, 'Mòbils individuals'],
-  ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, 'Gestionar permisos app'],
+  // The first line of the first account: the title and the drop-down come before it, with the lines still loading.
+  ['the line permissions', { route: 'customer_area_permissions', preset: 'admin' }, '600112'],
   ['the television tabs', { route: 'television', preset: 'tv' }, 'Programació'],
 ];
 

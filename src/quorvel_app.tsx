@@ -1,20 +1,21 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppLocalizations, resolveLocale } from './l10n/app_localizations';
-import { Navigator } from './platform/navigator';
 import { NavigatorView } from './platform/navigator_view';
-import { OverlayHost } from './platform/overlay_host';
 import { OverlayView } from './platform/overlay_view';
 import { onModuleClosed } from './platform/module_close';
-import { Router } from './route/router';
+import { entryViewModel, type ViewContext } from './platform/view_context';
 
-/** The root application: the localised tables and the navigator that starts at the host's route (the theme is on the root already). */
-export function QuorvelApp({ initialRoute }: { initialRoute: string | null }): ReactElement | null {
+/**
+ * The root application: the localised tables and the frame the start-up made, whose navigator
+ * holds the host's route already (the theme is on the root already).
+ */
+export function QuorvelApp({ frame }: { frame: ViewContext }): ReactElement | null {
   const [closed, setClosed] = useState(false);
-  const { navigator, overlay } = useMemo(() => {
-    const nav = new Navigator();
-    nav.push(Router.generateRoute({ name: initialRoute }));
-    return { navigator: nav, overlay: new OverlayHost() };
-  }, [initialRoute]);
+  const { navigator, overlay } = frame;
+
+  // The entry's view model is adopted by the root screen's first draw; one that no screen took
+  // (the module closed first) is released with what it holds.
+  useEffect(() => entryViewModel.release(), []);
 
   // The host's back action closes what is in front: a dialog or sheet, else the top page. The
   // bridge comes with the screens' shared code, which every entry loads at once.

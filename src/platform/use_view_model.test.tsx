@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BaseViewModel } from './base_view_model';
-import { useBorrowedViewModel, useOnReady, useOwnedViewModel } from './use_view_model';
+import { useBorrowedViewModel, useOnReady, useOwnedViewModel, useStartedViewModel } from './use_view_model';
+import { StartedViewModelSlot } from './view_context';
 
 class CounterViewModel extends BaseViewModel {
   static made: CounterViewModel[] = [];
@@ -110,5 +111,68 @@ describe('useBorrowedViewModel', () => {
     unmount();
     await flushMicrotasks();
     expect(owned.disposed).toBe(false);
+  });
+});
+
+function StartedScreen({ slot, label }: { slot: StartedViewModelSlot; label: string }): ReactElement {
+  const model = useStartedViewModel(
+    CounterViewModel,
+    () => new CounterViewModel(),
+    (vm) => vm.start(),
+    slot,
+  );
+  return (
+    <p>
+      {label} {model.count} {model.starts}
+    </p>
+  );
+}
+
+describe('useStartedViewModel', () => {
+  it('adopts the view model started before the draw, through StrictMode and redraws, without starting it again', async () => {
+    CounterViewModel.made = [];
+    const slot = new StartedViewModelSlot();
+    const early = new CounterViewModel();
+    slot.start(early, (vm) => vm.start());
+    const screenOf = (label: string) => (
+      <StrictMode>
+        <StartedScreen slot={slot} label={label} />
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(screenOf('Primera'));
+    await flushMicrotasks();
+    rerender(screenOf('Primera'));
+    await flushMicrotasks();
+    act(() => early.increment());
+    expect(screen.getByText('Primera 1 1')).toBeInTheDocument();
+    // StrictMode's second call of the factory found the same waiting view model: none other was made.
+    expect(CounterViewModel.made).toEqual([early]);
+
+    // Adopted: releasing the slot leaves it to its screen, and a second screen makes and starts its own.
+    slot.release();
+    expect(early.disposed).toBe(false);
+    render(<StartedScreen slot={slot} label="Segona" />);
+    await flushMicrotasks();
+    // StrictMode may call the factory twice; one of them, shown, is started once.
+    expect(CounterViewModel.made.slice(1).map((made) => made.starts)).toContain(1);
+    expect(CounterViewModel.made.slice(1).reduce((sum, made) => sum + made.starts, 0)).toBe(1);
+
+    unmount();
+    await flushMicrotasks();
+    expect(early.disposed).toBe(true);
+    expect(early.starts).toBe(1);
+  });
+
+  it('releases a started view model that no screen adopted, and hands a released one to no screen', async () => {
+    CounterViewModel.made = [];
+    const slot = new StartedViewModelSlot();
+    const early = new CounterViewModel();
+    slot.start(early, (vm) => vm.start());
+    slot.release();
+    expect(early.disposed).toBe(true);
+    render(<StartedScreen slot={slot} label="Pantalla" />);
+    await flushMicrotasks();
+    expect(CounterViewModel.made.slice(1).reduce((sum, made) => sum + made.starts, 0)).toBe(1);
+    expect(early.starts).toBe(1);
   });
 });

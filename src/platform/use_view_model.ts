@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './base_view_model';
+import { entryViewModel, wasStartedEarly, type StartedViewModelSlot } from './view_context';
 
 function useListening(viewModel: BaseViewModel): void {
   useSyncExternalStore(
@@ -61,4 +62,24 @@ export function useOnReady<T extends BaseViewModel>(viewModel: T, start: (viewMo
     started.current = viewModel;
     onStart(viewModel);
   }, [viewModel]);
+}
+
+/**
+ * The screen's own view model, as `useOwnedViewModel`, started with `start` once shown, as
+ * `useOnReady`. The first draw adopts instead one of `type` that waits in `slot`, made and
+ * started before the screen was drawn (the entry's, by default), and does not start it again;
+ * a later screen, or one made anew, makes and starts its own.
+ */
+export function useStartedViewModel<T extends BaseViewModel>(
+  type: abstract new (...args: never[]) => T,
+  factory: () => T,
+  start: (viewModel: T) => void,
+  slot: StartedViewModelSlot = entryViewModel,
+): T {
+  const viewModel = useOwnedViewModel(() => slot.peek(type) ?? factory());
+  useEffect(() => slot.adopt(viewModel), [slot, viewModel]);
+  useOnReady(viewModel, (shown) => {
+    if (!wasStartedEarly(shown)) start(shown);
+  });
+  return viewModel;
 }

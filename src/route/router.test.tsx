@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeHost, sharedDataMap } from '../../test/fake_host';
+import { Navigator } from '../platform/navigator';
+import { OverlayHost } from '../platform/overlay_host';
+import { entryViewModel } from '../platform/view_context';
 import { ENTRY_ROUTES } from '../../sandbox/host/host_params';
 import { routeScreens } from './entry_table';
 import { Router } from './router';
@@ -48,11 +51,14 @@ describe('Router.generateRoute', () => {
 
 describe('Router.preload', () => {
   let host: FakeHost | undefined;
-  afterEach(() => host?.uninstall());
+  afterEach(() => {
+    entryViewModel.release();
+    host?.uninstall();
+  });
 
   it('asks the host for the shared data as the root screen’s code arrives, before anything is drawn', async () => {
     host = new FakeHost().sharedData(sharedDataMap());
-    await Router.preload({ name: 'notifications' });
+    await Router.preload({ name: 'notifications' }, { navigator: new Navigator(), overlay: new OverlayHost() });
     expect(host.callsOf('getSharedData')).toHaveLength(1);
   });
 });

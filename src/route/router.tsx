@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageRoute } from '../platform/navigator';
+import type { ViewContext } from '../platform/view_context';
 import { preloadScreen } from '../app/lazy_screen';
 import { screenKind } from '../app/screen_kind';
 import { entryKindFor, entryModules, initialRouteName, type EntryKind } from './entry_table';
@@ -65,13 +66,13 @@ export const Router = {
   },
 
   /**
-   * The start-up: loads the code of the root screen a route name opens and starts its entry,
-   * whose first host call then goes out before the screen is drawn; resolves when the code is
-   * there or failed to load.
+   * The start-up: loads the code of the root screen a route name opens and starts its entry in
+   * `context`, the frame the screen will be drawn in: its view model's first host call and
+   * requests go out before the screen is drawn. Resolves when the code is there or failed to load.
    */
-  preload(settings: { name?: string | null }): Promise<void> {
+  preload(settings: { name?: string | null }, context: ViewContext): Promise<void> {
     const started = entryModules[entryKindFor(settings.name)]().then(
-      (entry) => entry.start(),
+      (entry) => entry.start(context),
       () => undefined,
     );
     return Promise.all([preloadScreen(entryFor(settings.name).render()), started]).then(() => undefined);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../core/errors/qv_error';
 import type { QVNotification } from '../../../core/models/notifications/qv_notification';
-import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../platform/presentation_style';
 import { withoutWaiting } from '../../../utils/without_waiting';
@@ -17,8 +17,11 @@ export const NO_NOTIFICATIONS_TEXT = 'No tens notificacions disponibles.';
 /** The entry screen "notifications": the line's push-notification history. */
 export function NotificationsScreen(): ReactElement {
   const context = useViewContext();
-  const viewModel = useOwnedViewModel(() => new NotificationsViewModel(context));
-  useOnReady(viewModel, () => void viewModel.startView());
+  const viewModel = useStartedViewModel(
+    NotificationsViewModel,
+    () => new NotificationsViewModel(context),
+    (started) => void started.startView(),
+  );
 
   const consume = (notification: QVNotification) => withoutWaiting(viewModel.consumeNotification(notification));
   // The first draw comes before the load starts: until a list or an error is there,

@@ -3,7 +3,7 @@ import { QVError } from '../../../core/errors/qv_error';
 import { staticContentOrigin } from '../../../core/settings';
 import { NetworkImageCache } from '../../../platform/network_image_cache';
 import { HapticFeedback } from '../../../platform/system';
-import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../platform/presentation_style';
 import { UIUtils } from '../../../app/ui_utils';
@@ -31,8 +31,11 @@ export function customCacheManager(): NetworkImageCache {
 /** The stand-alone one-off recharge of any prepaid number by bank card; a root screen. */
 export function PrepaidRechargeScreen(): ReactElement {
   const context = useViewContext();
-  const viewModel = useOwnedViewModel(() => new PrepaidRechargeViewModel(context));
-  useOnReady(viewModel, () => void viewModel.startView());
+  const viewModel = useStartedViewModel(
+    PrepaidRechargeViewModel,
+    () => new PrepaidRechargeViewModel(context),
+    (started) => void started.startView(),
+  );
   const { height, width } = useScreenSize();
   const error = viewModel.modelError;
   const bannerHeight = Math.round(height / 4);

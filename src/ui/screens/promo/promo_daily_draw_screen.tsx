@@ -175,10 +175,7 @@ function ClosedDraw({ viewModel, celebrate }: { viewModel: PromoViewModel; celeb
 /** The daily draw: the wheel while the line may play, then the day's result. */
 export function PromoDailyDrawScreen({ viewModel }: { viewModel: PromoViewModel }): ReactElement {
   useBorrowedViewModel(viewModel);
-  useOnReady(viewModel, () => {
-    viewModel.sendDailyScreen();
-    void viewModel.startView();
-  });
+  useOnReady(viewModel, () => viewModel.showDaily());
   const [snackBar, showSnackBar, hideSnackBar] = useSnackBar();
   const [celebrate, setCelebrate] = useState(false);
 

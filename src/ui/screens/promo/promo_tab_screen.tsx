@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { PresentationStyle } from '../../../platform/presentation_style';
 import { PromoTabViewModel, type PromoTab } from '../../viewmodels/promo/promo_tab_view_model';
@@ -26,8 +26,11 @@ function PromoTabPage({ tab }: { tab: PromoTab }): ReactElement {
  */
 export function PromoTabScreen(_props: { initialTabIndex?: number }): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new PromoTabViewModel(context));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    PromoTabViewModel,
+    () => new PromoTabViewModel(context),
+    (started) => void started.startView(),
+  );
 
   const error = model.loadError;
   const ready = !model.isBusy && error === undefined && model.getTabs().length > 0;

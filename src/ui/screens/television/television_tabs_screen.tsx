@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { useOnReady, useOwnedViewModel } from '../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../platform/use_view_model';
 import { useViewContext } from '../../../platform/view_context';
 import { lazyScreen } from '../../../app/lazy_screen';
 import { PresentationStyle } from '../../../platform/presentation_style';
@@ -39,8 +39,11 @@ function TelevisionTabContent({ tab }: { tab: TelevisionTab }): ReactElement {
 /** The television section: "Programació", "VOD", "Decos" and "Tarifes" under the app bar. */
 export function TelevisionTabsScreen(options: TelevisionTabsOptions): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new TelevisionTabsViewModel(context, options));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    TelevisionTabsViewModel,
+    () => new TelevisionTabsViewModel(context, options),
+    (started) => void started.startView(),
+  );
   useEffect(() => void TelevisionRateScreen.preload(), []);
 
   const controller = model.isLoaded ? model.getTabController() : undefined;

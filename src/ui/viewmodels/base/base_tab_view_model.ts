@@ -14,6 +14,11 @@ export interface QVTab<Id extends string = string, VM extends BaseViewModel = Ba
   readonly viewModel: VM;
 }
 
+/** A tab's view model that its page starts on its first show, and only then: a second call does nothing. */
+interface ShownOnce {
+  viewReady?(): void;
+}
+
 /** The tab a tab screen opens on unless its subclass says otherwise: the eighth (where a day list puts today). */
 export const INITIAL_TAB_INDEX = 7;
 
@@ -110,6 +115,17 @@ export abstract class BaseTabViewModel<Id extends string = string> extends QVBas
   /** Whether the tab of this id carries the screen's bottom bar. */
   hasBottomBar(id: Id): boolean {
     return this.bottomBarTabIds().includes(id);
+  }
+
+  /**
+   * Starts the tab the controller shows first as its page does on its first show (it reports
+   * itself and loads, once): its requests go as soon as the tabs can be built, not after the
+   * page has been drawn. A tab's view model without such a start waits for its page.
+   */
+  protected startShownTab(): void {
+    if (!this.tabsReady()) return;
+    const shown = this.getTabs()[this.getTabController().index]?.viewModel as ShownOnce | undefined;
+    shown?.viewReady?.();
   }
 
   /** Moves the tab bar, animated, to the tab of this id; nothing when there is none. */

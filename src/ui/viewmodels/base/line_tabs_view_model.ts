@@ -114,6 +114,7 @@ export abstract class LineTabsViewModel<Id extends string> extends BaseTabViewMo
     const line = this.line;
     const failure = line === undefined ? new QVError() : await this.loadLine(line);
     if (failure !== undefined) this.setError(failure);
+    else this.startShownTab();
     this.setBusy(false);
   }
 

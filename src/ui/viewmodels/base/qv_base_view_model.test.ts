@@ -7,7 +7,7 @@ import { OverlayHost } from '../../../platform/overlay_host';
 import { Log } from '../../../utils/log';
 import { ENVIRONMENT_CODES } from '../../../../test/environment_codes';
 import { FakeHost, sharedDataMap, userManagerMap } from '../../../../test/fake_host';
-import { askForSharedDataAtStart, QVBaseViewModel } from './qv_base_view_model';
+import { QVBaseViewModel } from './qv_base_view_model';
 
 function makeViewModel(isRoot = true): QVBaseViewModel {
   return new QVBaseViewModel({ navigator: new Navigator(), overlay: new OverlayHost() }, isRoot);
@@ -93,32 +93,6 @@ describe('QVBaseViewModel', () => {
       host.sharedData({ userManager: userManagerMap(), environment: 1 });
       await expect(makeViewModel().obtainSharedData()).rejects.toThrow();
       expect(UserManager.getInstance().consultUser?.userName).toBe('Laia');
-    });
-
-    it('takes the answer asked for at start once: the call goes out before the screen starts, and a later start asks again', async () => {
-      host.sharedData(sharedDataMap({ serviceNumber: '612345' }));
-      askForSharedDataAtStart();
-      expect(host.callsOf('getSharedData')).toHaveLength(1);
-      const first = makeViewModel();
-      await first.obtainSharedData();
-      expect(host.callsOf('getSharedData')).toHaveLength(1);
-      expect(first.getSharedDataField('serviceNumber')).toBe('612345');
-
-      host.sharedData(sharedDataMap({ serviceNumber: '698765' }));
-      const later = makeViewModel();
-      await later.obtainSharedData();
-      expect(host.callsOf('getSharedData')).toHaveLength(2);
-      expect(later.getSharedDataField('serviceNumber')).toBe('698765');
-    });
-
-    it('reports a failure of the call asked for at start to the start that takes it, and nothing before', async () => {
-      host.on('getSharedData', () => ({ error: { code: 'UNAVAILABLE', message: 'Host unavailable', details: null } }));
-      askForSharedDataAtStart();
-      // Nobody waits for the answer yet: its failure must not go unhandled meanwhile.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await expect(makeViewModel().obtainSharedData()).rejects.toThrow(
-        'Failed to get data from native. Exception: PlatformException(UNAVAILABLE, Host unavailable, null, null)',
-      );
     });
 
     it('reports a platform error with the full description', async () => {

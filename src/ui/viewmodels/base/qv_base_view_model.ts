@@ -14,25 +14,6 @@ import { LogText } from '../../../utils/log_text';
 /** The one channel to the native host; the module calls it and never answers. */
 export const sharedDataChannel = new MethodChannel('app.channel.shared.data');
 
-// The shared data asked for as the module starts, before the root screen's first draw; the
-// root screen's start takes this answer instead of asking again. Taken once: any later
-// start asks the host afresh, so it never reads data the host has changed since.
-let sharedDataAskedAtStart: Promise<unknown> | undefined;
-
-/** Asks the host for the shared data now, for the root screen that is about to start. */
-export function askForSharedDataAtStart(): void {
-  const call = sharedDataChannel.invokeMethod('getSharedData');
-  // Its failure is read, and reported, by the start that takes it.
-  call.catch(() => undefined);
-  sharedDataAskedAtStart = call;
-}
-
-function takeSharedDataAskedAtStart(): Promise<unknown> | undefined {
-  const call = sharedDataAskedAtStart;
-  sharedDataAskedAtStart = undefined;
-  return call;
-}
-
 /** A failed call to the host, with the text the caller shows or logs. */
 export class HostChannelError extends Error {
   constructor(message: string) {
@@ -81,7 +62,7 @@ export class QVBaseViewModel extends BaseViewModel {
     Log.debug('Trying to obtain shared data from native side...');
     let answer: unknown;
     try {
-      answer = await (takeSharedDataAskedAtStart() ?? this.channel.invokeMethod('getSharedData'));
+      answer = await this.channel.invokeMethod('getSharedData');
     } catch (error) {
       throw new HostChannelError(`Failed to get data from native. Exception: ${String(error)}`);
     }

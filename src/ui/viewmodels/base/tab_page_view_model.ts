@@ -10,6 +10,12 @@ export abstract class TabPageViewModel extends QVBaseViewModel {
   protected abstract readonly analyticsClassName: string;
   private started = false;
 
+  constructor(...args: ConstructorParameters<typeof QVBaseViewModel>) {
+    super(...args);
+    // Every page loads on its first showing: until then it is loading, never empty.
+    this.setBusy(true);
+  }
+
   abstract startView(): Promise<void>;
 
   viewReady(): void {

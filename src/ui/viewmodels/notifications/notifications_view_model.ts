@@ -20,6 +20,8 @@ export class NotificationsViewModel extends QVBaseViewModel {
 
   constructor(context: ViewContext) {
     super(context, true);
+    // Busy from the first drawing until the start-up has answered: no empty state flashes first.
+    this.setBusy(true);
   }
 
   /** Obtains the shared data, then downloads the list. Never rejects: failures end in the error slot. */

@@ -15,12 +15,16 @@ export class PromoTabViewModel extends BaseTabViewModel<PromoTabId> {
 
   constructor(context: ViewContext) {
     super(context, true);
+    // Busy from the first drawing until the start-up has answered: no empty state flashes first.
+    this.setBusy(true);
   }
 
   async startView(): Promise<void> {
     this.setBusy(true);
     if (!(await this.obtainSharedDataOrShowError('PromoTabViewModel'))) return;
     this.sharedDataReady = true;
+    // The daily draw opens first: its check goes now, not once its page is drawn.
+    this.getTabs()[0]?.viewModel.showDaily();
     this.setBusy(false);
   }
 

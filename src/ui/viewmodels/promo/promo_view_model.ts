@@ -46,6 +46,8 @@ export class PromoViewModel extends QVBaseViewModel {
   /** A weekly registration is under way. */
   #registering = false;
 
+  #dailyShown = false;
+
   constructor(context: ViewContext) {
     super(context, false);
   }
@@ -211,6 +213,14 @@ export class PromoViewModel extends QVBaseViewModel {
   private modelErrorAndIdle(error: QVError): void {
     this.setError(error);
     this.setBusy(false);
+  }
+
+  /** The daily draw's page is shown for the first time: it reports itself and checks the line, once. */
+  showDaily(): void {
+    if (this.#dailyShown) return;
+    this.#dailyShown = true;
+    this.sendDailyScreen();
+    void this.startView();
   }
 
   sendDailyScreen(): void {

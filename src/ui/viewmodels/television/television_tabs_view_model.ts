@@ -55,6 +55,8 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
     this.initialTabIndex = initialTabIndex;
     this.isAdmin = isAdmin;
     this.serviceNumber = serviceNumber;
+    // Busy from the first drawing until the start-up has answered: no empty state flashes first.
+    this.setBusy(true);
   }
 
   async startView(): Promise<void> {

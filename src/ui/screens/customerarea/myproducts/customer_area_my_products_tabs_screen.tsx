@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppLocalizations, AppLocalizationsCa } from '../../../../l10n/app_localizations';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { lazyScreen } from '../../../../app/lazy_screen';
 import { PresentationStyle } from '../../../../platform/presentation_style';
@@ -45,8 +45,11 @@ export function CustomerAreaMyProductsTabsScreen({
   initialTabIndex = 0,
 }: CustomerAreaMyProductsTabsScreenProps): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaMyProductsTabsViewModel(context, { initialTabIndex }));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    CustomerAreaMyProductsTabsViewModel,
+    () => new CustomerAreaMyProductsTabsViewModel(context, { initialTabIndex }),
+    (started) => void started.startView(),
+  );
 
   const controller = !model.isBusy && model.hasAccounts() ? model.getTabController() : undefined;
   const tabBar =

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
-import { useViewContext } from '../../../../platform/view_context';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext, type StartedViewModelSlot } from '../../../../platform/view_context';
 import { StringUtils } from '../../../../utils/string_utils';
 import { withoutWaiting } from '../../../../utils/without_waiting';
 import {
@@ -106,15 +106,19 @@ function AccountDetails({ model }: { model: CustomerAreaPaymentMethodsBillingDat
 }
 
 /** The "Dades de facturació" tab: made anew, and loaded again, each time the tab comes into view. */
-export function CustomerAreaPaymentMethodsBillingDataScreen(): ReactElement {
+export function CustomerAreaPaymentMethodsBillingDataScreen({
+  shown,
+}: {
+  /** Where the tabs keep the page's view model they started before the page was drawn. */
+  shown?: StartedViewModelSlot;
+}): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsBillingDataViewModel(context));
-  useOnReady(model, () => {
-    withoutWaiting(
-      model.sendScreenToAnalytics('DadesFacturacióPrincipal', 'CustomerAreaPaymentMethodsBillingDataScreen'),
-    );
-    withoutWaiting(model.startView());
-  });
+  const model = useStartedViewModel(
+    CustomerAreaPaymentMethodsBillingDataViewModel,
+    () => new CustomerAreaPaymentMethodsBillingDataViewModel(context),
+    (page) => page.viewReady(),
+    shown,
+  );
   if (model.isBusy) return <PlaceholderCustomerAreaManageCardsWidget />;
   let content: ReactElement;
   if (model.downloadFailed) {

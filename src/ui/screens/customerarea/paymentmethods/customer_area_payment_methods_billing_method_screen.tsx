@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { CustomerAccountBillingReportMethod } from '../../../../core/models/customerarea/customer_account_billing_report_method';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
-import { useViewContext } from '../../../../platform/view_context';
-import { withoutWaiting } from '../../../../utils/without_waiting';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext, type StartedViewModelSlot } from '../../../../platform/view_context';
 import { CustomerAreaPaymentMethodsBillingMethodViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_billing_method_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { Dropdown, DropDownAlignment } from '../../../widgets/components/inputs/dropdown';
@@ -110,15 +109,19 @@ function Accounts({ model }: { model: CustomerAreaPaymentMethodsBillingMethodVie
 }
 
 /** The invoice-type tab: the medium of each account's invoices, and its name. */
-export function CustomerAreaPaymentMethodsBillingMethodScreen(): ReactElement {
+export function CustomerAreaPaymentMethodsBillingMethodScreen({
+  shown,
+}: {
+  /** Where the tabs keep the page's view model they started before the page was drawn. */
+  shown?: StartedViewModelSlot;
+}): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsBillingMethodViewModel(context));
-  useOnReady(model, () => {
-    withoutWaiting(
-      model.sendScreenToAnalytics('TipusFacturaPrincipal', 'CustomerAreaPaymentMethodsBillingMethodScreen'),
-    );
-    void model.startView();
-  });
+  const model = useStartedViewModel(
+    CustomerAreaPaymentMethodsBillingMethodViewModel,
+    () => new CustomerAreaPaymentMethodsBillingMethodViewModel(context),
+    (page) => page.viewReady(),
+    shown,
+  );
   if (model.isBusy) return <PlaceholderCustomerAreaManageCardsWidget />;
   return (
     <div className="qv-payment-page">

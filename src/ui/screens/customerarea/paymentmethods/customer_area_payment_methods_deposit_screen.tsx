@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
 import type { Deposit } from '../../../../core/models/customerarea/deposit';
 import { HapticFeedback } from '../../../../platform/system';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
-import { useViewContext } from '../../../../platform/view_context';
-import { withoutWaiting } from '../../../../utils/without_waiting';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext, type StartedViewModelSlot } from '../../../../platform/view_context';
 import { CustomerAreaPaymentMethodsDepositViewModel } from '../../../viewmodels/customerarea/paymentmethods/customer_area_payment_methods_deposit_view_model';
 import { PlaceholderCustomerAreaManageCardsWidget } from '../../../widgets/customerarea/cards/placeholder_customer_area_manage_cards_widget';
 import { ButtonStyle, IconPosition, QVButton } from '../../../widgets/components/buttons/qv_button';
@@ -66,13 +65,19 @@ function DepositsTable({
 }
 
 /** The "Pagaments anticipats" tab: made anew, and loaded again, each time the tab comes into view. */
-export function CustomerAreaPaymentMethodsDepositScreen(): ReactElement {
+export function CustomerAreaPaymentMethodsDepositScreen({
+  shown,
+}: {
+  /** Where the tabs keep the page's view model they started before the page was drawn. */
+  shown?: StartedViewModelSlot;
+}): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsDepositViewModel(context));
-  useOnReady(model, () => {
-    withoutWaiting(model.sendScreenToAnalytics('BestretaPrincipal', 'CustomerAreaPaymentMethodsDepositScreen'));
-    withoutWaiting(model.startView());
-  });
+  const model = useStartedViewModel(
+    CustomerAreaPaymentMethodsDepositViewModel,
+    () => new CustomerAreaPaymentMethodsDepositViewModel(context),
+    (page) => page.viewReady(),
+    shown,
+  );
   if (model.isBusy) return <PlaceholderCustomerAreaManageCardsWidget />;
   const deposits = model.deposits ?? [];
   let list: ReactElement;

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import type { PaymentCard } from '../../../../core/models/customerarea/payment_card';
 import { HapticFeedback } from '../../../../platform/system';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
-import { useViewContext } from '../../../../platform/view_context';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext, type StartedViewModelSlot } from '../../../../platform/view_context';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
-import { withoutWaiting } from '../../../../utils/without_waiting';
 import {
   CustomerAreaManageCardsViewModel,
   linkedLinesCount,
@@ -106,13 +105,19 @@ function CardsBody({ model }: { model: CustomerAreaManageCardsViewModel }): Reac
 }
 
 /** The cards tab: the saved cards with their lines, adding and deleting a card, and the lines' permissions. */
-export function CustomerAreaPaymentMethodsPaymentCardsScreen(): ReactElement {
+export function CustomerAreaPaymentMethodsPaymentCardsScreen({
+  shown,
+}: {
+  /** Where the tabs keep the page's view model they started before the page was drawn. */
+  shown?: StartedViewModelSlot;
+}): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaManageCardsViewModel(context));
-  useOnReady(model, () => {
-    withoutWaiting(model.sendScreenToAnalytics('AreaClientGestioTargetesDeCredit', 'CustomerAreaManageCardsScreen'));
-    model.startView();
-  });
+  const model = useStartedViewModel(
+    CustomerAreaManageCardsViewModel,
+    () => new CustomerAreaManageCardsViewModel(context),
+    (page) => page.viewReady(),
+    shown,
+  );
 
   if (model.isBusy) return <PlaceholderCustomerAreaManageCardsWidget />;
   return (

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TabController } from '../../../../platform/tab_controller';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
-import { useViewContext } from '../../../../platform/view_context';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext, type StartedViewModelSlot } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../platform/presentation_style';
 import {
   CustomerAreaPaymentMethodsTabsViewModel,
@@ -20,17 +20,17 @@ import { CustomerAreaPaymentMethodsPaymentCardsScreen } from './customer_area_pa
 import '../../base/bar_page.css';
 import './customer_area_payment_methods_tabs_screen.css';
 
-/** Each tab's screen by its id; each makes its own view model. */
-function TabContent({ tab }: { tab: PaymentMethodsTab }): ReactElement {
+/** Each tab's screen by its id; each makes its own view model, or adopts the one the tabs started for it. */
+function TabContent({ tab, shown }: { tab: PaymentMethodsTab; shown: StartedViewModelSlot }): ReactElement {
   switch (tab.id) {
     case 'paymentCards':
-      return <CustomerAreaPaymentMethodsPaymentCardsScreen />;
+      return <CustomerAreaPaymentMethodsPaymentCardsScreen shown={shown} />;
     case 'billingData':
-      return <CustomerAreaPaymentMethodsBillingDataScreen />;
+      return <CustomerAreaPaymentMethodsBillingDataScreen shown={shown} />;
     case 'billingMethod':
-      return <CustomerAreaPaymentMethodsBillingMethodScreen />;
+      return <CustomerAreaPaymentMethodsBillingMethodScreen shown={shown} />;
     case 'deposit':
-      return <CustomerAreaPaymentMethodsDepositScreen />;
+      return <CustomerAreaPaymentMethodsDepositScreen shown={shown} />;
   }
 }
 
@@ -42,9 +42,11 @@ function TabContent({ tab }: { tab: PaymentMethodsTab }): ReactElement {
 function PaymentMethodsPages({
   tabs,
   controller,
+  shown,
 }: {
   tabs: readonly PaymentMethodsTab[];
   controller: TabController;
+  shown: StartedViewModelSlot;
 }): ReactElement {
   const selected = useSelectedTab(controller);
   const leaving = controller.indexIsChanging ? controller.previousIndex : undefined;
@@ -52,7 +54,7 @@ function PaymentMethodsPages({
     <QVTabBarView controller={controller}>
       {tabs.map((tab, index) => (
         <div key={tab.id} className="qv-payment-methods-tabs__page">
-          {index === selected || index === leaving ? <TabContent tab={tab} /> : null}
+          {index === selected || index === leaving ? <TabContent tab={tab} shown={shown} /> : null}
         </div>
       ))}
     </QVTabBarView>
@@ -66,8 +68,11 @@ export function CustomerAreaPaymentMethodsTabsScreen({
   initialTabIndex?: number;
 }): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaPaymentMethodsTabsViewModel(context, initialTabIndex));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    CustomerAreaPaymentMethodsTabsViewModel,
+    () => new CustomerAreaPaymentMethodsTabsViewModel(context, initialTabIndex),
+    (started) => void started.startView(),
+  );
 
   const controller = model.ready ? model.getTabController() : undefined;
   const tabBar =
@@ -89,7 +94,7 @@ export function CustomerAreaPaymentMethodsTabsScreen({
   let body: ReactElement;
   if (model.isBusy) body = <LoadingIndicator />;
   else if (error !== undefined || controller === undefined) body = <ErrorMessage message={error?.message ?? ''} />;
-  else body = <PaymentMethodsPages tabs={model.getTabs()} controller={controller} />;
+  else body = <PaymentMethodsPages tabs={model.getTabs()} controller={controller} shown={model.shownPage} />;
 
   return (
     <div className="qv-bar-page">

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
 import { AppLocalizations, AppLocalizationsCa } from '../../../../l10n/app_localizations';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../platform/presentation_style';
 import { QuorvelIcons } from '../../../resources/quorvel_icons';
@@ -69,8 +69,11 @@ function Accounts({ model }: { model: CustomerAreaPermissionsViewModel }): React
 /** "Gestionar permisos app": the lines of each billing account, each leading to its permissions. */
 export function CustomerAreaPermissionsScreen(): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaPermissionsViewModel(context));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    CustomerAreaPermissionsViewModel,
+    () => new CustomerAreaPermissionsViewModel(context),
+    (started) => void started.startView(),
+  );
   const error = model.loadError;
   return (
     <div className="qv-permissions">

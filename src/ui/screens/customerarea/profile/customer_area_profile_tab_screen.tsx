@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { QVError } from '../../../../core/errors/qv_error';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { PresentationStyle } from '../../../../platform/presentation_style';
 import { withoutWaiting } from '../../../../utils/without_waiting';
@@ -36,8 +36,11 @@ function ProfileTabContent({ tab }: { tab: ProfileTab }): ReactElement {
 export function CustomerAreaProfileTabScreen({ initialTabIndex = 0 }: { initialTabIndex?: number }): ReactElement {
   void initialTabIndex; // the route passes 0; the screen always opens on the first tab
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new CustomerAreaProfileTabViewModel(context));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    CustomerAreaProfileTabViewModel,
+    () => new CustomerAreaProfileTabViewModel(context),
+    (started) => void started.startView(),
+  );
 
   const controller = !model.isBusy && model.isLoaded ? model.getTabController() : undefined;
   const tabBar =

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { QVError } from '../../../../core/errors/qv_error';
 import type { ProductConsumption } from '../../../../core/models/product/product_consumption';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
-import { useViewContext } from '../../../../platform/view_context';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
+import { useViewContext, type StartedViewModelSlot } from '../../../../platform/view_context';
 import type { LineContext } from '../../../viewmodels/base/line_context';
 import { MyPhonePostpaidMyPhoneViewModel } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_my_phone_view_model';
 import { ExpandableSection } from '../../../widgets/components/layout/expandable_section';
@@ -39,10 +39,21 @@ function Consumptions({
  * The postpaid "El meu mòbil" tab: the line's consumption inside the rate, of extra data and
  * roaming, and outside the rate. It makes its own view model each time it is mounted.
  */
-export function MyPhonePostpaidMyPhoneScreen({ line }: { line: LineContext }): ReactElement {
+export function MyPhonePostpaidMyPhoneScreen({
+  line,
+  started,
+}: {
+  line: LineContext;
+  /** Where the tab keeps the view model it started for its first page; a page drawn later makes its own. */
+  started?: StartedViewModelSlot;
+}): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new MyPhonePostpaidMyPhoneViewModel(context, line));
-  useOnReady(model, () => model.viewReady());
+  const model = useStartedViewModel(
+    MyPhonePostpaidMyPhoneViewModel,
+    () => new MyPhonePostpaidMyPhoneViewModel(context, line),
+    (page) => page.viewReady(),
+    started,
+  );
   const { planData, planConsumption, exceededConsumption } = model;
   const retryPlan = () => void model.retry('plan');
 

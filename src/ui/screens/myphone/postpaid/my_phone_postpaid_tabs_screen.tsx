@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import type { TabController } from '../../../../platform/tab_controller';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import {
   MyPhonePostpaidTabsViewModel,
+  type MyPhonePostpaidMyPhoneTabViewModel,
   type PostpaidTab,
 } from '../../../viewmodels/myphone/postpaid/my_phone_postpaid_tabs_view_model';
-import type { LineContext } from '../../../viewmodels/base/line_context';
 import { useSelectedTab } from '../../../widgets/components/navigation/use_selected_tab';
 import { TabsScreenLayout } from '../../base/tabs_screen_layout';
 import { MyPhonePostPaidAdditionalProductsScreen } from './my_phone_postpaid_additional_products_screen';
@@ -28,11 +28,11 @@ export interface MyPhonePostpaidTabsScreenProps {
  * page makes a new view model, which reports the screen and loads the consumptions again.
  */
 function MyPhoneTabContent({
-  line,
+  tab,
   controller,
   index,
 }: {
-  line: LineContext;
+  tab: MyPhonePostpaidMyPhoneTabViewModel;
   controller: TabController;
   index: number;
 }): ReactElement {
@@ -42,7 +42,7 @@ function MyPhoneTabContent({
     // Counted while rendering, so the returning page is never drawn first with the old content.
     setVisit({ count: visit.count + (selected === index ? 1 : 0), selected });
   }
-  return <MyPhonePostpaidMyPhoneScreen key={visit.count} line={line} />;
+  return <MyPhonePostpaidMyPhoneScreen key={visit.count} line={tab.line} started={tab.firstPage} />;
 }
 
 /** Each tab's id drawn by its page component, with the view model the tab holds. */
@@ -57,7 +57,7 @@ function PostpaidTabContent({
 }): ReactElement {
   switch (tab.id) {
     case 'myPhone':
-      return <MyPhoneTabContent line={tab.viewModel.line} controller={controller} index={index} />;
+      return <MyPhoneTabContent tab={tab.viewModel} controller={controller} index={index} />;
     case 'additionalProducts':
       return <MyPhonePostPaidAdditionalProductsScreen viewModel={tab.viewModel} />;
     case 'rate':
@@ -76,10 +76,11 @@ export function MyPhonePostpaidTabsScreen({
   initialTabIndex = 0,
 }: MyPhonePostpaidTabsScreenProps): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(
+  const model = useStartedViewModel(
+    MyPhonePostpaidTabsViewModel,
     () => new MyPhonePostpaidTabsViewModel(context, { initialTabIndex, isRootScreen, serviceNumber }),
+    (started) => void started.startView(),
   );
-  useOnReady(model, () => void model.startView());
 
   const showTabs = !model.isBusy && model.isLoaded;
   const controller = showTabs ? model.getTabController() : undefined;

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { useOnReady, useOwnedViewModel } from '../../../../platform/use_view_model';
+import { useStartedViewModel } from '../../../../platform/use_view_model';
 import { useViewContext } from '../../../../platform/view_context';
 import { lazyScreen } from '../../../../app/lazy_screen';
 import {
@@ -102,8 +102,11 @@ export function MyPhonePrepaidTabsScreen({
   serviceNumber,
 }: MyPhonePrepaidTabsScreenProps): ReactElement {
   const context = useViewContext();
-  const model = useOwnedViewModel(() => new MyPhonePrepaidTabsViewModel(context, { isRootScreen, serviceNumber }));
-  useOnReady(model, () => void model.startView());
+  const model = useStartedViewModel(
+    MyPhonePrepaidTabsViewModel,
+    () => new MyPhonePrepaidTabsViewModel(context, { isRootScreen, serviceNumber }),
+    (started) => void started.startView(),
+  );
   const showTabs = !model.isBusy && model.isLoaded;
   useEffect(() => {
     if (showTabs) for (const screen of LATER_TABS) void screen.preload();

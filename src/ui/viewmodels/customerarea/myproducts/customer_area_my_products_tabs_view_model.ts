@@ -60,6 +60,8 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
   constructor(context: ViewContext, { initialTabIndex = 0 }: { initialTabIndex?: number } = {}) {
     super(context, true);
     this.initialTabIndex = initialTabIndex;
+    // Busy from the first drawing until the start-up has answered: no empty state flashes first.
+    this.setBusy(true);
   }
 
   async startView(): Promise<void> {
@@ -93,6 +95,7 @@ export class CustomerAreaMyProductsTabsViewModel extends BaseTabViewModel<MyProd
       Log.info(`Downloaded ${outcome.result.length} user billing accounts`);
       if (postpaidBillingAccounts(outcome.result).length > 0) this.newServiceViewModel = await newService;
       this.accounts = outcome.result;
+      this.startShownTab();
     } else {
       Log.error(`Error downloading user billing accounts: ${outcome.error.message}`);
       this.setError(outcome.error);

@@ -33,6 +33,11 @@ export class CustomerAreaManageCardsViewModel extends QVBaseViewModel {
     // The skeleton from the first drawing until the list is there.
     this.setBusy(true);
   }
+  /** Its tab's page is shown: it reports itself and loads, once per view model. */
+  viewReady(): void {
+    withoutWaiting(this.sendScreenToAnalytics('AreaClientGestioTargetesDeCredit', 'CustomerAreaManageCardsScreen'));
+    void this.startView();
+  }
 
   startView(): void {
     void this.downloadCards();

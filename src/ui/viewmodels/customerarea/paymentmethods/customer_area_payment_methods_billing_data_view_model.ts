@@ -42,6 +42,13 @@ export class CustomerAreaPaymentMethodsBillingDataViewModel extends BillingAccou
   constructor(context: ViewContext) {
     super(context, TAG);
   }
+  /** Its tab's page is shown: it reports itself and loads, once per view model. */
+  viewReady(): void {
+    withoutWaiting(
+      this.sendScreenToAnalytics('DadesFacturacióPrincipal', 'CustomerAreaPaymentMethodsBillingDataScreen'),
+    );
+    void this.startView();
+  }
 
   /** Another account ends the edit of the one before. */
   protected override onBillingAccountChosen(): void {

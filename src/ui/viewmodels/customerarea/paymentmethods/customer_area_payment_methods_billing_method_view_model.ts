@@ -14,6 +14,7 @@ import { DialogUtils } from '../../../../app/dialog_utils';
 import { Log } from '../../../../utils/log';
 import { UIUtils } from '../../../../app/ui_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 
 /**
  * The invoice-type tab: for each customer account, electronic or paper invoices, and its
@@ -31,6 +32,13 @@ export class CustomerAreaPaymentMethodsBillingMethodViewModel extends QVBaseView
   constructor(context: ViewContext) {
     super(context, false);
     this.setBusy(true);
+  }
+  /** Its tab's page is shown: it reports itself and loads, once per view model. */
+  viewReady(): void {
+    withoutWaiting(
+      this.sendScreenToAnalytics('TipusFacturaPrincipal', 'CustomerAreaPaymentMethodsBillingMethodScreen'),
+    );
+    void this.startView();
   }
 
   startView(): Promise<void> {

@@ -7,6 +7,7 @@ import { NavigationUtils } from '../../../../app/navigation_utils';
 import { QVBaseViewModel } from '../../base/qv_base_view_model';
 import { OnePageAtATime } from '../../base/until_page_left';
 import { adminClientId } from '../../../../core/managers/admin_client_id';
+import { withoutWaiting } from '../../../../utils/without_waiting';
 
 /** The advance-payments tab: the customer's advance payments, each to refund, and a new one to add. */
 export class CustomerAreaPaymentMethodsDepositViewModel extends QVBaseViewModel {
@@ -23,6 +24,11 @@ export class CustomerAreaPaymentMethodsDepositViewModel extends QVBaseViewModel 
     super(context, false);
     // The tab opens loading: it never shows "no advance payments" before it has asked.
     this.setBusy(true);
+  }
+  /** Its tab's page is shown: it reports itself and loads, once per view model. */
+  viewReady(): void {
+    withoutWaiting(this.sendScreenToAnalytics('BestretaPrincipal', 'CustomerAreaPaymentMethodsDepositScreen'));
+    void this.startView();
   }
 
   startView(): Promise<void> {

@@ -33,6 +33,8 @@ export class CustomerAreaPermissionsViewModel extends QVBaseViewModel {
 
   constructor(context: ViewContext) {
     super(context, true);
+    // Busy from the first drawing until the start-up has answered: no empty state flashes first.
+    this.setBusy(true);
   }
 
   async startView(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { presets } from '../../../../../sandbox/backend/fixtures/presets.mjs';
 import { sharedDataMap } from '../../../../../test/fake_host';
 import { presetUser, setUpSandboxSession } from '../../../../../test/sandbox_session';
@@ -37,7 +37,14 @@ describe('MyPhonePostpaidTabsViewModel', () => {
   ])('gives %s its tabs', async (_, preset, line, titles) => {
     const vm = await openedByHost(preset, { serviceNumber: line });
     expect(vm.getTabsTitles()).toEqual(titles);
-    expect(paths()).toEqual([`/products/${line}/service-number`]);
+    // The tab shown first, "El meu mòbil", starts its two consumptions as the tabs are built.
+    await vi.waitFor(() =>
+      expect(paths()).toEqual([
+        `/products/${line}/service-number`,
+        `/postpayment-consumption/${line}/inrate`,
+        `/postpayment-consumption/${line}/outrate`,
+      ]),
+    );
   });
 
   it('builds the tabs and their view models once, each with the same line', async () => {

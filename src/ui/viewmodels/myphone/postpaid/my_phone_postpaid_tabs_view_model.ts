@@ -1,9 +1,10 @@
 import { BaseViewModel } from '../../../../platform/base_view_model';
-import type { ViewContext } from '../../../../platform/view_context';
+import { StartedViewModelSlot, type ViewContext } from '../../../../platform/view_context';
 import type { QVTab } from '../../base/base_tab_view_model';
 import type { LineContext } from '../../base/line_context';
 import { LineTabsViewModel } from '../../base/line_tabs_view_model';
 import { MyPhonePostpaidAdditionalProductsViewModel } from './my_phone_postpaid_additional_products_view_model';
+import { MyPhonePostpaidMyPhoneViewModel } from './my_phone_postpaid_my_phone_view_model';
 import { MyPhonePostpaidExtraDataTabViewModel } from './my_phone_postpaid_extra_data_tab_view_model';
 import { MyPhonePostpaidRateTabViewModel } from './my_phone_postpaid_rate_tab_view_model';
 import { MyPhonePostpaidRoamingViewModel } from './my_phone_postpaid_roaming_view_model';
@@ -15,12 +16,27 @@ export const MODULAR_RATE_PRICE_PLAN = '9150855798213806260';
 export type PostpaidTabId = 'myPhone' | 'additionalProducts' | 'rate' | 'extraData' | 'roaming';
 
 /**
- * The "El meu mòbil" tab holds only its line: its page makes a new view model each time it is
- * mounted (the page's downloads and its PUK live with the page).
+ * The "El meu mòbil" tab holds its line: its page makes a new view model each time it is
+ * mounted (the page's downloads and its PUK live with the page). The first page's view model
+ * starts as soon as the tab is to be shown, in `firstPage`, for the page to adopt.
  */
 export class MyPhonePostpaidMyPhoneTabViewModel extends BaseViewModel {
-  constructor(readonly line: LineContext) {
+  readonly firstPage = new StartedViewModelSlot();
+  #started = false;
+
+  constructor(
+    readonly context: ViewContext,
+    readonly line: LineContext,
+  ) {
     super();
+    this.addDisposable(() => this.firstPage.release());
+  }
+
+  /** The tab is to be shown for the first time: its page's view model starts its downloads now. */
+  viewReady(): void {
+    if (this.#started) return;
+    this.#started = true;
+    this.firstPage.start(new MyPhonePostpaidMyPhoneViewModel(this.context, this.line), (page) => page.viewReady());
   }
 }
 
@@ -106,7 +122,7 @@ export class MyPhonePostpaidTabsViewModel extends LineTabsViewModel<PostpaidTabI
     if (line === undefined) return [];
     const { context } = this;
     const tabs: PostpaidTab[] = [
-      { id: 'myPhone', title: 'El meu mòbil', viewModel: new MyPhonePostpaidMyPhoneTabViewModel(line) },
+      { id: 'myPhone', title: 'El meu mòbil', viewModel: new MyPhonePostpaidMyPhoneTabViewModel(context, line) },
     ];
     if (this.isModularRateAdmin) {
       tabs.push({

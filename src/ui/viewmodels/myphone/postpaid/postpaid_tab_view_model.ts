@@ -38,6 +38,8 @@ export abstract class PostpaidTabViewModel extends QVBaseViewModel {
     this.planData = line.planData;
     this.isTabsRootScreen = line.isRootScreen;
     this.mayOrder = permission === undefined || PostpaidLineRules.mayManage(permission);
+    // Every tab loads on its first showing: until then it is loading, never empty.
+    this.setBusy(true);
   }
 
   /** The tab is shown for the first time: it reports itself and loads, once. */

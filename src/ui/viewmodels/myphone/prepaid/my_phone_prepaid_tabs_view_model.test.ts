@@ -39,6 +39,9 @@ async function rootViewModel(extra: Record<string, unknown>): Promise<MyPhonePre
   session.host.sharedData(hostData(extra));
   const vm = new MyPhonePrepaidTabsViewModel(session.context);
   await vm.startView();
+  // The tab shown first starts with the tabs: its page's downloads end before the test goes on.
+  const shown = vm.isLoaded ? vm.getTabs()[vm.getTabController().index]?.viewModel : undefined;
+  if (shown !== undefined) await vi.waitFor(() => expect(shown.isBusy).toBe(false));
   return vm;
 }
 
@@ -50,7 +53,13 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(vm.serviceNumber).toBe(PAY_PER_USE_LINE);
     expect(vm.planData?.serviceNumber).toBe(PAY_PER_USE_LINE);
     expect(vm.mobileStatus?.balance).toBe('12.40');
-    expect(requests()).toEqual([`/products/${PAY_PER_USE_LINE}/service-number`, `/mobile/${PAY_PER_USE_LINE}/status`]);
+    expect(requests()).toEqual([
+      `/products/${PAY_PER_USE_LINE}/service-number`,
+      `/mobile/${PAY_PER_USE_LINE}/status`,
+      // The first tab, "El meu mòbil", starts as the tabs are built.
+      `/consumption/${PAY_PER_USE_LINE}/inrate`,
+      `/consumption/${PAY_PER_USE_LINE}/outrate`,
+    ]);
     expect(vm.getTabs().map((tab) => tab.title)).toEqual([
       'El meu mòbil',
       'Tarifa',
@@ -66,6 +75,10 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
       `Downloading plan data for service number ${PAY_PER_USE_LINE}...`,
       'Downloaded plan data.',
       'Downloading mobile status',
+      'Downloading prepaid plan consumption...',
+      'Downloaded prepaid plan consumption.',
+      'Downloading prepaid exceeded consumption...',
+      'Downloaded prepaid exceeded consumption.',
     ]);
   });
 
@@ -108,9 +121,11 @@ describe('MyPhonePrepaidTabsViewModel start-up', () => {
     expect(session.host.callsOf('getSharedData')).toHaveLength(0);
     expect(vm.serviceNumber).toBe(PAY_PER_USE_LINE);
     expect(vm.getTabController().index).toBe(0);
-    // Start-up runs once.
+    const shown = vm.getTabs()[0]?.viewModel;
+    await vi.waitFor(() => expect(shown?.isBusy).toBe(false));
+    // Start-up runs once: the plan, the status and the first tab's two consumptions.
     await vm.startView();
-    expect(requests()).toHaveLength(2);
+    expect(requests()).toHaveLength(4);
   });
 
   it('a failed plan download asks for no status and builds no tabs', async () => {
