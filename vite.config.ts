@@ -5,6 +5,7 @@ import { bundleReport } from './scripts/bundle_report_plugin.mjs';
 import { featureOf } from './scripts/check_bundle_size.mjs';
 import { framePreload } from './scripts/frame_preload_plugin.mjs';
 import { mdiIcons } from './scripts/mdi_icons_plugin.mjs';
+import { startCode } from './scripts/start_code_plugin.mjs';
 
 // The module is one page (index.html). The sandbox build adds the sandbox's own
 // pages (host page, component gallery, gateway simulator, the blank React page
@@ -21,13 +22,17 @@ function inputs(sandbox: boolean): Record<string, string> {
 }
 
 // Our code that belongs to no feature (the kit, the bases, the records and services every
-// feature stands on), apart from what the frame itself runs, goes into one chunk that the
-// entries share, as soon as two chunks use it; a feature's code that two of its chunks use
-// goes into one chunk of that feature. Left to itself the bundler cuts such code into a chunk
-// per set of chunks that use a piece, and each of those costs the page a request, a module to
-// set up and often a style sheet, which on a slow phone weigh more at start-up than the few
-// kilobytes a light entry loads beyond what it needs. A frame module missing from FRAME_CODE
-// would pull the shared chunk into the frame: the bundle size check fails then.
+// feature stands on), apart from what the frame itself runs, and a feature's code that two of its
+// chunks use, are grouped as follows. What the entries import statically, and so need before their
+// first text, goes into a chunk per set of entries that need enough of it (12,000 characters of
+// source); a smaller set's code goes with the fewest entries that need enough and include all of
+// its own, which load that chunk anyway. What only the pages opened later import goes into one
+// chunk of its own ("pages_shared", "<feature>_pages"), loaded with the first such page. So an
+// entry loads neither the start code of entries it has nothing in common with nor the code of every
+// page it might open, in a dozen or so files. Left to itself the bundler cuts such code into a chunk
+// per set of chunks that use a piece: forty to sixty files for an entry, each costing the page a
+// request, a module to set up and often a style sheet. A frame module missing from FRAME_CODE
+// would pull a shared chunk into the frame: the bundle size check fails then.
 const FRAME_CODE =
   /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings|page_back)|src\/ui\/resources\/(color\.ts|(fonts|theme|frame)\.css)$|src\/platform\/platform\.css$|src\/utils\/(log|secret_mask)\.ts$|src\/app\/(lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/feedback\/loading_indicator|src\/core\/settings\.ts$/;
 // The device layer of local notifications and the notification record serve only the notifications'
@@ -51,6 +56,16 @@ function isSharedCode(id: string): boolean {
   const path = groupedPath(id);
   return path !== null && featureOf(path) === null;
 }
+
+// The code the entry screens import statically (what an entry needs before its first text) goes
+// apart from what only the pages they open import; the first is grouped by the entries that need it.
+const START_CODE = startCode({ entries: /\/src\/route\/entries\/[^/]+\.ts$/, ownChunkMinimum: 12_000 });
+/** The chunk of a module of the kit and bases, when two chunks use it. */
+function sharedChunkName(id: string): string | null {
+  if (!isSharedCode(id)) return null;
+  return START_CODE.isStartCode(id) ? START_CODE.startChunk('shared', isSharedCode, id) : 'pages_shared';
+}
+
 /**
  * The frame's own modules; not the start-up script, its entry table or the entries, nor the app's
  * module, which draws the app as it runs: beside the rest, it would run on any page that uses the
@@ -65,6 +80,13 @@ function isFrameCode(id: string): boolean {
 }
 /** The chunk a module of a feature goes into when several of the feature's chunks use it. */
 function featureChunkName(id: string): string | null {
+  const feature = featureOfModule(id);
+  if (feature === null) return null;
+  return START_CODE.isStartCode(id)
+    ? START_CODE.startChunk(feature, (module) => featureOfModule(module) === feature, id)
+    : `${feature}_pages`;
+}
+function featureOfModule(id: string): string | null {
   const path = groupedPath(id);
   return path === null ? null : featureOf(path);
 }
@@ -74,7 +96,13 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     // The bundle report feeds the bundle size check (scripts/check_bundle_size.mjs).
-    plugins: [mdiIcons(), react(), bundleReport(), framePreload({ page: 'index.html', appModule: 'src/main.tsx' })],
+    plugins: [
+      mdiIcons(),
+      react(),
+      START_CODE.plugin,
+      bundleReport(),
+      framePreload({ page: 'index.html', appModule: 'src/main.tsx' }),
+    ],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: sandbox ? 'dist-sandbox' : 'dist',
@@ -93,7 +121,7 @@ export default defineConfig(({ mode }) => {
               // script and its table of entries, which ask for the entry's code beside them.
               { name: 'react', test: /node_modules\/(react|react-dom|scheduler)\//, priority: 3 },
               { name: 'frame', test: (id: string) => isFrameCode(id), priority: 2 },
-              { name: 'shared', test: (id: string) => isSharedCode(id), minShareCount: 2, priority: 1 },
+              { name: (id: string) => sharedChunkName(id), debugName: 'shared', minShareCount: 2, priority: 1 },
               { name: (id: string) => featureChunkName(id), debugName: 'feature', minShareCount: 2, priority: 0 },
             ],
           },

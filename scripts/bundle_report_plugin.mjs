@@ -1,5 +1,5 @@
 // Writes .vite/bundle_report.json beside a production build: per chunk its file,
-// entry kind, static and dynamic imports, our own modules in it and the gzip size of the code of each
+// entry kind, static and dynamic imports, its style sheets, our own modules in it and the gzip size of the code of each
 // npm package in it; and which of our modules import what lazily. The bundle
 // size check reads it (scripts/check_bundle_size.mjs).
 
@@ -70,6 +70,7 @@ export function bundleReport() {
           facadeModule: output.facadeModuleId === null ? null : rel(output.facadeModuleId),
           imports: output.imports,
           dynamicImports: output.dynamicImports,
+          css: [...(output.viteMetadata?.importedCss ?? [])],
           modules: Object.keys(output.modules)
             .filter((id) => packageOf(id) === null && !id.startsWith('\0'))
             .map(rel),

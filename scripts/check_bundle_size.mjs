@@ -2,8 +2,10 @@
 // Checks the production build (dist/, made by "vite build") against the budgets:
 //   the frame (the entry chunk, the app's chunk and all they import statically, React included) ≤ 75 KB gzip of JavaScript;
 //   every lazily loaded chunk ≤ 60 KB gzip;
-//   each entry (a root screen's chunk and all it imports statically beyond the frame and the kit chunk) ≤ 60 KB gzip;
-//   the kit chunk (the code no feature owns, which every entry shares: see vite.config.ts) as a lazy chunk ≤ 60 KB;
+//   each entry (a root screen's chunk and all it imports statically beyond the frame and the kit chunks) ≤ 60 KB gzip;
+//   the kit chunks (the code no feature owns, which entries share: see vite.config.ts) as lazy chunks ≤ 60 KB;
+//   what each entry downloads before its first text (the frame, what the start-up imports lazily, the
+//   entry's chunks, and the style sheets of all of them) ≤ 170 KB gzip, JavaScript and CSS reported apart;
 //   no npm package over 20 KB gzip in the frame (React's own runtime is the frame's core and counted in its budget);
 //   each root screen of the route table is a lazy chunk of its own (at least ten lazy imports in src/route/entry_table.ts);
 //   a chunk that two entries load holds no feature's code unless both entries are of that feature or use it.
@@ -15,13 +17,21 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
-export const BUDGETS = { frame: 75 * KB, lazyChunk: 60 * KB, entry: 60 * KB, frameLibrary: 20 * KB };
+export const BUDGETS = {
+  frame: 75 * KB,
+  lazyChunk: 60 * KB,
+  entry: 60 * KB,
+  frameLibrary: 20 * KB,
+  firstText: 170 * KB,
+};
 /**
  * The start-up script fetches the app (main.tsx) and the entry's screen side by side; the
  * app's chunk is part of the frame all the same.
  */
 export const FRAME_MODULES = new Set(['src/main.tsx']);
 export const ROUTER_MODULE = 'src/route/entry_table.ts';
+/** The start-up's modules whose lazy imports every entry waits for before its first draw (the theme, the host bridge). */
+export const START_UP_MODULES = ['src/main.tsx', 'src/quorvel_app.tsx'];
 export const ROOT_SCREENS = 10;
 /** Folders that hold code of no one feature: the bases, the kit, pages every feature opens, the product records' service. */
 export const SHARED_FOLDERS = new Set(['base', 'components', 'other', 'introduction', 'product']);
@@ -53,10 +63,10 @@ export function featureOf(module) {
 }
 
 /**
- * The chunk of the code no feature owns, which every entry loads beside its own (the "shared"
- * group of vite.config.ts). Its growth is the kit's, not an entry's: it has a budget of its own.
+ * The chunks of the code no feature owns, which entries load beside their own (the "shared"
+ * groups of vite.config.ts). Their growth is the kit's, not an entry's: each has a budget of its own.
  */
-export const KIT_CHUNK = /^assets\/shared-[^/]+\.js$/;
+export const KIT_CHUNK = /^assets\/shared(_\d+)?-[^/]+\.js$/;
 
 /** React's runtime is what the frame is built on; the frame budget names it. */
 export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);
@@ -64,7 +74,7 @@ export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);
 /**
  * @typedef {{
  *   fileName: string, isEntry: boolean, isDynamicEntry: boolean, facadeModule: string | null,
- *   imports: string[], dynamicImports: string[], modules?: string[], packages: Record<string, number>
+ *   imports: string[], dynamicImports: string[], css?: string[], modules?: string[], packages: Record<string, number>
  * }} ChunkReport
  * @typedef {{ chunks: ChunkReport[], lazyImports: Record<string, string[]> }} BundleReport
  * @typedef {{ kind: string, name: string, gzip: number, budget: number | null }} Row
@@ -143,6 +153,21 @@ export function analyseBundle(report, gzipSizeOf) {
     );
   }
 
+  // What the start-up imports lazily and waits for before the first draw, whichever the entry.
+  const startUpModules = START_UP_MODULES.flatMap((module) =>
+    (report.lazyImports[module] ?? []).filter((lazy) => lazy !== ROUTER_MODULE && !lazy.startsWith('src/route/')),
+  );
+  const startUp = staticClosure(
+    byFile,
+    startUpModules
+      .map((module) => js.find((chunk) => chunk.facadeModule === module || (chunk.modules ?? []).includes(module)))
+      .filter((chunk) => chunk !== undefined)
+      .map((chunk) => chunk.fileName),
+  );
+  const styleSheetsOf = (/** @type {Iterable<string>} */ files) => [
+    ...new Set([...files].flatMap((file) => byFile.get(file)?.css ?? [])),
+  ];
+
   const screens = report.lazyImports[ROUTER_MODULE] ?? [];
   if (screens.length < ROOT_SCREENS) {
     failures.push(
@@ -170,6 +195,15 @@ export function analyseBundle(report, gzipSizeOf) {
       'The entry',
     );
     rows.push({ kind: 'entry download (beyond frame)', name: screen, gzip: sizeOf(opened), budget: null });
+    const beforeFirstText = new Set([...frame, ...startUp, ...opened]);
+    const scripts = sizeOf([...beforeFirstText]);
+    const sheets = sizeOf(styleSheetsOf(beforeFirstText));
+    rows.push({ kind: 'entry first text: JS', name: screen, gzip: scripts, budget: null });
+    rows.push({ kind: 'entry first text: CSS', name: screen, gzip: sheets, budget: null });
+    check(
+      { kind: 'entry first text: all', name: screen, gzip: scripts + sheets, budget: BUDGETS.firstText },
+      'What this entry downloads before its first text,',
+    );
     for (const file of opened) loadedBy.set(file, [...(loadedBy.get(file) ?? []), screen]);
     const own = new Set((chunk.modules ?? []).map(featureOf).filter((feature) => feature !== null));
     for (const feature of [...own]) {

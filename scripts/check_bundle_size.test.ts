@@ -143,25 +143,67 @@ describe('bundle size check', () => {
     expect(analyseBundle(report, sizes()).failures).toEqual([]);
   });
 
-  it('counts the kit chunk every entry shares on its own budget, not in each entry', () => {
+  it.each(['assets/shared-Ab12.js', 'assets/shared_2-Ab12.js'])(
+    'counts a kit chunk the entries share (%s) on its own budget, not in each entry',
+    (kitFile) => {
+      const report = build();
+      const kit = {
+        ...report.chunks.find((chunk) => chunk.fileName === 'assets/shared.js'),
+        fileName: kitFile,
+      };
+      report.chunks = report.chunks.map((chunk) =>
+        chunk.fileName === 'assets/shared.js'
+          ? (kit as (typeof report.chunks)[number])
+          : { ...chunk, imports: chunk.imports.map((file) => (file === 'assets/shared.js' ? kit.fileName : file)) },
+      );
+      const within = analyseBundle(report, sizes({ 'assets/s4.js': 45 * KB, [kitFile]: 50 * KB }));
+      expect(within.failures).toEqual([]);
+      expect(
+        within.rows.find((row) => row.kind === 'entry download (beyond frame)' && row.name.endsWith('e4.ts'))?.gzip,
+      ).toBe(95 * KB);
+      const over = analyseBundle(report, sizes({ [kitFile]: 61 * KB }));
+      expect(over.failures).toEqual([expect.stringContaining(`The lazy chunk ${kitFile}: 61.0 KB > 60.0 KB`)]);
+    },
+  );
+
+  it('counts in what an entry downloads before its first text the frame, the start-up lazy imports and every style sheet', () => {
     const report = build();
-    const kit = {
-      ...report.chunks.find((chunk) => chunk.fileName === 'assets/shared.js'),
-      fileName: 'assets/shared-Ab12.js',
+    report.chunks.push({
+      fileName: 'assets/theme.js',
+      isEntry: false,
+      isDynamicEntry: true,
+      facadeModule: 'src/ui/resources/styles.ts',
+      imports: [],
+      dynamicImports: [],
+      css: ['assets/theme.css'],
+      packages: {},
+    });
+    report.lazyImports['src/main.tsx'] = ['src/ui/resources/styles.ts', 'src/route/entry_table.ts'];
+    const entry = report.chunks.find((chunk) => chunk.facadeModule === 'src/route/entries/e4.ts');
+    if (entry !== undefined) entry.css = ['assets/e4.css'];
+    const shared = report.chunks.find((chunk) => chunk.fileName === 'assets/shared.js');
+    if (shared !== undefined) shared.css = ['assets/shared.css'];
+    const fileSizes = {
+      'assets/theme.js': 2 * KB,
+      'assets/theme.css': 1 * KB,
+      'assets/e4.css': 3 * KB,
+      'assets/shared.css': 4 * KB,
     };
-    report.chunks = report.chunks.map((chunk) =>
-      chunk.fileName === 'assets/shared.js'
-        ? (kit as (typeof report.chunks)[number])
-        : { ...chunk, imports: chunk.imports.map((file) => (file === 'assets/shared.js' ? kit.fileName : file)) },
-    );
-    const within = analyseBundle(report, sizes({ 'assets/s4.js': 50 * KB, 'assets/shared-Ab12.js': 55 * KB }));
+    const rowOf = (kind: string, rows: ReturnType<typeof analyseBundle>['rows']) =>
+      rows.find((row) => row.kind === kind && row.name.endsWith('e4.ts'))?.gzip;
+
+    const within = analyseBundle(report, sizes(fileSizes));
+    // Frame 70 KB, theme 2 KB, the entry's own 10 KB and the kit 5 KB; sheets 1 + 3 + 4 KB.
+    expect(rowOf('entry first text: JS', within.rows)).toBe(87 * KB);
+    expect(rowOf('entry first text: CSS', within.rows)).toBe(8 * KB);
+    expect(rowOf('entry first text: all', within.rows)).toBe(95 * KB);
     expect(within.failures).toEqual([]);
-    expect(
-      within.rows.find((row) => row.kind === 'entry download (beyond frame)' && row.name.endsWith('e4.ts'))?.gzip,
-    ).toBe(105 * KB);
-    const over = analyseBundle(report, sizes({ 'assets/shared-Ab12.js': 61 * KB }));
+
+    const over = analyseBundle(report, sizes({ ...fileSizes, 'assets/e4.css': 79 * KB }));
     expect(over.failures).toEqual([
-      expect.stringMatching(/The lazy chunk assets\/shared-Ab12\.js: 61\.0 KB > 60\.0 KB/),
+      expect.stringContaining(
+        'What this entry downloads before its first text, src/route/entries/e4.ts: 171.0 KB > 170.0 KB',
+      ),
     ]);
   });
 });

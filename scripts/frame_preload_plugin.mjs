@@ -1,6 +1,23 @@
 // Lists the frame's files (the app's chunk, every chunk it imports and their style sheets) in
 // the module's page, so the browser asks for them as it reads the page, side by side with the
-// start-up script, instead of the start-up script adding a link for each once it runs.
+// start-up script, instead of the start-up script adding a link for each once it runs. The
+// start-up script itself runs as soon as it arrives (async): a deferred module script would wait
+// for the page's style sheets and for the whole page to be read, and only then ask for the entry
+// screen's code, which the page cannot name (the route is in its address).
+
+/**
+ * The page with its start-up script marked async.
+ * @param {string} html
+ * @param {string} src the start-up script's address as the page writes it
+ * @returns {string}
+ */
+export function runStartScriptAtOnce(html, src) {
+  return html.replace(/<script\b([^>]*)>/g, (tag, attributes) =>
+    attributes.includes(`src="${src}"`) && /type="module"/.test(attributes) && !/\basync\b/.test(attributes)
+      ? `<script async${attributes}>`
+      : tag,
+  );
+}
 
 /**
  * The app's chunk and the chunks it imports, in import order, with the style sheets they bring.
@@ -48,6 +65,7 @@ export function framePreload({ page, appModule }) {
       handler(html, context) {
         if (context.bundle === undefined || !context.filename.replace(/\\/g, '/').endsWith(`/${page}`)) return [];
         const { scripts, styles } = frameFiles(context.bundle, appModule);
+        const start = context.chunk === undefined ? html : runStartScriptAtOnce(html, base + context.chunk.fileName);
         // The page's own script, and what the bundler already listed in the page, are there once.
         const listed = (/** @type {string} */ href) =>
           href === context.chunk?.fileName || html.includes(`"${base}${href}"`);
@@ -67,7 +85,7 @@ export function framePreload({ page, appModule }) {
               injectTo: /** @type {const} */ ('head'),
             })),
         ];
-        return tags;
+        return { html: start, tags };
       },
     },
   };

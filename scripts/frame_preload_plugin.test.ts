@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { frameFiles } from './frame_preload_plugin.mjs';
+import { frameFiles, runStartScriptAtOnce } from './frame_preload_plugin.mjs';
 
 function chunk(
   fileName: string,
@@ -62,5 +62,19 @@ describe('frameFiles', () => {
 
   it('lists nothing when the build has no such app', () => {
     expect(frameFiles({}, 'src/main.tsx')).toEqual({ scripts: [], styles: [] });
+  });
+});
+
+describe('runStartScriptAtOnce', () => {
+  it('marks only the start-up script async, once', () => {
+    const page =
+      '<script type="module" crossorigin src="./assets/module-1.js"></script>' +
+      '<script type="module" src="./assets/other.js"></script>';
+    const marked = runStartScriptAtOnce(page, './assets/module-1.js');
+    expect(marked).toBe(
+      '<script async type="module" crossorigin src="./assets/module-1.js"></script>' +
+        '<script type="module" src="./assets/other.js"></script>',
+    );
+    expect(runStartScriptAtOnce(marked, './assets/module-1.js')).toBe(marked);
   });
 });

@@ -20,20 +20,27 @@ configurePlatformFromSettings();
 const initialRoute = routeFromAddress();
 const frame = { navigator: new Navigator(), overlay: new OverlayHost() };
 frame.navigator.push(Router.generateRoute({ name: initialRoute }));
-const root = document.getElementById('root');
 // The theme comes with the screens' shared code, which the entry's screen needs anyway: it is
 // on the root before the first draw, and its colours stay out of the frame's code.
 const themed = import('./ui/resources/styles').then(({ applyTheme, Styles }) => {
   // The theme mode is fixed to light; the dark theme is defined but never applied.
   applyTheme(Styles.theme);
 });
-if (root !== null) {
-  void Promise.all([Router.preload({ name: initialRoute }, frame), themed]).then(() => {
-    // StrictMode checks only development builds: it mounts each screen twice to show effects that do not clean up.
-    createRoot(root).render(
-      <StrictMode>
-        <QuorvelApp frame={frame} />
-      </StrictMode>,
-    );
+void Promise.all([Router.preload({ name: initialRoute }, frame), themed, pageRoot()]).then(([, , root]) => {
+  if (root === null) return;
+  // StrictMode checks only development builds: it mounts each screen twice to show effects that do not clean up.
+  createRoot(root).render(
+    <StrictMode>
+      <QuorvelApp frame={frame} />
+    </StrictMode>,
+  );
+});
+
+/** The page's root element: the start-up script runs as soon as it arrives, maybe before the page is read. */
+function pageRoot(): Promise<HTMLElement | null> {
+  const root = document.getElementById('root');
+  if (root !== null || document.readyState !== 'loading') return Promise.resolve(root);
+  return new Promise((resolve) => {
+    document.addEventListener('DOMContentLoaded', () => resolve(document.getElementById('root')), { once: true });
   });
 }

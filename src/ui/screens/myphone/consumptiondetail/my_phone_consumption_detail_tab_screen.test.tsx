@@ -62,7 +62,7 @@ describe('the consumption detail tabs', () => {
     expect(await within(page).findByRole('heading', { name: 'Consum mensual (GB)' })).toBeInTheDocument();
     expect(within(page).getByText('Mes en curs')).toBeInTheDocument();
     await userEvent.click(within(page).getAllByRole('button', { expanded: false })[0] as HTMLElement);
-    await userEvent.click(screen.getByRole('option', { name: 'Abril' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Abril' }));
     expect(within(page).getByRole('heading', { name: 'Consum diari (MB)' })).toBeInTheDocument();
     expect(within(page).getByRole('img', { name: /Consum diari d/ })).toBeInTheDocument();
   });
@@ -112,7 +112,7 @@ describe('a failed download and an empty answer', () => {
 
     const months = within(page).getAllByRole('button', { expanded: false });
     await userEvent.click(months[months.length - 1] as HTMLElement);
-    await userEvent.click(screen.getByRole('option', { name: 'Abril' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Abril' }));
     expect(await within(page).findByText('No hi ha informació disponible.')).toBeInTheDocument();
     expect(within(page).queryByRole('alert')).toBeNull();
   });
@@ -139,7 +139,7 @@ describe('the fixed-line call detail', () => {
     expect(screen.queryByText('Consum roaming')).toBeNull();
 
     await userEvent.click(screen.getAllByRole('button', { expanded: false })[0] as HTMLElement);
-    await userEvent.click(screen.getByRole('option', { name: 'Abril' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Abril' }));
     expect(screen.getByText('No hi ha informació.')).toBeInTheDocument();
   });
 });

@@ -40,7 +40,8 @@ describe('Dropdown choosing', () => {
     expect(trigger()).toHaveAccessibleName('Mes Mes 0');
 
     await userEvent.click(trigger());
-    const options = within(screen.getByRole('listbox', { name: 'Mes' })).getAllByRole('option');
+    // The open list's code arrives on the first open.
+    const options = within(await screen.findByRole('listbox', { name: 'Mes' })).getAllByRole('option');
     expect(options.map((option) => option.textContent)).toEqual(['Mes 0', 'Mes 1', 'Mes 2']);
     expect(options[0]).toHaveAttribute('aria-selected', 'true');
 
@@ -60,8 +61,8 @@ describe('Dropdown choosing', () => {
     trigger().focus();
 
     await userEvent.keyboard('{ArrowDown}');
-    const list = screen.getByRole('listbox', { name: 'Compte de facturació' });
-    expect(list).toHaveFocus();
+    const list = await screen.findByRole('listbox', { name: 'Compte de facturació' });
+    await waitFor(() => expect(list).toHaveFocus());
     await userEvent.keyboard('{ArrowDown}{ArrowDown}');
     expect(list).toHaveAttribute('aria-activedescendant', screen.getByRole('option', { name: 'Feina' }).id);
     await userEvent.keyboard('{Enter}');

@@ -1,19 +1,29 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactElement,
-} from 'react';
-import { createPortal } from 'react-dom';
-import { autoUpdate, useFloating } from '@floating-ui/react-dom';
+import { useEffect, useId, useRef, useState, type ComponentType, type KeyboardEvent, type ReactElement } from 'react';
 import { mdiMenuDown } from '@mdi/js';
-import { type PopoverPlacement, popoverPlacementMiddleware } from './popover_placement';
 import { SvgIcon } from '../media/svg_icon';
 import './dropdown.css';
+
+import type { DropdownListProps } from './dropdown_list';
+
+// The open list, and the placement library it stands on, load when a list is first about to open
+// (a pointer over or on the box, the focus on it), so a screen with a drop-down does not load them
+// at start. A failed load is tried again on the next open.
+let loadedList: ComponentType<DropdownListProps> | undefined;
+let loadingList: Promise<ComponentType<DropdownListProps>> | undefined;
+function loadList(): Promise<ComponentType<DropdownListProps>> {
+  loadingList ??= import('./dropdown_list').then(
+    (module) => {
+      loadedList = module.default;
+      return module.default;
+    },
+    (error: unknown) => {
+      loadingList = undefined;
+      throw error;
+    },
+  );
+  return loadingList;
+}
+const preloadList = (): void => void loadList().catch(() => undefined);
 
 /** How the title and the box line up in their column. */
 export enum DropDownAlignment {
@@ -53,24 +63,10 @@ function alignmentClass(alignment: DropDownAlignment): string {
   }
 }
 
-/** The open list's tallest height; a longer list scrolls. */
-const LIST_MAX_HEIGHT = 320;
-const LIST_PLACEMENT = [popoverPlacementMiddleware(LIST_MAX_HEIGHT)];
-
-/**
- * Whether a tap at the element's centre would reach it (it is not scrolled away or under a
- * bar). Its own list may lie there for a moment, until it follows the element.
- */
-function isTopmostAtCentre(element: HTMLElement, list: HTMLElement | null): boolean {
-  const rect = element.getBoundingClientRect();
-  const hit = element.ownerDocument.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-  return hit !== null && (element.contains(hit) || list?.contains(hit) === true);
-}
-
 /**
  * A boxed drop-down list over items of any type, with an optional title. The open list
- * is drawn in the document's body, above every stacking context of the page (blocks that
- * animate in make their own), and placed against the box on the viewport.
+ * (`dropdown_list.tsx`) is drawn in the document's body, above every stacking context of the
+ * page (blocks that animate in make their own), and placed against the box on the viewport.
  */
 export function Dropdown<T>({
   title,
@@ -87,77 +83,30 @@ export function Dropdown<T>({
   const [selected, setSelected] = useState<T | undefined>(() => initialValue);
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
-  const rootRef = useRef<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [List, setList] = useState(() => loadedList);
   const buttonRef = useRef<HTMLButtonElement>(null);
-  const listRef = useRef<HTMLUListElement | null>(null);
   const id = useId();
 
-  // The list follows its box while open (a scroll, a resize, the box moving with its page),
-  // placed again only when something it hangs on changes.
-  const { refs, middlewareData, isPositioned } = useFloating({
-    open,
-    strategy: 'fixed',
-    middleware: LIST_PLACEMENT,
-    whileElementsMounted: autoUpdate,
-  });
-  const placement = isPositioned ? (middlewareData.popoverPlacement as PopoverPlacement | undefined) : undefined;
-  const setBox = useCallback(
-    (node: HTMLDivElement | null) => {
-      rootRef.current = node;
-      refs.setReference(node);
-    },
-    [refs],
-  );
-  const setList = useCallback(
-    (node: HTMLUListElement | null) => {
-      listRef.current = node;
-      refs.setFloating(node);
-    },
-    [refs],
-  );
+  useEffect(() => {
+    if (!open || List !== undefined) return undefined;
+    let current = true;
+    loadList().then(
+      (loaded) => {
+        if (current) setList(() => loaded);
+      },
+      () => {
+        // Without its list's code the drop-down stays closed; the next tap tries again.
+        if (current) setOpen(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [open, List]);
 
   // A selection that is not among the items (an empty list, a stale value) shows the hint.
   const selectedIndex = selected === undefined ? -1 : items.findIndex((item) => Object.is(item, selected));
-
-  useLayoutEffect(() => {
-    if (!open) return undefined;
-    // The list closes once its box is scrolled away or under a bar.
-    const closeWhenHidden = (event: Event): void => {
-      if (event.target === listRef.current || rootRef.current === null) return;
-      if (!isTopmostAtCentre(rootRef.current, listRef.current)) setOpen(false);
-    };
-    document.addEventListener('scroll', closeWhenHidden, true);
-    return () => document.removeEventListener('scroll', closeWhenHidden, true);
-  }, [open]);
-
-  const placed = placement !== undefined;
-  useEffect(() => {
-    // A list still hidden while it is being placed cannot take the focus.
-    if (placed) listRef.current?.focus({ preventScroll: true });
-  }, [placed]);
-
-  useEffect(() => {
-    if (!open) return;
-    const inside = (target: EventTarget | null): boolean =>
-      target instanceof Node &&
-      (rootRef.current?.contains(target) === true || listRef.current?.contains(target) === true);
-    const closeOutside = (event: PointerEvent): void => {
-      if (!inside(event.target)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', closeOutside);
-    return () => document.removeEventListener('pointerdown', closeOutside);
-  }, [open]);
-
-  useEffect(() => {
-    const list = listRef.current;
-    const option = document.getElementById(`${id}-option-${active}`);
-    if (!open || list === null || option === null) return;
-    // Scrolls the list only: the page stays where the person left it.
-    const top = option.offsetTop;
-    const bottom = top + option.offsetHeight;
-    if (top < list.scrollTop) list.scrollTop = top;
-    else if (bottom > list.scrollTop + list.clientHeight) list.scrollTop = bottom - list.clientHeight;
-  }, [open, active, id]);
 
   const show = (): void => {
     if (items.length === 0) return;
@@ -231,7 +180,7 @@ export function Dropdown<T>({
           {accessibleLabel}
         </span>
       )}
-      <div ref={setBox} className="qv-dropdown__box">
+      <div ref={setBox} className="qv-dropdown__box" onPointerEnter={preloadList} onPointerDown={preloadList}>
         <button
           ref={buttonRef}
           id={buttonId}
@@ -243,6 +192,7 @@ export function Dropdown<T>({
           aria-labelledby={nameId !== undefined ? `${nameId} ${buttonId}` : undefined}
           onClick={() => (open ? close() : show())}
           onKeyDown={onButtonKeyDown}
+          onFocus={preloadList}
         >
           {/* Every label in one cell, so the box keeps the width of the longest one. */}
           <span className="qv-dropdown__labels">
@@ -262,41 +212,21 @@ export function Dropdown<T>({
           </span>
           <SvgIcon path={mdiMenuDown} size={24} />
         </button>
-        {open &&
-          createPortal(
-            <ul
-              ref={setList}
-              id={`${id}-list`}
-              className={`qv-dropdown__list${alternativeFill ? ' qv-dropdown__list--alternative-fill' : ''}`}
-              role="listbox"
-              tabIndex={0}
-              aria-labelledby={nameId ?? buttonId}
-              aria-activedescendant={`${id}-option-${active}`}
-              // Hidden until placed against the box, so it never flashes at the page's corner.
-              style={placement ?? { visibility: 'hidden' }}
-              onKeyDown={onListKeyDown}
-              onBlur={(event) => {
-                const next = event.relatedTarget;
-                if (!rootRef.current?.contains(next) && !listRef.current?.contains(next)) setOpen(false);
-              }}
-            >
-              {items.map((item, index) => (
-                <li
-                  key={index}
-                  id={`${id}-option-${index}`}
-                  role="option"
-                  className="qv-dropdown__option"
-                  aria-selected={index === selectedIndex}
-                  data-active={index === active}
-                  onPointerEnter={() => setActive(index)}
-                  onClick={() => pick(index)}
-                >
-                  {itemLabel(item)}
-                </li>
-              ))}
-            </ul>,
-            document.body,
-          )}
+        {open && box !== null && List !== undefined && (
+          <List
+            id={id}
+            box={box}
+            labels={items.map(itemLabel)}
+            selectedIndex={selectedIndex}
+            active={active}
+            alternativeFill={alternativeFill}
+            labelledBy={nameId ?? buttonId}
+            onActive={setActive}
+            onPick={pick}
+            onKeyDown={onListKeyDown}
+            onDismiss={() => setOpen(false)}
+          />
+        )}
       </div>
     </div>
   );
