@@ -51,10 +51,6 @@ export function QVPageView({
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstLayout = useRef(true);
-  const pageWidth = useRef<number | undefined>(undefined);
-  // The page the pager stands on when at rest, and whether it is scrolling (a swipe, a slide).
-  const standing = useRef(0);
-  const moving = useRef(false);
   const latest = useRef({ index, onPageChanged, count: children.length });
   // Read by the resize observer and by the settle timer, which outlive the render that set them.
   useLayoutEffect(() => {
@@ -68,19 +64,13 @@ export function QVPageView({
     // A new pager stands at its first page: nothing to move, and no width to read (reading it
     // here would lay the whole page out before the browser's own layout).
     if (instantly && index === 0) return;
-    if (element === null) return;
-    // The width the observer last saw; reading it here would lay the page out mid-commit.
-    const width = pageWidth.current ?? element.clientWidth;
-    if (width <= 0) return;
-    const left = index * width;
-    // A pager at rest stands on a page; only while it moves must the browser say where.
-    const from = moving.current || pageWidth.current === undefined ? element.scrollLeft : standing.current * width;
-    standing.current = index;
-    const distance = Math.abs(from - left);
+    if (element === null || element.clientWidth <= 0) return;
+    const left = index * element.clientWidth;
+    const distance = Math.abs(element.scrollLeft - left);
     if (distance < 1) return;
     // A slide to the next page reads as one; a jump across several would scroll past
     // each page between for a third of a second, so it lands at once.
-    const nextPage = distance <= width + 1;
+    const nextPage = distance <= element.clientWidth + 1;
     const smooth = nextPage && !instantly && !prefersReducedMotion();
     // The browser snaps back to the page it last settled on when the layout changes
     // during a slide (a tab's content arriving as it slides in): no snapping until
@@ -93,12 +83,8 @@ export function QVPageView({
     const element = ref.current;
     if (element === null || typeof ResizeObserver === 'undefined') return undefined;
     // A new width (a turned phone, or a page shown again after being covered) keeps the current page in place.
-    // The observer reports after a layout, when the width costs nothing to read.
     const observer = new ResizeObserver(() => {
-      pageWidth.current = element.clientWidth;
-      if (element.clientWidth <= 0) return;
-      standing.current = latest.current.index;
-      scrollToLeft(element, latest.current.index * element.clientWidth, false);
+      if (element.clientWidth > 0) scrollToLeft(element, latest.current.index * element.clientWidth, false);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -115,18 +101,13 @@ export function QVPageView({
       // A slide to a chosen tab that paused (a busy phone) is not a swipe that settled.
       if (Math.abs(element.scrollLeft - shown * element.clientWidth) >= 1) return;
       element.classList.remove('qv-page-view--sliding');
-      moving.current = false;
       return;
     }
     const page = Math.min(Math.max(Math.round(element.scrollLeft / element.clientWidth), 0), count - 1);
-    // Snapped: it stands on the page it settled on.
-    moving.current = false;
-    standing.current = page;
     if (page !== shown) report(page);
   };
 
   const onScroll = (): void => {
-    moving.current = true;
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   };
