@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from './log';
-import { QVDateUtils } from './qv_date_utils';
+import { CATALAN_NAMES, QVDateUtils } from './qv_date_utils';
 
 const BACKEND = 'yyyy-MM-ddTHH:mm:ss';
 
@@ -84,21 +84,35 @@ describe('QVDateUtils.stringToDate and dateToString', () => {
 describe('QVDateUtils Catalan names', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('makes one formatter for a table of names, not one per name, and reuses it', async () => {
-    // A fresh copy of the module: its tables are made on first use.
+  it('formats names without making a formatter', async () => {
+    // A fresh copy of the module, so nothing it made before counts.
     vi.resetModules();
     const { QVDateUtils: fresh } = await import('./qv_date_utils');
-    const Real = Intl.DateTimeFormat;
-    const made = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
-      ...args: ConstructorParameters<typeof Intl.DateTimeFormat>
-    ) {
-      return new Real(...args);
-    } as unknown as typeof Intl.DateTimeFormat); // a constructor stand-in that hands back the real formatter
+    const made = vi.spyOn(Intl, 'DateTimeFormat');
     expect(fresh.dateToString(new Date(2024, 3, 5), 'dd MMM yyyy')).toBe('05 d’abr. 2024');
     expect(fresh.dateToString(new Date(2024, 0, 9), 'dd MMM yyyy')).toBe('09 de gen. 2024');
-    expect(made).toHaveBeenCalledTimes(1);
     expect(fresh.dateToString(new Date(2024, 0, 9), 'EEEE d MMMM')).toBe('dimarts 9 de gener');
-    expect(made).toHaveBeenCalledTimes(3);
+    expect(made).not.toHaveBeenCalled();
+  });
+
+  // The written-out names are Intl's own for "ca", every month and every day, alone and after a day number.
+  const INTL_TABLES: [keyof typeof CATALAN_NAMES, Intl.DateTimeFormatOptions, 'month' | 'weekday'][] = [
+    ['monthLong', { month: 'long' }, 'month'],
+    ['monthShort', { month: 'short' }, 'month'],
+    ['monthLongOfDay', { day: 'numeric', month: 'long' }, 'month'],
+    ['monthShortOfDay', { day: 'numeric', month: 'short' }, 'month'],
+    ['weekdayLong', { weekday: 'long' }, 'weekday'],
+    ['weekdayShort', { weekday: 'short' }, 'weekday'],
+  ];
+  it.each(INTL_TABLES)('%s equals what Intl gives', (table, options, type) => {
+    const format = new Intl.DateTimeFormat('ca', options);
+    const dates =
+      type === 'month'
+        ? Array.from({ length: 12 }, (_, month) => new Date(2000, month, 15))
+        : // 2 January 2000 was a Sunday.
+          Array.from({ length: 7 }, (_, day) => new Date(2000, 0, 2 + day));
+    const intl = dates.map((date) => format.formatToParts(date).find((part) => part.type === type)?.value);
+    expect(CATALAN_NAMES[table]).toEqual(intl);
   });
 });
 

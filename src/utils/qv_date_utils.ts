@@ -1,7 +1,6 @@
 import { Log } from './log';
 
-// The home country's Catalan: Intl has no data for its region code, and its Catalan is the
-// same as the language's, so plain "ca" supplies the names.
+// The home country's Catalan: the names below, and lower-casing while parsing them.
 const LOCALE = 'ca';
 
 /** A text that does not fit its pattern. Any other error out of the parser is a programming fault. */
@@ -57,46 +56,72 @@ function tokenize(pattern: string): Token[] {
   return tokens;
 }
 
-// ---- Catalan names from Intl ----
+// ---- Catalan names ----
 
 interface Names {
   /** Month names on their own ("abril", "abr."). */
-  monthLong: string[];
-  monthShort: string[];
+  monthLong: readonly string[];
+  monthShort: readonly string[];
   /** Month names after a day number, with the preposition Catalan needs ("d’abril", "de gener"). */
-  monthLongOfDay: string[];
-  monthShortOfDay: string[];
-  weekdayLong: string[];
-  weekdayShort: string[];
+  monthLongOfDay: readonly string[];
+  monthShortOfDay: readonly string[];
+  /** Index 0 is Sunday, as Date.getDay() counts. */
+  weekdayLong: readonly string[];
+  weekdayShort: readonly string[];
 }
 
-// Each table is made on its first use, with one formatter for all its names: making a
-// formatter costs far more than formatting with it, and a screen's first date must not wait
-// for the sixty of them that a formatter per name would take.
-const names: Partial<Names> = {};
-
-const NAME_TABLES: Record<keyof Names, { options: Intl.DateTimeFormatOptions; type: 'month' | 'weekday' }> = {
-  monthLong: { options: { month: 'long' }, type: 'month' },
-  monthShort: { options: { month: 'short' }, type: 'month' },
-  monthLongOfDay: { options: { day: 'numeric', month: 'long' }, type: 'month' },
-  monthShortOfDay: { options: { day: 'numeric', month: 'short' }, type: 'month' },
-  weekdayLong: { options: { weekday: 'long' }, type: 'weekday' },
-  weekdayShort: { options: { weekday: 'short' }, type: 'weekday' },
+// The texts Intl gives for "ca", written out: making a formatter costs a screen's first date
+// far more than looking a name up (qv_date_utils.test.ts holds them equal to Intl's).
+export const CATALAN_NAMES: Readonly<Names> = {
+  monthLong: [
+    'gener',
+    'febrer',
+    'març',
+    'abril',
+    'maig',
+    'juny',
+    'juliol',
+    'agost',
+    'setembre',
+    'octubre',
+    'novembre',
+    'desembre',
+  ],
+  monthShort: ['gen.', 'febr.', 'març', 'abr.', 'maig', 'juny', 'jul.', 'ag.', 'set.', 'oct.', 'nov.', 'des.'],
+  monthLongOfDay: [
+    'de gener',
+    'de febrer',
+    'de març',
+    'd’abril',
+    'de maig',
+    'de juny',
+    'de juliol',
+    'd’agost',
+    'de setembre',
+    'd’octubre',
+    'de novembre',
+    'de desembre',
+  ],
+  monthShortOfDay: [
+    'de gen.',
+    'de febr.',
+    'de març',
+    'd’abr.',
+    'de maig',
+    'de juny',
+    'de jul.',
+    'd’ag.',
+    'de set.',
+    'd’oct.',
+    'de nov.',
+    'de des.',
+  ],
+  weekdayLong: ['diumenge', 'dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte'],
+  weekdayShort: ['dg.', 'dl.', 'dt.', 'dc.', 'dj.', 'dv.', 'ds.'],
 };
 
-function catalanNames(table: keyof Names): string[] {
-  const known = names[table];
-  if (known) return known;
-  const { options, type } = NAME_TABLES[table];
-  const format = new Intl.DateTimeFormat(LOCALE, options);
-  const dates =
-    type === 'month'
-      ? Array.from({ length: 12 }, (_, m) => new Date(2000, m, 15))
-      : // 2 January 2000 was a Sunday: index 0 is Sunday, as Date.getDay() counts.
-        Array.from({ length: 7 }, (_, d) => new Date(2000, 0, 2 + d));
-  const made = dates.map((date) => format.formatToParts(date).find((p) => p.type === type)?.value ?? '');
-  names[table] = made;
-  return made;
+function catalanNames(table: keyof Names): readonly string[] {
+  return CATALAN_NAMES[table];
 }
 
 // ---- Formatting ----
@@ -149,7 +174,7 @@ function expandTwoDigitYear(yy: number): number {
   return year;
 }
 
-function nameCandidates(list: string[][]): { text: string; index: number }[] {
+function nameCandidates(list: (readonly string[])[]): { text: string; index: number }[] {
   const out: { text: string; index: number }[] = [];
   for (const names of list) {
     names.forEach((name, index) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { SvgIcon } from '../components/media/svg_icon';
 import { PhoneSequenceItemType, type PhoneSequenceItem } from './phone_sequence_item';
 import './my_phone_puk_and_imei_info_widget.css';
@@ -22,22 +22,23 @@ export function sequenceRows<T>(items: readonly T[], itemsPerRow: number): T[][]
 function KeyText({ text }: { text: string }): ReactElement {
   const boxRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const label = textRef.current;
     if (box === null || label === null) return undefined;
+    // The observer reports after the browser's layout and before its paint, so the sizes cost
+    // nothing to read and the first frame already shows the label fitted. The scale goes
+    // straight onto the label (nothing else styles it): it changes no layout, so no render.
     const measure = (): void => {
       const width = label.offsetWidth;
       const height = label.offsetHeight;
-      const next =
+      const scale =
         width <= 0 || height <= 0 || box.clientWidth <= 0
           ? 1
           : Math.min(1, box.clientWidth / width, box.clientHeight / height);
-      setScale((current) => (current === next ? current : next));
+      label.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
@@ -45,11 +46,7 @@ function KeyText({ text }: { text: string }): ReactElement {
 
   return (
     <span ref={boxRef} className="qv-phone-key__text-box">
-      <span
-        ref={textRef}
-        className="qv-phone-key__text"
-        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-      >
+      <span ref={textRef} className="qv-phone-key__text">
         {text}
       </span>
     </span>

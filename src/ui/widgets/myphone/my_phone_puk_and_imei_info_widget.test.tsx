@@ -1,5 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reportSizes } from '../../../../test/resize_observer';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { MyPhonePostpaidPhoneSequenceGridWidget, sequenceRows } from './my_phone_postpaid_phone_sequence_grid_widget';
 import { MyPhonePukAndImeiInfoWidget } from './my_phone_puk_and_imei_info_widget';
@@ -64,5 +65,40 @@ describe('MyPhonePostpaidPhoneSequenceGridWidget', () => {
     expect(PUK_SEQUENCE[0]).toMatchObject({ type: PhoneSequenceItemType.Icon, icon: QuorvelIcons.icon(59712) });
     expect(PUK_SEQUENCE[11]).toMatchObject({ type: PhoneSequenceItemType.Icon, icon: QuorvelIcons.icon(59687) });
     expect(IMEI_SEQUENCE).toHaveLength(5);
+  });
+});
+
+describe('MyPhonePostpaidPhoneSequenceGridWidget key labels', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a label wider than its key is scaled down to fit once the browser reports the key; a narrow one is left as it is', () => {
+    // Keys 40 × 40 inside their margin; "NOU PIN" 50 wide and 20 high, "0" 12 wide.
+    const size = (element: HTMLElement, label: string, box: number): number => {
+      if (element.classList.contains('qv-phone-key__text-box')) return box;
+      return element.textContent === '0' ? 12 : label === 'width' ? 50 : 20;
+    };
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this, 'width', 40);
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this, 'height', 40);
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this, 'width', 40);
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this, 'height', 40);
+    });
+    render(
+      <MyPhonePostpaidPhoneSequenceGridWidget
+        itemsPerRow={2}
+        items={[PhoneSequenceItem.text('0'), PhoneSequenceItem.text('NOU PIN')]}
+        label="Seqüència"
+      />,
+    );
+    const [digit, words] = [...document.querySelectorAll<HTMLElement>('.qv-phone-key__text')];
+    act(() => reportSizes());
+    expect(words!.style.transform).toBe('scale(0.8)');
+    expect(digit!.style.transform).toBe('');
   });
 });

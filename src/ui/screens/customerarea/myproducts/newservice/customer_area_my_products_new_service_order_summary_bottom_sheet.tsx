@@ -76,12 +76,13 @@ export function CustomerAreaMyProductsNewServiceOrderSummaryBottomSheet(
   const header = useRef<HTMLDivElement>(null);
   const { onHeaderHeight } = props;
   // The page keeps room below its last step for the header as it is drawn: a larger text or a
-  // narrow screen makes it taller, and the tab must never cover a button of the steps.
+  // narrow screen makes it taller, and the tab must never cover a button of the steps. The
+  // observer reports the header after each layout, its first right after the first, when its
+  // height costs nothing to read (read at once, it would lay the whole wizard out mid-commit).
   useLayoutEffect(() => {
     const element = header.current;
     if (element === null || onHeaderHeight === undefined) return undefined;
     const report = (): void => onHeaderHeight(element.getBoundingClientRect().height);
-    report();
     const observer = new ResizeObserver(report);
     observer.observe(element);
     return () => observer.disconnect();
