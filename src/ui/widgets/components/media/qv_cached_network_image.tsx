@@ -51,26 +51,17 @@ export function QVCachedNetworkImage({
     // An empty address would fetch the page itself.
     if (url.trim() === '') return undefined;
     let gone = false;
-    let objectUrl: string | undefined;
-    cache.load(url, staleDays).then(
-      (result) => {
-        if (gone) return;
-        if (result.kind === 'blob') {
-          objectUrl = URL.createObjectURL(result.blob);
-          setFound({ url, src: objectUrl, fromCache: true, phase: 'loading' });
-        } else if (result.kind === 'direct') {
-          setFound({ url, src: url, fromCache: false, phase: 'loading' });
-        } else {
-          setFound({ url, fromCache: false, phase: 'error' });
-        }
-      },
-      () => {
-        if (!gone) setFound({ url, src: url, fromCache: false, phase: 'loading' });
-      },
-    );
+    // Every element showing this address shares one load and one object address.
+    const hold = cache.acquire(url, staleDays);
+    hold.source.then((result) => {
+      if (gone) return;
+      if (result.kind === 'object') setFound({ url, src: result.src, fromCache: true, phase: 'loading' });
+      else if (result.kind === 'direct') setFound({ url, src: url, fromCache: false, phase: 'loading' });
+      else setFound({ url, fromCache: false, phase: 'error' });
+    });
     return () => {
       gone = true;
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+      hold.release();
     };
   }, [url, staleDays, cache]);
 
@@ -84,7 +75,10 @@ export function QVCachedNetworkImage({
 
   const settle = (phase: 'loaded' | 'error'): void => {
     setFound((current) => (current !== undefined && current.url === url ? { ...current, phase } : current));
-    if (phase === 'error' && source.fromCache) void cache.evict(url);
+    if (phase === 'error' && source.fromCache) {
+      cache.forget(url, staleDays);
+      void cache.evict(url);
+    }
   };
 
   const box: CSSProperties = { width, height, position: 'relative', overflow: 'hidden', flex: 'none' };
@@ -108,6 +102,7 @@ export function QVCachedNetworkImage({
             borderRadius,
             ...(source.phase === 'loaded' ? {} : { position: 'absolute', inset: 0, visibility: 'hidden' }),
           }}
+          decoding="async"
           onLoad={() => settle('loaded')}
           onError={() => settle('error')}
         />
