@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import './television_widgets.css';
 
 export interface VirtualListProps<T> {
@@ -108,7 +117,23 @@ export function VirtualList<T>({
   });
   // The list draws again only when a row enters or leaves the drawn range, not at every scrolled pixel.
   const [firstInView, setFirstInView] = useState(() => firstRowAt(initialTop, headerHeight, pitch));
-  const follow = (scrollTop: number): void => setFirstInView(firstRowAt(scrollTop, headerHeight, pitch));
+  // The row the last scroll event found, so that a scroll within one row asks React for nothing.
+  const lastFirst = useRef(firstInView);
+  const follow = useEffectEvent((scrollTop: number): void => {
+    const row = firstRowAt(scrollTop, headerHeight, pitch);
+    if (row === lastFirst.current) return;
+    lastFirst.current = row;
+    setFirstInView(row);
+  });
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    // A passive listener of its own: the scroll goes on without waiting for it, or for React's events.
+    const onScroll = (): void => follow(element.scrollTop);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
   useLayoutEffect(() => {
     const element = scroller.current;
     // A new list stands at its top already; the scroll event of a later position brings its rows.
@@ -150,7 +175,7 @@ export function VirtualList<T>({
   }
 
   return (
-    <div ref={scroller} className="qv-virtual-list" onScroll={(event) => follow(event.currentTarget.scrollTop)}>
+    <div ref={scroller} className="qv-virtual-list">
       {header}
       <div role="list" aria-label={label} className="qv-virtual-list__rows" style={{ height: total }}>
         {rows}
