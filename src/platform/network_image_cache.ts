@@ -24,6 +24,10 @@ export interface ImageHold {
 
 interface Shared {
   source: Promise<ImageSource>;
+  /** The source once the load has settled, for elements drawn after it. */
+  settled: ImageSource | undefined;
+  /** Whether an element has drawn it: the document holds it decoded, a new element shows it at once. */
+  drawn: boolean;
   users: number;
   objectUrl: string | undefined;
   /** Dropped from the table (its bytes were no image): the object address goes with its last user. */
@@ -116,6 +120,8 @@ export class NetworkImageCache {
     if (entry === undefined) {
       const made: Shared = {
         source: Promise.resolve({ kind: 'direct' }),
+        settled: undefined,
+        drawn: false,
         users: 0,
         objectUrl: undefined,
         dropped: false,
@@ -124,13 +130,15 @@ export class NetworkImageCache {
         (result): ImageSource => {
           if (result.kind !== 'blob') {
             if (result.kind === 'failed') this.drop(key, made);
+            made.settled = result;
             return result;
           }
           made.objectUrl = URL.createObjectURL(result.blob);
           const src = made.objectUrl;
           // Let go while loading, by every element: no one will show it.
           if (made.dropped && made.users === 0) this.revoke(made);
-          return { kind: 'object', src };
+          made.settled = { kind: 'object', src };
+          return made.settled;
         },
         (): ImageSource => {
           this.drop(key, made);
@@ -157,6 +165,18 @@ export class NetworkImageCache {
         this.trimUnused();
       },
     };
+  }
+
+  /** The shared image of an address if its load has settled, and whether an element has drawn it. */
+  peek(url: string, staleDays: number): { source: ImageSource; drawn: boolean } | undefined {
+    const entry = this.shared.get(`${staleDays} ${url}`);
+    return entry?.settled === undefined ? undefined : { source: entry.settled, drawn: entry.drawn };
+  }
+
+  /** Notes that an element has drawn the shared image of an address. */
+  markDrawn(url: string, staleDays: number): void {
+    const entry = this.shared.get(`${staleDays} ${url}`);
+    if (entry !== undefined) entry.drawn = true;
   }
 
   /** Forgets the shared image of an address (its bytes were no image): the next element loads it anew. */

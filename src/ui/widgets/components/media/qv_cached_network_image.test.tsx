@@ -143,8 +143,14 @@ describe('QVCachedNetworkImage', () => {
     await settled();
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     expect(networkImage(container)).toHaveAttribute('src', 'blob:cached-logo');
-    // A row scrolled back into view shows the same bytes without loading them again.
+    // A row scrolled back into view shows the same bytes, drawn already, without loading them again.
+    fireEvent.load(networkImage(container) as HTMLImageElement);
     rerender(rows(2));
+    const shown = [...container.querySelectorAll('img')];
+    expect(shown.map((image) => [image.getAttribute('src'), image.style.visibility])).toEqual([
+      ['blob:cached-logo', ''],
+      ['blob:cached-logo', ''],
+    ]);
     await settled();
     expect(load).toHaveBeenCalledTimes(1);
   });
