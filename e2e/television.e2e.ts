@@ -152,6 +152,35 @@ test.describe('television', () => {
     await expect(module.getByRole('heading', { name: 'Cuina de casa' })).toBeVisible();
   });
 
+  test('each channel logo is asked for once, however many rows show it and after scrolling away and back', async ({
+    page,
+    request,
+  }) => {
+    const module = await openTelevision(page);
+    const list = module.locator('.qv-virtual-list').first();
+    const logos = module.getByRole('list', { name: 'Canals' }).locator('.qv-cached-network-image img');
+    const allDrawn = async (): Promise<boolean> =>
+      logos.evaluateAll(
+        (images) =>
+          images.length > 0 &&
+          images.every((image) => {
+            const img = image as HTMLImageElement;
+            return img.complete && img.naturalWidth > 0 && img.style.visibility !== 'hidden';
+          }),
+      );
+    await expect.poll(allDrawn).toBe(true);
+    await list.evaluate((element) => (element.scrollTop = 40 * 144));
+    await expect(channelRow(module, 'Comarques 41', 41)).toBeVisible();
+    await expect.poll(allDrawn).toBe(true);
+    await list.evaluate((element) => (element.scrollTop = 0));
+    await expect(channelRow(module, 'Quorvel Un', 1)).toBeVisible();
+    await expect.poll(allDrawn).toBe(true);
+    await moduleSettled(page);
+    const asked = (await backendRequests(request, '/epgs/image/')).map((entry) => entry.path);
+    expect(asked.length).toBeGreaterThan(20);
+    expect(asked.filter((path, index) => asked.indexOf(path) !== index)).toEqual([]);
+  });
+
   test("a channel's day guide opens on today at the programme on air, and other days load when reached", async ({
     page,
     request,

@@ -137,4 +137,42 @@ describe('NetworkImageCache', () => {
     await new NetworkImageCache({ storage: () => storage }).evict(LOGO);
     expect(entries.has(LOGO)).toBe(false);
   });
+
+  it('fetches an address that many elements ask for at once once, with one object address kept while any shows it', async () => {
+    const made: string[] = [];
+    URL.createObjectURL = () => {
+      made.push(`blob:${made.length}`);
+      return made[made.length - 1] as string;
+    };
+    const revoked: string[] = [];
+    URL.revokeObjectURL = (url) => void revoked.push(url);
+    const { storage } = memoryStorage();
+    const cache = new NetworkImageCache({ storage: () => storage, now: () => now });
+    const holds = Array.from({ length: 5 }, () => cache.acquire(LOGO, 1));
+    const sources = await Promise.all(holds.map((hold) => hold.source));
+    expect(fetched).toBe(1);
+    expect(new Set(sources.map((source) => (source.kind === 'object' ? source.src : source.kind)))).toEqual(
+      new Set(['blob:0']),
+    );
+    for (const hold of holds.slice(1)) hold.release();
+    cache.forget(LOGO, 1);
+    // Its bytes were no image, but one element still shows it: the address stays until that one goes.
+    expect(revoked).toEqual([]);
+    holds[0]?.release();
+    expect(revoked).toEqual(['blob:0']);
+    // Forgotten, it is loaded anew (here from the store) for the next element.
+    expect((await cache.acquire(LOGO, 1).source).kind).toBe('object');
+    expect(made).toHaveLength(2);
+  });
+
+  it('asks again, for a later element, an address whose server answered without an image', async () => {
+    reply = () => new HttpResponse(null, { status: 404 });
+    const { storage } = memoryStorage();
+    const cache = new NetworkImageCache({ storage: () => storage });
+    expect((await cache.acquire(LOGO, 1).source).kind).toBe('failed');
+    reply = () => new HttpResponse(new Uint8Array([1]), { headers: { 'content-type': 'image/png' } });
+    URL.createObjectURL = () => 'blob:logo';
+    expect(await cache.acquire(LOGO, 1).source).toEqual({ kind: 'object', src: 'blob:logo' });
+    expect(fetched).toBe(2);
+  });
 });

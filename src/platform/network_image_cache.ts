@@ -7,7 +7,36 @@ export type ImageLoad =
   /** The server answered and there is no image. */
   | { kind: 'failed' };
 
+/** What an image element shows for an address, shared by every element that shows it. */
+export type ImageSource =
+  /** An object address of the cached bytes, kept while any element shows it. */
+  | { kind: 'object'; src: string }
+  /** The address itself: the image element loads it through the browser's HTTP cache. */
+  | { kind: 'direct' }
+  /** The server answered and there is no image. */
+  | { kind: 'failed' };
+
+/** An element's hold on a shared image; `release` once it no longer shows it. */
+export interface ImageHold {
+  source: Promise<ImageSource>;
+  release: () => void;
+}
+
+interface Shared {
+  source: Promise<ImageSource>;
+  /** The source once the load has settled, for elements drawn after it. */
+  settled: ImageSource | undefined;
+  /** Whether an element has drawn it: the document holds it decoded, a new element shows it at once. */
+  drawn: boolean;
+  users: number;
+  objectUrl: string | undefined;
+  /** Dropped from the table (its bytes were no image): the object address goes with its last user. */
+  dropped: boolean;
+}
+
 const DEFAULT_STORE = 'qv-network-images';
+// Images no element shows any more whose object addresses are kept, for rows scrolled back to.
+const KEPT_UNUSED = 96;
 const STORED_AT = 'x-qv-stored-at';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -20,6 +49,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export class NetworkImageCache {
   // Hosts whose images scripts cannot read (no CORS); asked directly from then on.
   private readonly directOrigins = new Set<string>();
+
+  // One load and one object address per address and stale period, however many elements show it.
+  private readonly shared = new Map<string, Shared>();
+  private opened: Promise<Cache> | undefined;
 
   private readonly storeName: string;
   private readonly storage: () => CacheStorage | undefined;
@@ -49,9 +82,10 @@ export class NetworkImageCache {
     let cache: Cache;
     let cached: Response | undefined;
     try {
-      cache = await storage.open(this.storeName);
+      cache = await this.openStore(storage);
       cached = await cache.match(key);
     } catch {
+      this.opened = undefined;
       return { kind: 'direct' };
     }
     if (cached !== undefined && !this.isStale(cached, staleDays)) return { kind: 'blob', blob: await cached.blob() };
@@ -75,15 +109,122 @@ export class NetworkImageCache {
     return { kind: 'blob', blob };
   }
 
+  /**
+   * The image for an address, loaded once for every element that asks while it is shown (and for
+   * a while after, for rows scrolled back into view). An address that failed is asked again by
+   * the next element.
+   */
+  acquire(url: string, staleDays: number): ImageHold {
+    const key = `${staleDays} ${url}`;
+    let entry = this.shared.get(key);
+    if (entry === undefined) {
+      const made: Shared = {
+        source: Promise.resolve({ kind: 'direct' }),
+        settled: undefined,
+        drawn: false,
+        users: 0,
+        objectUrl: undefined,
+        dropped: false,
+      };
+      made.source = this.load(url, staleDays).then(
+        (result): ImageSource => {
+          if (result.kind !== 'blob') {
+            if (result.kind === 'failed') this.drop(key, made);
+            made.settled = result;
+            return result;
+          }
+          made.objectUrl = URL.createObjectURL(result.blob);
+          const src = made.objectUrl;
+          // Let go while loading, by every element: no one will show it.
+          if (made.dropped && made.users === 0) this.revoke(made);
+          made.settled = { kind: 'object', src };
+          return made.settled;
+        },
+        (): ImageSource => {
+          this.drop(key, made);
+          return { kind: 'direct' };
+        },
+      );
+      this.shared.set(key, made);
+      entry = made;
+    } else {
+      // Most recently used last: the oldest unused images are let go first.
+      this.shared.delete(key);
+      this.shared.set(key, entry);
+    }
+    const held = entry;
+    held.users += 1;
+    let released = false;
+    return {
+      source: held.source,
+      release: () => {
+        if (released) return;
+        released = true;
+        held.users -= 1;
+        if (held.users === 0 && held.dropped) this.revoke(held);
+        this.trimUnused();
+      },
+    };
+  }
+
+  /** The shared image of an address if its load has settled, and whether an element has drawn it. */
+  peek(url: string, staleDays: number): { source: ImageSource; drawn: boolean } | undefined {
+    const entry = this.shared.get(`${staleDays} ${url}`);
+    return entry?.settled === undefined ? undefined : { source: entry.settled, drawn: entry.drawn };
+  }
+
+  /** Notes that an element has drawn the shared image of an address. */
+  markDrawn(url: string, staleDays: number): void {
+    const entry = this.shared.get(`${staleDays} ${url}`);
+    if (entry !== undefined) entry.drawn = true;
+  }
+
+  /** Forgets the shared image of an address (its bytes were no image): the next element loads it anew. */
+  forget(url: string, staleDays: number): void {
+    const key = `${staleDays} ${url}`;
+    const entry = this.shared.get(key);
+    if (entry === undefined) return;
+    this.drop(key, entry);
+    if (entry.users === 0) this.revoke(entry);
+  }
+
+  private drop(key: string, entry: Shared): void {
+    entry.dropped = true;
+    if (this.shared.get(key) === entry) this.shared.delete(key);
+  }
+
+  private revoke(entry: Shared): void {
+    if (entry.objectUrl !== undefined) URL.revokeObjectURL(entry.objectUrl);
+    entry.objectUrl = undefined;
+  }
+
+  private trimUnused(): void {
+    let unused = 0;
+    for (const entry of this.shared.values()) if (entry.users === 0) unused += 1;
+    for (const [key, entry] of this.shared) {
+      if (unused <= KEPT_UNUSED) break;
+      if (entry.users > 0) continue;
+      this.drop(key, entry);
+      this.revoke(entry);
+      unused -= 1;
+    }
+  }
+
+  private openStore(storage: CacheStorage): Promise<Cache> {
+    this.opened ??= storage.open(this.storeName);
+    return this.opened;
+  }
+
   /** Drops the stored copy of an address, e.g. when its bytes turned out not to be an image. */
   async evict(url: string): Promise<void> {
     const storage = this.storage();
     if (storage === undefined) return;
     try {
-      const cache = await storage.open(this.storeName);
+      const cache = await this.openStore(storage);
       await cache.delete(new URL(url, document.baseURI).href);
     } catch {
       // Nothing stored, nothing to drop.
+      this.opened = undefined;
     }
   }
 

@@ -58,8 +58,8 @@ describe('PrepaidRechargeScreen', () => {
   });
 
   it("loads the banner through its own one-day store, not the module's", async () => {
-    const own = vi.spyOn(customCacheManager(), 'load').mockResolvedValue({ kind: 'failed' });
-    const shared = vi.spyOn(networkImageCache, 'load');
+    const own = vi.spyOn(customCacheManager(), 'acquire');
+    const shared = vi.spyOn(networkImageCache, 'acquire');
     await open(() => <PrepaidRechargeScreen />);
     await vi.waitFor(() =>
       expect(own).toHaveBeenCalledWith(expect.stringMatching(/\/vantix\/banner_recharge\.png$/), 1),

@@ -33,6 +33,31 @@ describe('TelevisionScheduleViewModel', () => {
     model.dispose();
   });
 
+  it("asks for the favourites without waiting for the channels' answer, and shows both together", async () => {
+    let favouritesAsked: () => void = () => {};
+    const asked = new Promise<void>((resolve) => (favouritesAsked = resolve));
+    const list = [12, 30].map((orcaId) => ({ orcaId, number: orcaId, name: `C${orcaId}` }));
+    session.server.use(
+      // The channels answer only once the favourites were asked for: a chain would never finish.
+      http.get(`${BFF}/tv/epg/channel/current-program`, async () => {
+        await asked;
+        return HttpResponse.json(list);
+      }),
+      http.get(`${BFF}/tv/epg/user/:userId/favourite`, () => {
+        favouritesAsked();
+        return HttpResponse.json({ orcaIdList: [30] });
+      }),
+    );
+    const model = new TelevisionScheduleViewModel(session.context);
+    const loading = model.startView();
+    expect(model.isBusy).toBe(true);
+    expect(model.hasBottomNavigationBarPages).toBe(false);
+    expect(await loading).toBe(true);
+    expect(model.favouriteChannels.map((c) => c.orcaId)).toEqual([30]);
+    expect(model.allChannels.map((c) => c.favourite)).toEqual([false, true]);
+    model.dispose();
+  });
+
   it.each([
     ['the channels', `${BFF}/tv/epg/channel/current-program`],
     ['the favourites', `${BFF}/tv/epg/user/:userId/favourite`],

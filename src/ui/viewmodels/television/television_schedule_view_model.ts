@@ -58,32 +58,32 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
   }
 
   /**
-   * Loads the channels, then the favourites; answers whether both arrived. The lists change
-   * only when both did: channels without their favourites would lose their hearts.
+   * Loads the channels and the favourites side by side (the favourites need only the user);
+   * answers whether both arrived. The lists change only when both did: channels without their
+   * favourites would lose their hearts. When the channels fail the favourites' answer is unused.
    */
   private async downloadSchedule(firstLoad: boolean): Promise<boolean> {
     Log.info('Downloading channels...');
-    const channels = await this.scheduleService.getAllChannels();
+    const channelsAnswer = this.scheduleService.getAllChannels();
+    Log.info('Downloading favourite channels...');
+    const id = userId();
+    const favouritesAnswer =
+      id === undefined ? Promise.resolve(failed()) : this.scheduleService.getFavouriteChannels(id);
+    const channels = await channelsAnswer;
     if (this.disposed) return false;
     if (!channels.success) {
       Log.error(`Error downloading channels: ${channels.error.message}`);
       return this.loadFailed(firstLoad, channels.error);
     }
     Log.info('Downloaded channels.');
-    return this.downloadFavouriteChannels(firstLoad, channels.result);
-  }
-
-  private async downloadFavouriteChannels(firstLoad: boolean, channels: TelevisionChannel[]): Promise<boolean> {
-    Log.info('Downloading favourite channels...');
-    const id = userId();
-    const ids = id === undefined ? failed() : await this.scheduleService.getFavouriteChannels(id);
+    const ids = await favouritesAnswer;
     if (this.disposed) return false;
     if (!ids.success) {
       Log.error(`Error downloading favourite channels: ${ids.error.message}`);
       return this.loadFailed(firstLoad, ids.error);
     }
     Log.info('Downloaded favourite channels.');
-    this.allChannels = channels;
+    this.allChannels = channels.result;
     this.setupChannelsData(ids.result, firstLoad);
     return true;
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { networkImageCache, type NetworkImageCache } from '../../../../platform/network_image_cache';
+import { networkImageCache, type ImageSource, type NetworkImageCache } from '../../../../platform/network_image_cache';
 import { assetUrl } from '../../../resources/assets';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -32,6 +32,13 @@ interface Source {
   phase: 'loading' | 'loaded' | 'error';
 }
 
+function sourceOf(url: string, result: ImageSource, drawn: boolean): Source {
+  const phase = drawn ? 'loaded' : 'loading';
+  if (result.kind === 'object') return { url, src: result.src, fromCache: true, phase };
+  if (result.kind === 'direct') return { url, src: url, fromCache: false, phase };
+  return { url, fromCache: false, phase: 'error' };
+}
+
 /** A network image kept in an image cache (the module's unless given another), with a placeholder while it loads and an error image when it fails. */
 export function QVCachedNetworkImage({
   url,
@@ -51,40 +58,40 @@ export function QVCachedNetworkImage({
     // An empty address would fetch the page itself.
     if (url.trim() === '') return undefined;
     let gone = false;
-    let objectUrl: string | undefined;
-    cache.load(url, staleDays).then(
-      (result) => {
+    // Every element showing this address shares one load and one object address.
+    const hold = cache.acquire(url, staleDays);
+    // A load that had settled before this element was drawn is drawn from the start (below).
+    if (cache.peek(url, staleDays) === undefined) {
+      hold.source.then((result) => {
         if (gone) return;
-        if (result.kind === 'blob') {
-          objectUrl = URL.createObjectURL(result.blob);
-          setFound({ url, src: objectUrl, fromCache: true, phase: 'loading' });
-        } else if (result.kind === 'direct') {
-          setFound({ url, src: url, fromCache: false, phase: 'loading' });
-        } else {
-          setFound({ url, fromCache: false, phase: 'error' });
-        }
-      },
-      () => {
-        if (!gone) setFound({ url, src: url, fromCache: false, phase: 'loading' });
-      },
-    );
+        setFound(sourceOf(url, result, false));
+      });
+    }
     return () => {
       gone = true;
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+      hold.release();
     };
   }, [url, staleDays, cache]);
 
-  // A source found for an earlier address says nothing about this one.
+  // A source found for an earlier address says nothing about this one. A row scrolled into view
+  // whose image another row has loaded shows it in its first drawing, without waiting a turn.
+  const shared = url.trim() === '' ? undefined : cache.peek(url, staleDays);
   const source: Source =
     url.trim() === ''
       ? { url, fromCache: false, phase: 'error' }
       : found !== undefined && found.url === url
         ? found
-        : { url, fromCache: false, phase: 'loading' };
+        : shared !== undefined
+          ? sourceOf(url, shared.source, shared.drawn)
+          : { url, fromCache: false, phase: 'loading' };
 
   const settle = (phase: 'loaded' | 'error'): void => {
-    setFound((current) => (current !== undefined && current.url === url ? { ...current, phase } : current));
-    if (phase === 'error' && source.fromCache) void cache.evict(url);
+    if (phase === 'loaded') cache.markDrawn(url, staleDays);
+    setFound((current) => ({ ...(current !== undefined && current.url === url ? current : source), phase }));
+    if (phase === 'error' && source.fromCache) {
+      cache.forget(url, staleDays);
+      void cache.evict(url);
+    }
   };
 
   const box: CSSProperties = { width, height, position: 'relative', overflow: 'hidden', flex: 'none' };
@@ -108,6 +115,7 @@ export function QVCachedNetworkImage({
             borderRadius,
             ...(source.phase === 'loaded' ? {} : { position: 'absolute', inset: 0, visibility: 'hidden' }),
           }}
+          decoding="async"
           onLoad={() => settle('loaded')}
           onError={() => settle('error')}
         />

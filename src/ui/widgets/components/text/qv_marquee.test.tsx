@@ -12,13 +12,51 @@ const AT_CALLER: QVMarqueeProps = {
   pauseAfterRound: 1000,
 };
 
-/** Lays the marquee out: a box `box` wide holding a text `text` wide. */
+/**
+ * The browser's size reports: one observer may be made (the module's shared one), and each
+ * layout reports the marquee boxes and texts at the widths last laid out.
+ */
+const sizes = { box: 0, text: 0, perCharacter: 0 };
+let observers: SizingObserver[] = [];
+class SizingObserver {
+  readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    observers.push(this);
+  }
+  observe(target: Element): void {
+    this.targets.add(target);
+  }
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+  disconnect(): void {
+    this.targets.clear();
+  }
+  report(): void {
+    const entries = [...this.targets].map((target) => {
+      const width = target.classList.contains('qv-marquee')
+        ? sizes.box
+        : sizes.perCharacter > 0
+          ? (target.textContent ?? '').length * sizes.perCharacter
+          : sizes.text;
+      const size = [{ inlineSize: width, blockSize: 18 }];
+      return {
+        target,
+        contentRect: { width },
+        contentBoxSize: size,
+        borderBoxSize: size,
+      } as unknown as ResizeObserverEntry;
+    });
+    if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
+  }
+}
+
+/** Lays the marquees out: boxes `box` wide holding texts `text` wide, as the browser reports after a layout. */
 function layout(box: number, text: number): void {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('qv-marquee') ? box : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('qv-marquee__text') ? text : 0;
+  sizes.box = box;
+  sizes.text = text;
+  act(() => {
+    for (const observer of observers) observer.report();
   });
 }
 
@@ -34,6 +72,9 @@ function advance(ms: number): void {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  observers = [];
+  sizes.perCharacter = 0;
+  vi.stubGlobal('ResizeObserver', SizingObserver);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -42,8 +83,8 @@ afterEach(() => {
 
 describe('QVMarquee', () => {
   it('shows a text that fits still, once, at the style size in a box of the size + 4', () => {
-    layout(300, 120);
     const { container } = render(<QVMarquee {...AT_CALLER} />);
+    layout(300, 120);
     advance(20000);
     expect(screen.getByText(CHANNEL)).toBeInTheDocument();
     expect(container.querySelectorAll('.qv-marquee__text')).toHaveLength(1);
@@ -52,8 +93,8 @@ describe('QVMarquee', () => {
   });
 
   it('scrolls a longer text after two seconds, one pass at the velocity, then rests one second', () => {
-    layout(200, 300);
     const { container } = render(<QVMarquee {...AT_CALLER} />);
+    layout(200, 300);
     const copies = container.querySelectorAll('.qv-marquee__text');
     expect(copies).toHaveLength(2);
     expect(copies[1]).toHaveAttribute('aria-hidden', 'true');
@@ -78,10 +119,46 @@ describe('QVMarquee', () => {
     { name: 'when the person asked for less motion', velocity: 50, reduce: true },
   ])('stands still $name', ({ velocity, reduce }) => {
     vi.stubGlobal('matchMedia', () => ({ matches: reduce }));
-    layout(200, 300);
     render(<QVMarquee {...AT_CALLER} velocity={velocity} />);
+    layout(200, 300);
     advance(20000);
     expect(track().style.transform).toBe('');
     expect(screen.getAllByText(CHANNEL)).toHaveLength(1);
+  });
+
+  it('scrolls a title that a narrower box cuts, and stops when the box is wide enough again', () => {
+    const { container } = render(<QVMarquee {...AT_CALLER} />);
+    layout(300, 250);
+    advance(20000);
+    expect(track().style.transform).toBe('');
+    layout(200, 250);
+    expect(container.querySelectorAll('.qv-marquee__text')).toHaveLength(2);
+    advance(2000);
+    expect(track().style.transform).toBe('translateX(-282px)');
+    layout(320, 250);
+    expect(track().style.transform).toBe('');
+    expect(container.querySelectorAll('.qv-marquee__text')).toHaveLength(1);
+    advance(20000);
+    expect(track().style.transform).toBe('');
+  });
+
+  it('measures a list of marquees with one observer, and each row scrolls by its own title', () => {
+    const titles = ['Notícies', 'Quorvel Natura · Documentals de natura i ciència', 'Cinema', 'Esports en directe'];
+    const { container } = render(
+      <div>
+        {titles.map((title) => (
+          <QVMarquee key={title} {...AT_CALLER} text={title} />
+        ))}
+      </div>,
+    );
+    sizes.box = 200;
+    sizes.perCharacter = 7;
+    layout(200, 0);
+    expect(observers.filter((observer) => observer.targets.size > 0)).toHaveLength(1);
+    const copies = [...container.querySelectorAll('.qv-marquee')].map(
+      (box) => box.querySelectorAll('.qv-marquee__text').length,
+    );
+    // Only the 48-character title (336 px) overflows its 200 px box.
+    expect(copies).toEqual([1, 2, 1, 1]);
   });
 });

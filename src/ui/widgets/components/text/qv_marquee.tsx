@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { prefersReducedMotion } from '../../../../platform/reduced_motion';
+import { borderBoxWidth, contentBoxWidth, observeSize } from '../../../../platform/size_observer';
 import { textStyleCss, type QVTextStyle } from '../../../resources/styles';
 import './qv_marquee.css';
 
@@ -31,23 +32,25 @@ export function QVMarquee({
 }: QVMarqueeProps): ReactElement {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const [textWidth, setTextWidth] = useState<number | undefined>(undefined);
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
+  const [lineWidth, setLineWidth] = useState<number | undefined>(undefined);
   const [moving, setMoving] = useState(false);
   const [reducedMotion] = useState(prefersReducedMotion);
 
-  useLayoutEffect(() => {
+  // The widths come from the module's one size observer after each layout: a list of rows with a
+  // marquee each forces no layout to find which of its texts overflow.
+  useEffect(() => {
     const box = boxRef.current;
     const line = textRef.current;
     if (box === null || line === null) return undefined;
-    const measure = (): void => {
-      const width = line.offsetWidth;
-      setTextWidth(width > box.clientWidth ? width : undefined);
+    const stopBox = observeSize(box, (entry) => setBoxWidth(Math.round(contentBoxWidth(entry))));
+    const stopLine = observeSize(line, (entry) => setLineWidth(Math.round(borderBoxWidth(entry))));
+    return () => {
+      stopBox();
+      stopLine();
     };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [text, style.fontFamily, style.fontSize]);
+  }, []);
+  const textWidth = boxWidth !== undefined && lineWidth !== undefined && lineWidth > boxWidth ? lineWidth : undefined;
 
   // A marquee without speed would never finish a pass.
   const scrolls = textWidth !== undefined && velocity > 0 && !reducedMotion;
@@ -76,7 +79,7 @@ export function QVMarquee({
   const css = textStyleCss(style);
   const box: CSSProperties = { ...css, height: `${(style.fontSize + 4) / style.fontSize}em` };
   const track: CSSProperties = moving
-    ? { transform: `translateX(${-distance}px)`, transition: `transform ${passMs}ms linear` }
+    ? { transform: `translateX(${-distance}px)`, transition: `transform ${passMs}ms linear`, willChange: 'transform' }
     : {};
 
   return (
