@@ -5,6 +5,7 @@ import { ClickableTextWidget } from '../text/clickable_text_widget';
 import { EXPAND_DURATION_MS, ExpandableContainer } from './expandable_container';
 import { SvgIcon } from '../media/svg_icon';
 import './expandable_section.css';
+import { scrollIntoViewWithin } from './scroll_within';
 
 interface ExpandableSectionProps {
   title: string;
@@ -39,7 +40,9 @@ export function ExpandableSection({
     if (!toggled.current) return;
     // Once the animation has ended, bring the whole section into view.
     const timer = setTimeout(() => {
-      ref.current?.scrollIntoView({ block: 'nearest', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+      if (ref.current !== null) {
+        scrollIntoViewWithin(ref.current, { block: 'nearest', behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+      }
     }, EXPAND_DURATION_MS);
     return () => clearTimeout(timer);
   }, [expanded]);

@@ -3,6 +3,7 @@ import type { TabController } from '../../../../platform/tab_controller';
 import { Styles, textStyleCss } from '../../../resources/styles';
 import { useSelectedTab } from './use_selected_tab';
 import './qv_tab_bar.css';
+import { scrollIntoViewWithin } from '../layout/scroll_within';
 
 /** A tab's title as the tab bar shows it: centred, 12 above and below, nothing at the sides. */
 export function QVTabTitle({ title }: { title: string }): ReactElement {
@@ -35,7 +36,7 @@ export function QVTabBar({ controller, tabs, label, isScrollable = false }: QVTa
     if (tab === null || tab === undefined) return;
     if (isScrollable && selected !== scrolledTo.current) {
       scrolledTo.current = selected;
-      tab.scrollIntoView({ block: 'nearest', inline: 'center' });
+      scrollIntoViewWithin(tab, { block: 'nearest', inline: 'center' });
     }
     if (focusPending.current) {
       focusPending.current = false;
