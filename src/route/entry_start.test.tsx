@@ -13,21 +13,19 @@ import { Router } from './router';
 const session = setUpSandboxSession();
 
 /**
- * Each entry route, the preset whose customer opens it, a text of its loaded screen, and whether
- * its first request goes before the screen is drawn: television's first is its programme guide's,
- * which the guide's page starts.
+ * Each entry route, the preset whose customer opens it, and a text of its loaded screen.
  */
-const ENTRIES: [string, string, RegExp, boolean][] = [
-  ['my_phone_prepaid', 'prepaid', /El meu mòbil/, true],
-  ['my_phone_postpaid', 'postpaid', /Consum dins tarifa/, true],
-  ['television', 'tv', /Programació/, false],
-  ['customer_area_profile', 'admin', /Dades/, true],
-  ['customer_area_payment_methods', 'admin', /Les meves targetes bancàries/, true],
-  ['customer_area_permissions', 'admin', /Gestionar permisos app/, true],
-  ['customer_area_my_products', 'admin', /Mòbils individuals/, true],
-  ['prepaid_recharge', 'prepaid', /Recàrrega puntual/, true],
-  ['promo', 'prepaid', /Tirada diària/, true],
-  ['notifications', 'prepaid', /./, true],
+const ENTRIES: [string, string, RegExp][] = [
+  ['my_phone_prepaid', 'prepaid', /El meu mòbil/],
+  ['my_phone_postpaid', 'postpaid', /Consum dins tarifa/],
+  ['television', 'tv', /Programació/],
+  ['customer_area_profile', 'admin', /Dades/],
+  ['customer_area_payment_methods', 'admin', /Les meves targetes bancàries/],
+  ['customer_area_permissions', 'admin', /Gestionar permisos app/],
+  ['customer_area_my_products', 'admin', /Mòbils individuals/],
+  ['prepaid_recharge', 'prepaid', /Recàrrega puntual/],
+  ['promo', 'prepaid', /Tirada diària/],
+  ['notifications', 'prepaid', /./],
 ];
 
 function answerSharedData(preset: string): void {
@@ -62,13 +60,13 @@ async function settled(): Promise<void> {
 describe('the entry start', () => {
   it.each(ENTRIES)(
     '%s starts before anything is drawn, and sends each request once whatever StrictMode and redraws do',
-    async (route, preset, loaded, requestsBeforeDraw) => {
+    async (route, preset, loaded) => {
       answerSharedData(preset);
       const frame = startFrame(route);
       await Router.preload({ name: route }, frame);
       // Nothing is drawn yet: the host call and the request come from the view model the entry started.
       expect(session.host.callsOf('getSharedData')).toHaveLength(1);
-      if (requestsBeforeDraw) await waitFor(() => expect(session.sent.length).toBeGreaterThan(0));
+      await waitFor(() => expect(session.sent.length).toBeGreaterThan(0));
       expect(document.body.textContent).toBe('');
 
       const app = render(

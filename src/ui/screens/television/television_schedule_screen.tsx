@@ -3,7 +3,6 @@ import type { TelevisionEpg } from '../../../core/models/television/television_e
 import { useBorrowedViewModel, useOnReady } from '../../../platform/use_view_model';
 import { QuorvelIcons } from '../../resources/quorvel_icons';
 import { mdiHeart, mdiTelevisionClassic } from '@mdi/js';
-import { withoutWaiting } from '../../../utils/without_waiting';
 import type {
   SchedulePageId,
   TelevisionScheduleViewModel,
@@ -30,10 +29,7 @@ const PAGE_ICONS: Record<SchedulePageId, string> = {
 /** The tab "Programació": the programme search over the pages "Canals" and "Favorits". */
 export function TelevisionScheduleScreen({ viewModel }: { viewModel: TelevisionScheduleViewModel }): ReactElement {
   const model = useBorrowedViewModel(viewModel);
-  useOnReady(model, () => {
-    withoutWaiting(model.sendScreenToAnalytics('ProgramacioTelevisio', 'TelevisionScheduleScreen'));
-    void model.startView();
-  });
+  useOnReady(model, () => model.viewReady());
 
   const pages = model.getBottomNavigationBarViews();
   let body: ReactElement;

@@ -44,10 +44,22 @@ export class TelevisionScheduleViewModel extends BaseBottomNavigationBarViewMode
   loadFailure: QVError | undefined = undefined;
   private refreshTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private readonly favouriteChanges = new OneAtATime();
+  private ready = false;
 
   constructor(context: ViewContext) {
     super(context, false);
     this.addDisposable(() => clearInterval(this.refreshTimer));
+  }
+
+  /**
+   * The tab is shown for the first time: it reports itself and loads, once per view model. The
+   * tabs call it as soon as they are built, so the first requests do not wait for the page.
+   */
+  viewReady(): void {
+    if (this.ready) return;
+    this.ready = true;
+    withoutWaiting(this.sendScreenToAnalytics('ProgramacioTelevisio', 'TelevisionScheduleScreen'));
+    void this.startView();
   }
 
   /** A first load; once the pages exist a new start only reloads them. */

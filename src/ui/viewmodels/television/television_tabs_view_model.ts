@@ -67,6 +67,7 @@ export class TelevisionTabsViewModel extends BaseTabViewModel<TelevisionTabId> {
     if (this.isAdmin) await this.downloadPlanData();
     this.started = true;
     this.setBusy(false);
+    this.startShownTab();
   }
 
   /**
