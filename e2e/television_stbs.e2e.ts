@@ -5,6 +5,7 @@ import {
   expect,
   expectNoSeriousA11yViolations,
   moduleDocument,
+  moduleSettled,
   openHost,
   test,
 } from './fixtures';
@@ -340,6 +341,9 @@ test.describe('the set-top boxes tab', () => {
       for (const name of ['Saló', 'Cuina']) {
         await startPairing(module);
         const naming = module.getByRole('dialog', { name: 'Nom STB' });
+        // Typed into once it stands, as a person does: the dialog slides in from below the screen.
+        await expect(naming).toBeVisible();
+        await moduleSettled(page);
         await naming.getByRole('textbox').fill(name);
         await naming.getByRole('button', { name: 'Enllaçar' }).click();
         await expect(naming).toBeHidden();

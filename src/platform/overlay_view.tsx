@@ -29,8 +29,10 @@ function OverlayLayer({
     if (!isTop) return undefined;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const first = boxRef.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? boxRef.current)?.focus();
-    return () => previous?.focus();
+    // No scrolling for either focus: the entry may still be sliding in from outside the screen, and
+    // what had the focus before stood where it stands.
+    (first ?? boxRef.current)?.focus({ preventScroll: true });
+    return () => previous?.focus({ preventScroll: true });
   }, [isTop]);
 
   // Focus stays inside the dialog while it is open.
