@@ -22,17 +22,16 @@ function inputs(sandbox: boolean): Record<string, string> {
 }
 
 // Our code that belongs to no feature (the kit, the bases, the records and services every
-// feature stands on), apart from what the frame itself runs, and a feature's code that two of its
-// chunks use, are grouped as follows. What the entries import statically, and so need before their
-// first text, goes into a chunk per set of entries that need enough of it (12,000 characters of
-// source); a smaller set's code goes with the fewest entries that need enough and include all of
-// its own, which load that chunk anyway. What only the pages opened later import goes into one
-// chunk of its own ("pages_shared", "<feature>_pages"), loaded with the first such page. So an
-// entry loads neither the start code of entries it has nothing in common with nor the code of every
-// page it might open, in a dozen or so files. Left to itself the bundler cuts such code into a chunk
-// per set of chunks that use a piece: forty to sixty files for an entry, each costing the page a
-// request, a module to set up and often a style sheet. A frame module missing from FRAME_CODE
-// would pull a shared chunk into the frame: the bundle size check fails then.
+// feature stands on), apart from what the frame itself runs, goes into one chunk that the entries
+// share, as soon as two chunks use it; a feature's code that two of its chunks use goes into one
+// chunk of that feature. Each is split in two: what the entries import statically, and so need
+// before their first text ("shared", "<feature>"), and what only the pages opened later import
+// ("pages_shared", "<feature>_pages"), loaded with the first such page. Left to itself the bundler
+// cuts such code into a chunk per set of chunks that use a piece, and each of those costs the page
+// a request, a module to set up and often a style sheet, which on a slow phone weigh more at start-up
+// than the kilobytes an entry loads beyond what it needs: a chunk per set of entries that need a
+// piece measured slower at start than these few files. A frame module missing from FRAME_CODE would
+// pull the shared chunk into the frame: the bundle size check fails then.
 const FRAME_CODE =
   /src\/(main|start_entry|quorvel_app|configure_platform)\.tsx?$|src\/(route|l10n)\/|src\/platform\/(navigator|overlay|view_context|module_close|platform_settings|page_back)|src\/ui\/resources\/(color\.ts|(fonts|theme|frame)\.css)$|src\/platform\/platform\.css$|src\/utils\/(log|secret_mask)\.ts$|src\/app\/(lazy_screen|screen_kind)\.tsx?$|src\/ui\/widgets\/components\/feedback\/loading_indicator|src\/core\/settings\.ts$/;
 // The device layer of local notifications and the notification record serve only the notifications'
@@ -58,12 +57,12 @@ function isSharedCode(id: string): boolean {
 }
 
 // The code the entry screens import statically (what an entry needs before its first text) goes
-// apart from what only the pages they open import; the first is grouped by the entries that need it.
-const START_CODE = startCode({ entries: /\/src\/route\/entries\/[^/]+\.ts$/, ownChunkMinimum: 12_000 });
+// apart from what only the pages they open import.
+const START_CODE = startCode({ entries: /\/src\/route\/entries\/[^/]+\.ts$/ });
 /** The chunk of a module of the kit and bases, when two chunks use it. */
 function sharedChunkName(id: string): string | null {
   if (!isSharedCode(id)) return null;
-  return START_CODE.isStartCode(id) ? START_CODE.startChunk('shared', isSharedCode, id) : 'pages_shared';
+  return START_CODE.isStartCode(id) ? 'shared' : 'pages_shared';
 }
 
 /**
@@ -82,9 +81,7 @@ function isFrameCode(id: string): boolean {
 function featureChunkName(id: string): string | null {
   const feature = featureOfModule(id);
   if (feature === null) return null;
-  return START_CODE.isStartCode(id)
-    ? START_CODE.startChunk(feature, (module) => featureOfModule(module) === feature, id)
-    : `${feature}_pages`;
+  return START_CODE.isStartCode(id) ? feature : `${feature}_pages`;
 }
 function featureOfModule(id: string): string | null {
   const path = groupedPath(id);

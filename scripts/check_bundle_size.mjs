@@ -2,8 +2,8 @@
 // Checks the production build (dist/, made by "vite build") against the budgets:
 //   the frame (the entry chunk, the app's chunk and all they import statically, React included) ≤ 75 KB gzip of JavaScript;
 //   every lazily loaded chunk ≤ 60 KB gzip;
-//   each entry (a root screen's chunk and all it imports statically beyond the frame and the kit chunks) ≤ 60 KB gzip;
-//   the kit chunks (the code no feature owns, which entries share: see vite.config.ts) as lazy chunks ≤ 60 KB;
+//   each entry (a root screen's chunk and all it imports statically beyond the frame and the kit chunk) ≤ 60 KB gzip;
+//   the kit chunk (the code no feature owns, which every entry shares: see vite.config.ts) as a lazy chunk ≤ 60 KB;
 //   what each entry downloads before its first text (the frame, what the start-up imports lazily, the
 //   entry's chunks, and the style sheets of all of them) ≤ 170 KB gzip, JavaScript and CSS reported apart;
 //   no npm package over 20 KB gzip in the frame (React's own runtime is the frame's core and counted in its budget);
@@ -63,10 +63,11 @@ export function featureOf(module) {
 }
 
 /**
- * The chunks of the code no feature owns, which entries load beside their own (the "shared"
- * groups of vite.config.ts). Their growth is the kit's, not an entry's: each has a budget of its own.
+ * The chunk of the code no feature owns that the entries need at start, which every entry loads
+ * beside its own (the "shared" group of vite.config.ts). Its growth is the kit's, not an entry's: it
+ * has a budget of its own.
  */
-export const KIT_CHUNK = /^assets\/shared(_\d+)?-[^/]+\.js$/;
+export const KIT_CHUNK = /^assets\/shared-[^/]+\.js$/;
 
 /** React's runtime is what the frame is built on; the frame budget names it. */
 export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);

@@ -143,8 +143,8 @@ describe('bundle size check', () => {
     expect(analyseBundle(report, sizes()).failures).toEqual([]);
   });
 
-  it.each(['assets/shared-Ab12.js', 'assets/shared_2-Ab12.js'])(
-    'counts a kit chunk the entries share (%s) on its own budget, not in each entry',
+  it.each(['assets/shared-Ab12.js'])(
+    'counts the kit chunk the entries share (%s) on its own budget, not in each entry',
     (kitFile) => {
       const report = build();
       const kit = {
