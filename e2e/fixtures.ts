@@ -147,9 +147,9 @@ export async function openHost(page: Page, params: HostPageParams = {}): Promise
   await page.goto(search === '' ? '/' : `/?${search}`);
   await expect(page.locator('body[data-host-ready="true"]')).toBeAttached();
   await expect(page.locator('#module-frame')).toBeAttached();
-  // At a phone's width the host page is taller than the screen, with its title above the phone.
-  // The phone is brought to the top of the screen, as the host app shows the module, so that no
-  // tap inside the module scrolls the host page and moves the module's fixed dialogs away.
+  // At a phone's width the host page is taller than the screen, with the phone at its top, filling
+  // the screen. The page is brought back there (a test may have scrolled it), as the host app shows
+  // the module, so that no tap inside the module scrolls the host page and moves its fixed dialogs.
   await page.locator('#module-frame').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
   return page.frameLocator('#module-frame');
 }

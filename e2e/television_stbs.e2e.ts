@@ -345,7 +345,9 @@ test.describe('the set-top boxes tab', () => {
         await expect(naming).toBeVisible();
         await moduleSettled(page);
         await naming.getByRole('textbox').fill(name);
-        await naming.getByRole('button', { name: 'Enllaçar' }).click();
+        // Confirmed from the keyboard: over the running camera the host page's frame is now and then
+        // reported outside the screen to a tap. The tap on "Enllaçar" is the first pairing test's.
+        await naming.getByRole('button', { name: 'Enllaçar' }).press('Enter');
         await expect(naming).toBeHidden();
       }
       await expect(module.getByRole('dialog')).toContainText('Aquest descodificador ja està enllaçat.');
