@@ -142,8 +142,9 @@ const ENTRIES = [
     route: 'television',
     preset: 'tv',
     text: 'Quorvel Un',
-    chain: 2,
-    reason: 'the channels with the programme on air, then the favourite ids; the pages are built once both are in',
+    chain: 1,
+    reason:
+      'the channels with the programme on air, and the favourite ids asked beside them; the pages are built once both are in',
   },
 ];
 
