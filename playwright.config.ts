@@ -1,22 +1,9 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 // Each checkout tests its own build: the port comes from the environment, and a
 // server already listening there is never taken for ours.
 const PORT = Number(process.env.E2E_PORT ?? 4319);
-
-/** Debian's chromium (never a browser download): CHROMIUM_PATH, else the one on the PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execSync('command -v chromium', { shell: '/bin/sh', encoding: 'utf8' }).trim();
-    if (found !== '') return found;
-  } catch {
-    // Not on the PATH; try where Debian puts it.
-  }
-  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium';
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -15,11 +15,12 @@
 // Sections: startup, delayed, interactions, scroll, growth (all by default). BENCH_PORT chooses the
 // sandbox server's port (4391). A section that fails prints its error and the others still run.
 
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium_path.mjs';
 import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
 import { profileByPreset } from '../sandbox/backend/fixtures/profile.mjs';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
@@ -207,18 +208,6 @@ function readArguments() {
 
 // ---------------------------------------------------------------------------------------------
 // Server and browser
-
-/** Debian's chromium, found as the browser tests find it. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execSync('command -v chromium', { shell: '/bin/sh', encoding: 'utf8' }).trim();
-    if (found !== '') return found;
-  } catch {
-    // Not on the PATH; try where Debian puts it.
-  }
-  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium';
-}
 
 function build() {
   progress('Building the sandbox build (vite build --mode sandbox)...');
@@ -1059,6 +1048,38 @@ async function openEntry(browser, entry, rate = CPU_RATE) {
   return openPage(browser, { path: entryPath(entry), text: entry.text, shared: await sharedDataText(entry), rate });
 }
 
+/**
+ * Opens the entry of `route`, hands it to `use` and closes its context whatever `use` does.
+ * @template T
+ * @param {Browser} browser
+ * @param {string} route
+ * @param {(opened: Awaited<ReturnType<typeof openEntry>>) => Promise<T>} use
+ * @returns {Promise<T>}
+ */
+async function withEntry(browser, route, use) {
+  const opened = await openEntry(browser, entryOf(route));
+  try {
+    return await use(opened);
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/**
+ * Pushes the consumption detail from a line's tabs and pops it by its close button.
+ * @param {Page} page
+ */
+async function pushAndPopConsumptionDetail(page) {
+  const pages = await pageCount(page);
+  const pushed = await tap(page, page.getByRole('button', { name: 'Detall de consum' }), { kind: 'pushed', pages });
+  const close = page
+    .locator('[data-page]:not([hidden])')
+    .last()
+    .getByRole('button', { name: /^(Tornar|Tancar)$/ });
+  const popped = await tap(page, close, { kind: 'popped', pages });
+  return { pushed, popped };
+}
+
 /** @param {string} route */
 function entryOf(route) {
   const entry = ENTRIES.find((candidate) => candidate.route === route);
@@ -1108,52 +1129,25 @@ async function measureInteractions(browser, { taps }) {
   };
 
   await attempt('postpaid tabs', async () => {
-    const { context, page } = await openEntry(browser, entryOf('my_phone_postpaid'));
-    try {
-      await tapThroughTabs(page, taps, samples, 'postpaid tabs');
-    } finally {
-      await context.close();
-    }
+    await withEntry(browser, 'my_phone_postpaid', ({ page }) => tapThroughTabs(page, taps, samples, 'postpaid tabs'));
   });
   await attempt('payment methods tabs', async () => {
-    const { context, page } = await openEntry(browser, entryOf('customer_area_payment_methods'));
-    try {
-      await tapThroughTabs(page, taps, samples, 'payment methods tabs');
-    } finally {
-      await context.close();
-    }
+    await withEntry(browser, 'customer_area_payment_methods', ({ page }) =>
+      tapThroughTabs(page, taps, samples, 'payment methods tabs'),
+    );
   });
-  await attempt('push and pop of the consumption detail', async () => {
-    const { context, page } = await openEntry(browser, entryOf('my_phone_prepaid'));
-    try {
+  await attempt('push and pop of the consumption detail', () =>
+    withEntry(browser, 'my_phone_prepaid', async ({ page }) => {
       for (let i = 0; i < taps + 1; i += 1) {
-        const pages = await pageCount(page);
-        const pushed = await tap(page, page.getByRole('button', { name: 'Detall de consum' }), {
-          kind: 'pushed',
-          pages,
-        });
+        const { pushed, popped } = await pushAndPopConsumptionDetail(page);
         (samples[`push "Detall de consum": ${i === 0 ? 'first' : 'again'}`] ??= []).push(pushed);
-        const popped = await tap(
-          page,
-          page
-            .locator('[data-page]:not([hidden])')
-            .last()
-            .getByRole('button', { name: /^(Tornar|Tancar)$/ }),
-          {
-            kind: 'popped',
-            pages,
-          },
-        );
         (samples['pop (its close button)'] ??= []).push(popped);
       }
-    } finally {
-      await context.close();
-    }
-  });
+    }),
+  );
   await attempt('"Nou servei" wizard', async () => {
     for (let run = 0; run < taps; run += 1) {
-      const { context, page } = await openEntry(browser, entryOf('customer_area_my_products'));
-      try {
+      await withEntry(browser, 'customer_area_my_products', async ({ page }) => {
         const wizard = page.getByRole('tabpanel', { name: 'Nou servei' });
         (samples['wizard: open "Nou servei"'] ??= []).push(
           await tap(page, page.getByRole('tab', { name: 'Nou servei' }), {
@@ -1181,9 +1175,7 @@ async function measureInteractions(browser, { taps }) {
             await tap(page, next, { kind: 'text', selector: 'li[aria-current="step"]', text: title }),
           );
         }
-      } finally {
-        await context.close();
-      }
+      });
     }
   });
 
@@ -1330,8 +1322,7 @@ async function measureScroll(browser) {
   const runs = [];
   /** @type {string[]} */
   const failures = [];
-  const { context, page, cdp } = await openEntry(browser, entryOf('television'));
-  try {
+  await withEntry(browser, 'television', async ({ page, cdp }) => {
     /** @param {string} list @param {string} selector */
     const scrollUpAndDown = async (list, selector) => {
       for (let round = 1; round <= SCROLL_ROUNDS; round += 1) {
@@ -1362,9 +1353,7 @@ async function measureScroll(browser) {
     } catch (error) {
       failures.push(`day guide: ${error instanceof Error ? error.message : String(error)}`);
     }
-  } finally {
-    await context.close();
-  }
+  });
   // Each list's gestures together, then each gesture.
   const lists = [...new Set(runs.map((run) => run.what.split(',')[0] ?? ''))].map((list) => {
     const mine = runs.filter((run) => run.what.startsWith(`${list},`));
@@ -1456,39 +1445,21 @@ async function measureGrowth(browser, { cycles }) {
 
   progress(`growth: ${cycles} push/pop cycles`);
   try {
-    const { context, page, cdp } = await openEntry(browser, entryOf('my_phone_prepaid'));
-    try {
-      const cycle = async () => {
-        const pages = await pageCount(page);
-        await tap(page, page.getByRole('button', { name: 'Detall de consum' }), { kind: 'pushed', pages });
-        await tap(
-          page,
-          page
-            .locator('[data-page]:not([hidden])')
-            .last()
-            .getByRole('button', { name: /^(Tornar|Tancar)$/ }),
-          {
-            kind: 'popped',
-            pages,
-          },
-        );
-      };
+    await withEntry(browser, 'my_phone_prepaid', async ({ page, cdp }) => {
+      const cycle = () => pushAndPopConsumptionDetail(page);
       // A few cycles first, so that the page's code, its first data and the browser's caches are in before the count.
       for (let i = 0; i < WARM_UP_CYCLES; i += 1) await cycle();
       const before = await heapAndNodes(page, cdp);
       for (let i = 0; i < cycles; i += 1) await cycle();
       rows.push({ what: `${cycles} push/pop of "Detall de consum"`, before, after: await heapAndNodes(page, cdp) });
-    } finally {
-      await context.close();
-    }
+    });
   } catch (error) {
     failures.push(`push/pop: ${error instanceof Error ? error.message : String(error)}`);
   }
 
   progress(`growth: ${cycles} tab cycles`);
   try {
-    const { context, page, cdp } = await openEntry(browser, entryOf('my_phone_postpaid'));
-    try {
+    await withEntry(browser, 'my_phone_postpaid', async ({ page, cdp }) => {
       const tabs = page.locator('[data-page]:not([hidden])').last().getByRole('tab');
       const names = (await tabs.allTextContents()).map((name) => name.trim());
       const cycle = async () => {
@@ -1504,9 +1475,7 @@ async function measureGrowth(browser, { cycles }) {
         before,
         after: await heapAndNodes(page, cdp),
       });
-    } finally {
-      await context.close();
-    }
+    });
   } catch (error) {
     failures.push(`tabs: ${error instanceof Error ? error.message : String(error)}`);
   }

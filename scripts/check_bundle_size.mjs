@@ -15,6 +15,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { staticallyReached } from './start_code_plugin.mjs';
 
 const KB = 1024;
 export const BUDGETS = {
@@ -87,15 +88,7 @@ export const FRAME_CORE_PACKAGES = new Set(['react', 'react-dom', 'scheduler']);
  * @returns {Set<string>} the roots and every chunk they import statically
  */
 function staticClosure(byFile, roots) {
-  const seen = new Set();
-  const queue = [...roots];
-  while (queue.length > 0) {
-    const file = /** @type {string} */ (queue.pop());
-    if (seen.has(file)) continue;
-    seen.add(file);
-    queue.push(...(byFile.get(file)?.imports ?? []));
-  }
-  return seen;
+  return staticallyReached(roots, (file) => byFile.get(file)?.imports);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observersWatching, reportSizes } from '../../../../../test/resize_observer';
 import { QVMarquee, type QVMarqueeProps } from './qv_marquee';
 
 const CHANNEL = 'Quorvel Natura · Documentals de natura i ciència';
@@ -12,52 +13,18 @@ const AT_CALLER: QVMarqueeProps = {
   pauseAfterRound: 1000,
 };
 
-/**
- * The browser's size reports: one observer may be made (the module's shared one), and each
- * layout reports the marquee boxes and texts at the widths last laid out.
- */
+/** The widths the next layout gives the marquee boxes and their texts. */
 const sizes = { box: 0, text: 0, perCharacter: 0 };
-let observers: SizingObserver[] = [];
-class SizingObserver {
-  readonly targets = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    observers.push(this);
-  }
-  observe(target: Element): void {
-    this.targets.add(target);
-  }
-  unobserve(target: Element): void {
-    this.targets.delete(target);
-  }
-  disconnect(): void {
-    this.targets.clear();
-  }
-  report(): void {
-    const entries = [...this.targets].map((target) => {
-      const width = target.classList.contains('qv-marquee')
-        ? sizes.box
-        : sizes.perCharacter > 0
-          ? (target.textContent ?? '').length * sizes.perCharacter
-          : sizes.text;
-      const size = [{ inlineSize: width, blockSize: 18 }];
-      return {
-        target,
-        contentRect: { width },
-        contentBoxSize: size,
-        borderBoxSize: size,
-      } as unknown as ResizeObserverEntry;
-    });
-    if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
-  }
+function widthOf(target: Element): number {
+  if (target.classList.contains('qv-marquee')) return sizes.box;
+  return sizes.perCharacter > 0 ? (target.textContent ?? '').length * sizes.perCharacter : sizes.text;
 }
 
 /** Lays the marquees out: boxes `box` wide holding texts `text` wide, as the browser reports after a layout. */
 function layout(box: number, text: number): void {
   sizes.box = box;
   sizes.text = text;
-  act(() => {
-    for (const observer of observers) observer.report();
-  });
+  act(() => reportSizes(widthOf));
 }
 
 function track(): HTMLElement {
@@ -72,9 +39,7 @@ function advance(ms: number): void {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  observers = [];
   sizes.perCharacter = 0;
-  vi.stubGlobal('ResizeObserver', SizingObserver);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -154,7 +119,7 @@ describe('QVMarquee', () => {
     sizes.box = 200;
     sizes.perCharacter = 7;
     layout(200, 0);
-    expect(observers.filter((observer) => observer.targets.size > 0)).toHaveLength(1);
+    expect(observersWatching()).toBe(1);
     const copies = [...container.querySelectorAll('.qv-marquee')].map(
       (box) => box.querySelectorAll('.qv-marquee__text').length,
     );
