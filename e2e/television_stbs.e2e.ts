@@ -352,7 +352,8 @@ test.describe('the set-top boxes tab', () => {
       }
       await expect(module.getByRole('dialog')).toContainText('Aquest descodificador ja està enllaçat.');
       await expect(module.getByRole('dialog')).not.toContainText('torna a intentar-ho més tard');
-      await module.getByRole('button', { name: 'OK' }).click();
+      // Closed from the keyboard too, for the same reason as the naming above.
+      await module.getByRole('button', { name: 'OK' }).press('Enter');
       await expect(module.getByRole('article')).toHaveCount(1);
     });
 
