@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, allowConsoleErrors, moduleSettled } from './fixtures';
+import { untilStanding } from './order_journeys';
 
 /** The gallery's small module frame with the web views. */
 function moduleFrame(page: Page) {
@@ -34,7 +35,7 @@ test.describe('card gateway', () => {
     await moduleFrame(page).getByRole('button', { name: 'Pagar 10 €' }).click();
     // The gateway's page takes taps once it has slid in (a browser test's click inside a frame
     // is aimed by the frame's own document, which cannot tell).
-    await expect(moduleFrame(page).locator('.qv-page--enter-modal')).toHaveCount(0);
+    await untilStanding(moduleFrame(page));
   });
 
   test('"Pagar" returns to the OK address and ends on the OK screen', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
-import { untilStill } from './order_journeys';
+import { untilStanding, untilStill } from './order_journeys';
 
 test('the consumption detail opens from the prepaid tabs and follows tabs and months', async ({ page }, testInfo) => {
   const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid' });
@@ -39,6 +39,7 @@ test('each tab of the consumption detail scrolls on its own and keeps its place'
 
   const data = panel('Dades');
   await expect(data.getByText('Mes en curs')).toBeVisible();
+  await untilStanding(module);
   // Open the events too, so that the page is surely taller than the phone.
   await data.getByRole('button', { name: /Consum detallat/ }).click();
   await expect(data.getByRole('button', { name: /Mes del consum detallat/ })).toBeVisible();

@@ -38,6 +38,15 @@ export async function acceptConditions(summary: Locator): Promise<Locator> {
 }
 
 /**
+ * Waits until no page is sliding and no dialog or sheet is arriving. A page whose slide has not
+ * started yet stands still below the screen: a click aimed at it then would scroll whatever
+ * frames the module to reach it, and land on what is there once it has slid in.
+ */
+export async function untilStanding(module: FrameLocator | Locator): Promise<void> {
+  await expect(module.locator('.qv-page--enter-push, .qv-page--enter-modal, .qv-overlay--arriving')).toHaveCount(0);
+}
+
+/**
  * Waits until `target` has come to rest. A section or step that opens slides its content down
  * for half a second (and a section then scrolls itself into view): what is aimed at meanwhile moves.
  */

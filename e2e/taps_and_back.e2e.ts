@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { channelCalls, expect, openHost, test } from './fixtures';
+import { untilStanding } from './order_journeys';
 
 const PAGES = '[data-page]';
 
@@ -10,11 +11,6 @@ async function stack(module: FrameLocator): Promise<(string | null)[]> {
     .evaluateAll((pages) =>
       pages.filter((page) => !/qv-page--leave-/.test(page.className)).map((page) => page.getAttribute('data-page')),
     );
-}
-
-/** Waits until no page is sliding and no dialog or sheet is arriving: what stands is what the taps left. */
-async function untilStanding(module: FrameLocator): Promise<void> {
-  await expect(module.locator('.qv-page--enter-push, .qv-page--enter-modal, .qv-overlay--arriving')).toHaveCount(0);
 }
 
 /**

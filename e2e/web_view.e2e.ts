@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { allowConsoleErrors, channelCalls, expect, expectNoSeriousA11yViolations, openHost, test } from './fixtures';
+import { untilStanding } from './order_journeys';
 
 /**
  * The stand-alone recharge opens the host's banner link in the plain web view: the way a
@@ -12,7 +13,7 @@ async function openBannerPage(page: Page, baseURL: string | undefined, path: str
   await frame.getByRole('button', { name: 'Promoció de recàrrega' }).click();
   await expect(frame.locator('iframe[title="Quorvel"]')).toBeVisible();
   // The page takes taps once it has slid in.
-  await expect(frame.locator('.qv-page--enter-modal')).toHaveCount(0);
+  await untilStanding(frame);
   return frame;
 }
 
