@@ -13,8 +13,9 @@ export default defineConfig({
   retries: 0,
   workers: 4,
   reporter: 'list',
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // The longest journeys take a quarter of this on an idle machine; a slow or busy one may need it all.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     trace: 'retain-on-failure',

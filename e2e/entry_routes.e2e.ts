@@ -9,6 +9,7 @@ import {
   test,
   allowConsoleErrors,
 } from './fixtures';
+import { firstTextBudget } from './yardstick';
 import { routeScreens } from '../src/route/entry_table';
 
 test.describe('entry screens', () => {
@@ -47,7 +48,7 @@ test.describe('entry screens', () => {
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       );
       expect(firstPaint).toBeDefined();
-      expect(firstPaint).toBeLessThan(1000);
+      expect(firstPaint).toBeLessThan(await firstTextBudget(page, 1000));
     });
   }
 

@@ -15,17 +15,40 @@ async function gallery(page: Page): Promise<{ toggle: Locator; box: Locator; chi
 
 const height = (element: Locator): Promise<number> => element.evaluate((e) => e.getBoundingClientRect().height);
 
-/** What the animations of the container's child move. */
-function animatedProperties(child: Locator): Promise<string[]> {
-  return child.evaluate((element) => [
-    ...new Set(
-      element
-        .getAnimations()
-        .flatMap((animation) => (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? [])
-        .flatMap((frame) => Object.keys(frame))
-        .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)),
-    ),
-  ]);
+/**
+ * Holds every slide of a container's child where it starts, before any frame is drawn, until
+ * `releaseSlides`: what the box does while its child slides is then looked at however slow the
+ * machine is. Each slide's animated properties are kept.
+ */
+async function holdSlides(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held: Animation[] = [];
+    Object.assign(window, { qvHeldSlides: held });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      if (this.classList.contains('qv-expandable-container__child')) {
+        held.push(animation);
+        // After what started it has set it going (a closing slide is reversed at once).
+        queueMicrotask(() => animation.pause());
+      }
+      return animation;
+    };
+  });
+}
+
+/** The properties the held slides move, and lets them run to their end. */
+function releaseSlides(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const held = (window as unknown as { qvHeldSlides: Animation[] }).qvHeldSlides.splice(0);
+    const moved = held
+      .flatMap((animation) => (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? [])
+      .flatMap((frame) => Object.keys(frame))
+      .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key));
+    for (const animation of held) animation.play();
+    await Promise.all(held.map((animation) => animation.finished.catch(() => undefined)));
+    return [...new Set(moved)];
+  });
 }
 
 function animationsEnded(child: Locator): Promise<unknown> {
@@ -38,16 +61,15 @@ test.describe('the expandable container in the browser', () => {
   test('opens to its child’s height at once and slides the child in with transform and opacity only; follows a child that grows; closes only after sliding out', async ({
     page,
   }) => {
+    await holdSlides(page);
     const { toggle, box, child } = await gallery(page);
     expect(await height(box)).toBe(0);
 
     await toggle.click();
     // The box takes its height at once; only the child moves, on the compositor.
-    expect(await animatedProperties(child)).toEqual(expect.arrayContaining(['transform', 'opacity']));
-    expect((await animatedProperties(child)).filter((key) => !['transform', 'opacity'].includes(key))).toEqual([]);
     expect(await height(box)).toBeGreaterThan(0);
     expect(await height(box)).toBe(await height(child));
-    await animationsEnded(child);
+    expect((await releaseSlides(page)).sort()).toEqual(['opacity', 'transform']);
     await expect(box).toHaveClass(/qv-expandable-container--settled/);
 
     // Content that grows while open is shown whole: the box follows it.
@@ -60,8 +82,8 @@ test.describe('the expandable container in the browser', () => {
 
     await toggle.click();
     // Still as tall while the child slides out...
-    expect(await height(box)).toBeGreaterThan(0);
-    await animationsEnded(child);
+    expect(await height(box)).toBe(await height(child));
+    expect((await releaseSlides(page)).sort()).toEqual(['opacity', 'transform']);
     // ...then closed, and out of sight.
     await expect.poll(() => height(box)).toBe(0);
     await expect(box).toHaveCSS('visibility', 'hidden');

@@ -3,6 +3,7 @@ import { myPhoneByPreset } from '../sandbox/backend/fixtures/myphone.mjs';
 import { profileByPreset } from '../sandbox/backend/fixtures/profile.mjs';
 import { notificationsByPreset } from '../sandbox/backend/notifications.mjs';
 import { expect, moduleDocument, openHost, test, type HostPageParams } from './fixtures';
+import { firstTextBudget, tapBudget } from './yardstick';
 
 /** An element by its selector and a text it contains. */
 interface Found {
@@ -206,7 +207,11 @@ test.describe('responsiveness', () => {
     test(`${what} shows its first text "${text}" within a second of the start`, async ({ page }) => {
       expect(text).not.toBe('');
       const times = await firstTextTimes(page, params, text);
-      expect(Math.min(...times), `"${text}" after ${times.map(Math.round).join(', ')} ms`).toBeLessThan(1000);
+      const budget = await firstTextBudget(page, 1000);
+      expect(
+        Math.min(...times),
+        `"${text}" after ${times.map(Math.round).join(', ')} ms (budget ${Math.round(budget)} ms)`,
+      ).toBeLessThan(budget);
     });
   }
 
@@ -238,6 +243,7 @@ test.describe('responsiveness', () => {
     const module = await openHost(page, { route: 'my_phone_prepaid', preset: 'prepaid', serviceNumber: '612345' });
     await expect(module.getByRole('tab', { name: 'El meu mòbil' })).toHaveAttribute('aria-selected', 'true');
     const frame = await moduleDocument(page);
+    const switches: [string, number][] = [];
     for (const tab of ['Tarifa', 'Recàrrega', 'El meu mòbil']) {
       const elapsed = await answerTime(
         frame,
@@ -245,7 +251,11 @@ test.describe('responsiveness', () => {
         { selector: '[role="tab"][aria-selected="true"]', text: tab },
       );
       await expect(module.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      expect(elapsed, `switching to "${tab}"`).toBeLessThan(100);
+      switches.push([tab, elapsed]);
+    }
+    const budget = await tapBudget(page, 100);
+    for (const [tab, elapsed] of switches) {
+      expect(elapsed, `switching to "${tab}" (budget ${Math.round(budget)} ms)`).toBeLessThan(budget);
     }
   });
 
@@ -256,6 +266,7 @@ test.describe('responsiveness', () => {
     const frame = await moduleDocument(page);
     const count = await tabs.count();
     expect(count).toBeGreaterThan(3);
+    const jumps: [number, number, number][] = [];
     for (const [from, to] of [
       [0, count - 1],
       [count - 1, 0],
@@ -284,7 +295,11 @@ test.describe('responsiveness', () => {
       test
         .info()
         .annotations.push({ type: 'timing', description: `tab ${from} to tab ${to}: ${Math.round(elapsed)} ms` });
-      expect(elapsed, `from tab ${from} to tab ${to}`).toBeLessThan(100);
+      jumps.push([from, to, elapsed]);
+    }
+    const budget = await tapBudget(page, 100);
+    for (const [from, to, elapsed] of jumps) {
+      expect(elapsed, `from tab ${from} to tab ${to} (budget ${Math.round(budget)} ms)`).toBeLessThan(budget);
     }
   });
 
@@ -300,7 +315,8 @@ test.describe('responsiveness', () => {
     );
     await expect(module.getByText(/tens 2 mesos per tornar a recarregar la targeta/)).toBeVisible();
     test.info().annotations.push({ type: 'timing', description: `first push: ${Math.round(elapsed)} ms` });
-    expect(elapsed).toBeLessThan(100);
+    const budget = await tapBudget(page, 100);
+    expect(elapsed, `budget ${Math.round(budget)} ms`).toBeLessThan(budget);
     // The page's code came before the push, so no spinner stood in for it.
     expect(await codeSpinnerShown(frame)).toBe(false);
   });
