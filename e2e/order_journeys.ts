@@ -37,13 +37,32 @@ export async function acceptConditions(summary: Locator): Promise<Locator> {
   return confirm;
 }
 
+/** What is on its way in or out: a page, a dialog or sheet, a section's content. */
+const MOVING = [
+  '.qv-page--enter-push',
+  '.qv-page--enter-modal',
+  '.qv-overlay--arriving',
+  '.qv-expandable-container--open:not(.qv-expandable-container--settled)',
+].join(', ');
+
 /**
- * Waits until no page is sliding and no dialog or sheet is arriving. A page whose slide has not
- * started yet stands still below the screen: a click aimed at it then would scroll whatever
- * frames the module to reach it, and land on what is there once it has slid in.
+ * Waits until no page is sliding, no dialog or sheet is arriving, and no section's content is
+ * sliding open or shut. A click aimed at what has not reached its place (a page whose slide has
+ * not started stands below the screen; a card's buttons slide down from under its header) makes
+ * the browser scroll whatever frames the module to reach it, the host page included, and the
+ * dialogs fixed in the module's frame then lie outside the screen.
  */
 export async function untilStanding(module: FrameLocator | Locator): Promise<void> {
-  await expect(module.locator('.qv-page--enter-push, .qv-page--enter-modal, .qv-overlay--arriving')).toHaveCount(0);
+  await expect(module.locator(MOVING)).toHaveCount(0);
+  // A dialog counts as arrived once its slide's time is up, which on a busy machine can come first.
+  await module.locator('.qv-page, [class*="qv-overlay__box--"]').evaluateAll((moving) =>
+    Promise.all(
+      moving
+        .flatMap((element) => element.getAnimations())
+        .filter((slide) => slide.playState === 'running' && slide.effect?.getTiming().iterations !== Infinity)
+        .map((slide) => slide.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /**

@@ -5,10 +5,10 @@ import {
   expect,
   expectNoSeriousA11yViolations,
   moduleDocument,
-  moduleSettled,
   openHost,
   test,
 } from './fixtures';
+import { untilStanding } from './order_journeys';
 
 /** The paths the sandbox's backends were asked in this test, with their status. */
 async function backendPaths(page: Page, part: string): Promise<string[]> {
@@ -85,6 +85,7 @@ async function startPairing(module: FrameLocator): Promise<void> {
   // Two taps open one introduction.
   await expect(module.locator('[data-page="IntroductionScreen"]')).toHaveCount(1);
   await expect(module.getByText('Encèn el televisor i prem la tecla de color verd del comandament')).toBeVisible();
+  await untilStanding(module);
   await module.getByRole('region', { name: /^Diapositiva/ }).press('ArrowRight');
   await module.getByRole('button', { name: 'Començar' }).click();
 }
@@ -141,6 +142,30 @@ test.describe('the set-top boxes tab', () => {
 
     const again = await openBoxes(page);
     await expect(card(again, 'Habitació petita')).toBeVisible();
+  });
+
+  test('a box renamed, then another unlinked: the dialog that follows the text dialog takes its taps', async ({
+    page,
+  }) => {
+    const module = await openBoxes(page);
+    await card(module, 'Habitació').click();
+    await untilStanding(module);
+    await module.getByRole('button', { name: 'Editar Habitació' }).click();
+    const rename = module.getByRole('dialog', { name: 'Editar STB' });
+    await expect(rename).toBeVisible();
+    await untilStanding(module);
+    await rename.getByRole('textbox').fill('Habitació petita');
+    await rename.getByRole('button', { name: "D'acord" }).click();
+    await expect(card(module, 'Habitació petita')).toBeVisible();
+    await card(module, 'Estudi').click();
+    await untilStanding(module);
+    await module.getByRole('button', { name: 'Esborrar Estudi' }).click();
+    const unlink = module.getByRole('dialog', { name: 'Esborrar STB' });
+    await expect(unlink).toBeVisible();
+    await untilStanding(module);
+    await unlink.getByRole('button', { name: "D'acord" }).click();
+    await expect(card(module, 'Estudi')).toHaveCount(0);
+    await expect(card(module, 'Habitació petita')).toBeVisible();
   });
 
   test('unlinking the selected box moves the selection to the new favourite; another box keeps it', async ({
@@ -341,19 +366,17 @@ test.describe('the set-top boxes tab', () => {
       for (const name of ['Saló', 'Cuina']) {
         await startPairing(module);
         const naming = module.getByRole('dialog', { name: 'Nom STB' });
-        // Typed into once it stands, as a person does: the dialog slides in from below the screen.
+        // Tapped once it stands, as a person does: the dialog slides in from below the screen.
         await expect(naming).toBeVisible();
-        await moduleSettled(page);
+        await untilStanding(module);
         await naming.getByRole('textbox').fill(name);
-        // Confirmed from the keyboard: over the running camera the host page's frame is now and then
-        // reported outside the screen to a tap. The tap on "Enllaçar" is the first pairing test's.
-        await naming.getByRole('button', { name: 'Enllaçar' }).press('Enter');
+        await naming.getByRole('button', { name: 'Enllaçar' }).click();
         await expect(naming).toBeHidden();
       }
       await expect(module.getByRole('dialog')).toContainText('Aquest descodificador ja està enllaçat.');
       await expect(module.getByRole('dialog')).not.toContainText('torna a intentar-ho més tard');
-      // Closed from the keyboard too, for the same reason as the naming above.
-      await module.getByRole('button', { name: 'OK' }).press('Enter');
+      await untilStanding(module);
+      await module.getByRole('button', { name: 'OK' }).click();
       await expect(module.getByRole('article')).toHaveCount(1);
     });
 
