@@ -686,6 +686,22 @@ function ms(value, digits = 0) {
   return Number.isFinite(value) ? value.toFixed(digits) : '–';
 }
 
+/**
+ * A measurement's cell, marked when it misses its goal.
+ * @param {string} text @param {number} value @param {number} goal
+ */
+function againstGoal(text, value, goal) {
+  return `${text}${value <= goal ? '' : ' ✗'}`;
+}
+
+/**
+ * How many loads a row counts, with those that failed.
+ * @param {{ loads: number, failed: number }} row
+ */
+function loadsCell(row) {
+  return row.failed > 0 ? `${row.loads} (${row.failed} failed)` : row.loads;
+}
+
 /** @param {number} value */
 function times(value) {
   return Number.isFinite(value) ? `${value.toFixed(2)}×` : '–';
@@ -787,11 +803,11 @@ function reportStartup(entries, results) {
       ],
       rows.map((row) => [
         row.entry,
-        row.failed > 0 ? `${row.loads} (${row.failed} failed)` : row.loads,
+        loadsCell(row),
         ms(row.firstContent),
         ms(row.textInDocument),
         ms(row.blank),
-        `${times(row.ratio)}${row.ratio <= 1.5 ? '' : ' ✗'}`,
+        againstGoal(times(row.ratio), row.ratio, 1.5),
         ms(row.sharedData),
         ms(row.sharedToFirstRequest),
         ms(row.requestsBefore),
@@ -841,13 +857,13 @@ function reportDelayed(entries, results, orderLoads) {
       ],
       rows.map((row) => [
         row.entry,
-        row.failed > 0 ? `${row.loads} (${row.failed} failed)` : row.loads,
+        loadsCell(row),
         ms(row.firstContent),
         ms(row.blank),
         row.chain,
         ms(row.observedChain),
         ms(row.limit),
-        `${times(row.ratio)}${row.ratio <= 1.2 ? '' : ' ✗'}`,
+        againstGoal(times(row.ratio), row.ratio, 1.2),
         ms(row.sharedToFirstRequest),
       ]),
     ),
@@ -1396,7 +1412,7 @@ async function measureScroll(browser) {
         ms(row.scrolled),
         row.frames,
         ms(row.p50, 1),
-        `${ms(row.p95, 1)}${row.p95 <= 33 ? '' : ' ✗'}`,
+        againstGoal(ms(row.p95, 1), row.p95, 33),
         ms(row.max, 1),
         row.longTasks,
         ms(row.longestTask),
